@@ -1,0 +1,31 @@
+// Two projects: the logic of core, service and platform runs in plain Node
+// (real sockets and HTTP servers on loopback); screens run under the
+// react-native preset.
+const common = {
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/src/{core,service,platform}/**/*.test.ts',
+        '<rootDir>/testing/**/*.test.ts',
+        '<rootDir>/devservice/**/*.test.ts',
+      ],
+    },
+    {
+      ...common,
+      displayName: 'ui',
+      preset: 'react-native',
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/{shell,meeting,collaboration,widgets,admin}/**/*.test.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux-persist|@reduxjs|immer|socket.io-client|engine.io-client)/)',
+      ],
+    },
+  ],
+};

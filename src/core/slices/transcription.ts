@@ -1,0 +1,71 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface CaptionEntry {
+  participant: string;
+  username: string;
+  message_id: string;
+  text: string;
+}
+
+export interface TranscriptionState {
+  selectedLanguage: string;
+  liveCaption: boolean;
+  showLanguagePopup: boolean;
+  transcriptData: Record<string, CaptionEntry>;
+  textFontSize: number;
+  showSpokenLanguagePopup: boolean;
+  prevLiveCaptionValue: boolean;
+  liveCaptionMobile: boolean;
+}
+
+export const transcriptionInitialState: TranscriptionState = {
+  selectedLanguage: 'en',
+  liveCaption: false,
+  showLanguagePopup: false,
+  transcriptData: {},
+  textFontSize: 0.95,
+  showSpokenLanguagePopup: false,
+  prevLiveCaptionValue: false,
+  liveCaptionMobile: true,
+};
+
+function setter<K extends keyof TranscriptionState>(key: K) {
+  return (state: TranscriptionState, action: PayloadAction<TranscriptionState[K]>) => {
+    state[key] = action.payload;
+  };
+}
+
+export const transcriptionSlice = createSlice({
+  name: 'transcription',
+  initialState: transcriptionInitialState,
+  reducers: {
+    setSelectedLanguage: setter('selectedLanguage'),
+    showLiveCaption: setter('liveCaption'),
+    setLanguagePopup: setter('showLanguagePopup'),
+    setTranscriptData: setter('transcriptData'),
+    setTextFontSize: setter('textFontSize'),
+    setSpokenLanguagePopup: setter('showSpokenLanguagePopup'),
+    setPrevLiveCaptionValue: setter('prevLiveCaptionValue'),
+    resetTranscriptionState: () => transcriptionInitialState,
+    removeTranscriptMessage: (state, action: PayloadAction<string>) => {
+      if (!(action.payload in state.transcriptData)) return;
+      const next = { ...state.transcriptData };
+      delete next[action.payload];
+      state.transcriptData = next;
+    },
+  },
+});
+
+export const {
+  setSelectedLanguage,
+  showLiveCaption,
+  setLanguagePopup,
+  setTranscriptData,
+  setTextFontSize,
+  setSpokenLanguagePopup,
+  setPrevLiveCaptionValue,
+  resetTranscriptionState,
+  removeTranscriptMessage,
+} = transcriptionSlice.actions;
+
+export default transcriptionSlice.reducer;

@@ -1,0 +1,54 @@
+import { combineReducers, configureStore, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { setAutoFreeze, enableMapSet } from 'immer';
+import { persistReducer, persistStore } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { thunk } from 'redux-thunk';
+import { deviceStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { customMiddleWare } from './middleware';
+import confReducer from './slices/conf';
+import persistSliceReducer from './slices/persist';
+import transcriptionReducer from './slices/transcription';
+import breakoutReducer from './slices/breakout';
+
+// The state holds live objects (library tracks, the socket, listener handles)
+// whose methods must keep working, so nothing stored is ever frozen.
+setAutoFreeze(false);
+enableMapSet();
+
+const rootReducer = combineReducers({
+  conf: confReducer,
+  persist: persistSliceReducer,
+  transcription: transcriptionReducer,
+  breakout: breakoutReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function makeStore({ storage }: { storage: KeyValueStorage }) {
+  const persistedReducer = persistReducer<RootState>(
+    {
+      key: 'root',
+      storage,
+      whitelist: ['persist'],
+      timeout: 0,
+      // A saved `persist` record that lacks a newer field is completed from
+      // the initial record instead of replacing it.
+      stateReconciler: autoMergeLevel2,
+    },
+    rootReducer as any,
+  );
+  const store = configureStore({
+    reducer: persistedReducer,
+    devTools: false,
+    middleware: () => [thunk, customMiddleWare] as any,
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+const created = makeStore({ storage: deviceStorage });
+
+export const store = created.store;
+export const persistor = created.persistor;
+export type AppStore = typeof store;
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
