@@ -9,6 +9,7 @@ import { resetTranscriptionState } from '../core/slices/transcription';
 import type { AnyRecord } from '../core/types';
 import { deviceInfo } from '../platform/deviceInfo';
 import { isAndroid, isIOS } from '../platform/os';
+import { loadAppSound } from '../platform/sound';
 
 export interface SessionInfo {
   token_unique: string | null;
@@ -124,4 +125,15 @@ export function getUrlParams(url: string): Record<string, string> {
     Object.defineProperty(params, match[1], { value: match[2], enumerable: true, writable: true, configurable: true });
   }
   return params;
+}
+
+/**
+ * Plays one of the app's own sounds once. Each call has its own player and
+ * does not wait for others; a sound that cannot be loaded is skipped silently.
+ */
+export function playAudio(fileName: string): void {
+  loadAppSound(fileName).then(
+    (player) => player.play(),
+    () => {},
+  );
 }
