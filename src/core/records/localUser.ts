@@ -1,0 +1,110 @@
+// This device's own participant record (`conf.localUser`): its fields as the
+// app uses them, and the rules of who replaces it. During a meeting every
+// change is made on a copy that is stored whole and sent whole with `upd`.
+
+import type { AnyRecord, ParticipantRecord } from '../types';
+
+export type Role = 'owner' | 'admin' | 'host' | 'guest';
+export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
+
+/** `conf.localUser`: an empty record whenever no identity is chosen. */
+export interface LocalUserRecord extends ParticipantRecord {
+  token?: string;
+  token_unique?: string;
+  name?: string;
+  email?: string;
+  profile_image?: string;
+  phone?: string;
+  role?: Role | string;
+  sub_role?: 'presenter' | '' | string;
+  room?: string;
+  password?: string;
+  audio?: boolean;
+  video?: boolean;
+  speaker?: boolean;
+  screenShare?: boolean;
+  hand_raised?: boolean;
+  hand_raised_timestamp?: number;
+  keep_muted?: boolean;
+  ask_to_unmute?: boolean;
+  allow_host_unmute_audio?: boolean;
+  session_info?: AnyRecord;
+  orientation?: Orientation | string;
+  event_id?: string;
+  event_registration?: boolean;
+  event_registration_id?: string;
+  waiting_status?: 'pending' | 'accepted' | 'declined' | string;
+  interaction_type?: 'interactive' | 'streaming' | string;
+  device_type?: 'android' | 'ios' | string;
+  jid?: string;
+  prevJid?: string;
+  updated?: number;
+  breakout?: boolean;
+  breakout_id?: string;
+  breakout_status?: 'pending' | 'completed' | '' | string;
+  back_to_main_loader?: boolean;
+  join_via_phone?: boolean;
+  last_speak_time?: number;
+  blocked?: boolean;
+  auto_appear_waiting_room?: boolean;
+  play_ding_waiting_room?: boolean;
+  show_popup_waiting_room?: boolean;
+  auto_appear_raise_hand?: boolean;
+  play_woosh_raise_hand?: boolean;
+  auto_appear_chat?: boolean;
+  chat_font_size?: number | string;
+  language?: string;
+  virtual_background?: AnyRecord;
+  is_hidden?: boolean;
+}
+
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored record as a record: anything else reads as empty. */
+export function asLocalUser(value: unknown): LocalUserRecord {
+  return isRecord(value) ? (value as LocalUserRecord) : {};
+}
+
+/** Whether an identity is chosen (the record is not empty). */
+export function hasIdentity(value: unknown): boolean {
+  return Object.keys(asLocalUser(value)).length > 0;
+}
+
+/**
+ * Whether a pushed participant record replaces `localUser` whole: it carries
+ * the user's own `token_unique` and is not marked `is_hidden`.
+ */
+export function replacesLocalUser(localUser: unknown, pushed: unknown): boolean {
+  if (!isRecord(pushed) || pushed.is_hidden) return false;
+  const own = asLocalUser(localUser).token_unique;
+  return own !== undefined && own !== null && own !== '' && pushed.token_unique === own;
+}
+
+/** A copy of `localUser` with the given fields changed, ready to store and send. */
+export function withLocalUserChange(localUser: unknown, change: Partial<LocalUserRecord>): LocalUserRecord {
+  return { ...asLocalUser(localUser), ...change };
+}
+
+/** The copy that the orientation broadcast sends; `localUser` itself is not changed. */
+export function withOrientation(localUser: unknown, orientation: Orientation): LocalUserRecord {
+  return withLocalUserChange(localUser, { orientation });
+}
+
+/** A guest who is not a presenter. */
+export function isPlainGuestRole(user: unknown): boolean {
+  const record = asLocalUser(user);
+  return record.role === 'guest' && record.sub_role !== 'presenter';
+}
+
+export function isPresenter(user: unknown): boolean {
+  const record = asLocalUser(user);
+  return record.role === 'guest' && record.sub_role === 'presenter';
+}
+
+/** The owner, an admin or a host. */
+export function isHostLikeRole(user: unknown): boolean {
+  const role = asLocalUser(user).role;
+  return role === 'owner' || role === 'admin' || role === 'host';
+}

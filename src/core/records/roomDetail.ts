@@ -1,0 +1,233 @@
+// The room as the service describes it (`conf.roomDetail`): every key the app
+// reads or writes, the conference room name built from it, and the merge of a
+// pushed `room-settings` record. The service may send further keys; they are
+// carried along unchanged.
+
+import type { AnyRecord } from '../types';
+
+/** One rewrite of shown links: the text to look for and its replacement. */
+export interface LinkSubstitution extends AnyRecord {
+  actual_text: string;
+  replace_text: string;
+}
+
+/** Identity of the room. */
+export interface RoomIdentityKeys {
+  room?: string;
+  prefix?: string;
+  org?: string;
+  oci?: boolean;
+  event_id?: string;
+  recording_id?: string;
+}
+
+/** What the entry screens read. */
+export interface RoomEntryKeys {
+  pin_required?: boolean;
+  direct_login?: boolean;
+  maintenance_message?: string;
+  room_headline?: string;
+  event_photo?: string;
+  start_date?: string;
+  start_time?: string;
+  /** true: AM, false: PM. */
+  start_time_am?: boolean;
+  timezone?: string;
+  /** Seconds from now to the event's start. */
+  time_difference?: number;
+  enable_countdown_timer?: boolean;
+  enable_multipromoter?: boolean;
+  company_name?: string;
+  enable_registration?: boolean;
+  event_registration?: boolean;
+  event_registration_details?: {
+    event_registration_id?: string;
+    name?: string;
+    email?: string;
+    phone?: string;
+    phone_prefix?: string;
+  } & AnyRecord;
+  include_phone_option?: boolean;
+}
+
+/** The twelve webinar switches, in the order the webinar settings show them. */
+export const WEBINAR_SWITCHES = [
+  'hide_muted_attendees',
+  'hide_guest_count_names_for_guests',
+  'everyone_joins_muted',
+  'active_speaker_default_view',
+  'hide_chat_for_guests',
+  'prevent_chat_auto_appear',
+  'host_required',
+  'guests_have_extra_powers',
+  'guests_can_unmute_themselves',
+  'lem_mode',
+  'hide_share_screen_for_guests',
+  'hide_raise_hand_for_guests',
+] as const;
+
+export type WebinarSwitch = (typeof WEBINAR_SWITCHES)[number];
+export type WebinarSwitchKeys = { [K in WebinarSwitch]?: boolean };
+
+export interface RoomOptionKeys {
+  waiting_room?: boolean;
+  breakout?: boolean;
+  breakout_enabled?: boolean;
+  new_attendee_join_room?: 'main' | 'breakout' | string;
+  return_to_mainroom?: boolean;
+  captions?: boolean;
+  audioOnlyToggleOption?: boolean;
+  hide_widgets_for_guests?: boolean;
+  show_names_on_videos?: boolean;
+  show_speaker_on_presentation?: boolean;
+  show_language_option?: boolean;
+  primary_language?: string;
+  passcode?: string;
+  guest_pin?: string;
+  custom_button_text?: string;
+  custom_button_url?: string;
+  webpage_on_exit_url?: string;
+  room_background?: string;
+  room_background_name?: string;
+  link_substitution?: LinkSubstitution[];
+  link_substitution_key?: string;
+  mute_all?: boolean;
+  unmute_all?: boolean;
+  last_speak_time_enabled?: boolean;
+  triangleOnAvatarDuringVideoInterrupted?: boolean;
+}
+
+export interface RingTheHostKeys {
+  notify_host?: boolean;
+  notify_hours?: boolean;
+  notify_host_message?: string;
+  notify_outside_hours_alert?: string;
+  notify_recipient_name?: string;
+  notify_recipient_email?: string;
+  notify_recipient_phone?: string;
+  notify_recipient_prefix?: string;
+  notify_recipient_isocode?: string;
+  notify_starttime?: string;
+  notify_endtime?: string;
+  notify_timezone?: string;
+  notify_days?: string[] | string;
+  notify_empty_room?: boolean;
+}
+
+export interface RecordingKeys {
+  recording?: boolean;
+  recording_name?: string;
+  /** Start of the recording in ms; 0 or absent while none runs. */
+  recording_timestamp?: number;
+  streaming_timestamp?: number;
+  recorder_view?: 'gallery' | 'active' | string;
+  streaming?: boolean;
+  streaming_title?: string;
+  streaming_description?: string;
+  streaming_comment?: string;
+}
+
+export interface LargeEventKeys {
+  hls?: boolean;
+  webrtc?: boolean;
+  lemPageText?: { webrtcButton?: string; hlsButton?: string } & AnyRecord;
+  end_zavro?: boolean;
+  end_zavro_all?: boolean;
+  initiator_token?: string;
+}
+
+export interface UploadKeys {
+  uploadConfig?: { docUploadWasabi?: boolean; avUploadWasabi?: boolean } & AnyRecord;
+  direct_download_via_wasabi?: boolean;
+  audioOnlyModeOnPacketLoss?: boolean;
+  /** Percent; 15 when absent. */
+  audioOnlyModeOnPacketLossThreshold?: number;
+}
+
+/** `conf.roomDetail`: an empty record until a room is entered. */
+export interface RoomDetailRecord
+  extends RoomIdentityKeys,
+    RoomEntryKeys,
+    WebinarSwitchKeys,
+    RoomOptionKeys,
+    RingTheHostKeys,
+    RecordingKeys,
+    LargeEventKeys,
+    UploadKeys,
+    AnyRecord {}
+
+export const DEFAULT_PACKET_LOSS_THRESHOLD = 15;
+
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The room record as a record: anything else (an empty text, none) reads as empty. */
+export function asRoomDetail(value: unknown): RoomDetailRecord {
+  return isRecord(value) ? (value as RoomDetailRecord) : {};
+}
+
+/** The conference room name: `prefix` directly followed by `room`, or `room` alone. */
+export function conferenceRoomName(room: unknown): string {
+  const detail = asRoomDetail(room);
+  const name = detail.room == null ? '' : String(detail.room);
+  return detail.prefix ? `${detail.prefix}${name}` : name;
+}
+
+/** Milliseconds since a start time in ms; 0 while the start is 0 or absent. */
+export function elapsedSince(timestamp: unknown, now: number = Date.now()): number {
+  const start = Number(timestamp);
+  if (!timestamp || !Number.isFinite(start) || start <= 0) return 0;
+  return Math.max(0, now - start);
+}
+
+/** The packet-loss level (percent) at which audio-only mode starts. */
+export function packetLossThreshold(room: unknown): number {
+  const given = asRoomDetail(room).audioOnlyModeOnPacketLossThreshold;
+  const value = given == null || (given as unknown) === '' ? NaN : Number(given);
+  return Number.isFinite(value) ? value : DEFAULT_PACKET_LOSS_THRESHOLD;
+}
+
+/** The two texts of the large-event player choice, empty when absent. */
+export function lemPageTexts(room: unknown): { webrtcButton: string; hlsButton: string } {
+  const texts = asRoomDetail(room).lemPageText;
+  const pick = (key: string) => (isRecord(texts) && typeof texts[key] === 'string' ? (texts[key] as string) : '');
+  return { webrtcButton: pick('webrtcButton'), hlsButton: pick('hlsButton') };
+}
+
+export interface RoomSettingsMergeOptions {
+  /** The user came through an event promoter's link (`conf.event_promoter` set). */
+  eventPromoter?: boolean;
+}
+
+/**
+ * Merges a pushed `room-settings` record into the stored room: every pushed
+ * key replaces the stored one and every other key stays. `link_substitution`
+ * is taken from the push alone, so a push without it leaves the room without
+ * substitutions; for an event promoter, a pushed entry whose `actual_text` is
+ * the room's `link_substitution_key` gives way to the room's own entry.
+ * A push that is not a record changes nothing. Neither input is modified.
+ */
+export function mergeRoomSettings(
+  stored: unknown,
+  push: unknown,
+  options: RoomSettingsMergeOptions = {},
+): RoomDetailRecord {
+  const base = asRoomDetail(stored);
+  if (!isRecord(push)) return { ...base };
+  const merged: RoomDetailRecord = { ...base, ...push };
+  const pushed = push.link_substitution;
+  if (pushed === undefined) {
+    delete merged.link_substitution;
+  } else if (Array.isArray(pushed)) {
+    const key = base.link_substitution_key;
+    const own = Array.isArray(base.link_substitution)
+      ? base.link_substitution.find((entry) => isRecord(entry) && key && entry.actual_text === key)
+      : undefined;
+    merged.link_substitution =
+      options.eventPromoter && key && own
+        ? pushed.map((entry) => (isRecord(entry) && entry.actual_text === key ? own : entry))
+        : [...pushed];
+  }
+  return merged;
+}
