@@ -25,7 +25,13 @@ const BUILD_NUMBER = '1';
 const ID_KEY = 'zavro.deviceUniqueId';
 
 function simulatedDefaults(): Omit<DeviceFacts, 'uniqueId'> {
-  const common = { appVersion: APP_VERSION, buildNumber: BUILD_NUMBER, deviceType: 'Handset', tablet: false, emulator: true };
+  const common = {
+    appVersion: APP_VERSION,
+    buildNumber: BUILD_NUMBER,
+    deviceType: 'Handset',
+    tablet: false,
+    emulator: true,
+  };
   return getOS() === 'ios'
     ? { ...common, model: 'iPhone 15', brand: 'Apple', systemName: 'iOS', systemVersion: '17.5' }
     : { ...common, model: 'Pixel 8', brand: 'google', systemName: 'Android', systemVersion: '14' };

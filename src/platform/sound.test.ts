@@ -22,7 +22,11 @@ describe('the app sounds', () => {
     playAudio('waiting_room_sound.mp3');
     playAudio('raise_hand_sound.mp3');
     await flush();
-    expect([...soundLog.played()].sort()).toEqual(['raise_hand_sound.mp3', 'raise_hand_sound.mp3', 'waiting_room_sound.mp3']);
+    expect([...soundLog.played()].sort()).toEqual([
+      'raise_hand_sound.mp3',
+      'raise_hand_sound.mp3',
+      'waiting_room_sound.mp3',
+    ]);
   });
 
   it.each([

@@ -47,11 +47,14 @@ function flattenOneLevel(record: AnyRecord): AnyRecord {
   return flat;
 }
 
-const orNull = (value: unknown): any => (value === undefined || value === null || value === '' ? null : value);
+const orNull = (value: unknown): any =>
+  value === undefined || value === null || value === '' ? null : value;
 
 /** The device's `session_info`, built from `localUser` and the device at the time of the call. */
 export function getNativeSessionInfo(): SessionInfo {
-  const user: AnyRecord = isPlainRecord(store.getState().conf.localUser) ? store.getState().conf.localUser : {};
+  const user: AnyRecord = isPlainRecord(store.getState().conf.localUser)
+    ? store.getState().conf.localUser
+    : {};
   const record: AnyRecord = {
     token_unique: orNull(user.token_unique),
     name: orNull(user.name),
@@ -122,7 +125,12 @@ export function getUrlParams(url: string): Record<string, string> {
   for (const match of url.matchAll(pattern)) {
     // Defined as own data so that a name such as "__proto__" cannot change
     // the record's prototype.
-    Object.defineProperty(params, match[1], { value: match[2], enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(params, match[1], {
+      value: match[2],
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return params;
 }
@@ -137,3 +145,8 @@ export function playAudio(fileName: string): void {
     () => {},
   );
 }
+
+// File uploads, the background camera, the screen-share switch and the saved chat.
+export * from './uploads';
+export * from './utils/appStateCamera';
+export * from './utils/chatFile';
