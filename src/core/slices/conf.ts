@@ -1,5 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NUMBERS_LIST } from '../../service/constants/numbersList';
+import { participantReducers } from './confParticipants';
+import { trackReducers } from './confTracks';
+import type { ParticipantMap, ScreenShareMap } from './participantMaps';
+import { EnvironmentConfig } from '../../service/EnvironmentConfig';
 import type {
   AnyRecord,
   LeaveRequest,
@@ -40,7 +44,11 @@ export const confInitialState = {
   currentRoomName: '',
   roomNameEdit: '',
   inviteDetail: {} as AnyRecord,
-  UsPhoneNumber: '',
+  // The deployment's U.S. dial-in number, read whenever the initial record is
+  // (at store creation and at every room-entry reset).
+  get UsPhoneNumber(): string {
+    return EnvironmentConfig.US_PHONE_NUMBER;
+  },
   userListForRoomPermission: [] as AnyRecord[],
   promoter_id: '',
   event_promoter: '',
@@ -71,6 +79,7 @@ export const confInitialState = {
   localAudioTrack: null as Maybe<TrackRecord>,
   localVideoTrack: null as Maybe<TrackRecord>,
   localDesktopVideoTrack: null as Maybe<TrackRecord>,
+  localDesktopAudioTrack: null as any,
   speaker: true,
   hasAudioEnable: false,
   hasVideoEnable: false,
@@ -87,13 +96,14 @@ export const confInitialState = {
   cameraLoader: false,
 
   // Participants and remote tracks
-  participantsList: {} as Record<string, ParticipantRecord>,
-  participantsJID: {} as any,
-  participantsHost: {} as Record<string, ParticipantRecord>,
-  participantsGuest: {} as Record<string, ParticipantRecord>,
-  participantsWaiting: {} as Record<string, ParticipantRecord>,
-  participantsHandRaised: {} as Record<string, ParticipantRecord>,
-  participantsScreenShared: {} as any,
+  // Maps keep insertion order for every key (see ./participantMaps).
+  participantsList: new Map() as ParticipantMap,
+  participantsJID: new Map() as ParticipantMap,
+  participantsHost: new Map() as ParticipantMap,
+  participantsGuest: new Map() as ParticipantMap,
+  participantsWaiting: new Map() as ParticipantMap,
+  participantsHandRaised: new Map() as ParticipantMap,
+  participantsScreenShared: new Map() as ScreenShareMap,
   participantIds: [] as string[],
   unmutedParticipantIds: [] as string[],
   activeVideoParticipantIds: [] as string[],
@@ -390,8 +400,6 @@ export const confSlice = createSlice({
     setMediaShareVideoTrack: setter('mediaShareVideoTrack'),
 
     // Layout of the video area
-    setView: setter('view'),
-    setLastView: setter('lastView'),
     setMaxVideos: setter('maxVideos'),
     setNumPages: setter('numPages'),
     setCurrentPage: setter('currrentPage'),
@@ -493,6 +501,8 @@ export const confSlice = createSlice({
     setSocketConnected: setter('socketConnected'),
     setSpeakerDevice: setter('speakerDevice'),
     ...neverDispatchedSetters(),
+    ...trackReducers,
+    ...participantReducers,
     partcipantAdd: (state: ConfState, action: PayloadAction<string>) => {
       const participants: AnyRecord = state.participants ?? (state.participants = {});
       if (!(action.payload in participants)) participants[action.payload] = [];
@@ -764,6 +774,30 @@ export const {
   setSpeakerDevice,
   partcipantAdd,
   partcipantRemove,
+  addLocalAudioTrack,
+  updateLocalAudioTrackMute,
+  removeLocalAudioTrack,
+  addLocalVideoTrack,
+  updateLocalVideoTrackMute,
+  removeLocalVideoTrack,
+  addLocalDesktopVideoTrack,
+  addLocalDesktopAudioTrack,
+  muteLocalDesktopVideoTrack,
+  trackAdd,
+  trackRemove,
+  trackMuteUpdate,
+  trackMediaTypeUpdate,
+  trackVolumeUpdate,
+  disposeLocalTracks,
+  setCurrentActiveVideoTracks,
+  setParticipantsList,
+  updParticipantsList,
+  remParticipantsList,
+  remBreakoutParticipant,
+  resetParticipantStates,
+  setParticipantsJIDList,
+  setMediaShareParticipants,
+  remMediaShareParticipants,
 } = confSlice.actions;
 
 export default confSlice.reducer;
