@@ -1,0 +1,286 @@
+// Track records: the three local records (microphone, camera, screen), every
+// remote record by track key in `participantsTracks`, and the remote video
+// records the current view shows in `currentActiveVideoTracks`.
+//
+// A record owns its library track: storing a new microphone or camera record
+// disposes the one it replaces; remote records never dispose their tracks.
+
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { AnyRecord, TrackRecord } from '../types';
+import type { ConfState } from './conf';
+import {
+  buildTrackRecord,
+  disposeTrack,
+  getTrackKey,
+  isTrackMuted,
+  isUpdateTrack,
+  keyOfTrack,
+  setTrackPlaybackVolume,
+  trackKind,
+  trackOwner,
+  trackType,
+  trackVideoType,
+  trackId,
+} from '../../service/utils/trackKeys';
+import { baseOf } from './participantMaps';
+import { putMediaShareOnStage, takeMediaShareOffStage } from './confParticipants';
+
+interface LocalTrackPayload {
+  track?: any;
+  device?: any;
+}
+
+type TrackMap = Record<string, TrackRecord>;
+
+function recordsOf(value: unknown): TrackMap {
+  return typeof value === 'object' && value !== null ? (value as TrackMap) : {};
+}
+
+/** Whether `record` holds this very library track. */
+function holds(record: TrackRecord | null | undefined, track: unknown): boolean {
+  if (!record) return false;
+  if (record.kivoTrack === track) return true;
+  const id = trackId(track);
+  return id !== undefined && trackId(record.kivoTrack) === id;
+}
+
+/** Whether the current view shows the video of participant `jid`. */
+export function isShownInView(conf: ConfState, view: string, jid: string | undefined): boolean {
+  if (!jid) return false;
+  if (view === 'gallery') {
+    const tiles = Array.isArray(conf.galleryViewParticipants) ? conf.galleryViewParticipants : [];
+    return tiles.some((tile) => tile?.jid === jid);
+  }
+  if (view === 'active' || view === 'activeExcludingYourself') return conf.activeParticipant?.jid === jid;
+  if (view === 'presentation') {
+    const shown = conf.presentationParticipant;
+    const first = Array.isArray(shown) ? shown[0] : shown;
+    return first?.jid === jid;
+  }
+  return false;
+}
+
+function isMediaShareCamera(state: ConfState, track: unknown): boolean {
+  const member = state.mediaShareparticipantsJID;
+  return !!member && trackOwner(track) === member && trackType(track) === 'video' && trackVideoType(track) === 'camera';
+}
+
+function withRecord(map: TrackMap, key: string, record: TrackRecord): TrackMap {
+  return { ...map, [key]: record };
+}
+
+function withoutRecord(map: TrackMap, key: string): TrackMap {
+  if (!(key in map)) return map;
+  const next = { ...map };
+  delete next[key];
+  return next;
+}
+
+/** Stores a new remote record under `key`, on screen too when the view shows it. */
+function storeRemote(state: ConfState, base: ConfState, key: string, track: unknown) {
+  const record = buildTrackRecord(track, { volume: 1 });
+  if (isMediaShareCamera(state, track) && !record.muted) putMediaShareOnStage(state, record.participantId!);
+  state.participantsTracks = withRecord(recordsOf(base.participantsTracks), key, record);
+  if (record.type === 'video' && isShownInView(base, state.view, record.participantId)) {
+    state.currentActiveVideoTracks = withRecord(recordsOf(base.currentActiveVideoTracks), key, record);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Local records
+
+function addLocalAudioTrack(state: ConfState, action: PayloadAction<LocalTrackPayload | null | undefined>) {
+  const { track, device } = action.payload ?? {};
+  const stored = baseOf(state).localAudioTrack;
+  // Storing the track that is already stored must not dispose it.
+  if (stored && stored.kivoTrack !== track) disposeTrack(stored.kivoTrack);
+  if (!track) {
+    state.localAudioTrack = null;
+    return;
+  }
+  const record: TrackRecord = { muted: isTrackMuted(track), type: trackType(track) ?? 'audio', kivoTrack: track };
+  if (device !== undefined) record.device = device;
+  state.localAudioTrack = record;
+}
+
+function addLocalVideoTrack(state: ConfState, action: PayloadAction<LocalTrackPayload | null | undefined>) {
+  const { track, device } = action.payload ?? {};
+  const stored = baseOf(state).localVideoTrack;
+  if (stored && stored.kivoTrack !== track) disposeTrack(stored.kivoTrack);
+  if (!track) {
+    state.localVideoTrack = null;
+    state.camera = false;
+    return;
+  }
+  state.localVideoTrack = buildTrackRecord(track, { device: device ?? null });
+  state.camera = isTrackMuted(track);
+}
+
+function updateLocalVideoTrackMute(state: ConfState, action: PayloadAction<boolean>) {
+  const stored = baseOf(state).localVideoTrack;
+  if (stored) state.localVideoTrack = { ...stored, muted: Boolean(action.payload) };
+}
+
+function updateLocalAudioTrackMute(state: ConfState, action: PayloadAction<boolean>) {
+  const stored = baseOf(state).localAudioTrack;
+  if (stored) state.localAudioTrack = { ...stored, muted: Boolean(action.payload) };
+}
+
+function removeLocalAudioTrack(state: ConfState) {
+  state.localAudioTrack = null;
+}
+
+function removeLocalVideoTrack(state: ConfState) {
+  state.localVideoTrack = null;
+}
+
+function addLocalDesktopVideoTrack(state: ConfState, action: PayloadAction<any>) {
+  // The previous screen track is left alone: sharing again keeps it undisposed.
+  state.localDesktopVideoTrack = action.payload ? buildTrackRecord(action.payload) : null;
+}
+
+function addLocalDesktopAudioTrack(state: ConfState, action: PayloadAction<any>) {
+  state.localDesktopAudioTrack = action.payload ?? null;
+}
+
+function muteLocalDesktopVideoTrack(state: ConfState) {
+  const stored = baseOf(state).localDesktopVideoTrack;
+  if (stored) state.localDesktopVideoTrack = { ...stored, muted: true };
+}
+
+function disposeLocalTracks(state: ConfState, action: PayloadAction<false | undefined>) {
+  const base = baseOf(state);
+  for (const field of ['localVideoTrack', 'localDesktopVideoTrack', 'localAudioTrack'] as const) {
+    const stored = base[field];
+    if (stored) {
+      disposeTrack(stored.kivoTrack);
+      state[field] = null;
+    }
+  }
+  if (action.payload !== false) {
+    state.participantsJID = new Map();
+    state.participantsList = new Map();
+    state.participantsGuest = new Map();
+    state.participantsHost = new Map();
+    state.participantsWaiting = new Map();
+    state.participantsHandRaised = new Map();
+    state.participantsScreenShared = new Map();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Remote records
+
+function trackAdd(state: ConfState, action: PayloadAction<any>) {
+  const track = action.payload;
+  const key = keyOfTrack(track);
+  if (!key) return;
+  const base = baseOf(state);
+  if (trackType(track) === 'audio' && state.speaker === false) setTrackPlaybackVolume(track, 0);
+  if (!isUpdateTrack(trackKind(track)!, key, track, recordsOf(base.participantsTracks))) return;
+  storeRemote(state, base, key, track);
+}
+
+function trackRemove(state: ConfState, action: PayloadAction<any>) {
+  const track = action.payload;
+  const key = keyOfTrack(track);
+  if (!key) return;
+  const base = baseOf(state);
+  const tracks = recordsOf(base.participantsTracks);
+  const stored = tracks[key];
+  // Only the stored track's own removal counts: an ignored second camera of
+  // the same participant going away must not take the live one with it.
+  if (stored && !holds(stored, track)) return;
+  if (isMediaShareCamera(state, track)) takeMediaShareOffStage(state);
+  state.participantsTracks = withoutRecord(tracks, key);
+  const shown = recordsOf(base.currentActiveVideoTracks);
+  if (holds(shown[key], track)) state.currentActiveVideoTracks = withoutRecord(shown, key);
+}
+
+function trackMuteUpdate(state: ConfState, action: PayloadAction<any>) {
+  const track = action.payload;
+  const key = keyOfTrack(track);
+  if (!key) return;
+  const base = baseOf(state);
+  const tracks = recordsOf(base.participantsTracks);
+  if (!isUpdateTrack(trackKind(track)!, key, track, tracks)) return;
+  const muted = isTrackMuted(track);
+  const isVideo = trackType(track) === 'video';
+  const owner = trackOwner(track);
+  if (isVideo && owner && owner === state.mediaShareparticipantsJID) {
+    if (muted) takeMediaShareOffStage(state);
+    else putMediaShareOnStage(state, owner);
+  }
+  if (tracks[key]) state.participantsTracks = withRecord(tracks, key, { ...tracks[key], muted });
+  const shown = recordsOf(base.currentActiveVideoTracks);
+  if (shown[key]) {
+    state.currentActiveVideoTracks = withRecord(shown, key, { ...shown[key], muted });
+  } else if (isVideo && isShownInView(base, state.view, owner)) {
+    state.currentActiveVideoTracks = withRecord(shown, key, buildTrackRecord(track, { volume: 1 }));
+  }
+}
+
+function trackMediaTypeUpdate(state: ConfState, action: PayloadAction<any>) {
+  const track = action.payload;
+  const key = keyOfTrack(track);
+  if (!key) return;
+  const base = baseOf(state);
+  const tracks = recordsOf(base.participantsTracks);
+  const kind = trackKind(track)!;
+  if (!isUpdateTrack(kind, key, track, tracks)) return;
+  const mediaType = trackVideoType(track);
+  if (tracks[key]) {
+    state.participantsTracks = withRecord(tracks, key, { ...tracks[key], mediaType });
+    const shown = recordsOf(base.currentActiveVideoTracks);
+    if (shown[key]) state.currentActiveVideoTracks = withRecord(shown, key, { ...shown[key], mediaType });
+    return;
+  }
+  // The track switched between camera and screen: its record moves to the
+  // new key, and nothing stays under the former key holding this track.
+  const formerKind = kind === 'desktop' ? 'video' : kind === 'video' ? 'desktop' : undefined;
+  const formerKey = formerKind ? getTrackKey(trackOwner(track), formerKind) : undefined;
+  const cleaned: AnyRecord = { ...base };
+  if (formerKey) {
+    if (holds(tracks[formerKey], track)) cleaned.participantsTracks = withoutRecord(tracks, formerKey);
+    const shown = recordsOf(base.currentActiveVideoTracks);
+    if (holds(shown[formerKey], track)) cleaned.currentActiveVideoTracks = withoutRecord(shown, formerKey);
+  }
+  if (cleaned.currentActiveVideoTracks !== base.currentActiveVideoTracks) {
+    state.currentActiveVideoTracks = cleaned.currentActiveVideoTracks;
+  }
+  storeRemote(state, cleaned as ConfState, key, track);
+}
+
+function trackVolumeUpdate(state: ConfState, action: PayloadAction<{ participantId?: string; volume?: number }>) {
+  const { participantId, volume } = action.payload ?? {};
+  if (!participantId || typeof volume !== 'number' || !Number.isFinite(volume)) return;
+  const tracks = recordsOf(baseOf(state).participantsTracks);
+  const key = getTrackKey(participantId, 'audio');
+  const stored = tracks[key];
+  if (!stored) return;
+  state.participantsTracks = withRecord(tracks, key, { ...stored, volume });
+  if (state.speaker) setTrackPlaybackVolume(stored.kivoTrack, Math.round(volume * 10) / 10);
+}
+
+function setCurrentActiveVideoTracks(state: ConfState, action: PayloadAction<Record<string, TrackRecord>>) {
+  state.currentActiveVideoTracks = recordsOf(action.payload);
+}
+
+export const trackReducers = {
+  addLocalAudioTrack,
+  updateLocalAudioTrackMute,
+  removeLocalAudioTrack,
+  addLocalVideoTrack,
+  updateLocalVideoTrackMute,
+  removeLocalVideoTrack,
+  addLocalDesktopVideoTrack,
+  addLocalDesktopAudioTrack,
+  muteLocalDesktopVideoTrack,
+  trackAdd,
+  trackRemove,
+  trackMuteUpdate,
+  trackMediaTypeUpdate,
+  trackVolumeUpdate,
+  disposeLocalTracks,
+  setCurrentActiveVideoTracks,
+};
