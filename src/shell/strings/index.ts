@@ -1,0 +1,2 @@
+export * from './globalStrings';
+export * from './useStrings';
