@@ -13,3 +13,5 @@ export * from './utils/activeWidget';
 export * from './utils/breakout';
 export * from './utils/liveCaption';
 export * from './utils/micPermission';
+export * from './utils/trackKeys';
+export * from './utils/tracks';

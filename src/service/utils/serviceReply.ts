@@ -1,0 +1,43 @@
+// What every request to the service resolves with, and the one way to read
+// the text of a reply, whatever shape the service gave it.
+
+export interface ServiceReply<T = any> {
+  status?: number;
+  data?: T;
+  msg?: unknown;
+  [field: string]: unknown;
+}
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+function asText(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) {
+    const parts = value.map(asText).filter((part): part is string => part !== null);
+    return parts.length > 0 ? parts.join(' ') : null;
+  }
+  return null;
+}
+
+/**
+ * The message of a reply: `data[0].msg` (socket refusals and REST 422), else
+ * `data.msg` (REST failures and the participants panel's switches), else a
+ * top-level `msg`, else "Something went wrong". A `msg` given as a list of
+ * texts reads as those texts joined by a blank.
+ */
+export function getReplyMessage(reply: unknown): string {
+  if (!reply || typeof reply !== 'object') return SOMETHING_WENT_WRONG;
+  const r = reply as ServiceReply;
+  const data: any = r.data;
+  const candidates = [
+    Array.isArray(data) && data[0] && typeof data[0] === 'object' ? data[0].msg : undefined,
+    data && typeof data === 'object' && !Array.isArray(data) ? data.msg : undefined,
+    r.msg,
+  ];
+  for (const candidate of candidates) {
+    const text = asText(candidate);
+    if (text !== null) return text;
+  }
+  return SOMETHING_WENT_WRONG;
+}
