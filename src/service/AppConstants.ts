@@ -10,3 +10,5 @@ export * from './constants/timezones';
 export * from './constants/links';
 export * from './constants/captions';
 export * from './constants/webClient';
+export * from './constants/supportAccounts';
+export * from './constants/uploads';

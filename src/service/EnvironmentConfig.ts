@@ -35,6 +35,12 @@ export interface EnvironmentSettings {
   CRASH_REPORT_URL: string;
   /** The U.S. dial-in number shown before the service sends one. */
   US_PHONE_NUMBER: string;
+  /** Tokens of the support accounts. */
+  supportTokens: string[];
+  /** Public address of stored profile and widget pictures; a stored name is appended. */
+  MEDIA_URL: string;
+  /** Public address of shared media; a stored name is appended. */
+  MEDIA_SHARE_URL: string;
 }
 
 /** Host values and settings a deployment, a test or the preview may replace. */
@@ -98,6 +104,9 @@ function deriveSettings(hosts: EnvironmentHosts, origin: string): EnvironmentSet
     ENVIRONMENT: 'dev',
     CRASH_REPORT_URL: hosts.crashReportAddress,
     US_PHONE_NUMBER: hosts.usPhoneNumber,
+    supportTokens: Array.isArray(hosts.supportTokens) ? [...hosts.supportTokens] : [],
+    MEDIA_URL: `https://${hosts.downloadHost}/profile/`,
+    MEDIA_SHARE_URL: `https://${hosts.downloadHost}/media/`,
   };
 }
 

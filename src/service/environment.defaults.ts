@@ -24,6 +24,8 @@ export const environmentDefaults = {
   mediaServerHost: 'media.zavro.com',
   /** Host of the Android app downloads. */
   downloadHost: 'download.zavro.com',
+  /** Tokens of the support accounts (20 lower-case hexadecimal characters each). */
+  supportTokens: ['6b7c0406fedeca04aae3', 'b26bcce4f89ef892b498'] as string[],
   /** Address of the crash-report service; empty keeps reports on the device. */
   crashReportAddress: '',
   /** The service's U.S. dial-in number, shown until the service sends its own. */
