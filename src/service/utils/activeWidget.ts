@@ -1,0 +1,54 @@
+// The widget that a host shows to the room: put it on the stage (or clear the
+// stage for the "hide-popup" kind) and tell the service's logs it was applied.
+
+import { store } from '../../core/store';
+import { setActiveWidget, setExtensionDetails, setExtensionShow, setLastActiveWidget } from '../../core/slices/conf';
+import type { AnyRecord } from '../../core/types';
+import { getWidgetCode } from '../constants/widgets';
+import { getNativeSessionInfo } from '../NativeHelpers';
+import { updateSystemLog } from '../ServiceSocketClient';
+
+/** Where a widget record came from: the pushed `show` or the `widget-active` reply. */
+export type WidgetLogEvent = 'show' | 'widget-active' | string;
+
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Applies a widget record from the service. The stage changes first, so the
+ * widget shows even while the socket is down; the log is sent and forgotten.
+ */
+export function handleActiveWidget(widget: AnyRecord, logEvent: WidgetLogEvent): void {
+  // Anything that is not a record cannot be drawn; leave the stage as it is.
+  if (!isRecord(widget)) return;
+
+  // Codes travel as numbers; a numeric text from an older service still counts.
+  const clears = widget.extensionid !== undefined && Number(widget.extensionid) === getWidgetCode('hide-popup');
+  if (clears) {
+    store.dispatch(setExtensionShow(false));
+    store.dispatch(setExtensionDetails({}));
+    store.dispatch(setActiveWidget({}));
+    store.dispatch(setLastActiveWidget(widget));
+  } else {
+    store.dispatch(setExtensionShow(true));
+    store.dispatch(setExtensionDetails(widget));
+    store.dispatch(setActiveWidget(widget));
+    store.dispatch(setLastActiveWidget(widget));
+  }
+
+  const { roomDetail, localUser } = store.getState().conf;
+  try {
+    Promise.resolve(
+      updateSystemLog({
+        log_event: logEvent,
+        room: roomDetail?.room,
+        token: localUser?.token,
+        data: widget,
+        session_info: getNativeSessionInfo(),
+      }),
+    ).catch(() => {});
+  } catch {
+    // A log that cannot be sent changes nothing.
+  }
+}

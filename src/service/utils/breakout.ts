@@ -1,0 +1,288 @@
+// Moving the local user between the main room and a breakout room, placing a
+// newly arrived attendee in the emptiest breakout room, keeping the
+// participant maps to the people of the user's room, and fetching the rooms.
+// The actual conference switch is done by the room switch screen, which these
+// operations start through the two loader flags of the `breakout` slice.
+
+import { store } from '../../core/store';
+import * as ConferenceEngine from '../../core/ConferenceEngine';
+import {
+  resetBreakoutState,
+  setBackToMainRoomLoader,
+  setBreakoutRoomData,
+  setJoinBreakoutRoomLoader,
+  setRooms,
+} from '../../core/slices/breakout';
+import {
+  remBreakoutParticipant,
+  resetParticipantStates,
+  setConferenceConnecting,
+  setCurrentRoomName,
+  setParticipantsList,
+  setUserDetail,
+  setwaitingRoomModal,
+  updParticipantsList,
+} from '../../core/slices/conf';
+import { mapValues } from '../../core/slices/participantMaps';
+import { setPrevLiveCaptionValue } from '../../core/slices/transcription';
+import type { AnyRecord, BreakoutAttendee, BreakoutRoom, ParticipantRecord } from '../../core/types';
+import { breakoutItemAdd, breakoutItemRemove, getBreakoutManagement, updParticipant } from '../ServiceSocketClient';
+import { manageLiveCaption } from './liveCaption';
+
+const conf = () => store.getState().conf;
+const breakout = () => store.getState().breakout;
+
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Runs `next` once the request settles, whatever the reply (or its absence on a dead socket). */
+function afterReply<T>(request: () => Promise<T> | T, next: (reply: T | undefined) => void): void {
+  let pending: Promise<T | undefined>;
+  try {
+    pending = Promise.resolve(request());
+  } catch {
+    pending = Promise.resolve(undefined);
+  }
+  pending.then(next, () => next(undefined));
+}
+
+function stopRunningScreenShare(): void {
+  // The user record sent next already says the share is over, so the engine
+  // need not tell the service itself.
+  const stop = (ConferenceEngine as AnyRecord).stopscreenshare;
+  if (typeof stop !== 'function') return;
+  try {
+    Promise.resolve(stop(false)).catch(() => {});
+  } catch {
+    // The share ends with the conference anyway.
+  }
+}
+
+/** The local record as it leaves its current conference: its `jid` is kept in `prevJid`. */
+function switchingCopy(changes: Partial<ParticipantRecord>): ParticipantRecord {
+  const user: ParticipantRecord = { ...conf().localUser };
+  user.prevJid = user.jid;
+  user.jid = '';
+  if (user.screenShare) {
+    stopRunningScreenShare();
+    user.screenShare = false;
+  }
+  return Object.assign(user, changes);
+}
+
+function movingIntoBreakout(): boolean {
+  const bk = breakout();
+  return Boolean(
+    bk.breakoutRoomJoined || bk.joinBreakoutRoom || bk.breakoutRoomData?.breakout_room || conf().localUser?.breakout,
+  );
+}
+
+function enterBreakoutRoom(room: BreakoutAttendee): void {
+  if (!isRecord(room) || room.id === undefined || room.id === null || room.id === '') return;
+  if (room.id === conf().currentRoomName) return;
+
+  store.dispatch(
+    setBreakoutRoomData({
+      breakout_room: room.id,
+      return_to_mainroom: room.return_to_mainroom,
+      breakout_room_name: room.bk,
+    }),
+  );
+  store.dispatch(resetParticipantStates());
+
+  // Captions belong to the conference being left; remember them for the way back.
+  if (store.getState().transcription.liveCaption) {
+    store.dispatch(setPrevLiveCaptionValue(true));
+    manageLiveCaption();
+  }
+
+  const user = switchingCopy({
+    breakout: true,
+    breakout_status: 'pending',
+    breakout_id: room.id,
+    back_to_main_loader: false,
+  });
+  store.dispatch(setUserDetail(user));
+  afterReply(
+    () => updParticipant(user, 'breakout-join'),
+    () => {
+      store.dispatch(setCurrentRoomName(room.id as string));
+      store.dispatch(setJoinBreakoutRoomLoader(true));
+    },
+  );
+}
+
+function backToMainRoom(): void {
+  const { currentRoomName, roomDetail } = conf();
+  if (currentRoomName === roomDetail?.room) return;
+  // Before any move `currentRoomName` is empty: a user who is in the main room
+  // and not on the way into a breakout room has nothing to go back from, so
+  // an `end-breakout` must not tear down a healthy conference.
+  if (!currentRoomName && !movingIntoBreakout()) return;
+
+  store.dispatch(setBreakoutRoomData({}));
+  store.dispatch(resetParticipantStates());
+  store.dispatch(resetBreakoutState());
+
+  const user = switchingCopy({
+    breakout: false,
+    breakout_status: '',
+    breakout_id: '',
+    back_to_main_loader: true,
+  });
+  store.dispatch(setUserDetail(user));
+  afterReply(
+    () => updParticipant(user, 'breakout-back'),
+    () => {
+      store.dispatch(setCurrentRoomName(conf().roomDetail?.room));
+      store.dispatch(setBackToMainRoomLoader(true));
+    },
+  );
+}
+
+/**
+ * Moves the local user into the breakout room of `room` (`toBreakout` true)
+ * or back to the main room (`toBreakout` false; `room` is then not read).
+ */
+export function handleBreakoutRoom(toBreakout: boolean, room?: BreakoutAttendee): void {
+  if (toBreakout) enterBreakoutRoom(room as BreakoutAttendee);
+  else backToMainRoom();
+}
+
+function inCurrentBreakoutRoom(record: ParticipantRecord): boolean {
+  return record.breakout_id === conf().currentRoomName && record.breakout_status === 'completed';
+}
+
+/**
+ * Rebuilds the participant maps from the stored list, limited to the room the
+ * user is in. The first argument is not read: the stored `participantsList`,
+ * kept current by the pushes, is the source.
+ */
+export function handleBreakoutParticipantsList(_pushed?: unknown, inBreakoutRoom = false): void {
+  const all = mapValues<ParticipantRecord>(conf().participantsList).filter(isRecord);
+  const inBreakout = breakout().breakoutRoomJoined || inBreakoutRoom === true;
+  const kept = inBreakout ? all.filter(inCurrentBreakoutRoom) : all.filter((p) => !p.breakout_id);
+  store.dispatch(setParticipantsList(kept));
+}
+
+/** Routes one pushed record to the user's room or out of it. */
+export function handleBreakoutIndividualAttendee(record: ParticipantRecord): void {
+  if (!isRecord(record)) return;
+  const sameRoom = breakout().breakoutRoomJoined ? inCurrentBreakoutRoom(record) : !record.breakout_id;
+  if (sameRoom) {
+    store.dispatch(updParticipantsList(record));
+    return;
+  }
+  // Someone who is switching rooms has an empty `jid`; their conference
+  // entries are still filed under the previous one.
+  const leaving = !record.jid && record.prevJid ? { ...record, jid: record.prevJid } : record;
+  store.dispatch(remBreakoutParticipant(leaving));
+}
+
+function endJoiningState(): void {
+  store.dispatch(setConferenceConnecting(false));
+  store.dispatch(setwaitingRoomModal(false));
+}
+
+function listedRooms(reply: AnyRecord | undefined): BreakoutRoom[] {
+  return Array.isArray(reply?.data) ? (reply!.data.filter(Boolean) as BreakoutRoom[]) : [];
+}
+
+function attendeeCount(room: BreakoutRoom): number {
+  return Array.isArray(room?.attendees) ? room.attendees.length : 0;
+}
+
+/** The room with the fewest attendees; the first of those in list order on a tie. */
+function leastOccupiedRoom(rooms: BreakoutRoom[]): BreakoutRoom | undefined {
+  let best: BreakoutRoom | undefined;
+  for (const room of rooms) {
+    if (!isRecord(room)) continue;
+    if (!best || attendeeCount(room) < attendeeCount(best)) best = room;
+  }
+  return best;
+}
+
+/**
+ * After the user is admitted: in a room whose new attendees go to breakout
+ * rooms, places the user in the least occupied one; otherwise keeps the maps
+ * to the main room. Either way the joining state ends.
+ */
+export function checkBreakoutRoom(): void {
+  const { roomDetail, localUser } = conf();
+  if (!roomDetail?.breakout) {
+    endJoiningState();
+    return;
+  }
+  if (roomDetail.new_attendee_join_room !== 'breakout' || localUser?.join_via_phone) {
+    handleBreakoutParticipantsList();
+    endJoiningState();
+    return;
+  }
+
+  afterReply(
+    () => getBreakoutManagement({ room: roomDetail.room, token_unique: localUser?.token_unique }),
+    (reply: AnyRecord | undefined) => {
+      const room = reply?.status === 200 ? leastOccupiedRoom(listedRooms(reply)) : undefined;
+      if (!room || room.id === undefined || room.id === null || room.id === '') {
+        endJoiningState();
+        return;
+      }
+      const first = Array.isArray(room.attendees) && isRecord(room.attendees[0]) ? room.attendees[0] : undefined;
+      // An empty room has no attendee to read these from: use the room's own
+      // display name and return rule instead.
+      const bk = first?.bk ?? room.name;
+      const returnToMain = first?.return_to_mainroom ?? room.return_to_mainroom ?? conf().roomDetail?.return_to_mainroom;
+      const user = conf().localUser ?? {};
+      afterReply(
+        () =>
+          breakoutItemAdd({
+            id: room.id,
+            name: user.name,
+            main_room: conf().roomDetail?.room,
+            token_unique: user.token_unique,
+            role: user.role,
+            bk,
+            return_to_mainroom: returnToMain,
+          }),
+        () => {
+          store.dispatch(setwaitingRoomModal(false));
+          store.dispatch(setConferenceConnecting(false));
+          handleBreakoutRoom(true, { id: room.id, bk, return_to_mainroom: returnToMain });
+        },
+      );
+    },
+  );
+}
+
+/** The user's own way back; `onDone` is called with false once the service answers. */
+export function returnToMainRoom(onDone?: (value: boolean) => void): void {
+  const { roomDetail, localUser } = conf();
+  const request = {
+    id: breakout().breakoutRoomData?.breakout_room,
+    main_room: roomDetail?.room,
+    token_unique: localUser?.token_unique,
+  };
+  let pending: Promise<unknown>;
+  try {
+    pending = Promise.resolve(breakoutItemRemove(request));
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  handleBreakoutRoom(false);
+  pending.then(
+    () => onDone?.(false),
+    () => onDone?.(false),
+  );
+}
+
+/** Fetches the breakout rooms for a host's lists; a failed reply keeps the previous ones. */
+export function getBreakoutList(): void {
+  const { roomDetail, localUser } = conf();
+  afterReply(
+    () => getBreakoutManagement({ room: roomDetail?.room, token_unique: localUser?.token_unique }),
+    (reply: AnyRecord | undefined) => {
+      if (reply?.status === 200 && Array.isArray(reply.data)) store.dispatch(setRooms(listedRooms(reply)));
+    },
+  );
+}
