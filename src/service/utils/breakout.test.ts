@@ -15,7 +15,7 @@ import {
   setBreakoutRoomJoined,
   setRooms,
 } from '../../core/slices/breakout';
-import { resetTranscriptionState, showLiveCaption } from '../../core/slices/transcription';
+import { resetTranscriptionState, setTranscriptData, showLiveCaption } from '../../core/slices/transcription';
 import { mapKeys } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
 import { configureEnvironment } from '../EnvironmentConfig';
@@ -108,6 +108,7 @@ describe('moving into a breakout room', () => {
   it('narrows the room, remembers and turns off captions, and sends the pending user record', async () => {
     store.dispatch(setParticipantsList([person('ann'), person('bob')]));
     store.dispatch(showLiveCaption(true));
+    store.dispatch(setTranscriptData({ m1: { participant: 'jid-ann', username: 'ANN', message_id: 'm1', text: 'hello' } }));
     store.dispatch(setUserDetail({ ...me, screenShare: true }));
 
     handleBreakoutRoom(true, { id: 'bk-1', bk: 'Room 1', return_to_mainroom: false });
@@ -115,7 +116,7 @@ describe('moving into a breakout room', () => {
     expect(breakout().breakoutRoomData).toEqual({ breakout_room: 'bk-1', return_to_mainroom: false, breakout_room_name: 'Room 1' });
     expect(mapKeys(conf().participantsJID)).toEqual([]);
     expect(mapKeys(conf().participantsList)).toEqual(['ann', 'bob']);
-    expect(store.getState().transcription).toMatchObject({ liveCaption: false, prevLiveCaptionValue: true });
+    expect(store.getState().transcription).toMatchObject({ liveCaption: false, prevLiveCaptionValue: true, transcriptData: {} });
     const pending = { prevJid: 'jid-me', jid: '', screenShare: false, breakout: true, breakout_status: 'pending', breakout_id: 'bk-1', back_to_main_loader: false };
     expect(conf().localUser).toMatchObject(pending);
     // the switch screen waits for the service's answer
