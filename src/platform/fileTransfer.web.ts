@@ -1,0 +1,86 @@
+// Transfers of picked files in the browser preview: the file's address (blob:,
+// data: or http) is read as a Blob, which the browser sends without copying it
+// into script memory.
+import axios from 'axios';
+import { toLocalPath } from './fileSystem.web';
+
+export interface TransferResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface StreamedUploadRequest {
+  url: string;
+  path: string;
+  method?: 'PUT' | 'POST';
+  headers?: Record<string, string>;
+  onProgress?: (written: number, total: number) => void;
+}
+
+export interface StreamedUploadTask {
+  uploadRequset?: string;
+  cancel(): void;
+  readonly response: Promise<TransferResponse>;
+}
+
+export class TransferCancelledError extends Error {
+  constructor() {
+    super('The upload was cancelled');
+    this.name = 'TransferCancelledError';
+  }
+}
+
+export async function openFileBlob(location: string, type?: string): Promise<Blob> {
+  const answer = await fetch(toLocalPath(location));
+  if (!answer.ok) throw new Error(`cannot read ${location}: ${answer.status}`);
+  const blob = await answer.blob();
+  return type && blob.type !== type ? new Blob([blob], { type }) : blob;
+}
+
+export function startStreamedUpload(request: StreamedUploadRequest): StreamedUploadTask {
+  const controller = new AbortController();
+  let cancelled = false;
+  const response = (async (): Promise<TransferResponse> => {
+    const blob = await openFileBlob(request.path);
+    if (cancelled) throw new TransferCancelledError();
+    try {
+      const answer = await axios.request({
+        url: request.url,
+        method: request.method ?? 'PUT',
+        data: blob,
+        headers: request.headers ?? {},
+        responseType: 'text',
+        transformResponse: (body: unknown) => body,
+        validateStatus: () => true,
+        signal: controller.signal,
+        onUploadProgress: request.onProgress
+          ? (event) => request.onProgress?.(event.loaded, event.total ?? blob.size)
+          : undefined,
+      });
+      const headers: Record<string, string> = {};
+      for (const [key, value] of Object.entries(answer.headers ?? {})) headers[key.toLowerCase()] = String(value);
+      return { status: answer.status, headers, body: String(answer.data ?? '') };
+    } catch (error) {
+      if (cancelled || axios.isCancel(error)) throw new TransferCancelledError();
+      throw error;
+    }
+  })();
+  return {
+    cancel() {
+      cancelled = true;
+      controller.abort();
+    },
+    response,
+  };
+}
+
+export interface FilePartSource {
+  location: string;
+  name: string;
+  type?: string;
+}
+
+export async function appendFilePart(form: FormData, field: string, source: FilePartSource): Promise<void> {
+  form.append(field, await openFileBlob(source.location, source.type), source.name);
+}

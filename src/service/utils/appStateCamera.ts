@@ -1,0 +1,60 @@
+// The camera while the app is in the background, and the screen-share
+// switch. Each takes its copy of `localUser` when it starts; the copy,
+// changed in its one field, is stored and sent with `upd` once the engine
+// reports success.
+import * as ConferenceEngine from '../../core/ConferenceEngine';
+import { store } from '../../core/store';
+import { sethasVideoEnable, setUserDetail } from '../../core/slices/conf';
+import type { ParticipantRecord } from '../../core/types';
+import { updParticipant } from '../ServiceSocketClient';
+
+type MediaResult = { video?: boolean; screenShare?: boolean; stopScreenshare?: boolean; error?: unknown } | undefined;
+
+/** Calls an engine operation; an operation the engine does not offer, or one that throws, reports nothing. */
+async function engine(name: string, ...args: unknown[]): Promise<MediaResult> {
+  const operation = (ConferenceEngine as Record<string, unknown>)[name];
+  if (typeof operation !== 'function') return undefined;
+  try {
+    return (await operation(...args)) as MediaResult;
+  } catch {
+    return undefined;
+  }
+}
+
+function storeAndSend(user: ParticipantRecord): void {
+  store.dispatch(setUserDetail(user));
+  void Promise.resolve(updParticipant(user)).catch(() => {});
+}
+
+/**
+ * `true` when the app went to the background: the camera goes off and is
+ * remembered as wanted only if it was on. `false` when the app is active
+ * again: the camera comes back if it was remembered.
+ */
+export async function videoMuteAppStateChange(wentToBackground: boolean): Promise<void> {
+  if (wentToBackground) {
+    const user = store.getState().conf.localUser;
+    const result = await engine('localVideoTrackMute');
+    if (result?.video !== true) return;
+    store.dispatch(sethasVideoEnable(Boolean(user?.video)));
+    storeAndSend({ ...user, video: false });
+    return;
+  }
+  if (!store.getState().conf.hasVideoEnable) return;
+  const user = store.getState().conf.localUser;
+  const result = await engine('localVideoTrackUnMute');
+  if (result?.video !== true) return;
+  storeAndSend({ ...user, video: true });
+}
+
+/** Starts (`true`) or stops (`false`) sharing the screen. Stopping tells the service from the engine itself. */
+export async function toggleScreenShare(enabled: boolean): Promise<void> {
+  if (enabled) {
+    const user = store.getState().conf.localUser;
+    const result = await engine('startscreenshare');
+    if (result?.screenShare !== true) return;
+    storeAndSend({ ...user, screenShare: true });
+    return;
+  }
+  await engine('stopscreenshare');
+}
