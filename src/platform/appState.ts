@@ -6,7 +6,7 @@ import { Emitter, inBrowser, type Subscription } from './emitter';
 
 export type AppStateName = 'active' | 'background' | 'inactive';
 
-const events = new Emitter<{ change: AppStateName }>();
+const events = new Emitter<{ change: AppStateName }>('appState');
 let current: AppStateName = 'active';
 let browserHooked = false;
 

@@ -4,7 +4,7 @@
 // here; tests report device lists, make `setMode` fail and choose whether the
 // module offers its optional operations.
 
-import { Emitter, type Subscription } from './emitter';
+import { Emitter, platformJournal, type Subscription } from './emitter';
 import { isAndroid } from './os';
 
 export const AUDIO_MODES = { DEFAULT: 0, AUDIO_CALL: 1, VIDEO_CALL: 2 } as const;
@@ -31,7 +31,7 @@ export interface AudioModeModule {
   setUseConnectionService?: (use: boolean) => void;
 }
 
-const events = new Emitter<{ devices: AudioDevice[] }>();
+const events = new Emitter<{ devices: AudioDevice[] }>('audioMode');
 let devices: AudioDevice[] = [];
 let mode: AudioModeValue = AUDIO_MODES.DEFAULT;
 let useConnectionService = true;
@@ -73,6 +73,7 @@ export function getAudioModeModule(): AudioModeModule {
   if (connectionService) {
     module.setUseConnectionService = (use: boolean) => {
       calls.push(`setUseConnectionService ${use}`);
+      platformJournal.record(`audioMode useConnectionService ${use}`);
       useConnectionService = use;
     };
   }

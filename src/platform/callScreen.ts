@@ -52,7 +52,7 @@ export class CallScreenError extends Error {
 
 export const CREATE_OUTGOING_CALL_FAILED = 'CREATE_OUTGOING_CALL_FAILED';
 
-const events = new Emitter<CallScreenEvents>();
+const events = new Emitter<CallScreenEvents>('callScreen');
 let calls: SimulatedCall[] = [];
 let setupWith: CallScreenOptions | null = null;
 let startFailure: CallScreenError | null = null;

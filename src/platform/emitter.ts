@@ -4,8 +4,30 @@ export interface Subscription {
   remove(): void;
 }
 
+/**
+ * What the app asked of the simulated device services, in order: listeners
+ * added and removed and one-off requests. Tests read it to check the order of
+ * the start-up and closing steps.
+ */
+const journal: string[] = [];
+
+export const platformJournal = {
+  record(entry: string): void {
+    journal.push(entry);
+  },
+  entries(): readonly string[] {
+    return journal;
+  },
+  clear(): void {
+    journal.length = 0;
+  },
+};
+
 export class Emitter<Events extends Record<string, unknown>> {
   private listeners = new Map<keyof Events, Set<(payload: any) => void>>();
+
+  /** `name` labels this source's listeners in the journal. */
+  constructor(private readonly name?: string) {}
 
   on<K extends keyof Events>(event: K, handler: (payload: Events[K]) => void): Subscription {
     let set = this.listeners.get(event);
@@ -14,7 +36,12 @@ export class Emitter<Events extends Record<string, unknown>> {
     // handler was added twice.
     const own = (payload: Events[K]) => handler(payload);
     set.add(own);
-    return { remove: () => void set.delete(own) };
+    if (this.name) journal.push(`${this.name} listen ${String(event)}`);
+    return {
+      remove: () => {
+        if (set.delete(own) && this.name) journal.push(`${this.name} unlisten ${String(event)}`);
+      },
+    };
   }
 
   emit<K extends keyof Events>(event: K, payload: Events[K]): void {
@@ -29,6 +56,7 @@ export class Emitter<Events extends Record<string, unknown>> {
   }
 
   removeAll<K extends keyof Events>(event?: K): void {
+    if (this.name && event !== undefined && this.count(event) > 0) journal.push(`${this.name} unlisten ${String(event)}`);
     if (event === undefined) this.listeners.clear();
     else this.listeners.delete(event);
   }

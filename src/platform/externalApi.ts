@@ -22,7 +22,7 @@ export interface ExternalApiModule {
   removeAllListeners(event: ExternalApiEvent): void;
 }
 
-const events = new Emitter<Record<ExternalApiEvent, any>>();
+const events = new Emitter<Record<ExternalApiEvent, any>>('externalApi');
 const sent: { name: string; data: Record<string, unknown> }[] = [];
 let present = true;
 

@@ -1,12 +1,13 @@
 // Keeping the screen from dimming or locking while the app is in front. In the
 // browser preview it asks for a screen wake lock where the browser offers one.
 
-import { inBrowser } from './emitter';
+import { inBrowser, platformJournal } from './emitter';
 
 let active = false;
 
 export const keepAwake = {
   activate(): void {
+    if (!active) platformJournal.record('keepAwake on');
     active = true;
     if (inBrowser()) {
       const wakeLock = (navigator as any).wakeLock;

@@ -4,7 +4,7 @@
 
 import { Emitter, inBrowser, type Subscription } from './emitter';
 
-const events = new Emitter<{ url: { url: string } }>();
+const events = new Emitter<{ url: { url: string } }>('linking');
 let launchLink: string | null = null;
 
 function browserLaunchLink(): string | null {

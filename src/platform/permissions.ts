@@ -1,6 +1,8 @@
 // Runtime permissions. Here each permission holds a status that tests set; a
 // request returns it (a "denied" permission stays denied, as a user's refusal).
 
+import { platformJournal } from './emitter';
+
 export type PermissionKind = 'camera' | 'microphone' | 'notifications';
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
@@ -31,6 +33,7 @@ export const permissions = {
   /** The notification permission, asked without options. */
   async requestNotifications(): Promise<{ status: PermissionStatus }> {
     requests.push('notifications');
+    platformJournal.record('permissions notifications');
     return answer('notifications');
   },
 };

@@ -21,7 +21,7 @@ export interface ReachabilityConfig {
   timeoutMs?: number;
 }
 
-const events = new Emitter<{ change: ReachabilityState }>();
+const events = new Emitter<{ change: ReachabilityState }>('reachability');
 let config: Required<Omit<ReachabilityConfig, 'url'>> & { url?: string } = { intervalMs: 60000, timeoutMs: 15000 };
 let available = true;
 let state: ReachabilityState = { type: 'unknown', isConnected: null, isInternetReachable: null, details: null };
@@ -45,8 +45,10 @@ async function checkOnce(): Promise<void> {
   const timeout = setTimeout(() => abort.abort(), config.timeoutMs);
   let reachable = false;
   try {
-    const response = await fetch(url, { method: 'HEAD', cache: 'no-store', signal: abort.signal });
-    reachable = response.status > 0;
+    // Any answer will do; in the browser a cross-origin answer is opaque but
+    // still proves the service reachable.
+    await fetch(url, { method: 'HEAD', cache: 'no-store', signal: abort.signal, ...(inBrowser() ? { mode: 'no-cors' as const } : {}) });
+    reachable = true;
   } catch {
     reachable = false;
   } finally {

@@ -1,9 +1,12 @@
 // The splash screen shown while the app starts.
 
+import { platformJournal } from './emitter';
+
 let visible = true;
 
 export const splashScreen = {
   hide(): void {
+    platformJournal.record('splashScreen hide');
     visible = false;
   },
   isVisible(): boolean {

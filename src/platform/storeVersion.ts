@@ -7,6 +7,8 @@ export interface VersionCheckResult {
   storeUrl?: string;
 }
 
+import { platformJournal } from './emitter';
+
 type Answer = VersionCheckResult | Error;
 
 let answer: Answer = { isNeeded: false };
@@ -15,6 +17,7 @@ let lookups = 0;
 export const storeVersion = {
   async needUpdate(): Promise<VersionCheckResult> {
     lookups += 1;
+    platformJournal.record('storeVersion lookup');
     if (answer instanceof Error) throw answer;
     return { ...answer };
   },

@@ -12,7 +12,7 @@ export type HeldVoipEvent =
   | { name: 'RNVoipPushRemoteNotificationsRegisteredEvent'; data: string }
   | { name: 'RNVoipPushRemoteNotificationReceivedEvent'; data: VoipPushPayload };
 
-const events = new Emitter<{ register: string; notification: VoipPushPayload; didLoadWithEvents: HeldVoipEvent[] }>();
+const events = new Emitter<{ register: string; notification: VoipPushPayload; didLoadWithEvents: HeldVoipEvent[] }>('voipPush');
 let held: HeldVoipEvent[] = [];
 let registrations = 0;
 

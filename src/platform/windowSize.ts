@@ -8,7 +8,7 @@ export interface WindowSize {
   height: number;
 }
 
-const events = new Emitter<{ change: { window: WindowSize } }>();
+const events = new Emitter<{ change: { window: WindowSize } }>('windowSize');
 let simulated: WindowSize = { width: 390, height: 844 };
 let browserHooked = false;
 

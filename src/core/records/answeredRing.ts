@@ -25,7 +25,12 @@ function sameRoom(a: unknown, b: unknown): boolean {
 /** The last path segment of a link, without query or fragment. */
 function lastPathSegment(url: string): string {
   const path = url.split(/[?#]/, 1)[0].replace(/\/+$/, '');
-  return path.slice(path.lastIndexOf('/') + 1);
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }
 
 /**
