@@ -1,5 +1,9 @@
 import { AppRegistry } from 'react-native';
 import App from './App';
+import LookGallery from './look/LookGallery';
 
-AppRegistry.registerComponent('App', () => App);
+// The preview's look gallery opens only with ?gallery in the address.
+const showGallery = new URLSearchParams(window.location.search).has('gallery');
+
+AppRegistry.registerComponent('App', () => (showGallery ? LookGallery : App));
 AppRegistry.runApplication('App', { rootTag: document.getElementById('root') });
