@@ -1,3 +1,10 @@
 // The conference engine: the only code that drives the conferencing library.
 // Its operations live in modules under ./engine; this is the public module.
 export {};
+export * from './engine/state';
+export * from './engine/options';
+export * from './engine/constants';
+export * from './engine/connection';
+export * from './engine/devices';
+export * from './engine/helpers';
+export * from './engine/debug';

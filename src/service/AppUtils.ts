@@ -15,3 +15,5 @@ export * from './utils/liveCaption';
 export * from './utils/micPermission';
 export * from './utils/trackKeys';
 export * from './utils/tracks';
+export * from './utils/validate';
+export * from './utils/recentUsers';

@@ -198,11 +198,11 @@ describe('local track creation', () => {
     expect(loopback.trackRequests().map((r) => r.devices)).toEqual([['audio', 'video'], ['desktop']]);
   });
 
-  it.each([
-    ['a refused permission', () => loopback.scriptTracks({ error: TrackError.PERMISSION_DENIED }), TrackError.PERMISSION_DENIED],
-    ['no camera', () => loopback.setDevices([]), TrackError.NOT_FOUND],
+  it.each<[string, () => void, string, Record<string, string>]>([
+    ['a refused permission', () => loopback.scriptTracks({ error: TrackError.PERMISSION_DENIED }), TrackError.PERMISSION_DENIED, {}],
+    ['no camera', () => loopback.setDevices([]), TrackError.NOT_FOUND, {}],
     ['an unknown microphone', () => undefined, TrackError.NOT_FOUND, { micDeviceId: 'gone' }],
-  ])('rejects with the library error for %s', async (_case, arrange, code, extra = {}) => {
+  ])('rejects with the library error for %s', async (_case, arrange, code, extra) => {
     arrange();
     await expect(lib.createLocalTracks({ devices: ['audio', 'video'], ...extra })).rejects.toMatchObject({ name: code });
   });
