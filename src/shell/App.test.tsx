@@ -1,8 +1,20 @@
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { reachabilityControls } from '../platform/reachability';
 import App from './App';
+
+// No reachability checks: the configured service is not running here.
+beforeAll(() => reachabilityControls.setAvailable(false));
+afterAll(() => reachabilityControls.reset());
 
 it('renders the root', () => {
   render(<App />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
+});
+
+it('shows Home first, once the saved state is restored', async () => {
+  render(<App url={{ url: 'https://zavro.example/alpha' }} />);
+  expect(await screen.findByTestId('screen-Home')).toBeTruthy();
 });

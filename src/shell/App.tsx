@@ -1,16 +1,34 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The root component registered as "App": the store, a gate that waits for
+// the saved state to be restored, the host of the pop-up menus and the root
+// navigator with the launch properties. Loading this module starts the process.
 
-/** The root component registered as "App". */
-export default function App(): React.JSX.Element {
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { persistor, store } from '../core/store';
+import { AlertHost } from '../platform/AlertHost';
+import { PopupMenuHost } from './PopupMenuHost';
+import { startProcess } from './processStart';
+import { RootNavigator, type LaunchProps } from './RootNavigator';
+
+startProcess();
+
+export default function App(props: LaunchProps): React.JSX.Element {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Zavro</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <PopupMenuHost>
+          <View style={styles.root} testID="app-root">
+            <RootNavigator {...props} />
+          </View>
+          <AlertHost />
+        </PopupMenuHost>
+      </PersistGate>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1f2a44' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,195 @@
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { store } from '../core/store';
+import { setIsjoined, setVoipNotification } from '../core/slices/conf';
+import { loopbackLibrary } from '../platform/conferencing/loopback/library';
+import { setDeviceInfoForTesting } from '../platform/deviceInfo';
+import { platformJournal } from '../platform/emitter';
+import { keepAwake } from '../platform/keepAwake';
+import { callScreenControls } from '../platform/callScreen';
+import { linkingControls } from '../platform/linking';
+import { navigate } from '../platform/navigation';
+import { setOSForTesting } from '../platform/os';
+import { reachabilityControls } from '../platform/reachability';
+import { splashScreen } from '../platform/splashScreen';
+import { configureEnvironment, isAppDevMode, setAppDevMode } from '../service/EnvironmentConfig';
+import { RootNavigator } from './RootNavigator';
+import { resetShellWorld, settle } from './testSupport';
+
+let server: http.Server;
+
+beforeAll(async () => {
+  server = http.createServer((_req, res) => res.writeHead(204).end());
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  resetShellWorld();
+  configureEnvironment({ apiBaseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+});
+
+afterEach(() => {
+  configureEnvironment(null);
+  setAppDevMode(false);
+});
+
+function mount(props: React.ComponentProps<typeof RootNavigator> = {}) {
+  return render(
+    <Provider store={store}>
+      <RootNavigator {...props} />
+    </Provider>,
+  );
+}
+
+const conf = () => store.getState().conf;
+
+const STARTUP_ORDER = [
+  'linking listen url',
+  'splashScreen hide',
+  'storeVersion lookup',
+  'callScreen listen answerCall',
+  'permissions notifications',
+  'reachability listen change',
+  'callScreen listen didPerformSetMutedCallAction',
+  'callScreen listen endCall',
+  'audioMode listen devices',
+  'appState listen change',
+  'keepAwake on',
+  'externalApi listen org.zavro.TOGGLE_SCREEN_SHARE',
+  'externalApi listen org.zavro.SET_AUDIO_MUTED',
+  'externalApi listen org.zavro.SET_VIDEO_MUTED',
+  'windowSize listen change',
+];
+
+const CLOSING_ORDER = [
+  'linking unlisten url',
+  'reachability unlisten change',
+  'audioMode unlisten devices',
+  'appState unlisten change',
+  'callScreen unlisten didPerformSetMutedCallAction',
+  'callScreen unlisten endCall',
+  'externalApi unlisten org.zavro.TOGGLE_SCREEN_SHARE',
+  'externalApi unlisten org.zavro.SET_AUDIO_MUTED',
+  'externalApi unlisten org.zavro.SET_VIDEO_MUTED',
+  'windowSize unlisten change',
+];
+
+describe('start-up and closing', () => {
+  it('runs the start-up steps in order and stores the launch link unchanged', async () => {
+    mount({ url: { url: 'zavro://alpha?x=1' } });
+    await act(settle);
+    expect(platformJournal.entries()).toEqual(STARTUP_ORDER);
+    expect(splashScreen.isVisible()).toBe(false);
+    expect(keepAwake.isActive()).toBe(true);
+    expect(conf().nativeUrl).toEqual({ url: 'zavro://alpha?x=1', date: expect.any(Number) });
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  });
+
+  it('runs the closing steps in order and leaves the ring listener and keep-awake in place', async () => {
+    const view = mount();
+    await act(settle);
+    platformJournal.clear();
+    view.unmount();
+    expect(platformJournal.entries()).toEqual(CLOSING_ORDER);
+    expect(callScreenControls.listenerCount('answerCall')).toBe(1);
+    expect(keepAwake.isActive()).toBe(true);
+  });
+
+  it('a launch without a link stores a pending link without address', async () => {
+    mount();
+    await act(settle);
+    expect(conf().nativeUrl).toEqual({ url: undefined, date: expect.any(Number) });
+  });
+
+  it('on an iOS simulator the call screen events are not subscribed, even when the flags say on', async () => {
+    setOSForTesting('ios');
+    setDeviceInfoForTesting({ emulator: true });
+    mount({ flags: { 'call-integration.enabled': true } });
+    await act(settle);
+    expect(platformJournal.entries()).not.toContain('callScreen listen endCall');
+    expect(conf().disableCallIntegration).toBe(true);
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ])('closing on %s while in a conference: development endpoints still on? %p', async (os, devModeAfter) => {
+    setOSForTesting(os as 'android' | 'ios');
+    setDeviceInfoForTesting({ emulator: false });
+    const view = mount();
+    await act(settle);
+    store.dispatch(setIsjoined(true));
+    setAppDevMode(true);
+    view.unmount();
+    expect(isAppDevMode()).toBe(devModeAfter);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['zavro://zavro.example/alpha', 'https://zavro.example/alpha'],
+    ['https://zavro.example/alpha?u=1', 'https://zavro.example/alpha?u=1'],
+    ['zavro://zavro.example/go?next=https://other.example/x', 'https://zavro.example/go?next=https://other.example/x'],
+  ])('%s is stored as %s', async (link, stored) => {
+    mount();
+    await act(settle);
+    act(() => linkingControls.deliver(link));
+    expect(conf().nativeUrl).toEqual({ url: stored, date: expect.any(Number) });
+  });
+
+  it('the same link twice gives two records, and a link without a scheme is ignored', async () => {
+    mount();
+    await act(settle);
+    act(() => linkingControls.deliver('zavro://zavro.example/alpha'));
+    const first = conf().nativeUrl;
+    act(() => linkingControls.deliver('zavro://zavro.example/alpha'));
+    expect(conf().nativeUrl).not.toBe(first);
+    expect(conf().nativeUrl?.url).toBe(first?.url);
+    const second = conf().nativeUrl;
+    act(() => linkingControls.deliver('not a link'));
+    expect(conf().nativeUrl).toBe(second);
+  });
+
+  it('a new link supersedes an answered ring', async () => {
+    mount();
+    await act(settle);
+    store.dispatch(setVoipNotification({ room: 'alpha', token: 't', uuid: 'A' }));
+    act(() => linkingControls.deliver('zavro://zavro.example/beta'));
+    expect(conf().voipNotification).toEqual({});
+  });
+});
+
+describe('network state and navigation', () => {
+  it('reaches the store and the conferencing library', async () => {
+    mount();
+    await act(settle);
+    await act(() => reachabilityControls.checkNow());
+    expect(conf().isOnline).toBe(true);
+    act(() => reachabilityControls.report({ type: 'none', isConnected: false, isInternetReachable: false, details: null }));
+    expect(conf()).toMatchObject({ isOnline: false, networkType: 'none' });
+    expect(loopbackLibrary.networkInfo).toEqual({ isOnline: false });
+    act(() => reachabilityControls.report({ type: 'wifi', isConnected: true, isInternetReachable: null, details: {} }));
+    expect(conf().isOnline).toBe(false);
+    act(() => reachabilityControls.report({ type: 'wifi', isConnected: true, isInternetReachable: true, details: {} }));
+    expect(loopbackLibrary.networkInfo).toEqual({ isOnline: true });
+  });
+
+  it('navigate shows a route once the navigator is ready and is dropped before', async () => {
+    navigate('Conference');
+    mount();
+    await act(settle);
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    act(() => navigate('Conference', { from: 'test' }));
+    expect(screen.getByTestId('screen-Conference')).toBeTruthy();
+  });
+});
