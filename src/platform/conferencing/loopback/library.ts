@@ -13,6 +13,15 @@ import { later } from './emitter';
 import { loopbackDomain, type LoopbackDomain } from './domain';
 import { SimMediaStream, SimPlatformTrack, browserMediaDevices } from './media';
 
+/** A copy of the options as given; members that cannot be copied (functions) are kept by reference. */
+function copyOptions(options: Record<string, any> | undefined): Record<string, any> {
+  try {
+    return structuredClone(options ?? {});
+  } catch {
+    return { ...(options ?? {}) };
+  }
+}
+
 class LoopbackMediaDevices implements MediaDevices {
   private audioOutput = 'default';
   constructor(private readonly domain: LoopbackDomain) {}
@@ -91,7 +100,7 @@ export class LoopbackLibrary implements ConferencingLibrary {
 
   init(options: Record<string, any>): void {
     this.initCount += 1;
-    this.initOptions = structuredClone(options);
+    this.initOptions = copyOptions(options);
   }
   setLogLevel(level: string): void {
     this.logLevel = level;
@@ -100,7 +109,7 @@ export class LoopbackLibrary implements ConferencingLibrary {
     this.loggerLevels.set(loggerId, level);
   }
   createConnection(_appId: string | null, _token: string | null, options: Record<string, any>): LoopbackConnection {
-    const connection = new LoopbackConnection(this.domain, structuredClone(options ?? {}));
+    const connection = new LoopbackConnection(this.domain, copyOptions(options));
     this.domain.connections.push(connection);
     return connection;
   }
