@@ -17,3 +17,4 @@ export * from './utils/trackKeys';
 export * from './utils/tracks';
 export * from './utils/validate';
 export * from './utils/recentUsers';
+export * from './utils/storedIdentitySummary';
