@@ -18,3 +18,4 @@ export * from './utils/tracks';
 export * from './utils/validate';
 export * from './utils/recentUsers';
 export * from './utils/storedIdentitySummary';
+export * from './utils/linkSubstitution';
