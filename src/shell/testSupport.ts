@@ -2,7 +2,19 @@
 // store fields the shell writes, back to their first state.
 
 import { store } from '../core/store';
-import { resetConfState, setCallIntegrationSubscription, setAppStateSubscription, setAudioModeSubscriptions, setCallUUID, setdisableCallIntegration, setNativeUrl, setOrientation, setVoipNotification, storeNetworkInfoCleanup } from '../core/slices/conf';
+import {
+  resetConfState,
+  setCallIntegrationSubscription,
+  setAppStateSubscription,
+  setAudioModeSubscriptions,
+  setCallUUID,
+  setdisableCallIntegration,
+  setNativeUrl,
+  setNetworkInfo,
+  setOrientation,
+  setVoipNotification,
+  storeNetworkInfoCleanup,
+} from '../core/slices/conf';
 import { alertLog } from '../platform/alerts';
 import { appStateControls } from '../platform/appState';
 import { audioModeControls } from '../platform/audioMode';
@@ -58,6 +70,7 @@ export function resetShellWorld(): void {
   store.dispatch(setAudioModeSubscriptions(undefined));
   store.dispatch(storeNetworkInfoCleanup(undefined));
   store.dispatch(setOrientation('PORTRAIT'));
+  store.dispatch(setNetworkInfo({ isOnline: true }));
 }
 
 /** Lets pending promise callbacks run. */
@@ -68,10 +81,14 @@ export async function settle(): Promise<void> {
 /** Records every action dispatched to the store from now on (they still reach the store). */
 export function recordDispatches(): { types(): string[]; payloadsOf(type: string): any[]; stop(): void } {
   const spy = jest.spyOn(store, 'dispatch');
-  const actions = () => spy.mock.calls.map(([action]) => action as any).filter((a) => a && typeof a === 'object' && 'type' in a);
+  const actions = () =>
+    spy.mock.calls.map(([action]) => action as any).filter((a) => a && typeof a === 'object' && 'type' in a);
   return {
     types: () => actions().map((a) => a.type),
-    payloadsOf: (type) => actions().filter((a) => a.type === type).map((a) => a.payload),
+    payloadsOf: (type) =>
+      actions()
+        .filter((a) => a.type === type)
+        .map((a) => a.payload),
     stop: () => spy.mockRestore(),
   };
 }
