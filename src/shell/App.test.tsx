@@ -1,7 +1,9 @@
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { store } from '../core/store';
+import { linkingControls } from '../platform/linking';
 import { reachabilityControls } from '../platform/reachability';
 import App from './App';
 
@@ -17,4 +19,12 @@ it('renders the root', () => {
 it('shows Home first, once the saved state is restored', async () => {
   render(<App url={{ url: 'https://zavro.example/alpha' }} />);
   expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+});
+
+it('without a launch record, takes the launch link the platform holds', async () => {
+  linkingControls.setLaunchLink('zavro://zavro.example/alpha');
+  render(<App />);
+  await screen.findByTestId('screen-Home');
+  await waitFor(() => expect(store.getState().conf.nativeUrl?.url).toBe('zavro://zavro.example/alpha'));
+  linkingControls.reset();
 });
