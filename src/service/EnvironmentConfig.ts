@@ -41,6 +41,8 @@ export interface EnvironmentSettings {
   MEDIA_URL: string;
   /** Public address of shared media; a stored name is appended. */
   MEDIA_SHARE_URL: string;
+  /** Host name of the development service's web pages; links to it switch to the development service. */
+  devWebHost: string;
 }
 
 /** Host values and settings a deployment, a test or the preview may replace. */
@@ -107,6 +109,8 @@ function deriveSettings(hosts: EnvironmentHosts, origin: string): EnvironmentSet
     supportTokens: Array.isArray(hosts.supportTokens) ? [...hosts.supportTokens] : [],
     MEDIA_URL: `https://${hosts.downloadHost}/profile/`,
     MEDIA_SHARE_URL: `https://${hosts.downloadHost}/media/`,
+    MEDIA_DOWNLOAD_HOSTS: Array.isArray(hosts.mediaDownloadHosts) ? [...hosts.mediaDownloadHosts] : [],
+    devWebHost: hosts.devWebHost,
   };
 }
 

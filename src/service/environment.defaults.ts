@@ -22,6 +22,8 @@ export const environmentDefaults = {
   ctaHost: 'cta.zavro.com',
   /** Media server: uploads, pictures and PDF conversion (port 2087). */
   mediaServerHost: 'media.zavro.com',
+  /** Hosts that serve shared media downloads; each link picks one at random. */
+  mediaDownloadHosts: ['dl1.zavro.com', 'dl2.zavro.com', 'dl3.zavro.com'] as string[],
   /** Host of the Android app downloads. */
   downloadHost: 'download.zavro.com',
   /** Tokens of the support accounts (20 lower-case hexadecimal characters each). */

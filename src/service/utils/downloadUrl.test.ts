@@ -1,8 +1,9 @@
-import { configureDownloadHosts, getDownloadUrl } from './downloadUrl';
+import { configureEnvironment } from '../EnvironmentConfig';
+import { getDownloadUrl } from './downloadUrl';
 
 describe('download addresses', () => {
-  beforeAll(() => configureDownloadHosts(['a.dl.test', 'b.dl.test', 'c.dl.test']));
-  afterAll(() => configureDownloadHosts(null));
+  beforeAll(() => configureEnvironment({ mediaDownloadHosts: ['a.dl.test', 'b.dl.test', 'c.dl.test'] }));
+  afterAll(() => configureEnvironment(null));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -15,7 +16,8 @@ describe('download addresses', () => {
   });
 
   it.each([
-    ['slide 1.png', 'media', '/dl.php?id=slide 1.png&folder=media'],
+    ['slide 1.png', 'media', '/dl.php?id=slide%201.png&folder=media'],
+    ['a&folder=x.png', 'media', '/dl.php?id=a%26folder%3Dx.png&folder=media'],
     ['x.mp4', undefined, '/dl.php?id=x.mp4'],
     ['x.mp4', '', '/dl.php?id=x.mp4'],
     ['', 'media', '/dl.php?id=&folder=media'],
