@@ -1,0 +1,400 @@
+import { store } from '../core/store';
+import {
+  resetConfState,
+  setIsjoined,
+  setRoomDetails,
+  setSocketConnected,
+  setUserDetail,
+} from '../core/slices/conf';
+import { engineState } from '../core/engine/state';
+import { crashReports } from '../platform/crashReports';
+import { startServiceStandIn, type ServiceStandIn } from '../../testing/serviceStandIn';
+import { configureEnvironment, setAppDevMode } from './EnvironmentConfig';
+import * as client from './ServiceSocketClient';
+import {
+  currentSocket,
+  registerPushHandlers,
+  setReconnectionTimingForTesting,
+  socketConnect,
+  socketDisconnect,
+} from './ServiceSocketClient';
+
+let service: ServiceStandIn;
+let devService: ServiceStandIn;
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function until(check: () => boolean, what = 'condition', ms = 4000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
+    await sleep(5);
+  }
+}
+
+const conf = () => store.getState().conf;
+const disconnectReports = () => crashReports.events('Connection Error: API CONNECTION DISCONNECTED');
+
+/** A room entry as the entry screen makes it. */
+function enter(room = 'alpha', tokens: string[] = []) {
+  return socketConnect(room, tokens, '', '', '', '', { token_unique: null }, () => ({ token_unique: null }), {}, '');
+}
+
+/** Enters and then becomes a joined participant, as after the join. */
+async function enterAndJoin(user: Record<string, unknown>) {
+  await enter();
+  store.dispatch(setRoomDetails({ room: 'alpha', org: 'org.test' }));
+  store.dispatch(setUserDetail({ token: 't1', token_unique: 'tu-1', name: 'Ada', ...user }));
+  store.dispatch(setIsjoined(true));
+}
+
+beforeAll(async () => {
+  [service, devService] = await Promise.all([startServiceStandIn(), startServiceStandIn()]);
+  configureEnvironment({ socketURL: service.url, devSocketURL: devService.url });
+  setReconnectionTimingForTesting({ reconnectionDelay: 10, reconnectionDelayMax: 30 });
+});
+
+afterAll(async () => {
+  socketDisconnect();
+  setReconnectionTimingForTesting(null);
+  configureEnvironment(null);
+  await Promise.all([service.close(), devService.close()]);
+});
+
+afterEach(async () => {
+  socketDisconnect();
+  setAppDevMode(false);
+  engineState.activeConference = undefined;
+  store.dispatch(resetConfState());
+  crashReports.clear();
+  service.resetAnswers();
+  service.clear();
+  devService.clear();
+  await until(() => service.clients().length === 0 && devService.clients().length === 0, 'clients to leave');
+});
+
+describe('opening the service socket', () => {
+  it('identifies with con, its fields in order, and resolves with the first acknowledgement', async () => {
+    const reply = { status: 200, route: '', data: { room: { room: 'alpha' }, guest: { role: 'guest' }, token: [], domain: 'meet.test' } };
+    service.answer('con', () => reply);
+    const sessionInfo = { token_unique: null, name: null, email: null, browser_version: null };
+
+    const result = await socketConnect('alpha', ['t1', 't2'], 'pr-1', '', 'ev-9', '', sessionInfo, () => sessionInfo, { t1: 'me.png' }, 'U-3');
+
+    expect(result).toEqual(reply);
+    const [con] = service.requestsOf('con');
+    expect(Object.keys(con)).toEqual(['room', 'token', 'p', 'h', 'id', 'uid', 'promoter_id', 'session_info', 'profile_id']);
+    expect(con).toEqual({
+      room: 'alpha',
+      token: ['t1', 't2'],
+      p: 'pr-1',
+      h: '',
+      id: 'ev-9',
+      uid: 'U-3',
+      promoter_id: '',
+      session_info: sessionInfo,
+      profile_id: { t1: 'me.png' },
+    });
+    expect(conf().socketConnected).toBe(true);
+    expect(conf().zavroSocket).toBe(currentSocket());
+    expect(conf().zavroSocket.connected).toBe(true);
+  });
+
+  it('fills the arguments left out with empty texts', async () => {
+    await socketConnect('beta', []);
+    expect(service.requestsOf('con')[0]).toEqual({
+      room: 'beta', token: [], p: '', h: '', id: '', uid: '', promoter_id: '', session_info: '', profile_id: '',
+    });
+  });
+
+  it('uses the development service while the switch is on', async () => {
+    setAppDevMode(true);
+    await enter('gamma');
+    expect(devService.requestsOf('con')).toHaveLength(1);
+    expect(service.requestsOf('con')).toHaveLength(0);
+  });
+
+  it.each([
+    ['socket.reconnect_error', 3],
+    ['socket.reconnect_failed', 1],
+  ])('resolves with status 500 and %s when the service cannot be reached', async (data, attempts) => {
+    const gone = await startServiceStandIn();
+    await gone.close();
+    configureEnvironment({ socketURL: gone.url });
+    setReconnectionTimingForTesting({ reconnectionDelay: 10, reconnectionDelayMax: 30, reconnectionAttempts: attempts });
+    try {
+      await expect(enter()).resolves.toEqual({ status: 500, data });
+      expect(conf().socketConnected).toBe(false);
+    } finally {
+      configureEnvironment({ socketURL: service.url });
+      setReconnectionTimingForTesting({ reconnectionDelay: 10, reconnectionDelayMax: 30 });
+    }
+  });
+
+  it('closes a socket left open before opening the next, so only the new one feeds the state', async () => {
+    const pushed: string[] = [];
+    const unregister = registerPushHandlers({ 'room-settings': (data) => pushed.push(data.room) });
+    try {
+      await enter('old');
+      const first = currentSocket();
+      await enter('new');
+      expect(first?.connected).toBe(false);
+      await until(() => service.clients().length === 1, 'the old socket to close');
+
+      service.push('room-settings', { room: 'new' });
+      await until(() => pushed.length === 1, 'the push');
+      await sleep(30);
+      expect(pushed).toEqual(['new']);
+      expect(conf().zavroSocket).toBe(currentSocket());
+    } finally {
+      unregister();
+    }
+  });
+});
+
+describe('reconnection', () => {
+  it('sends con again before the user has a token_unique, leaving the first result as it was', async () => {
+    let round = 0;
+    service.answer('con', () => ({ status: 200, data: { round: ++round } }));
+    const first = socketConnect('alpha', ['t1'], '', '', '', '', {}, () => ({}), {}, '');
+    await expect(first).resolves.toEqual({ status: 200, data: { round: 1 } });
+    store.dispatch(setSocketConnected(false));
+
+    service.dropTransport();
+    await service.waitFor('con');
+    await service.waitFor('con');
+    await until(() => conf().socketConnected === true, 'socketConnected');
+
+    const [a, b] = service.requestsOf('con');
+    expect(b).toEqual(a);
+    expect(service.requestsOf('rcon')).toHaveLength(0);
+    await expect(first).resolves.toEqual({ status: 200, data: { round: 1 } });
+  });
+
+  it.each([
+    ['with a conference', { myUserId: () => 'jid-7', isJoined: () => true }, { room: 'alpha', token_unique: 'tu-1', jid: 'jid-7', isUserJoined: true }],
+    ['after the conference is gone', undefined, { room: 'alpha', token_unique: 'tu-1' }],
+  ])('identifies with rcon once joined, %s', async (_case, conference, expected) => {
+    await enterAndJoin({ interaction_type: 'interactive' });
+    engineState.activeConference = conference as any;
+
+    service.dropTransport();
+    const { data } = await service.waitFor('rcon');
+    expect(data).toEqual(expected);
+    expect(Object.keys(data)).toEqual(Object.keys(expected));
+    await until(() => conf().zavroSocket?.connected === true, 'the new connection');
+    expect(service.requestsOf('con')).toHaveLength(1);
+  });
+
+  it.each([
+    // interaction, joined when the connection came up, left before the reply, reply, conferenceLeftEvent, lemUserLeft
+    ['a refusal ends the meeting', 'interactive', true, false, 422, true, false],
+    ['a refusal sends a viewer home', 'streaming', true, false, 500, false, true],
+    ['a refusal after leaving still ends it', 'interactive', true, true, 422, true, false],
+    ['a refusal while not joined changes nothing', 'interactive', false, false, 422, false, false],
+    ['an acceptance changes nothing', 'interactive', true, false, 200, false, false],
+  ])('%s', async (_case, interaction, joined, leaveFirst, status, leftEvent, lemLeft) => {
+    await enterAndJoin({ interaction_type: interaction });
+    store.dispatch(setIsjoined(joined));
+    service.answer('rcon', () => {
+      if (leaveFirst) store.dispatch(setIsjoined(false));
+      return { status, data: [{ msg: 'unknown user' }] };
+    });
+
+    service.dropTransport();
+    await service.waitFor('rcon');
+    await sleep(50);
+    expect(conf().conferenceLeftEvent).toBe(leftEvent);
+    expect(conf().lemUserLeft).toBe(lemLeft);
+  });
+
+  it('reports every disconnect once, with the room and the user, also one the app causes', async () => {
+    await enterAndJoin({});
+    service.dropTransport();
+    await service.waitFor('rcon');
+    expect(disconnectReports()).toEqual([
+      {
+        message: 'Connection Error: API CONNECTION DISCONNECTED',
+        level: 'info',
+        additionalData: { room: 'alpha', token_unique: 'tu-1', name: 'Ada' },
+      },
+    ]);
+
+    socketDisconnect();
+    expect(disconnectReports()).toHaveLength(2);
+    socketDisconnect();
+    expect(disconnectReports()).toHaveLength(2);
+  });
+
+  it('reports a disconnect before any room without room or user', async () => {
+    await enter();
+    socketDisconnect();
+    expect(disconnectReports()).toEqual([
+      { message: 'Connection Error: API CONNECTION DISCONNECTED', level: 'info', additionalData: {} },
+    ]);
+  });
+});
+
+describe('pushed events', () => {
+  it('applies pushes from the first moment of a connection, before the con reply, and survives a bad one', async () => {
+    const seen: unknown[] = [];
+    const unregister = registerPushHandlers({
+      all: (data) => seen.push(['all', data.length]),
+      upd: (data) => seen.push(['upd', data.name.toUpperCase()]),
+    });
+    service.io.once('connection', (c) => {
+      c.emit('all', [{ token_unique: 'a' }]);
+      c.emit('upd', null);
+      c.emit('upd', { name: 'bo' });
+    });
+    service.answer('con', async () => {
+      await until(() => seen.length === 2, 'the pushes');
+      return { status: 200, data: {} };
+    });
+    try {
+      await enter();
+      expect(seen).toEqual([['all', 1], ['upd', 'BO']]);
+
+      // A handler registered later serves the current socket too.
+      registerPushHandlers({ show: (data, ctx) => seen.push(['show', data.id, ctx.buildSessionInfo()]) });
+      service.push('show', { id: 'w1' });
+      await until(() => seen.length === 3, 'the late push');
+      expect(seen[2]).toEqual(['show', 'w1', { token_unique: null }]);
+    } finally {
+      unregister();
+    }
+  });
+});
+
+describe('requests', () => {
+  beforeEach(() => enter());
+
+  const cases: [string, string, unknown, unknown][] = [
+    ['addParticipant', 'add', { token_unique: 'tu-1', waiting_status: 'accepted', jid: 'j1', interaction_type: 'interactive', audio: false }, { status: 200, data: [] }],
+    ['remParticipant', 'rem', { token_unique: 'tu-1', room: 'alpha' }, { status: 200 }],
+    ['individualAttendeeAction', 'individual-attendee-action', { room: 'alpha', token_unique: 'h1', attendee_token_unique: 'g1', action: 'kicked-out' }, { status: 422, data: [{ msg: 'Not allowed' }] }],
+    ['updateSelectIdentitiyLog', 'select-identity', { room: 'alpha', email: null, device_token_android: '', device_token_ios: '', token: 't1', device_type: 'android', push_type: '' }, { status: 200 }],
+    ['validateRoomPasscode', 'passcode', { room: 'alpha', id: 'ev-1', passcode: '1234', session_info: { name: null } }, { status: 422, data: [{ msg: 'Invalid passcode' }] }],
+    ['getPhoneNumbersList', 'phone-numbers', {}, { all_numbers: [{ number: '+1 555' }], us_number: '+1 555' }],
+    ['roomSettings', 'room-settings', { room: 'alpha', waiting_room: true, session_info: {} }, { status: 403, data: { msg: 'Only hosts' } }],
+    ['endLemMode', 'disable-lem', { room: 'alpha', session_info: {} }, { status: 400, msg: 'Already off' }],
+    ['startRecording', 'start-recording', { room: 'alpha', recording_name: 'r', recorder_view: 'gallery', token_unique: 'h1', session_info: {} }, { status: 200 }],
+    ['sendChatMessage', 'msg', { room: 'alpha', token: 'tu-1', message: 'hi', hide_chat_for_guests: false, name: 'Ada', blocked: false, profile_image: '', type: 'group', receiver_token: '', timestamp: 1, session_info: {}, event_id: '', replyTo: '', parentId: '' }, { status: 200 }],
+    ['startBreakout', 'start-breakout', { room: 'alpha', token: 'tu-1', data: [{ name: 'Room 1', attendees: [] }], return_to_mainroom: true, new_attendee_join_room: 'main', record_breakout_rooms: false }, { status: 200 }],
+    ['lemAuthenticate', 'lem', { room: 'alpha', token: 't1', hls: false, token_unique: 'tu-1', error: '', error_code: '', session_info: {} }, { status: 200, data: [{ lem_mode: true }] }],
+    ['getLemAttendeesList', 'lem-list', { room: 'alpha', session_info: {} }, [{ token_unique: 'a' }, { token_unique: 'b' }]],
+    ['addWidgetFolderItem', 'widget-folder-item-add', { room: 'alpha', token_unique: 'h1', folderid: 'f1', extensionid: 48399, data: { room: 'alpha', extensionid: 48399, name: 'Hide Popups', position: 1 } }, { status: 200 }],
+    ['getSignedUrl', 'upload', { filename: 'media/a.png' }, { status: 200, data: { url: 'https://bucket.test/a' } }],
+    ['updateSystemLog', 'add-log', { log_event: 'media-joined', room: 'alpha' }, { status: 200 }],
+    ['eventsRecordingsList', 'events-recordings-list', { room: 'alpha', timestamp: 1, limit: 10, filter: '', page: '' }, { status: 200, data: [] }],
+    ['claimedRoom', 'claimed-room', { room: 'alpha' }, { status: 200 }],
+  ];
+
+  it.each(cases)('%s sends %s with its record as built and resolves with the reply', async (op, event, record, reply) => {
+    service.answer(event, () => reply);
+    await expect((client as any)[op](record)).resolves.toEqual(reply);
+    const [sent] = service.requestsOf(event);
+    expect(sent).toEqual(record);
+    expect(Object.keys(sent)).toEqual(Object.keys(record as object));
+  });
+
+  it('sends w-decline-all without any record', async () => {
+    service.answer('w-decline-all', (data) => ({ status: 200, data: [data === undefined] }));
+    await expect(client.toggleWaitingRoom()).resolves.toEqual({ status: 200, data: [true] });
+  });
+
+  it('keeps requests pending at once and resolves each with its own acknowledgement', async () => {
+    service.answer('passcode-get', async (data) => {
+      if (data.room === 'slow') await sleep(40);
+      return { status: 200, data: [{ passcode: data.room }] };
+    });
+    const slow = client.getPasscode({ room: 'slow' });
+    const fast = client.getPasscode({ room: 'fast' });
+    await expect(fast).resolves.toEqual({ status: 200, data: [{ passcode: 'fast' }] });
+    await expect(slow).resolves.toEqual({ status: 200, data: [{ passcode: 'slow' }] });
+  });
+
+  it.each([
+    ['a refusal while joined ends the meeting', true, 422, true],
+    ['a refusal after leaving changes nothing', false, 422, false],
+    ['an acceptance changes nothing', true, 200, false],
+  ])('upd: %s', async (_case, joined, status, ended) => {
+    store.dispatch(setIsjoined(joined));
+    service.answer('upd', () => ({ status }));
+    await expect(client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic')).resolves.toEqual({ status });
+    expect(service.requestsOf('upd')).toEqual([{ token_unique: 'tu-1', audio: true }]);
+    expect(conf().conferenceLeftEvent).toBe(ended);
+  });
+
+  it('never hands a password on to the local user from a sign-in reply', async () => {
+    const user = { token: 't1', name: 'Ada', email: 'a@b.c', password: 'hunter22', role: 'host' };
+    service.answer('login', () => ({ status: 200, data: { login: user } }));
+    service.answer('direct-login', () => ({ status: 200, data: { login: user } }));
+    const login = await client.hostLogin({ room: 'alpha', email: 'a@b.c', password: 'typed' });
+    const direct = await client.userDirectLogin({ room: 'alpha', token: 'd1' });
+    for (const reply of [login, direct]) {
+      expect(reply.data.login).toEqual({ token: 't1', name: 'Ada', email: 'a@b.c', role: 'host' });
+    }
+    // What the user typed to sign in does go out.
+    expect(service.requestsOf('login')[0].password).toBe('typed');
+  });
+
+  it.each([
+    ['a newly typed password', 'n3w-secret', { name: 'Ada', email: 'a@b.c', allow_host_unmute_audio: true, password: 'n3w-secret', profile_image: 'p.png' }],
+    ['an empty password', '', { name: 'Ada', email: 'a@b.c', allow_host_unmute_audio: true, profile_image: 'p.png' }],
+    ['no password', undefined, { name: 'Ada', email: 'a@b.c', allow_host_unmute_audio: true, profile_image: 'p.png' }],
+  ])('profile sends %s only when typed', async (_case, password, expected) => {
+    await client.updateProfile({ name: 'Ada', email: 'a@b.c', allow_host_unmute_audio: true, password, profile_image: 'p.png' });
+    const [sent] = service.requestsOf('profile');
+    expect(sent).toEqual(expected);
+    expect(Object.keys(sent)).toEqual(Object.keys(expected));
+  });
+
+  it('leaves a request on a closed socket unanswered and unsent', async () => {
+    socketDisconnect();
+    let settled = false;
+    void client.getRoomOrg({ room: 'alpha' }).finally(() => (settled = true));
+    await sleep(60);
+    expect(settled).toBe(false);
+    expect(service.requestsOf('room-org')).toHaveLength(0);
+  });
+});
+
+describe('before any socket', () => {
+  it('sends nothing, rejects requests and ignores a disconnect', async () => {
+    let fresh: typeof import('./ServiceSocketClient') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./ServiceSocketClient');
+    });
+    expect(fresh!.currentSocket()).toBeNull();
+    expect(() => fresh!.socketDisconnect()).not.toThrow();
+    expect(() => fresh!.disposeZavroSocketConnection()).not.toThrow();
+    await expect(fresh!.updParticipant({ orientation: 'LANDSCAPE' })).rejects.toThrow(fresh!.NoServiceSocketError);
+  });
+});
+
+describe('reading replies', () => {
+  it.each([
+    ['a 200 with a record', { status: 200, data: [{ mobile_signed_url: 'm', count: 4 }] }, { mobile_signed_url: 'm', count: 4 }, 4],
+    ['a count given as text', { status: 200, data: [{ count: '12' }] }, { count: '12' }, 12],
+    ['a refusal', { status: 422, data: [{ msg: 'no', count: 3 }] }, undefined, undefined],
+    ['a 200 without data', { status: 200 }, undefined, undefined],
+    ['a 200 with an empty list', { status: 200, data: [] }, undefined, undefined],
+    ['a 200 whose record lacks a count', { status: 200, data: [{ lem_signed_url: 'l' }] }, { lem_signed_url: 'l' }, undefined],
+    ['no reply', undefined, undefined, undefined],
+  ])('large-event playback and count from %s', (_case, reply, signed, count) => {
+    expect(client.readLemSignedUrl(reply)).toEqual(signed);
+    expect(client.readLemAttendeesCount(reply)).toEqual(count);
+  });
+
+  it.each([
+    ['a host link', 'https://zavro.com/alpha?h=H1', { p: '', h: 'H1', uid: '' }],
+    ['a presenter link', 'https://zavro.com/alpha?p=P1', { p: 'P1', h: '', uid: '' }],
+    ['another parameter first', 'https://zavro.com/alpha?utm=x&p=P2&UID=u9', { p: 'P2', h: '', uid: 'u9' }],
+    ['a link that is both', 'https://zavro.com/alpha?p=P3&h=H3', { p: '', h: 'H3', uid: '' }],
+    ['a parameter that only ends in p', 'https://zavro.com/alpha?ip=1.2.3.4', { p: '', h: '', uid: '' }],
+    ['a plain room link', 'https://zavro.com/alpha', { p: '', h: '', uid: '' }],
+  ])('link ids of %s', (_case, link, expected) => {
+    expect(client.linkIdsOf(link)).toEqual(expected);
+  });
+});

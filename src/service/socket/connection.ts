@@ -1,0 +1,175 @@
+// The one event socket to the service: opening it, the identification sent on
+// every connection (`con` the first time, `rcon` once the local user holds a
+// `token_unique`), lost and refused connections, and closing it.
+
+import { io, type Socket } from 'socket.io-client';
+import * as ConferenceEngine from '../../core/ConferenceEngine';
+import { store } from '../../core/store';
+import {
+  setConferenceLeftEvent,
+  setLemUserLeft,
+  setSocketConnected,
+  setZavroSocket,
+} from '../../core/slices/conf';
+import type { AnyRecord } from '../../core/types';
+import { API_CONNECTION_DISCONNECTED, logSocketDisconnect } from '../connectionErrors';
+import { EnvironmentConfig, isAppDevMode } from '../EnvironmentConfig';
+import type { ServiceReply } from '../utils/serviceReply';
+import { dispatchPush } from './pushRegistry';
+
+/** The socket client's reconnection, as the service expects it. */
+export const SOCKET_CONNECTION_OPTIONS = Object.freeze({
+  reconnection: true,
+  reconnectionDelay: 1000,
+  reconnectionDelayMax: 5000,
+  reconnectionAttempts: 99999,
+});
+
+interface Timing {
+  reconnectionDelay: number;
+  reconnectionDelayMax: number;
+  reconnectionAttempts: number;
+}
+let timingForTesting: Partial<Timing> | null = null;
+
+/** Lets tests reconnect quickly; `null` restores the real delays. */
+export function setReconnectionTimingForTesting(timing: Partial<Timing> | null): void {
+  timingForTesting = timing;
+}
+
+let current: Socket | null = null;
+let detachCurrent: (() => void) | null = null;
+
+/** The module's current socket: none before the first `socketConnect`; kept (closed) after `socketDisconnect`. */
+export function currentSocket(): Socket | null {
+  return current;
+}
+
+function engineValue(name: 'getMyJid' | 'isUserJoined'): unknown {
+  try {
+    const read = (ConferenceEngine as AnyRecord)[name];
+    return typeof read === 'function' ? read() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Opens a new socket and identifies with `con`. Resolves once: with the first
+ * `con` acknowledgement, or {status 500, data "socket.reconnect_error" |
+ * "socket.reconnect_failed"} when the connection cannot be made. Rejects only
+ * when the socket cannot be created at all.
+ */
+export function socketConnect(
+  room: string,
+  tokens: string[],
+  presenterId: string = '',
+  hostId: string = '',
+  eventId: string = '',
+  promoterId: string = '',
+  sessionInfo: AnyRecord | string = '',
+  buildSessionInfo: () => AnyRecord = () => ({}),
+  profileIds: AnyRecord | string = '',
+  uid: string = '',
+): Promise<ServiceReply> {
+  return new Promise<ServiceReply>((resolve) => {
+    // A socket left open from an earlier room is closed (its disconnect is
+    // reported like any other) and detached, so none of its pushes or
+    // acknowledgements can reach the state of the room being entered.
+    closeEarlierSocket();
+
+    const address = isAppDevMode() ? EnvironmentConfig.devSocketURL : EnvironmentConfig.socketURL;
+    const socket = io(address, { ...SOCKET_CONNECTION_OPTIONS, ...timingForTesting });
+    current = socket;
+
+    const con = {
+      room,
+      token: tokens,
+      p: presenterId,
+      h: hostId,
+      id: eventId,
+      uid,
+      promoter_id: promoterId,
+      session_info: sessionInfo,
+      profile_id: profileIds,
+    };
+
+    let settled = false;
+    const settle = (reply: ServiceReply) => {
+      if (settled) return;
+      settled = true;
+      resolve(reply);
+    };
+    const isCurrent = () => current === socket;
+
+    const onConnect = () => {
+      if (!socket.connected || !isCurrent()) return;
+      store.dispatch(setZavroSocket(socket));
+      const { roomDetail, localUser, isJoined } = store.getState().conf;
+      const user: AnyRecord = isRecord(localUser) ? localUser : {};
+      if (user.token_unique) {
+        const rcon: AnyRecord = { room: isRecord(roomDetail) ? roomDetail.room : undefined, token_unique: user.token_unique };
+        const jid = engineValue('getMyJid');
+        if (jid !== undefined && jid !== null) rcon.jid = jid;
+        const joined = engineValue('isUserJoined');
+        if (joined !== undefined && joined !== null) rcon.isUserJoined = joined;
+        const wasJoined = Boolean(isJoined);
+        const streaming = user.interaction_type === 'streaming';
+        socket.emit('rcon', rcon, (ack: unknown) => {
+          if (!isCurrent()) return;
+          const status = isRecord(ack) ? ack.status : undefined;
+          if (status === 200 || !wasJoined) return;
+          store.dispatch(streaming ? setLemUserLeft(true) : setConferenceLeftEvent(true));
+        });
+      } else {
+        socket.emit('con', con, (ack: unknown) => {
+          if (!isCurrent()) return;
+          store.dispatch(setSocketConnected(true));
+          settle((isRecord(ack) ? ack : { status: undefined, data: ack }) as ServiceReply);
+        });
+      }
+    };
+    const onDisconnect = () => logSocketDisconnect(API_CONNECTION_DISCONNECTED);
+    const onReconnectError = () => settle({ status: 500, data: 'socket.reconnect_error' });
+    const onReconnectFailed = () => settle({ status: 500, data: 'socket.reconnect_failed' });
+    const onPush = (event: string, ...args: unknown[]) => {
+      if (isCurrent()) dispatchPush(event, args, { socket, buildSessionInfo });
+    };
+
+    socket.on('connect', onConnect);
+    socket.on('disconnect', onDisconnect);
+    socket.io.on('reconnect_error', onReconnectError);
+    socket.io.on('reconnect_failed', onReconnectFailed);
+    socket.onAny(onPush);
+
+    detachCurrent = () => {
+      socket.off('connect', onConnect);
+      socket.off('disconnect', onDisconnect);
+      socket.io.off('reconnect_error', onReconnectError);
+      socket.io.off('reconnect_failed', onReconnectFailed);
+      socket.offAny(onPush);
+    };
+  });
+}
+
+function closeEarlierSocket(): void {
+  const earlier = current;
+  if (!earlier) return;
+  earlier.disconnect();
+  detachCurrent?.();
+  detachCurrent = null;
+  current = null;
+}
+
+/** Closes the current socket, if there is one; it stays the current (closed) socket. */
+export function socketDisconnect(): void {
+  current?.disconnect();
+}
+
+/** The same as `socketDisconnect`. */
+export function disposeZavroSocketConnection(): void {
+  socketDisconnect();
+}

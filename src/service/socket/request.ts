@@ -1,0 +1,40 @@
+// The rule every service request follows: one named event with one record,
+// resolved with whatever the service acknowledges. No time limit is set on an
+// acknowledgement; a request on a closed socket is never answered, and one
+// made before any socket exists is not sent and rejects.
+
+import type { AnyRecord } from '../../core/types';
+import type { ServiceReply } from '../utils/serviceReply';
+import { currentSocket } from './connection';
+
+export class NoServiceSocketError extends Error {
+  constructor(event: string) {
+    super(`No service socket for "${event}"`);
+    this.name = 'NoServiceSocketError';
+  }
+}
+
+function send<T>(event: string, args: unknown[]): Promise<T> {
+  const socket = currentSocket();
+  if (!socket) return Promise.reject(new NoServiceSocketError(event));
+  // Closed by the app: the service will never see it, so nothing is queued.
+  if (!socket.connected && !socket.active) return new Promise<T>(() => {});
+  return new Promise<T>((resolve) => {
+    socket.emit(event, ...args, (ack: T) => resolve(ack));
+  });
+}
+
+export function emitRequest<T = ServiceReply>(event: string, record: unknown): Promise<T> {
+  return send<T>(event, [record]);
+}
+
+/** A request that carries no record at all. */
+export function emitBareRequest<T = ServiceReply>(event: string): Promise<T> {
+  return send<T>(event, []);
+}
+
+/** An operation that sends its record as built. */
+export const requestOf =
+  <R = AnyRecord, T = ServiceReply>(event: string) =>
+  (record: R): Promise<T> =>
+    emitRequest<T>(event, record);
