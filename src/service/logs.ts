@@ -1,0 +1,146 @@
+// The meeting events the service keeps in its own logs (`add-log`,
+// `av-logs`, `video-triangle-log`, `stream-publish-log`). Each is sent and
+// forgotten: no reply is read and a failure shows nothing.
+
+import * as ConferenceEngine from '../core/ConferenceEngine';
+import { store } from '../core/store';
+import type { AnyRecord } from '../core/types';
+import { getNativeSessionInfo } from './NativeHelpers';
+import { updateAvLogs, updateInactiveVideoLog, updateSystemLog } from './socket/meetingRequests';
+import { sendStreamLog } from './socket/roomRequests';
+
+export { logSocketDisconnect } from './connectionErrors';
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function conf(): AnyRecord {
+  return store.getState().conf ?? {};
+}
+
+const roomRecord = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
+const localRecord = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
+
+function forget(pending: () => Promise<unknown>): void {
+  try {
+    pending().catch(() => {});
+  } catch {
+    // no socket yet: the entry is dropped
+  }
+}
+
+function sessionInfo(): AnyRecord | null {
+  try {
+    return getNativeSessionInfo();
+  } catch {
+    return null;
+  }
+}
+
+/** The conference's current statistics, when there is a conference. */
+function conferenceStats(): AnyRecord | undefined {
+  try {
+    const getStats = (ConferenceEngine as AnyRecord).getStats;
+    const stats = typeof getStats === 'function' ? getStats() : undefined;
+    return isRecord(stats) ? stats : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Room passcodes, PINs and passwords are secrets: the service's logs get the
+// records without them.
+const isSecretKey = (key: string) => key === 'passcode' || key === 'password' || /(^|_)pin$/i.test(key);
+
+export function withoutSecrets(record: unknown): AnyRecord {
+  if (!isRecord(record)) return {};
+  const copy: AnyRecord = {};
+  for (const [key, value] of Object.entries(record)) if (!isSecretKey(key)) copy[key] = value;
+  return copy;
+}
+
+/** Sends an `add-log` entry: `log_event`, the room, then the event's own fields. */
+export function logSystemEvent(logEvent: string, fields: AnyRecord = {}): void {
+  const entry = { log_event: logEvent, room: roomRecord().room, ...fields };
+  forget(() => updateSystemLog(entry));
+}
+
+/**
+ * "webinar_set_mute" (after an attendee action for the local user) and
+ * "webinar_set_join" (at the camera and microphone check): the local user as
+ * it was before, and the room record, both without their secrets.
+ */
+export function logRoomSnapshot(logEvent: 'webinar_set_mute' | 'webinar_set_join', localUserBefore: AnyRecord): void {
+  const room = roomRecord();
+  const user = isRecord(localUserBefore) ? localUserBefore : {};
+  const entry = {
+    log_event: logEvent,
+    room: room.room !== undefined ? room.room : user.room,
+    localUser: withoutSecrets(user),
+    roomDetail: withoutSecrets(room),
+  };
+  forget(() => updateSystemLog(entry));
+}
+
+/** "show", "widget-active" and "hide": the widget record with the local identity. */
+export function logWidgetEvent(logEvent: 'show' | 'widget-active' | 'hide', data: unknown): void {
+  logSystemEvent(logEvent, { token: localRecord().token, data, session_info: sessionInfo() });
+}
+
+/** "media-service": the reply of the widgets panel's `media-service` request. */
+export function logMediaService(reply: unknown): void {
+  logSystemEvent('media-service', { token_unique: localRecord().token_unique, data: reply, session_info: sessionInfo() });
+}
+
+/** A local track that could not be muted or unmuted at join ("Check Audio Track Status Unmute" and the like). */
+export function logTrackAlignmentFailure(action: string): void {
+  const entry = { room: roomRecord().room, token_unique: localRecord().token_unique, data: { action, error: true } };
+  forget(() => updateAvLogs(entry));
+}
+
+const STALLED = new Set(['restoring', 'interrupted']);
+
+/** Sends `video-triangle-log` when a remote gallery video is restoring or interrupted. */
+export function checkParticipantsVideoStreamStatus(): void {
+  const state = conf();
+  const room = roomRecord();
+  const user = localRecord();
+  const gallery: unknown[] = Array.isArray(state.galleryViewParticipants) ? state.galleryViewParticipants : [];
+  const statuses: AnyRecord = isRecord(state.trackStreamStatus) ? state.trackStreamStatus : {};
+  const stats = conferenceStats();
+
+  const inactiveEndpoints: AnyRecord[] = [];
+  for (const tile of gallery) {
+    if (!isRecord(tile) || tile.jid === user.jid) continue;
+    const status = typeof tile.jid === 'string' && Object.hasOwn(statuses, tile.jid) ? statuses[tile.jid] : undefined;
+    if (STALLED.has(status)) inactiveEndpoints.push({ jid: tile.jid, name: tile.name, video_status: status });
+  }
+  if (inactiveEndpoints.length === 0) return;
+
+  const entry = {
+    room: room.room,
+    token_unique: user.token_unique,
+    name: user.name,
+    inactiveEndpoints,
+    bandwidth: stats?.bandwidth ?? null,
+    requestedEndpoints: state.requestedVideosIds,
+    forwardedEndpoints: state.forwardedSources,
+    bitrate: stats?.bitrate ?? null,
+  };
+  forget(() => updateInactiveVideoLog(entry));
+}
+
+/** Sends `stream-publish-log` for the recorder state the caller saw. */
+export function updateStreamLogs(recordingState: AnyRecord): void {
+  const rec = isRecord(recordingState) ? recordingState : {};
+  const room = roomRecord();
+  const entry = {
+    room: room.room,
+    token_unique: localRecord().token_unique,
+    session_id: rec._sessionID,
+    status: rec._status,
+    org: room.org,
+    error: rec.error ?? false,
+  };
+  forget(() => sendStreamLog(entry));
+}
