@@ -4,6 +4,7 @@ import { store } from '../../core/store';
 import { setRoomDetails, setUserDetail } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
 import { audioModeControls, AUDIO_MODES } from '../../platform/audioMode';
+import { callIntegration } from '../../platform/callIntegrationBridge';
 import { callScreenControls } from '../../platform/callScreen';
 import { externalApiControls } from '../../platform/externalApi';
 import { setOSForTesting } from '../../platform/os';
@@ -199,3 +200,14 @@ it('a call that finishes starting after the meeting was left is ended', async ()
   expect(callScreenControls.calls().every((c) => callScreenControls.isEnded(c.uuid))).toBe(true);
 });
 
+
+it('the store middleware reaches these operations through the bridge', async () => {
+  callIntegration.conferenceWillJoin();
+  await settle();
+  const id = conf().callUUID as string;
+  expect(callScreenControls.activeCall()?.uuid).toBe(id);
+  callIntegration.updateCallIntegrationAudio(id, false);
+  expect(callScreenControls.activeCall()?.muted).toBe(true);
+  callIntegration.conferenceLeft();
+  expect(callScreenControls.isEnded(id)).toBe(true);
+});

@@ -15,6 +15,7 @@ import {
 import type { Subscription } from '../../platform/emitter';
 import { showAlert } from '../../platform/alerts';
 import { getAudioModeModule } from '../../platform/audioMode';
+import { provideCallIntegration } from '../../platform/callIntegrationBridge';
 import { callScreen, CREATE_OUTGOING_CALL_FAILED } from '../../platform/callScreen';
 import { getExternalApi } from '../../platform/externalApi';
 import { isIOS } from '../../platform/os';
@@ -189,3 +190,5 @@ function handleMutedCallAction(event: { callUUID?: string; muted?: unknown } | u
     updateCallIntegrationMuted(current);
   }
 }
+
+provideCallIntegration({ conferenceWillJoin, conferenceJoined, conferenceLeft, updateCallIntegrationAudio });
