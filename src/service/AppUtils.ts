@@ -19,3 +19,6 @@ export * from './utils/validate';
 export * from './utils/recentUsers';
 export * from './utils/storedIdentitySummary';
 export * from './utils/linkSubstitution';
+export * from './utils/permissions';
+export * from './utils/userSettings';
+export * from './utils/privateChat';

@@ -1,0 +1,169 @@
+// Changes of the local user's own record (preferences, block state, event id,
+// the answer to a host's request to unmute), the stored identities, and a few
+// requests the meeting screens share. A change is made on a copy of
+// `localUser`, stored with `setUserDetail` and sent whole with `upd`.
+
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { store, type RootState } from '../../core/store';
+import { setMuteUnmutePermission, setUserDetail, updateLocalUserAudio } from '../../core/slices/conf';
+import { setRecentUsers } from '../../core/slices/persist';
+import type { AnyRecord } from '../../core/types';
+import { getNativeSessionInfo } from '../NativeHelpers';
+import { addEventIdUpdate, endZavro, getPasscode, updParticipant, updateProfile } from '../ServiceSocketClient';
+import { getReplyMessage, type ServiceReply } from './serviceReply';
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const conf = () => store.getState().conf;
+const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
+const roomDetail = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
+
+/** Keys whose value is given; every other preference is a yes/no switch that flips. */
+const VALUED_PREFERENCES = ['chat_font_size', 'language'];
+
+/** A user with an e-mail keeps preferences in the account too; only the empty text means none. */
+const hasAccount = (user: AnyRecord) => user.email !== '';
+
+/** Sends and settles to the reply; a request that cannot go out settles to no reply. */
+async function request(send: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
+  try {
+    return await send();
+  } catch {
+    return undefined;
+  }
+}
+
+function sendUpd(record: AnyRecord): void {
+  void request(() => updParticipant(record));
+}
+
+function sessionInfo(): AnyRecord {
+  try {
+    return getNativeSessionInfo() as unknown as AnyRecord;
+  } catch {
+    return {};
+  }
+}
+
+/** Records whether the service blocked the local user's chat. */
+export function handleBlockUnblock(blocked: unknown): void {
+  const copy = { ...localUser(), blocked: Boolean(blocked) };
+  store.dispatch(setUserDetail(copy));
+  sendUpd(copy);
+}
+
+/** Replaces the stored identity that has the record's `token`; nothing when none has it. */
+export function updateRecenetUsersList(user: AnyRecord): void {
+  if (!isRecord(user)) return;
+  const list: unknown = store.getState().persist.recentUsers;
+  if (!Array.isArray(list)) return;
+  const at = list.findIndex((entry) => isRecord(entry) && entry.token === user.token);
+  if (at < 0) return;
+  const { password: _password, ...stored } = user;
+  const next = [...list];
+  next[at] = stored;
+  store.dispatch(setRecentUsers(next));
+}
+
+/**
+ * Changes one of the local user's preferences: a yes/no key flips, `chat_font_size`
+ * and `language` take `value`. An account user's change goes to the account
+ * first (`profile`); a refusal reaches `onError` and changes nothing.
+ */
+export async function updateUserSettingsData(
+  key: string,
+  onError: (message: string) => void,
+  onAutoAppearPrevented?: () => void,
+  value?: unknown,
+): Promise<void> {
+  const user = localUser();
+  const copy: AnyRecord = { ...user, [key]: VALUED_PREFERENCES.includes(key) ? value : !user[key] };
+  if (hasAccount(user)) {
+    copy.session_info = sessionInfo();
+    const reply = await request(() => updateProfile(copy));
+    if (reply?.status !== 200) {
+      onError?.(getReplyMessage(reply));
+      return;
+    }
+  }
+  if (key === 'auto_appear_chat' && roomDetail().prevent_chat_auto_appear && copy[key] === true) {
+    onAutoAppearPrevented?.();
+  }
+  store.dispatch(setUserDetail(copy));
+  updateRecenetUsersList(copy);
+  sendUpd(copy);
+}
+
+/** The local user's answer to a host's request to unmute: "U" unmute, "AU" always unmute, "SM" stay muted. */
+export async function manageUnmuteRequestPermission(answer: string): Promise<void> {
+  if (answer === 'U') {
+    store.dispatch(updateLocalUserAudio({ audio: true, type: 'unMuteAudioHandler', subType: '' }));
+  } else if (answer === 'AU') {
+    const user = localUser();
+    if (hasAccount(user)) {
+      const reply = await request(() => updateProfile({ ...user, allow_host_unmute_audio: true, session_info: sessionInfo() }));
+      if (reply?.status !== 200) return;
+    }
+    store.dispatch(updateLocalUserAudio({ audio: true, type: 'unMuteAudioHandler', subType: 'AU' }));
+  } else if (answer === 'SM') {
+    const copy = { ...localUser(), ask_to_unmute: false };
+    store.dispatch(setUserDetail(copy));
+    sendUpd(copy);
+    store.dispatch(setMuteUnmutePermission(false));
+  }
+}
+
+/** Tells the service which event the local user attends, and keeps it in `localUser` whatever the reply. */
+export async function updateEventIdStats(eventId: unknown): Promise<void> {
+  const pending = request(() =>
+    addEventIdUpdate({ room: roomDetail().room, token_unique: localUser().token_unique, event_id: eventId }),
+  );
+  store.dispatch(setUserDetail({ ...localUser(), event_id: eventId }));
+  await pending;
+}
+
+type StateSetter = (update: (previous: AnyRecord) => AnyRecord) => void;
+
+/** Fetches the room's passcode and merges it into the caller's state as `passcode`. */
+export async function getPasscodeHandler(setState: StateSetter, room: string, session_info: AnyRecord = {}): Promise<void> {
+  const user = localUser();
+  const reply = await request(() =>
+    getPasscode({ room, token: user.token, token_unique: user.token_unique, session_info }),
+  );
+  if (reply?.status !== 200 || !Array.isArray(reply.data) || !isRecord(reply.data[0])) return;
+  const passcode = reply.data[0].passcode;
+  setState((previous) => ({ ...previous, passcode }));
+}
+
+/** An operation for the store's dispatch: ends the meeting for the guests and resolves with the reply. */
+export function endZavroForGuests(
+  session_info?: AnyRecord | null,
+): ThunkAction<Promise<ServiceReply>, RootState, unknown, UnknownAction> {
+  return (_dispatch, getState) => {
+    const { roomDetail: room, localUser: user } = getState().conf;
+    return endZavro({ room: room?.room, role: user?.role, session_info });
+  };
+}
+
+/** In mode "saveFile": one entry per message of the open chat tab, the sender's name, ": " and the message. */
+export function copyChat(mode: string): string[] {
+  if (mode !== 'saveFile') return [];
+  const { chatMessage, chatBtnActive, privateChat } = conf();
+  const me = localUser();
+  const messages: AnyRecord[] = Array.isArray(chatMessage) ? chatMessage.filter(isRecord) : [];
+  const inTab =
+    chatBtnActive === 'private' && privateChat
+      ? (m: AnyRecord) =>
+          (m.token === privateChat && m.receiver_token === me.token_unique) ||
+          (m.token === me.token_unique && m.receiver_token === privateChat)
+      : (m: AnyRecord) => m.type === chatBtnActive;
+  const guest = me.role === 'guest';
+  return messages.filter(inTab).map((m) => (guest && m.hide_chat_for_guests ? '' : `${m.name ?? ''}: ${m.message ?? ''}`));
+}
+
+/** The `token` of every stored identity, in stored order. */
+export function restoreCookies(): string[] {
+  const list: unknown = store.getState().persist.recentUsers;
+  return Array.isArray(list) ? list.filter(isRecord).map((entry) => entry.token) : [];
+}
