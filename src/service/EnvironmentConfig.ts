@@ -41,6 +41,8 @@ export interface EnvironmentSettings {
   MEDIA_URL: string;
   /** Public address of shared media; a stored name is appended. */
   MEDIA_SHARE_URL: string;
+  /** Hosts of shared media downloads (port 2096). */
+  MEDIA_DOWNLOAD_HOSTS: string[];
   /** Host name of the development service's web pages; links to it switch to the development service. */
   devWebHost: string;
 }
