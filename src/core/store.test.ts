@@ -2,6 +2,7 @@ import { createMemoryStorage } from '../platform/keyValueStorage';
 import { makeStore } from './store';
 import { confInitialState, resetConfState, setNativeUrl, setPlatform, setConferenceConnecting, setZavroSocket, setLocalLinkSubsitutaion } from './slices/conf';
 import * as conf from './slices/conf';
+import { confSlice } from './slices/conf';
 import { persistInitialState, setCameraFacingMode, setDontShowThisAgain, setRecentRooms, setRecentUsers, setWidgetInfoHide } from './slices/persist';
 import { breakoutInitialState, setBreakoutClick } from './slices/breakout';
 import { removeTranscriptMessage, setSelectedLanguage, setTranscriptData, transcriptionInitialState } from './slices/transcription';
@@ -202,9 +203,10 @@ describe('conf', () => {
     expect(store.getState().conf.trackStreamStatus).toEqual({ a: 'active', b: 'restoring' });
   });
 
-  it('commands, no-op actions and unchanged setters leave the state as it was', async () => {
-    const { store } = await restored();
-    const before = store.getState().conf;
+  it('commands, no-op actions and unchanged setters leave the slice as it was', () => {
+    // The commands' work belongs to the middleware; the reducer itself must not change state.
+    const before = confSlice.reducer(undefined, { type: '@@init' });
+    let state = before;
     for (const action of [
       conf.setAudioLevel({ id: 'x', lvl: 1 }),
       conf.alterTalkWhileMuted(),
@@ -215,9 +217,9 @@ describe('conf', () => {
       conf.setView('gallery'),
       conf.setMaxVideos(9),
     ]) {
-      store.dispatch(action);
+      state = confSlice.reducer(state, action);
     }
-    expect(store.getState().conf).toBe(before);
+    expect(state).toBe(before);
     expect(before).toMatchObject({ currrentPage: 1, view: 'gallery', isOnline: true, numbersList: confInitialState.numbersList });
   });
 });

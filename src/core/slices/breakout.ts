@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { AnyRecord, BreakoutRoom } from '../types';
+import { fieldSetter } from './fieldSetter';
 
 export interface BreakoutPerson {
   name: string;
@@ -50,11 +51,7 @@ export const breakoutInitialState: BreakoutState = {
   backToMainRoomLoader: false,
 };
 
-function setter<K extends keyof BreakoutState>(key: K) {
-  return (state: BreakoutState, action: PayloadAction<BreakoutState[K]>) => {
-    state[key] = action.payload;
-  };
-}
+const setter = fieldSetter<BreakoutState>();
 
 export const breakoutSlice = createSlice({
   name: 'breakout',

@@ -4,6 +4,7 @@ import { participantReducers } from './confParticipants';
 import { trackReducers } from './confTracks';
 import type { ParticipantMap, ScreenShareMap } from './participantMaps';
 import { EnvironmentConfig } from '../../service/EnvironmentConfig';
+import { fieldSetter } from './fieldSetter';
 import type {
   AnyRecord,
   LeaveRequest,
@@ -259,11 +260,7 @@ export const KEPT_ACROSS_ROOM_ENTRY = [
   'voipNotification',
 ] as const;
 
-function setter<K extends keyof ConfState>(key: K) {
-  return (state: ConfState, action: PayloadAction<ConfState[K]>) => {
-    state[key] = action.payload;
-  };
-}
+const setter = fieldSetter<ConfState>();
 
 /** Stores `value` under `key` only when it differs; an absent value removes the key. */
 export function setIfChanged(state: AnyRecord, key: string, value: unknown): void {

@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { AnyRecord, RecentUser } from '../types';
+import { fieldSetter } from './fieldSetter';
 
 export interface PersistState {
   recentRooms: string[];
@@ -43,11 +44,7 @@ export const persistInitialState: PersistState = {
   loggedInPayeeData: {},
 };
 
-function setter<K extends keyof PersistState>(key: K) {
-  return (state: PersistState, action: PayloadAction<PersistState[K]>) => {
-    state[key] = action.payload;
-  };
-}
+const setter = fieldSetter<PersistState>();
 
 export const persistSlice = createSlice({
   name: 'persist',

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { fieldSetter } from './fieldSetter';
 
 export interface CaptionEntry {
   participant: string;
@@ -29,11 +30,7 @@ export const transcriptionInitialState: TranscriptionState = {
   liveCaptionMobile: true,
 };
 
-function setter<K extends keyof TranscriptionState>(key: K) {
-  return (state: TranscriptionState, action: PayloadAction<TranscriptionState[K]>) => {
-    state[key] = action.payload;
-  };
-}
+const setter = fieldSetter<TranscriptionState>();
 
 export const transcriptionSlice = createSlice({
   name: 'transcription',
