@@ -8,3 +8,4 @@ export * from './engine/connection';
 export * from './engine/devices';
 export * from './engine/helpers';
 export * from './engine/debug';
+export * from './engine/captions';
