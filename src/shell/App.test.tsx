@@ -5,11 +5,28 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../core/store';
 import { linkingControls } from '../platform/linking';
 import { reachabilityControls } from '../platform/reachability';
+import { configureEnvironment } from '../service/EnvironmentConfig';
+import { socketDisconnect } from '../service/ServiceSocketClient';
+import { startServiceStandIn, type ServiceStandIn } from '../../testing/serviceStandIn';
 import App from './App';
 
+// A launch link enters its room: the service socket goes to a local stand-in.
+let service: ServiceStandIn;
+
 // No reachability checks: the configured service is not running here.
-beforeAll(() => reachabilityControls.setAvailable(false));
-afterAll(() => reachabilityControls.reset());
+beforeAll(async () => {
+  reachabilityControls.setAvailable(false);
+  service = await startServiceStandIn();
+  configureEnvironment({ socketURL: service.url });
+});
+afterAll(async () => {
+  reachabilityControls.reset();
+  // Lets a room entry still under way open its socket before it is closed.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  socketDisconnect();
+  await service.close();
+  configureEnvironment(null);
+});
 
 it('renders the root', () => {
   render(<App />);

@@ -18,24 +18,37 @@ import { setOSForTesting } from '../platform/os';
 import { reachabilityControls } from '../platform/reachability';
 import { splashScreen } from '../platform/splashScreen';
 import { configureEnvironment, isAppDevMode, setAppDevMode } from '../service/EnvironmentConfig';
+import { socketDisconnect } from '../service/ServiceSocketClient';
+import { startServiceStandIn, type ServiceStandIn } from '../../testing/serviceStandIn';
 import { RootNavigator } from './RootNavigator';
 import { resetShellWorld, settle } from './testSupport';
 
 let server: http.Server;
+// Links enter their rooms on Home: the service socket goes to a local stand-in.
+let service: ServiceStandIn;
 
 beforeAll(async () => {
   server = http.createServer((_req, res) => res.writeHead(204).end());
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  service = await startServiceStandIn();
 });
 
 afterAll(async () => {
+  // Lets a room entry still under way open its socket before it is closed.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  socketDisconnect();
+  await service.close();
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
 
 beforeEach(() => {
   resetShellWorld();
-  configureEnvironment({ apiBaseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+  configureEnvironment({
+    apiBaseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    socketURL: service.url,
+    devSocketURL: service.url,
+  });
 });
 
 afterEach(() => {
@@ -53,7 +66,11 @@ function mount(props: React.ComponentProps<typeof RootNavigator> = {}) {
 
 const conf = () => store.getState().conf;
 
+// Home's own first-show steps (hiding the splash screen, following the app
+// state) run before the navigator's start-up steps.
 const STARTUP_ORDER = [
+  'splashScreen hide',
+  'appState listen change',
   'linking listen url',
   'splashScreen hide',
   'storeVersion lookup',
@@ -82,6 +99,8 @@ const CLOSING_ORDER = [
   'externalApi unlisten org.zavro.SET_AUDIO_MUTED',
   'externalApi unlisten org.zavro.SET_VIDEO_MUTED',
   'windowSize unlisten change',
+  // Home, removed with the navigator, stops following the app state.
+  'appState unlisten change',
 ];
 
 describe('start-up and closing', () => {

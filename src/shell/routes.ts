@@ -3,6 +3,8 @@
 // a placeholder naming it.
 
 import type React from 'react';
+import { HomeScreen } from './Home/HomeScreen';
+import { Loader } from './Loader';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 
 export interface RouteEntry {
@@ -13,7 +15,7 @@ export interface RouteEntry {
 }
 
 export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Home', component: placeholderScreen('Home') },
+  { name: 'Home', component: HomeScreen },
   { name: 'EventWelcome', component: placeholderScreen('EventWelcome') },
   { name: 'GuestLogin', component: placeholderScreen('GuestLogin') },
   { name: 'Login', component: placeholderScreen('Login') },
@@ -21,7 +23,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'RecentUsers', component: placeholderScreen('RecentUsers') },
   { name: 'Passcode', component: placeholderScreen('Passcode') },
   { name: 'AVSettings', component: placeholderScreen('AVSettings') },
-  { name: 'Loader', component: placeholderScreen('Loader') },
+  { name: 'Loader', component: Loader },
   { name: 'Conference', component: placeholderScreen('Conference'), gestureEnabled: false },
   { name: 'LargeEventJoin', component: placeholderScreen('LargeEventJoin'), gestureEnabled: false },
   { name: 'LargeEvent', component: placeholderScreen('LargeEvent'), gestureEnabled: false },

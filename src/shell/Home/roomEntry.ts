@@ -1,0 +1,285 @@
+// The room entry: a fresh store for the new room, the service socket with
+// its identification, what the reply brings about the room and the known
+// identities, the conference engine prepared for the room's domain, and the
+// next entry screen.
+
+import * as ConferenceEngine from '../../core/ConferenceEngine';
+import { store } from '../../core/store';
+import {
+  setConferenceRoom,
+  setGuestDetail,
+  setNumbersList,
+  setRoomDetails,
+  setUserDetail,
+  setUsPhoneNumber,
+  setVideoContainerSettings,
+} from '../../core/slices/conf';
+import { setGoToSignIn, setRecentRooms, setRecentUsers } from '../../core/slices/persist';
+import type { AnyRecord } from '../../core/types';
+import { showAlert } from '../../platform/alerts';
+import { crashReports } from '../../platform/crashReports';
+import { openURL } from '../../platform/openUrl';
+import { isIOS } from '../../platform/os';
+import { restoreCookiesOci } from '../../service/utils/storedIdentitySummary';
+import { recentUsersList } from '../../service/utils/recentUsers';
+import { UnableToProcessMsg } from '../../service/constants/messages';
+import { setAppDevMode } from '../../service/EnvironmentConfig';
+import { getNativeSessionInfo, resetStoreState } from '../../service/NativeHelpers';
+import {
+  getPhoneNumbersList,
+  ringTokenRem,
+  socketConnect,
+  socketDisconnect,
+  userDirectLogin,
+} from '../../service/ServiceSocketClient';
+import { getNotificationHelper } from '../services/NotificationHelper';
+import { checkVersion } from '../services/versionCheck';
+import { entryLinkIds, isDevelopmentLink } from './linkRules';
+
+export const ENTER_ROOM_NAME_MSG = 'Enter Room name.';
+export const LOGIN_SUCCESS_MESSAGE = 'User is login successfully in app!!!';
+/** How many room names the recent list keeps. */
+export const MAX_RECENT_ROOMS = 7;
+
+export type EntryRoute = 'AVSettings' | 'Login' | 'EventWelcome' | 'RecentUsers' | 'GuestLogin' | 'Home';
+
+export interface RoomEntryInput {
+  typedName: string;
+  pendingRoom: string;
+  /** The pending direct-login id (empty when none). */
+  directLoginId: string;
+  /** The pending meeting id (empty when none). */
+  meetingId: string;
+}
+
+export interface RoomEntryControls {
+  setBusy(busy: boolean): void;
+  clearPendingRoom(): void;
+  clearTypedName(): void;
+  navigate(route: EntryRoute): void;
+}
+
+export type RoomEntryOutcome =
+  | 'no-room'
+  | 'marketing'
+  | EntryRoute
+  | 'direct-login-refused'
+  | 'refused'
+  | 'failed';
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const firstMessage = (data: unknown): string => {
+  const first = Array.isArray(data) ? data[0] : undefined;
+  const msg = isRecord(first) ? first.msg : undefined;
+  if (typeof msg === 'string' && msg !== '') return msg;
+  if (Array.isArray(msg) && typeof msg[0] === 'string') return msg[0];
+  return UnableToProcessMsg;
+};
+
+/** The alert of a failed entry: both of its buttons lead back to Home. */
+export function showUnableToProcess(showHome: () => void): void {
+  showAlert('', UnableToProcessMsg, [
+    { text: 'Exit', onPress: showHome },
+    { text: 'Retry', onPress: showHome },
+  ], { cancelable: true });
+}
+
+/** The recent rooms with `room` first; never more than seven, never a name twice. */
+export function withRecentRoom(rooms: unknown, room: string): string[] {
+  const earlier = (Array.isArray(rooms) ? rooms : []).filter(
+    (name): name is string => typeof name === 'string' && name !== room,
+  );
+  return [room, ...earlier.filter((name, i) => earlier.indexOf(name) === i)].slice(0, MAX_RECENT_ROOMS);
+}
+
+function pushTokens(): { device_token: string; device_token_voip: string } {
+  try {
+    const helper = getNotificationHelper();
+    return { device_token: helper.token ?? '', device_token_voip: helper.voip_token ?? '' };
+  } catch {
+    return { device_token: '', device_token_voip: '' };
+  }
+}
+
+/** Asks the service to stop ringing this device for an identity no longer kept here. */
+export function withdrawFromRings(token: unknown): void {
+  if (typeof token !== 'string' || token === '') return;
+  ringTokenRem({
+    token,
+    ...pushTokens(),
+    device: isIOS() ? 'ios' : 'android',
+    session_info: getNativeSessionInfo(),
+  }).catch(() => undefined);
+}
+
+/**
+ * Keeps only the stored identities the service recognised (when it
+ * recognised any), withdraws the others from rings, then merges every
+ * recognised record.
+ */
+function storeRecognisedIdentities(records: AnyRecord[]): void {
+  const stored = (store.getState().persist.recentUsers ?? []).filter(isRecord);
+  const known = new Set(records.map((r) => r.token).filter((t) => t !== undefined && t !== null));
+  const kept = stored.filter((user) => known.has(user.token));
+  if (kept.length > 0) {
+    const dropped = stored.filter((user) => !known.has(user.token));
+    store.dispatch(setRecentUsers(kept));
+    for (const user of dropped) withdrawFromRings(user.token);
+  }
+  for (const record of records) store.dispatch(recentUsersList({ ...record, native: true }) as any);
+}
+
+function askForDialInNumbers(): void {
+  getPhoneNumbersList({}).then(
+    (answer) => {
+      if (!isRecord(answer)) return;
+      if (answer.all_numbers !== undefined) store.dispatch(setNumbersList(answer.all_numbers));
+      if (answer.us_number !== undefined) store.dispatch(setUsPhoneNumber(answer.us_number));
+    },
+    () => undefined,
+  );
+}
+
+/** Runs one room entry; resolves with what came of it once the next step is taken. */
+export async function enterRoom(input: RoomEntryInput, controls: RoomEntryControls): Promise<RoomEntryOutcome> {
+  const pendingLink = store.getState().conf.nativeUrl?.url;
+  const devForm = isDevelopmentLink(pendingLink);
+  setAppDevMode(devForm);
+
+  const room = (input.pendingRoom !== '' ? input.pendingRoom : input.typedName).toLowerCase();
+  const { directLoginId, meetingId } = input;
+  const ids = entryLinkIds(pendingLink);
+
+  if (room === '') {
+    showAlert(ENTER_ROOM_NAME_MSG);
+    return 'no-room';
+  }
+  // The earlier room is forgotten at once; an empty record keeps readers of its keys safe.
+  store.dispatch(setRoomDetails({}));
+
+  let tokens: string[];
+  let profileIds: AnyRecord = {};
+  if (devForm) {
+    const summary = await restoreCookiesOci();
+    tokens = summary.tokenNew;
+    profileIds = summary.profileId;
+  } else {
+    tokens = (store.getState().persist.recentUsers ?? []).filter(isRecord).map((user) => user.token);
+    // Gathering is awaited in either form, so a Home focus of the same turn
+    // closes the earlier conference and socket before this entry opens one.
+    await Promise.resolve();
+  }
+
+  controls.setBusy(true);
+  resetStoreState();
+  const sessionInfo = getNativeSessionInfo();
+  void checkVersion();
+
+  const fail = (): RoomEntryOutcome => {
+    socketDisconnect();
+    controls.setBusy(false);
+    showUnableToProcess(() => controls.navigate('Home'));
+    return 'failed';
+  };
+
+  let reply: AnyRecord;
+  try {
+    reply = (await socketConnect(
+      room,
+      tokens,
+      ids.presenterId,
+      ids.hostId,
+      meetingId,
+      '',
+      sessionInfo,
+      getNativeSessionInfo,
+      profileIds,
+      ids.uid,
+    )) as AnyRecord;
+  } catch {
+    controls.setBusy(false);
+    controls.clearPendingRoom();
+    socketDisconnect();
+    showUnableToProcess(() => controls.navigate('Home'));
+    return 'failed';
+  }
+
+  controls.clearPendingRoom();
+  const status = isRecord(reply) ? reply.status : undefined;
+
+  if (status === 200 && reply.route === 'marketing') {
+    if (typeof pendingLink === 'string' && pendingLink !== '') openURL(pendingLink).catch(() => undefined);
+    controls.clearTypedName();
+    controls.setBusy(false);
+    return 'marketing';
+  }
+
+  if (status === 422) {
+    controls.setBusy(false);
+    socketDisconnect();
+    showAlert(firstMessage(reply.data));
+    return 'refused';
+  }
+
+  const data = isRecord(reply) ? reply.data : undefined;
+  // A reply without a room record cannot be entered: it counts as a failure.
+  if (status !== 200 || !isRecord(data) || !isRecord(data.room) || typeof data.room.room !== 'string') return fail();
+
+  crashReports.captureMessage(LOGIN_SUCCESS_MESSAGE);
+  askForDialInNumbers();
+
+  const roomRecord: AnyRecord = { ...data.room };
+  const conferenceRoom = roomRecord.prefix ? `${roomRecord.prefix}${roomRecord.room}` : roomRecord.room;
+  store.dispatch(setRoomDetails(roomRecord));
+  store.dispatch(setConferenceRoom(conferenceRoom));
+  store.dispatch(
+    setVideoContainerSettings({
+      show_speaker_on_presentation: roomRecord.show_speaker_on_presentation,
+      show_names_on_videos: roomRecord.show_names_on_videos,
+      hide_muted_attendees: roomRecord.hide_muted_attendees,
+    }),
+  );
+  store.dispatch(setGuestDetail(isRecord(data.guest) ? data.guest : {}));
+
+  const recognised = (Array.isArray(data.token) ? data.token : []).filter(isRecord);
+  storeRecognisedIdentities(recognised);
+
+  void ConferenceEngine.initdevices(conferenceRoom, typeof data.domain === 'string' ? data.domain : '');
+  controls.setBusy(false);
+
+  const roomName = roomRecord.room.trim();
+  store.dispatch(setRecentRooms(withRecentRoom(store.getState().persist.recentRooms, roomName)));
+
+  if (roomRecord.direct_login && directLoginId !== '') {
+    let login: AnyRecord;
+    try {
+      login = (await userDirectLogin({ room: roomRecord.room, token: directLoginId })) as AnyRecord;
+    } catch {
+      login = { status: 500 };
+    }
+    if (isRecord(login) && login.status === 200 && isRecord(login.data) && isRecord(login.data.login)) {
+      store.dispatch(setUserDetail(login.data.login));
+      controls.navigate('AVSettings');
+      return 'AVSettings';
+    }
+    showAlert(firstMessage(isRecord(login) ? login.data : undefined));
+    return 'direct-login-refused';
+  }
+  if (store.getState().persist.goToSignIn) {
+    controls.navigate('Login');
+    store.dispatch(setGoToSignIn(false));
+    return 'Login';
+  }
+  if (meetingId !== '') {
+    controls.navigate('EventWelcome');
+    return 'EventWelcome';
+  }
+  if (recognised.length > 0) {
+    controls.navigate('RecentUsers');
+    return 'RecentUsers';
+  }
+  controls.navigate('GuestLogin');
+  return 'GuestLogin';
+}
