@@ -1,0 +1,129 @@
+// The conference's stream recorder: started towards the streaming server of
+// the room's organisation, its state kept in `recordingStateData`.
+import type { RecordingSession } from '../../platform/conferencing';
+import { getRoomOrg } from '../../service/socket/roomRequests';
+import { setRecordingStateData } from '../slices/conf';
+import { store } from '../store';
+import type { AnyRecord } from '../types';
+import { KivoRecordingConstants } from './constants';
+import { engineState } from './state';
+
+/** How long the screens that start the recorder wait for it to run. */
+export const RECORDER_WAIT_MS = 15000;
+
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const hostOf = (org: unknown): string | undefined => (typeof org === 'string' && org.trim() !== '' ? org.trim() : undefined);
+
+/** The recorder's stream address for the room's streaming server. */
+export function streamAddress(org: string, conferenceRoom: string): string {
+  return `rtmp://${org}:1935/app/${conferenceRoom}`;
+}
+
+function startStream(org: string): void {
+  const streamId = streamAddress(org, String(store.getState().conf.conference_room ?? ''));
+  const conference = engineState.activeConference;
+  if (!conference) return;
+  try {
+    conference.startRecording({ mode: KivoRecordingConstants.mode.STREAM, streamId }).catch((error) => {
+      console.warn('starting the stream recorder failed', error);
+    });
+  } catch (error) {
+    console.warn('starting the stream recorder failed', error);
+  }
+}
+
+/** Starts the conference's stream recorder in the background. */
+export function joinConferenceRecorder(): void {
+  const { roomDetail, localUser } = store.getState().conf;
+  const known = hostOf(roomDetail?.org);
+  if (known) {
+    startStream(known);
+    return;
+  }
+  let asking: Promise<unknown>;
+  try {
+    asking = getRoomOrg({ room: roomDetail?.room, token_unique: localUser?.token_unique });
+  } catch (error) {
+    console.warn('asking for the room organisation failed', error);
+    return;
+  }
+  asking.then(
+    (reply: any) => {
+      const org = reply?.status === 200 && Array.isArray(reply.data) ? hostOf(reply.data[0]?.org) : undefined;
+      // Without a host the stream would have nowhere to go.
+      if (org) startStream(org);
+      else console.warn('no streaming server for the room', reply);
+    },
+    (error) => console.warn('asking for the room organisation failed', error),
+  );
+}
+
+/** Asks the conference to stop its recording. */
+export function leaveConferenceRecorder(): void {
+  const sessionId = store.getState().conf.recordingStateData?._sessionID;
+  const conference = engineState.activeConference;
+  if (!conference || !sessionId) return;
+  attemptStop(conference.stopRecording.bind(conference), sessionId);
+}
+
+function attemptStop(stop: (id: string) => Promise<void>, id: string): void {
+  try {
+    stop(id).catch((error) => console.warn('stopping the stream recorder failed', error));
+  } catch (error) {
+    console.warn('stopping the stream recorder failed', error);
+  }
+}
+
+function read<T>(session: any, method: string): T | undefined {
+  try {
+    return typeof session?.[method] === 'function' ? session[method]() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The conference reports its recorder's state: `recordingStateData` follows it. */
+export function handleRecorderStateChanged(session: RecordingSession | unknown): void {
+  const stored: AnyRecord = isRecord(store.getState().conf.recordingStateData) ? store.getState().conf.recordingStateData : {};
+  const error = read<string>(session, 'getError');
+  if (error) {
+    store.dispatch(setRecordingStateData({ ...stored, error: true, errorMsg: error }));
+    return;
+  }
+  const status = read<string>(session, 'getStatus');
+  if (status === undefined || status === null) return;
+  const next = {
+    _status: status || '',
+    _sessionID: read<string>(session, 'getID') || '',
+    error: false,
+    errorMsg: '',
+  };
+  if (next._status !== stored._status) store.dispatch(setRecordingStateData(next));
+}
+
+let recorderWait: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Starts the one recorder wait of the app: unless cancelled first, after
+ * `RECORDER_WAIT_MS` the recorder state is stored again as it stands now,
+ * marked `error`, so whoever watches it gives up. A new wait replaces a
+ * running one.
+ */
+export function startRecorderWait(ms: number = RECORDER_WAIT_MS): void {
+  cancelRecorderWait();
+  const snapshot: AnyRecord = isRecord(store.getState().conf.recordingStateData) ? { ...store.getState().conf.recordingStateData } : {};
+  recorderWait = setTimeout(() => {
+    recorderWait = undefined;
+    store.dispatch(setRecordingStateData({ ...snapshot, error: true }));
+  }, ms);
+}
+
+export function cancelRecorderWait(): void {
+  if (recorderWait !== undefined) clearTimeout(recorderWait);
+  recorderWait = undefined;
+}
+
+/** Whether the recorder runs. */
+export function isRecorderRunning(): boolean {
+  return store.getState().conf.recordingStateData?._status === KivoRecordingConstants.status.ON;
+}
