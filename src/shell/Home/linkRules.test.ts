@@ -1,0 +1,95 @@
+import { configureEnvironment } from '../../service/EnvironmentConfig';
+import { decideLink, entryLinkIds, isDevelopmentLink, isWebSitePage, linkPath } from './linkRules';
+
+const S = 'https://zavro.com';
+
+describe('the link rules', () => {
+  it.each([
+    // Room links
+    ['a room link', `${S}/alpha`, { kind: 'room', room: 'alpha' }],
+    ['a room link with blanks and commas', `${S}/x/ alpha, beta`, { kind: 'room', room: 'beta' }],
+    ['a link ending in "/" with no query', `${S}/alpha/`, { kind: 'none' }],
+    ['a web-site page as last piece', `${S}/x/pricing`, { kind: 'browser' }],
+    ['a host link', `${S}/alpha?h=abc123`, { kind: 'room', room: 'alpha' }],
+    ['a presenter link', `${S}/alpha?p=pp1`, { kind: 'room', room: 'alpha' }],
+    ['a direct-login link', `${S}/alpha?u=tok1`, { kind: 'room', room: 'alpha', directLoginId: 'tok1' }],
+    ['a direct-login link with a host id', `${S}/alpha?u=tok1&h=abc`, { kind: 'room', room: 'alpha' }],
+    ['a query after a trailing "/"', `${S}/alpha/?u=tok1`, { kind: 'browser' }],
+    ['a "?x=" link', `${S}/alpha?x=1`, { kind: 'browser' }],
+    // Event and meeting ids
+    ['an event link', `${S}/event?ID=ev42`, { kind: 'event', id: 'ev42' }],
+    ['an event link with a lower-case id key', `${S}/event?id=ev42`, { kind: 'event', id: undefined }],
+    ['a meeting link', `${S}/m?meeting_id=77`, { kind: 'event', id: '77' }],
+    ['a meeting link followed by &sub', `${S}/m?meeting_id=77&sub=3`, { kind: 'event', id: '77' }],
+    ['a meeting link followed by &Action', `${S}/m?meeting_id=77&Action=go`, { kind: 'event', id: '77' }],
+    ['a meeting link followed by &action', `${S}/m?id=78&action=go`, { kind: 'event', id: '78' }],
+    ['a meeting link with blanks round its id', `${S}/m?id= 79 `, { kind: 'event', id: '79' }],
+    ['an empty meeting id', `${S}/m?id=`, { kind: 'none' }],
+    ['an id link mentioning invite and event', `${S}/event/invite?id=5`, { kind: 'browser' }],
+    ['an id link with invite only in its host', 'https://invite.zavro.com/event?id=5', { kind: 'browser' }],
+    ...['selectroomname', 'media', 'room-selection', 'reset-password', 'bundle'].map(
+      (word) => [`an id link with "${word}"`, `${S}/${word}?id=5`, { kind: 'browser' }] as const,
+    ),
+    // Nothing to act on
+    ['a link without "/" or "?"', 'zavro', { kind: 'none' }],
+    ['an empty link', '', { kind: 'none' }],
+  ])('%s', (_what, link, outcome) => {
+    expect(decideLink(link)).toEqual(outcome);
+  });
+
+  // A room name from a link is held to the rules of a typed one.
+  it.each([
+    ['a hyphen', `${S}/my-room`],
+    ['an encoded slash', `${S}/a%2F..%2Fb`],
+    ['a site address without path', 'https://zavro.com'],
+    ['an encoded blank before the query', `${S}/al%20pha?u=1`],
+  ])('a room piece with %s enters nothing', (_what, link) => {
+    expect(decideLink(link)).toEqual({ kind: 'none' });
+  });
+});
+
+describe('the path of a link', () => {
+  it.each([
+    [`${S}/pricing`, 'pricing', true],
+    [`${S}/pricing/`, 'pricing', true],
+    [`${S}/a/pricing`, 'a/pricing', false],
+    [`${S}/`, '', false],
+    [`${S}/alpha?x=1`, 'alpha', false],
+    ['not an address', null, false],
+  ])('%s', (link, path, page) => {
+    expect(linkPath(link)).toBe(path);
+    expect(isWebSitePage(linkPath(link))).toBe(page);
+  });
+});
+
+describe('the development service switch', () => {
+  beforeEach(() => configureEnvironment({ devWebHost: 'dev.zavro.test' }));
+  afterAll(() => configureEnvironment(null));
+
+  it.each([
+    ['https://dev.zavro.test/alpha', true],
+    ['https://DEV.zavro.test/alpha?h=1', true],
+    ['https://zavro.com/dev.zavro.test', false],
+    ['https://zavro.com/alpha?next=https://dev.zavro.test/', false],
+    ['https://dev.zavro.test.evil.example/alpha', false],
+    ['https://evil.example/?dev.zavro.test', false],
+    ['not a link', false],
+    [undefined, false],
+  ])('%s', (link, dev) => {
+    expect(isDevelopmentLink(link)).toBe(dev);
+  });
+});
+
+describe('the ids a link hands to the identification', () => {
+  it.each([
+    [`${S}/alpha?h=host1`, { hostId: 'host1', presenterId: '', uid: '' }],
+    [`${S}/alpha?u=x&h=host1&UID=a%40b`, { hostId: 'host1', presenterId: '', uid: 'a@b' }],
+    [`${S}/alpha?p=pres1&UID=9`, { hostId: '', presenterId: 'pres1', uid: '9' }],
+    [`${S}/alpha?h=host1&p=pres1`, { hostId: 'host1', presenterId: '', uid: '' }],
+    [`${S}/alpha?UID=%E0%A4%A`, { hostId: '', presenterId: '', uid: '%E0%A4%A' }],
+    [`${S}/alpha`, { hostId: '', presenterId: '', uid: '' }],
+    [undefined, { hostId: '', presenterId: '', uid: '' }],
+  ])('%s', (link, ids) => {
+    expect(entryLinkIds(link)).toEqual(ids);
+  });
+});
