@@ -1,0 +1,114 @@
+// Pushed chat messages, deletions, the featured message and pop-up links.
+
+import { store } from '../../core/store';
+import {
+  setChatMessage,
+  setFeatureMsg,
+  setGroupChatCount,
+  setHostChatCount,
+  setPopupLinkEventData,
+  setPrivateChatUsers,
+  setUnreadMessageCount,
+} from '../../core/slices/conf';
+import type { AnyRecord } from '../../core/types';
+import type { PushHandler } from '../socket/pushRegistry';
+import { btnAccess } from '../utils/permissions';
+import { openPrivateChatWindow } from '../utils/privateChat';
+import { conf, inBreakoutRoom, isId, isOwnToken, isRecord, isText, joined, listCopy, localToken } from './shared';
+
+const isGuest = () => conf().localUser?.role === 'guest';
+
+/** Records a private message from a peer in its conversation, without opening it. */
+function recordPrivateMessage(message: AnyRecord): void {
+  const peer = { name: message.name, token_unique: message.token, timestamp: message.timestamp };
+  openPrivateChatWindow(peer, false, true, message.id);
+}
+
+const msg: PushHandler = (message) => {
+  if (!isRecord(message) || !isId(message.id)) return;
+  if (!joined() || inBreakoutRoom()) return;
+  const blocked = Boolean(message.blocked);
+  const own = isOwnToken(message.token);
+  // A blocked sender's messages reach nobody but the sender.
+  if (blocked && !own) return;
+
+  const state = conf();
+  const guest = isGuest();
+  // A guest has no hosts' tab, so a hosts' message must not raise the
+  // guest's unread marker either.
+  const visible = !(guest && message.type === 'host');
+  if (!state.chatClick && !blocked && visible && btnAccess('chat')) {
+    store.dispatch(setUnreadMessageCount([...listCopy(state.unreadMessageCount), message.id]));
+  }
+  store.dispatch(setChatMessage([...listCopy(state.chatMessage), message]));
+
+  const openTab = state.chatBtnActive;
+  if (message.type === 'group' && !blocked && openTab !== 'group') {
+    store.dispatch(setGroupChatCount([...listCopy(state.groupChatCount), message.id]));
+  } else if (message.type === 'host' && !blocked && openTab !== 'host') {
+    if (!guest) store.dispatch(setHostChatCount([...listCopy(state.hostChatCount), message.id]));
+  } else if (message.type === 'private' && message.receiver_token === localToken() && isText(message.token)) {
+    recordPrivateMessage(message);
+  }
+};
+
+const msgDelete: PushHandler = (record) => {
+  if (!isRecord(record) || !isId(record.id)) return;
+  const id = record.id;
+  const state = conf();
+  const without = (list: unknown) => listCopy(list).filter((entry) => entry !== id);
+
+  store.dispatch(setUnreadMessageCount(without(state.unreadMessageCount)));
+  // The tab markers count the same messages; a deleted one leaves them too.
+  store.dispatch(setGroupChatCount(without(state.groupChatCount)));
+  store.dispatch(setHostChatCount(without(state.hostChatCount)));
+  if (record.type === 'private') {
+    const users = listCopy<AnyRecord>(state.privateChatUsers);
+    const at = users.findIndex((entry) => isRecord(entry) && entry.token === record.user_token);
+    if (at >= 0) {
+      users[at] = { ...users[at], unreadCount: without(users[at].unreadCount) };
+      store.dispatch(setPrivateChatUsers(users));
+    }
+  }
+  store.dispatch(setChatMessage(listCopy<AnyRecord>(state.chatMessage).filter((message) => !isRecord(message) || message.id !== id)));
+};
+
+const msgFeatured: PushHandler = (message) => {
+  if (!isRecord(message) || inBreakoutRoom()) return;
+  store.dispatch(setFeatureMsg(message));
+};
+
+const msgUnfeatured: PushHandler = () => {
+  store.dispatch(setFeatureMsg({}));
+};
+
+/** Only web pages may be popped up: an address of any other scheme is not opened. */
+export function isWebAddress(text: unknown): text is string {
+  if (!isText(text)) return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A link a host popped up for one attendee. The service names the attendee
+ * in `sendTo`; a push for someone else is not shown here.
+ */
+const popUpLink: PushHandler = (record) => {
+  if (!isRecord(record) || !isText(record.popup_url)) return;
+  const addressee = record.sendTo;
+  if (addressee !== undefined && addressee !== null && addressee !== '' && addressee !== localToken()) return;
+  if (!isWebAddress(record.popup_url)) return;
+  store.dispatch(setPopupLinkEventData(record.popup_url));
+};
+
+export const chatPushHandlers: Record<string, PushHandler> = {
+  msg,
+  'msg-delete': msgDelete,
+  'msg-featured': msgFeatured,
+  'msg-unfeatured': msgUnfeatured,
+  'pop-up-link': popUpLink,
+};

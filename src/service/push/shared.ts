@@ -1,0 +1,67 @@
+// Small pieces every pushed-event handler uses: reading the store when the
+// push arrives, checking the shape of outside records, and sending requests
+// whose replies nobody waits for.
+
+import { store } from '../../core/store';
+import type { AnyRecord } from '../../core/types';
+
+export const conf = () => store.getState().conf;
+export const breakoutState = () => store.getState().breakout;
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A non-empty text. */
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** An id as the service gives it: a non-empty text or a finite number. */
+export function isId(value: unknown): value is string | number {
+  return isText(value) || (typeof value === 'number' && Number.isFinite(value));
+}
+
+export const joined = (): boolean => conf().isJoined === true;
+export const inBreakoutRoom = (): boolean => breakoutState().breakoutRoomJoined === true;
+export const breakoutMode = (): boolean => Boolean(conf().roomDetail?.breakout);
+
+/** The local user's `token_unique`, or undefined before one is known. */
+export function localToken(): string | undefined {
+  const token = conf().localUser?.token_unique;
+  return isText(token) ? token : undefined;
+}
+
+/** Whether `token` is the local user's; never true before the user has one. */
+export function isOwnToken(token: unknown): boolean {
+  const own = localToken();
+  return own !== undefined && token === own;
+}
+
+/** A copy of a list field of the state (an absent or broken one reads as empty). */
+export function listCopy<T = any>(value: unknown): T[] {
+  return Array.isArray(value) ? [...value] : [];
+}
+
+/** Starts a request and forgets it: neither its reply nor its failure matters. */
+export function forget(send: () => unknown): void {
+  try {
+    Promise.resolve(send()).catch(() => {});
+  } catch {
+    // A request that cannot be sent changes nothing.
+  }
+}
+
+/**
+ * Calls an operation of a module by name when the module offers it, with its
+ * failures contained; `undefined` when it is missing or throws.
+ */
+export function callOptional(module: AnyRecord, name: string, ...args: unknown[]): unknown {
+  const operation = module[name];
+  if (typeof operation !== 'function') return undefined;
+  try {
+    return operation(...args);
+  } catch {
+    return undefined;
+  }
+}
