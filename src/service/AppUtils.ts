@@ -22,3 +22,4 @@ export * from './utils/linkSubstitution';
 export * from './utils/permissions';
 export * from './utils/userSettings';
 export * from './utils/privateChat';
+export * from './utils/localMedia';

@@ -1,0 +1,167 @@
+// The local user's own camera, a host's actions on the local user, and the
+// user's answer to a host's request to unmute. The microphone itself is
+// switched only by the store command `updateLocalUserAudio`; these operations
+// issue that command and act on the camera, the screen share and the record.
+
+import * as ConferenceEngine from '../../core/ConferenceEngine';
+import { store } from '../../core/store';
+import { setKickedOutRequest, setMuteUnmutePermission, setUserDetail, updateLocalUserAudio } from '../../core/slices/conf';
+import type { AnyRecord } from '../../core/types';
+import { logRoomSnapshot } from '../logs';
+import { updParticipant } from '../ServiceSocketClient';
+import { loaderTimeOut } from './spinners';
+import { handleBlockUnblock } from './userSettings';
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const conf = (): AnyRecord => store.getState().conf;
+const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
+
+/** Calls an operation of the conference engine; one the engine lacks, or one that throws, reports nothing. */
+async function engine(name: string, ...args: unknown[]): Promise<AnyRecord | undefined> {
+  const operation = (ConferenceEngine as AnyRecord)[name];
+  if (typeof operation !== 'function') return undefined;
+  try {
+    const result = await operation(...args);
+    return isRecord(result) ? result : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends the whole record with `upd`; settles when the service answers or the request cannot go out. */
+async function sendUpd(record: AnyRecord): Promise<void> {
+  try {
+    await updParticipant(record);
+  } catch {
+    // No socket: the record stays stored and goes out with the next change.
+  }
+}
+
+/** Stores and sends the record of now with `change` applied. */
+function storeAndSend(change: AnyRecord): Promise<void> {
+  const next = { ...localUser(), ...change };
+  store.dispatch(setUserDetail(next));
+  return sendUpd(next);
+}
+
+/**
+ * After an engine result: applies `change` to the record of this moment, so
+ * that a change made while the engine worked (a pushed record, a raised hand)
+ * is kept. Nothing is stored when the user has left meanwhile (the record
+ * then belongs to nobody, or to the next room's identity).
+ */
+function storeAndSendAfter(before: AnyRecord, change: AnyRecord): Promise<boolean> {
+  if (localUser().token_unique !== before.token_unique) return Promise.resolve(false);
+  return storeAndSend(change).then(() => true);
+}
+
+/**
+ * Switches the local camera: off when `localUser.video` is set, otherwise on
+ * with a new camera track. `setLoader` shows and hides the caller's spinner;
+ * it goes off once `upd` has settled, or after the loader delay when nothing
+ * changed. With the service socket down nothing changes.
+ */
+export async function handleCamera(setLoader?: (flag: boolean) => void): Promise<void> {
+  const loader = typeof setLoader === 'function' ? setLoader : undefined;
+  const loaderOffLater = () => {
+    if (loader) setTimeout(() => loader(false), loaderTimeOut());
+  };
+  loader?.(true);
+  const before = localUser();
+  const socket = conf().zavroSocket;
+  if (!socket?.connected) {
+    loader?.(true);
+    loaderOffLater();
+    return;
+  }
+  const turningOff = Boolean(before.video);
+  const result = await engine(turningOff ? 'localVideoTrackMute' : 'localVideoTrackUnMute');
+  if (result?.video !== true || !(await storeAndSendAfter(before, { video: !turningOff }))) {
+    loaderOffLater();
+    return;
+  }
+  loader?.(false);
+}
+
+/** A host's request to unmute: the popup is shown and the record marked. */
+function askToUnmute(asked: boolean): void {
+  store.dispatch(setMuteUnmutePermission(asked));
+  void storeAndSend({ ask_to_unmute: asked });
+}
+
+async function stopVideo(before: AnyRecord): Promise<void> {
+  const result = await engine('localVideoTrackMute');
+  if (result?.video === true) await storeAndSendAfter(before, { video: false });
+}
+
+/**
+ * Applies an action that a host directed at the local user, then logs it
+ * with "webinar_set_mute" and the record as it was before, whatever the
+ * action was. "mute" only ever turns the microphone off and "unmute" only
+ * ever on: a late or repeated one leaves the microphone as it is. A host
+ * opens the microphone only for a user who allows hosts to unmute them; for
+ * anyone else "unmute" asks them to unmute.
+ */
+export function IndividualUserActionPerform(action: unknown): void {
+  const before = localUser();
+  switch (action) {
+    case 'mute':
+      store.dispatch(updateLocalUserAudio({ audio: false, type: 'IndividualUserActionPerform' }));
+      break;
+    case 'unmute':
+      if (before.allow_host_unmute_audio) {
+        store.dispatch(updateLocalUserAudio({ audio: true, type: 'IndividualUserActionPerform' }));
+      } else if (before.audio !== true) {
+        askToUnmute(true);
+      }
+      break;
+    case 'stop-screen':
+      if (before.screenShare) void engine('stopscreenshare');
+      break;
+    case 'stop-video':
+      if (before.video) void stopVideo(before);
+      break;
+    case 'kicked-out':
+      store.dispatch(setKickedOutRequest(true));
+      break;
+    case 'block-user':
+      handleBlockUnblock(true);
+      break;
+    case 'unblock-user':
+      handleBlockUnblock(false);
+      break;
+    case 'ask-to-unmute-true':
+      askToUnmute(true);
+      break;
+    case 'ask-to-unmute-false':
+      askToUnmute(false);
+      break;
+    case 'keep-muted': {
+      const keepMuted = !before.keep_muted;
+      if (keepMuted && before.audio === true) {
+        // The middleware stores `keep_muted` once the microphone is off.
+        store.dispatch(updateLocalUserAudio({ audio: false, type: 'keep_muted', subType: 'keep_muted' }));
+      } else {
+        void storeAndSend({ keep_muted: keepMuted });
+      }
+      break;
+    }
+    case 'lower-raise-hand':
+      void storeAndSend({ hand_raised: false });
+      break;
+    default:
+      break;
+  }
+  logRoomSnapshot('webinar_set_mute', before);
+}
+
+/**
+ * The user's answer to a host's request to unmute: `kind` "" unmutes once,
+ * "AU" also lets hosts unmute the user from now on. The record and failure
+ * callback of the web page's variant are not used here.
+ */
+export function unMuteAudioHandler(_user?: unknown, kind: unknown = '', _onFailure?: unknown): void {
+  store.dispatch(updateLocalUserAudio({ audio: true, type: 'unMuteAudioHandler', subType: kind === 'AU' ? 'AU' : '' }));
+}
