@@ -16,3 +16,5 @@ export * from './engine/leave';
 export * from './engine/recorder';
 export * from './engine/receiveConstraints';
 export * from './engine/captions';
+export * from './engine/join';
+export * from './engine/events';

@@ -1,0 +1,192 @@
+// The conference's events reaching the store: remote tracks, the service's own
+// members (media share, transcriber), the dominant speaker, statistics, the
+// recorder's state, and a failed or lost conference.
+
+import type { Conference, ConferenceMember, LibraryTrack } from '../../platform/conferencing';
+import { SERVICE_MEMBER_NAMES } from '../../platform/conferencing';
+import { isSupportToken } from '../../service/constants/supportAccounts';
+import { updateSystemLog } from '../../service/socket/meetingRequests';
+import { handleAudioMode, handleTrackStreamingStatusChanged, updateLastSpeakerTime } from '../../service/utils/tracks';
+import {
+  alterTalkWhileMuted,
+  remMediaShareParticipants,
+  setAudioLevel,
+  setConferenceFailed,
+  setConferenceLeftEvent,
+  setDominantSpeaker,
+  setForwardedSources,
+  setMediaShareParticipants,
+  setRecentActiveSpeaker,
+  setRemotePacketLoss,
+  setStats,
+  trackAdd,
+  trackMediaTypeUpdate,
+  trackMuteUpdate,
+  trackRemove,
+} from '../slices/conf';
+import { store } from '../store';
+import type { AnyRecord } from '../types';
+import { KivoConferenceEvents, KivoConnectionQualityEvents, KivoTrackEvents } from './constants';
+import { handleRecorderStateChanged } from './recorder';
+
+/** The receive resolution asked for at join. */
+export const JOIN_RECEIVER_VIDEO_CONSTRAINT = '720';
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const conf = () => store.getState().conf;
+
+/** Whether two values differ in any member, compared recursively. */
+export function differsInValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return false;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return true;
+  if (Array.isArray(a) !== Array.isArray(b)) return true;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return true;
+  return keysA.some((key) => !Object.prototype.hasOwnProperty.call(b, key) || differsInValue((a as AnyRecord)[key], (b as AnyRecord)[key]));
+}
+
+function call<T>(target: unknown, method: string): T | undefined {
+  try {
+    const fn = (target as AnyRecord | null | undefined)?.[method];
+    return typeof fn === 'function' ? (fn.call(target) as T) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Runs a handler so that a bad event is logged and dropped instead of breaking the library's delivery. */
+function guarded<A extends unknown[]>(name: string, handler: (...args: A) => void): (...args: A) => void {
+  return (...args: A) => {
+    try {
+      handler(...args);
+    } catch (error) {
+      console.warn(`conference event ${name} dropped`, error);
+    }
+  };
+}
+
+/**
+ * Registers the conference's event handlers, then asks for the join-time
+ * receive resolution and sets the display name. The handlers keep the local
+ * user's name, role and token and the room as they are now.
+ */
+export function wireConferenceEvents(conference: Conference): void {
+  const { localUser, roomDetail } = conf();
+  const user: AnyRecord = isRecord(localUser) ? localUser : {};
+  const room = isRecord(roomDetail) ? roomDetail.room : undefined;
+  const isGuest = user.role === 'guest';
+  const isSupport = isSupportToken(user.token);
+
+  const log = (logEvent: string) => {
+    try {
+      updateSystemLog({ log_event: logEvent, room }).catch(() => {});
+    } catch {
+      // no service socket: the entry is dropped
+    }
+  };
+
+  const on = (event: string, handler: (...args: any[]) => void) => conference.on(event, guarded(event, handler));
+
+  on(KivoConferenceEvents.TRACK_ADDED, (track: LibraryTrack) => {
+    if (!track || call<boolean>(track, 'isLocal') !== false) return;
+    store.dispatch(trackAdd(track));
+    track.on(
+      KivoTrackEvents.MUTE_CHANGED,
+      guarded('track mute', (changed: LibraryTrack) => store.dispatch(trackMuteUpdate(changed ?? track))),
+    );
+    track.on(
+      KivoTrackEvents.VIDEO_TYPE_CHANGED,
+      guarded('track video type', () => store.dispatch(trackMediaTypeUpdate(track))),
+    );
+    if (call<string>(track, 'getType') === 'video') {
+      track.on(
+        KivoTrackEvents.STREAMING_STATUS_CHANGED,
+        guarded('track streaming status', (changed: LibraryTrack, status: string) => handleTrackStreamingStatusChanged(changed ?? track, status)),
+      );
+    }
+  });
+
+  on(KivoConferenceEvents.TRACK_AUDIO_LEVEL_CHANGED, (id: string, lvl: number) => {
+    if (isSupport) store.dispatch(setAudioLevel({ id, lvl }));
+  });
+
+  on(KivoConferenceEvents.TRACK_REMOVED, (track: LibraryTrack) => {
+    if (track) store.dispatch(trackRemove(track));
+  });
+
+  // The meeting screen sets `isJoined` itself.
+  on(KivoConferenceEvents.CONFERENCE_JOINED, () => {});
+
+  on(KivoConferenceEvents.CONFERENCE_FAILED, (...values: unknown[]) => {
+    console.log('CONFERENCE FAILED:', ...values);
+    store.dispatch(setConferenceFailed(true));
+  });
+
+  on(KivoConferenceEvents.USER_JOINED, (id: string, member: ConferenceMember) => {
+    const name = call<string>(member, 'getDisplayName');
+    if (name === SERVICE_MEMBER_NAMES.MEDIA_SHARE) {
+      store.dispatch(setMediaShareParticipants(id));
+      if (!isGuest) log('media-joined');
+    } else if (name === SERVICE_MEMBER_NAMES.TRANSCRIBER && !isGuest) {
+      log('transcriber-joined');
+    }
+  });
+
+  on(KivoConferenceEvents.USER_LEFT, (id: string, member: ConferenceMember) => {
+    const name = call<string>(member, 'getDisplayName');
+    if (name === SERVICE_MEMBER_NAMES.MEDIA_SHARE) {
+      store.dispatch(remMediaShareParticipants(id));
+      if (!isGuest) log('media-left');
+    } else if (name === SERVICE_MEMBER_NAMES.TRANSCRIBER && !isGuest) {
+      log('transcriber-left');
+    }
+  });
+
+  on(KivoConferenceEvents.CONFERENCE_LEFT, () => {
+    // Moving between the main room and a breakout room leaves on purpose.
+    const { joinBreakoutRoom, backToMainRoomLoader } = store.getState().breakout;
+    if (joinBreakoutRoom || backToMainRoomLoader) return;
+    store.dispatch(setConferenceLeftEvent(true));
+  });
+
+  if (isSupport) {
+    on(KivoConnectionQualityEvents.REMOTE_STATS_UPDATED, (id: string, stats: AnyRecord) => {
+      if (typeof id !== 'string' || !isRecord(stats)) return;
+      const known: AnyRecord = isRecord(conf().remotePacketLoss) ? conf().remotePacketLoss : {};
+      if (!(id in known) || differsInValue(known[id], stats.packetLoss)) {
+        store.dispatch(setRemotePacketLoss({ [id]: stats.packetLoss }));
+      }
+    });
+  }
+
+  on(KivoConnectionQualityEvents.LOCAL_STATS_UPDATED, (stats: AnyRecord) => {
+    if (!isRecord(stats) || stats.packetLoss === undefined) return;
+    const packetLoss = stats.packetLoss;
+    if (!differsInValue(packetLoss, conf().stats)) return;
+    store.dispatch(setStats(packetLoss));
+    const state = conf();
+    if (state.roomDetail?.audioOnlyModeOnPacketLoss && !state.manualSwitchToAudioMode) handleAudioMode(packetLoss);
+  });
+
+  on(KivoConferenceEvents.DOMINANT_SPEAKER_CHANGED, (id: string, previous: unknown) => {
+    store.dispatch(setDominantSpeaker(id));
+    store.dispatch(setRecentActiveSpeaker(Array.isArray(previous) ? previous : []));
+    updateLastSpeakerTime(id);
+  });
+
+  on(KivoConferenceEvents.TALK_WHILE_MUTED, () => {
+    if (conf().isJoined) store.dispatch(alterTalkWhileMuted());
+  });
+
+  on(KivoConferenceEvents.RECORDER_STATE_CHANGED, (session: unknown) => handleRecorderStateChanged(session));
+
+  on(KivoConferenceEvents.FORWARDED_SOURCES_CHANGED, (_previous: unknown, next: unknown) => {
+    store.dispatch(setForwardedSources(Array.isArray(next) ? next : []));
+  });
+
+  conference.setReceiverVideoConstraint(JOIN_RECEIVER_VIDEO_CONSTRAINT);
+  conference.setDisplayName(typeof user.name === 'string' ? user.name : '');
+}
