@@ -1,0 +1,121 @@
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+// The meeting and its system call seen together: the store commands carried
+// out by the middleware reach the call integration, and the system call
+// screen reaches the meeting through the same commands.
+import * as ConferenceEngine from '../../core/ConferenceEngine';
+import { store } from '../../core/store';
+import {
+  addLocalAudioTrack,
+  setConferenceJoined,
+  setConferenceLeft,
+  setConferenceWillJoined,
+  setRoomDetails,
+  setUserDetail,
+  updateLocalUserAudio,
+} from '../../core/slices/conf';
+import { loopback } from '../../platform/conferencing/loopback/controls';
+import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tracks';
+import { callScreenControls } from '../../platform/callScreen';
+import { externalApiControls } from '../../platform/externalApi';
+import { attachNavigator } from '../../platform/navigation';
+import { configureEnvironment } from '../../service/EnvironmentConfig';
+import { resetShellWorld } from '../testSupport';
+import { callKitMount, callKitUnMount } from './callIntegration';
+
+const SITE = 'https://site.zavro.test';
+const ROOM = 'alpha';
+const conf = () => store.getState().conf;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let routes: unknown[][];
+let mic: LoopbackLocalTrack;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  resetShellWorld();
+  configureEnvironment({ baseUrl: SITE });
+  routes = [];
+  attachNavigator({ isReady: () => true, navigate: (name, params) => routes.push([name, params]) });
+  callKitMount(true);
+  await ConferenceEngine.initdevices(ROOM, 'meet.127.0.0.1');
+  await ConferenceEngine.startConference(ROOM);
+  [mic] = (await loopback.library.createLocalTracks({ devices: ['audio'] })) as LoopbackLocalTrack[];
+  store.dispatch(addLocalAudioTrack({ track: mic, device: null }));
+  store.dispatch(setUserDetail({ token_unique: 'tu-1', room: ROOM, role: 'host', audio: true }));
+
+  store.dispatch(setConferenceWillJoined());
+  await wait(10);
+  store.dispatch(setConferenceJoined());
+  await wait(10);
+});
+
+afterEach(async () => {
+  callKitUnMount();
+  attachNavigator(null);
+  await ConferenceEngine.disposeConference();
+  ConferenceEngine.resetEngineState();
+  ConferenceEngine.resetDeviceListener();
+  loopback.reset();
+  configureEnvironment(null);
+  jest.restoreAllMocks();
+});
+
+const setMutedEntries = () => callScreenControls.log().filter((entry) => entry.startsWith('setMuted'));
+
+it('a joined meeting is a connected system call', () => {
+  expect(callScreenControls.activeCall()).toMatchObject({ uuid: conf().callUUID, handle: `${SITE}/${ROOM}`, connected: true });
+  expect(externalApiControls.sent().map((e) => e.name)).toEqual(['CONFERENCE_JOINED']);
+});
+
+it('muting on the call screen mutes the meeting without answering back; the meeting mirrors its own switches', async () => {
+  callScreenControls.userSetsMuted(true);
+  await wait(150);
+  expect(mic.isMuted()).toBe(true);
+  expect(conf().localUser.audio).toBe(false);
+  expect(setMutedEntries()).toEqual([]);
+
+  callScreenControls.userSetsMuted(false);
+  await wait(150);
+  expect(mic.isMuted()).toBe(false);
+  expect(setMutedEntries()).toEqual([]);
+
+  store.dispatch(updateLocalUserAudio({ audio: false, type: 'conference header' }));
+  await wait(150);
+  expect(callScreenControls.activeCall()?.muted).toBe(true);
+  expect(setMutedEntries()).toEqual([`setMuted ${conf().callUUID} true`]);
+});
+
+it('an unmute on the call screen that the user may not make sets the call back to muted', async () => {
+  store.dispatch(setRoomDetails({ room: ROOM }));
+  store.dispatch(setUserDetail({ ...conf().localUser, role: 'guest' }));
+  store.dispatch(updateLocalUserAudio({ audio: false, type: 'conference header' }));
+  await wait(150);
+
+  callScreenControls.userSetsMuted(false);
+  await wait(150);
+  expect(mic.isMuted()).toBe(true);
+  expect(callScreenControls.activeCall()?.muted).toBe(true);
+});
+
+it('ending the call on the system screen leaves the meeting and shows Home; leaving in the meeting ends the call', async () => {
+  const call = conf().callUUID as string;
+  callScreenControls.userEnds();
+  await wait(30);
+  expect(ConferenceEngine.engineState.activeConference).toBeUndefined();
+  expect(routes).toEqual([['Home', undefined]]);
+  expect(callScreenControls.isEnded(call)).toBe(true);
+
+  // A new meeting, left from the exit popup.
+  await ConferenceEngine.startConference(ROOM);
+  store.dispatch(setUserDetail({ token_unique: 'tu-1', room: ROOM, role: 'host', audio: true }));
+  store.dispatch(setConferenceWillJoined());
+  await wait(10);
+  const second = conf().callUUID as string;
+  expect(second).not.toBe(call);
+  store.dispatch(setConferenceLeft({ alertMsg: null, type: 'manageRedirect exitRoom', redirect: 'Home' }));
+  await wait(30);
+  expect(callScreenControls.isEnded(second)).toBe(true);
+  expect(conf().callUUID).toBeNull();
+  expect(routes).toEqual([['Home', undefined], ['Home', undefined]]);
+});
