@@ -23,3 +23,4 @@ export * from './utils/permissions';
 export * from './utils/userSettings';
 export * from './utils/privateChat';
 export * from './utils/localMedia';
+export * from './utils/waitingRoom';
