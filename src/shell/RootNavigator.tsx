@@ -27,7 +27,9 @@ export function RootNavigator({ url, flags }: LaunchProps): React.JSX.Element {
   useEffect(() => {
     attachNavigator({
       isReady: () => navigationRef.isReady(),
-      navigate: (name, params) => (navigationRef.navigate as any)(name, params),
+      // A route already in the stack (Home above all, which lives as long as
+      // the app) is brought back to the front rather than opened a second time.
+      navigate: (name, params) => (navigationRef.navigate as any)(name, params, { pop: true }),
     });
     const runClosingSteps = runStartupSteps(flags);
     return () => {

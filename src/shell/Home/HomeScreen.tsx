@@ -17,7 +17,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import * as ConferenceEngine from '../../core/ConferenceEngine';
+import { disconnectConference } from '../../core/ConferenceEngine';
 import type { RootState } from '../../core/store';
 import {
   setConferenceLeftEvent,
@@ -32,7 +32,6 @@ import {
   sethasVideoEnable,
   setwaitingRoomModal,
 } from '../../core/slices/conf';
-import type { AnyRecord } from '../../core/types';
 import { appState } from '../../platform/appState';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { isIOS } from '../../platform/os';
@@ -71,9 +70,9 @@ interface HomeParams {
 
 interface HomeProps {
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
     setParams(params: object): void;
-    addListener(event: 'focus' | 'blur', handler: () => void): () => void;
+    addListener(event: 'focus', handler: () => void): () => void;
     isFocused(): boolean;
   };
   route: { params?: HomeParams };
@@ -84,10 +83,8 @@ function versionLabel(): string {
 }
 
 function closeConference(): void {
-  const disconnect = (ConferenceEngine as AnyRecord).disconnectConference;
-  if (typeof disconnect !== 'function') return;
   Promise.resolve()
-    .then(() => disconnect())
+    .then(() => disconnectConference())
     .catch(() => undefined);
 }
 
@@ -120,7 +117,8 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [exitPage, setExitPage] = useState<string | null>(null);
   const [exitPageLoading, setExitPageLoading] = useState(true);
-  const [focused, setFocused] = useState(false);
+  // Counts the focuses, so that the focus steps run at each one.
+  const [focusCount, setFocusCount] = useState(0);
 
   const linkIds = useRef({ directLoginId: '', meetingId: '' });
   const entryRunning = useRef(false);
@@ -129,7 +127,8 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
   const pendingRoomRef = useRef(pendingRoom);
   pendingRoomRef.current = pendingRoom;
 
-  const showHome = useCallback(() => navigation.navigate('Home'), [navigation]);
+  // Home stays the one screen at the bottom of the stack: going to it goes back to it.
+  const showHome = useCallback(() => navigation.navigate('Home', undefined, { pop: true }), [navigation]);
 
   const startEntry = useCallback(
     (pendingOverride?: string) => {
@@ -147,7 +146,7 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
           setBusy,
           clearPendingRoom: () => setPendingRoom(''),
           clearTypedName: () => setTypedName(''),
-          navigate: (name: EntryRoute) => navigation.navigate(name),
+          navigate: (name: EntryRoute) => (name === 'Home' ? showHome() : navigation.navigate(name)),
         },
       )
         .catch(() => setBusy(false))
@@ -155,7 +154,7 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
           entryRunning.current = false;
         });
     },
-    [navigation],
+    [navigation, showHome],
   );
 
   // First show.
@@ -210,7 +209,7 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
   // Every focus closes what an earlier room left open.
   useEffect(() => {
     const onFocus = () => {
-      setFocused(true);
+      setFocusCount((n) => n + 1);
       closeConference();
       // An entry already under way has opened (or is opening) the socket the
       // next screen needs; earlier sockets it has closed itself.
@@ -218,11 +217,9 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
       dispatch(setLemMode(false));
     };
     const unsubscribeFocus = navigation.addListener('focus', onFocus);
-    const unsubscribeBlur = navigation.addListener('blur', () => setFocused(false));
     if (navigation.isFocused()) onFocus();
     return () => {
       unsubscribeFocus();
-      unsubscribeBlur();
     };
   }, [navigation, dispatch]);
 
@@ -248,7 +245,7 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
 
   const params = route?.params;
   useEffect(() => {
-    if (!focused) return;
+    if (focusCount === 0 || !navigation.isFocused()) return;
     if (goToSignIn) {
       if (!entryRunning.current) startEntry();
     } else if (params?.exitUser === true && typeof params.exitUrl === 'string' && params.exitUrl !== '') {
@@ -259,7 +256,7 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
     if (hostRequiredModal) dispatch(setHostRequiredModal(false));
     if (waitingRoomModal) dispatch(setwaitingRoomModal(false));
     orientationLock.lockToPortrait();
-  }, [focused, typedName, pendingRoom, goToSignIn, hostRequiredModal, waitingRoomModal, params, navigation, dispatch, startEntry]);
+  }, [focusCount, typedName, pendingRoom, goToSignIn, hostRequiredModal, waitingRoomModal, params, navigation, dispatch, startEntry]);
 
   const onChangeName = (text: string) => {
     setTypedName(roomFieldText(text));

@@ -1,10 +1,12 @@
 import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { decideLink, entryLinkIds, isDevelopmentLink, isWebSitePage, linkPath } from './linkRules';
+import { type LinkDecision, decideLink, entryLinkIds, isDevelopmentLink, isWebSitePage, linkPath } from './linkRules';
 
 const S = 'https://zavro.com';
 
+type LinkCase = [string, string, LinkDecision];
+
 describe('the link rules', () => {
-  it.each([
+  it.each<LinkCase>([
     // Room links
     ['a room link', `${S}/alpha`, { kind: 'room', room: 'alpha' }],
     ['a room link with blanks and commas', `${S}/x/ alpha, beta`, { kind: 'room', room: 'beta' }],
@@ -28,7 +30,7 @@ describe('the link rules', () => {
     ['an id link mentioning invite and event', `${S}/event/invite?id=5`, { kind: 'browser' }],
     ['an id link with invite only in its host', 'https://invite.zavro.com/event?id=5', { kind: 'browser' }],
     ...['selectroomname', 'media', 'room-selection', 'reset-password', 'bundle'].map(
-      (word) => [`an id link with "${word}"`, `${S}/${word}?id=5`, { kind: 'browser' }] as const,
+      (word): LinkCase => [`an id link with "${word}"`, `${S}/${word}?id=5`, { kind: 'browser' }],
     ),
     // Nothing to act on
     ['a link without "/" or "?"', 'zavro', { kind: 'none' }],

@@ -138,7 +138,7 @@ describe('entering a room', () => {
     expect(seen.busy).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, Partial<RoomEntryInput>, unknown[], boolean, string]>([
     ['direct login', { direct_login: true }, { directLoginId: 'dl1' }, [], false, 'AVSettings'],
     ['a direct-login room without an id', { direct_login: true }, {}, [], false, 'GuestLogin'],
     ['a pending sign-in, even with a meeting id', {}, { meetingId: 'm1' }, [], true, 'Login'],
