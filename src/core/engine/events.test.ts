@@ -3,7 +3,7 @@ import type { LoopbackConference } from '../../platform/conferencing/loopback/co
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
 import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { setReconnectionTimingForTesting, socketConnect, socketDisconnect } from '../../service/ServiceSocketClient';
+import { setReconnectionTimingForTesting, socketConnect, socketDisconnect, updateSystemLog } from '../../service/ServiceSocketClient';
 import { resetBreakoutState, setBackToMainRoomLoader, setJoinBreakoutRoomLoader } from '../slices/breakout';
 import { resetConfState, setActiveParticipant, setManualSwitchToAudioMode, setRoomDetails, setUserDetail, setView } from '../slices/conf';
 import { store } from '../store';
@@ -18,7 +18,11 @@ let service: ServiceStandIn;
 
 const conf = () => store.getState().conf;
 const settle = () => loopback.flush(60);
-const logs = () => service.requestsOf('add-log');
+/** The add-log entries sent so far: a last request's answer means every earlier one has arrived. */
+async function logs(): Promise<unknown[]> {
+  await updateSystemLog({ log_event: 'sentinel' });
+  return service.requestsOf('add-log').filter((entry) => entry.log_event !== 'sentinel');
+}
 
 async function wiredConference(user: Record<string, unknown> = {}, room: Record<string, unknown> = {}): Promise<LoopbackConference> {
   store.dispatch(setRoomDetails({ room: ROOM, ...room }));
@@ -183,8 +187,7 @@ describe('the service members', () => {
     transcriber.leave();
     await settle();
     expect(conf().mediaShareparticipantsJID).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(logs()).toEqual(expectedLogs);
+    expect(await logs()).toEqual(expectedLogs);
   });
 
   it('keeps the role of the moment of wiring', async () => {
@@ -192,8 +195,7 @@ describe('the service members', () => {
     store.dispatch(setUserDetail({ ...conf().localUser, role: 'host' }));
     loopback.addRemoteMember(ROOM, { name: 'Media-Sharing' });
     await settle();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(logs()).toEqual([]);
+    expect(await logs()).toEqual([]);
   });
 });
 
