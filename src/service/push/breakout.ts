@@ -21,7 +21,8 @@ const endBreakout: PushHandler = (record) => {
 
 const getBreakout: PushHandler = (list) => {
   if (!Array.isArray(list)) return;
-  store.dispatch(setRooms(list.filter(isRecord) as BreakoutRoom[]));
+  // Empty entries, and rooms without an id that no one could join, are dropped.
+  store.dispatch(setRooms(list.filter((room) => isRecord(room) && isId(room.id)) as BreakoutRoom[]));
 };
 
 export const breakoutPushHandlers: Record<string, PushHandler> = {
