@@ -279,7 +279,8 @@ describe('the leave command', () => {
     expect(conf().isJoined).toBe(false);
     expect(conf().chatMessage).toEqual([]);
 
-    await wait(30);
+    for (let i = 0; i < 50 && journal.length < 1 + after.length; i += 1) await wait(10);
+    await wait(20);
     expect(journal).toEqual([['conferenceLeft', true], ...after]);
     expect(conf().localUser).toEqual({});
     expect(conf().localAudioTrack).toBeNull();
@@ -304,7 +305,8 @@ describe('the leave command', () => {
     await enterConference();
     store.dispatch(setConferenceLeft({ alertMsg: 'Bye', type: 'conferenceLeftEvent', redirect: 'Home' }));
     store.dispatch(setConferenceLeft({ alertMsg: 'Bye', type: 'kickedOutRequest', redirect: 'Home' }));
-    await wait(30);
+    for (let i = 0; i < 50 && journal.length < 4; i += 1) await wait(10);
+    await wait(20);
     expect(journal.filter(([what]) => what !== 'conferenceLeft')).toEqual([
       ['alert', 'Bye', { disconnected: true }],
       ['navigate', 'Home', undefined],

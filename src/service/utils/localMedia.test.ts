@@ -61,6 +61,7 @@ const roundTrip = () => new Promise((resolve) => currentSocket()!.emit('ping-che
 /** Until every engine step, spinner and request of the action has run its course. */
 async function settled(): Promise<void> {
   await wait(130);
+  for (let i = 0; i < 100 && conf().micLoader; i += 1) await wait(10);
   await roundTrip();
 }
 
