@@ -15,7 +15,7 @@ const nativeOnly = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e-artifacts/', '*.config.js', 'babel.config.js', 'jest.setup.ui.js'] },
+  { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e-artifacts/', '*.config.js', 'babel.config.js', 'jest.setup.ui.js', 'jest.after.ui.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
