@@ -350,12 +350,10 @@ describe('requests', () => {
     expect(Object.keys(sent)).toEqual(Object.keys(expected));
   });
 
-  it('leaves a request on a closed socket unanswered and unsent', async () => {
+  it('answers a request on a closed socket at once with a failure and sends nothing', async () => {
     socketDisconnect();
-    let settled = false;
-    void client.getRoomOrg({ room: 'alpha' }).finally(() => (settled = true));
+    await expect(client.getRoomOrg({ room: 'alpha' })).resolves.toEqual({ status: 500, data: [{ msg: 'Something went wrong' }] });
     await sleep(60);
-    expect(settled).toBe(false);
     expect(service.requestsOf('room-org')).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 // The rule every service request follows: one named event with one record,
 // resolved with whatever the service acknowledges. No time limit is set on an
-// acknowledgement; a request on a closed socket is never answered, and one
+// acknowledgement. A request on a socket the app has closed is not sent and
+// resolves at once as a failure, so no caller's spinner waits forever; one
 // made before any socket exists is not sent and rejects.
 
 import type { AnyRecord } from '../../core/types';
@@ -14,11 +15,14 @@ export class NoServiceSocketError extends Error {
   }
 }
 
+/** What a request on a closed socket resolves with. */
+export const CLOSED_SOCKET_REPLY: ServiceReply = { status: 500, data: [{ msg: 'Something went wrong' }] };
+
 function send<T>(event: string, args: unknown[]): Promise<T> {
   const socket = currentSocket();
   if (!socket) return Promise.reject(new NoServiceSocketError(event));
   // Closed by the app: the service will never see it, so nothing is queued.
-  if (!socket.connected && !socket.active) return new Promise<T>(() => {});
+  if (!socket.connected && !socket.active) return Promise.resolve(CLOSED_SOCKET_REPLY as T);
   return new Promise<T>((resolve) => {
     socket.emit(event, ...args, (ack: T) => resolve(ack));
   });
