@@ -1,6 +1,10 @@
 import { AppRegistry } from 'react-native';
 import App from './App';
 import LookGallery from './look/LookGallery';
+import { configurePreviewService } from './previewService';
+
+// A local stand-in of the service, when the preview was started with one.
+configurePreviewService(window.location.search, (import.meta as any).env ?? {});
 
 // The preview's look gallery opens only with ?gallery in the address.
 const showGallery = new URLSearchParams(window.location.search).has('gallery');

@@ -1,0 +1,80 @@
+// The records the local stand-in of the service answers with: a demo room
+// (any typed name enters a room like it), the guest identity template, a few
+// identities a device may have stored, and the loopback conference domain.
+
+/** The conferencing library's loopback domain: conferences stay in the app. */
+export const LOOPBACK_CONFERENCE_DOMAIN = 'meet.127.0.0.1';
+
+export const DEMO_ROOM_NAME = 'demo';
+export const DEMO_EVENT_ID = 'demo-event';
+export const DEMO_PASSCODE = '1234';
+
+/** The room record of a room called `room`. */
+export function demoRoom(room: string): Record<string, unknown> {
+  return {
+    room,
+    prefix: '',
+    org: 'demo-org',
+    room_headline: `Welcome to ${room}`,
+    maintenance_message: '',
+    event_id: '',
+    event_photo: '',
+    pin_required: false,
+    waiting_room: false,
+    host_required: false,
+    lem_mode: false,
+    direct_login: false,
+    everyone_joins_muted: false,
+    guests_have_extra_powers: false,
+    guests_can_unmute_themselves: true,
+    show_speaker_on_presentation: true,
+    show_names_on_videos: true,
+    hide_muted_attendees: false,
+    primary_language: 'en',
+    link_substitution: [],
+    recorder_view: 'gallery',
+  };
+}
+
+export function demoGuest(room: string): Record<string, unknown> {
+  return {
+    room,
+    role: 'guest',
+    sub_role: '',
+    name: '',
+    email: '',
+    token: 'demo-guest-token',
+    token_unique: '',
+    audio: false,
+    video: false,
+    interaction_type: 'interactive',
+    allow_host_unmute_audio: false,
+  };
+}
+
+/** Identities the stand-in recognises when a device sends their tokens. */
+export const DEMO_IDENTITIES: readonly Record<string, unknown>[] = [
+  {
+    token: 'demo-host-token',
+    role: 'host',
+    sub_role: '',
+    name: 'Demo Host',
+    email: 'host@demo.invalid',
+    profile_image: '',
+    language: 'en',
+  },
+  {
+    token: 'demo-presenter-token',
+    role: 'guest',
+    sub_role: 'presenter',
+    name: 'Demo Presenter',
+    email: '',
+    profile_image: '',
+    language: 'en',
+  },
+];
+
+export const DEMO_DIAL_IN = {
+  all_numbers: [{ country: 'United States', number: '+1 (555) 010-0000' }],
+  us_number: '+1 (555) 010-0000',
+};

@@ -1,0 +1,131 @@
+// The local stand-in of the service for the browser preview and the
+// end-to-end test: the event socket (a Socket.IO server) and the REST paths,
+// both on 127.0.0.1, answering with the demo records. Every request is
+// recorded (and, with `log`, printed).
+
+import { startHttpServer, type RecordedRequest, type TestHttpServer } from '../testing/httpServer';
+import { startServiceStandIn, type ServiceStandIn } from '../testing/serviceStandIn';
+import {
+  DEMO_DIAL_IN,
+  DEMO_EVENT_ID,
+  DEMO_IDENTITIES,
+  DEMO_PASSCODE,
+  DEMO_ROOM_NAME,
+  LOOPBACK_CONFERENCE_DOMAIN,
+  demoGuest,
+  demoRoom,
+} from './demoData';
+
+export interface DevService {
+  /** The event socket's address ("ws://127.0.0.1:PORT"). */
+  socketUrl: string;
+  /** The REST interface's address ("http://127.0.0.1:PORT"); paths go under "/api/". */
+  apiUrl: string;
+  socket: ServiceStandIn;
+  rest: TestHttpServer;
+  /** The settings that point the app at this stand-in. */
+  environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
+  close(): Promise<void>;
+}
+
+export interface DevServiceOptions {
+  /** Print one line per request. */
+  log?: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+function roomName(data: unknown): string {
+  const room = isRecord(data) && typeof data.room === 'string' ? data.room.trim().toLowerCase() : '';
+  return room || DEMO_ROOM_NAME;
+}
+
+function answerSocket(socket: ServiceStandIn): void {
+  socket.answer('con', (data) => {
+    const room = roomName(data);
+    const tokens: unknown[] = isRecord(data) && Array.isArray(data.token) ? data.token : [];
+    return {
+      status: 200,
+      data: {
+        room: demoRoom(room),
+        guest: demoGuest(room),
+        token: DEMO_IDENTITIES.filter((identity) => tokens.includes(identity.token)).map((identity) => ({ ...identity, room })),
+        domain: LOOPBACK_CONFERENCE_DOMAIN,
+      },
+    };
+  });
+  socket.answer('rcon', () => ({ status: 200, data: [] }));
+  socket.answer('phone-numbers', () => DEMO_DIAL_IN);
+  socket.answer('select-identity', (data) => ({ status: 200, data: [data] }));
+  socket.answer('login', (data) => {
+    const host = DEMO_IDENTITIES[0];
+    if (isRecord(data) && data.email === host.email && typeof data.password === 'string' && data.password !== '') {
+      return { status: 200, data: { login: { ...host, room: roomName(data) } } };
+    }
+    return { status: 422, data: [{ msg: 'These credentials do not match our records.' }] };
+  });
+  socket.answer('direct-login', (data) => ({ status: 200, data: { login: { ...DEMO_IDENTITIES[0], room: roomName(data) } } }));
+  socket.answer('passcode', (data) =>
+    isRecord(data) && String(data.passcode) === DEMO_PASSCODE
+      ? { status: 200, data: [] }
+      : { status: 422, data: [{ msg: 'The passcode is not correct.' }] },
+  );
+  socket.answer('passcode-override', () => ({ status: 200, data: [] }));
+  socket.answer('add', (data) => ({ status: 200, data: [isRecord(data) ? data : {}] }));
+  socket.answer('upd', (data) => ({ status: 200, data: [isRecord(data) ? data : {}] }));
+  socket.answer('event-register', () => ({ status: 200, data: [{ id: 'demo-registration' }] }));
+  socket.answer('lem', () => ({ status: 200, data: [{ lem_mode: false }] }));
+  socket.answer('lem-attendees-count', () => ({ status: 200, data: [{ count: 0 }] }));
+}
+
+function answerRest(rest: TestHttpServer, log: boolean): void {
+  rest.handle((req: RecordedRequest) => {
+    if (log && req.method !== 'OPTIONS') console.log(`[service] rest ${req.method} ${req.path} ${req.text}`);
+    if (req.method === 'OPTIONS') return { status: 204, text: '', headers: CORS };
+    if (req.method === 'POST' && req.path === '/api/validate/event') {
+      const id = isRecord(req.json) ? req.json.id : undefined;
+      if (id === DEMO_EVENT_ID) {
+        return { status: 200, json: [{ status: 'live', replay_enabled: false, room: DEMO_ROOM_NAME }], headers: CORS };
+      }
+      return { status: 422, json: [{ msg: 'This event does not exist.' }], headers: CORS };
+    }
+    if (req.method === 'POST' && req.path === '/api/reset/password') {
+      return { status: 200, json: [{ msg: 'A reset link has been sent.' }], headers: CORS };
+    }
+    return { status: 404, json: { msg: ['Not found'] }, headers: CORS };
+  });
+}
+
+export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
+  const [socket, rest] = await Promise.all([startServiceStandIn(), startHttpServer()]);
+  answerSocket(socket);
+  answerRest(rest, Boolean(options.log));
+  if (options.log) {
+    socket.io.on('connection', (client) => {
+      client.onAny((event: string, data: unknown) => console.log(`[service] socket ${event} ${JSON.stringify(data)}`));
+    });
+  }
+  const service: DevService = {
+    socketUrl: socket.url,
+    apiUrl: rest.url,
+    socket,
+    rest,
+    environment: () => ({
+      socketURL: socket.url,
+      devSocketURL: socket.url,
+      apiBaseUrl: rest.url,
+      devApiBaseUrl: rest.url,
+    }),
+    async close() {
+      await Promise.all([socket.close(), rest.close()]);
+    },
+  };
+  return service;
+}

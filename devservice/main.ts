@@ -1,0 +1,20 @@
+// Runs the local stand-in of the service until stopped. Its first line of
+// output is "ZAVRO_SERVICE " followed by the settings that point the app at
+// it (a JSON record); every request is printed after that.
+
+import { startDevService } from './devService';
+
+async function main(): Promise<void> {
+  const service = await startDevService({ log: true });
+  console.log(`ZAVRO_SERVICE ${JSON.stringify(service.environment())}`);
+  const stop = () => {
+    service.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error('the local service could not start:', error);
+  process.exit(1);
+});
