@@ -16,6 +16,7 @@ import { API_CONNECTION_DISCONNECTED, logSocketDisconnect } from '../connectionE
 import { EnvironmentConfig, isAppDevMode } from '../EnvironmentConfig';
 import type { ServiceReply } from '../utils/serviceReply';
 import { dispatchPush } from './pushRegistry';
+import { registerServicePushHandlers } from '../push';
 
 /** The socket client's reconnection, as the service expects it. */
 export const SOCKET_CONNECTION_OPTIONS = Object.freeze({
@@ -80,6 +81,8 @@ export function socketConnect(
     // reported like any other) and detached, so none of its pushes or
     // acknowledgements can reach the state of the room being entered.
     closeEarlierSocket();
+    // Every pushed event has its handler before the first push can arrive.
+    registerServicePushHandlers();
 
     const address = isAppDevMode() ? EnvironmentConfig.devSocketURL : EnvironmentConfig.socketURL;
     const socket = io(address, { ...SOCKET_CONNECTION_OPTIONS, ...timingForTesting });

@@ -203,7 +203,8 @@ describe('a room with a waiting room', () => {
     const { mic } = await inMeeting(fields, { waiting_room: true });
     hostRequiredWaitingRoomActions();
     expect(conf().waitingRoomModal).toBe(held);
-    await sleep(20);
+    if (held) await until(() => mic.isMuted(), 'the microphone to go off');
+    else await sleep(20);
     expect(mic.isMuted()).toBe(held);
   });
 
