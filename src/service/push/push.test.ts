@@ -25,8 +25,8 @@ import { resetTranscriptionState } from '../../core/slices/transcription';
 import { mapGet, mapKeys } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
 import { configureEnvironment } from '../EnvironmentConfig';
-import { socketConnect, socketDisconnect } from '../ServiceSocketClient';
-import { SERVICE_PUSH_EVENTS, registerServicePushHandlers, unregisterServicePushHandlers } from '.';
+import { registeredPushEvents, socketConnect, socketDisconnect } from '../ServiceSocketClient';
+import { SERVICE_PUSH_EVENTS, unregisterServicePushHandlers } from '.';
 
 let service: ServiceStandIn;
 const conf = () => store.getState().conf;
@@ -75,7 +75,6 @@ function enterRoom(user: Partial<ParticipantRecord> = {}, room: AnyRecord = {}) 
 beforeAll(async () => {
   service = await startServiceStandIn();
   configureEnvironment({ socketURL: service.url });
-  registerServicePushHandlers();
   await socketConnect('main', [], '', '', '', '', {}, () => ({ token_unique: 'me', name: 'Mia' }));
 });
 
@@ -99,7 +98,8 @@ beforeEach(() => {
   enterRoom();
 });
 
-it('handles each of the 33 pushed events', () => {
+it('opening the socket registers a handler for each of the 33 pushed events', () => {
+  expect(registeredPushEvents()).toEqual(expect.arrayContaining([...SERVICE_PUSH_EVENTS]));
   expect([...SERVICE_PUSH_EVENTS].sort()).toEqual(
     [
       'all', 'add', 'upd', 'rem', 'room-unmuted-list', 'individual-attendee-action', 'chat-block-list', 'chat-block',
