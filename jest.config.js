@@ -2,13 +2,13 @@
 // (real sockets and HTTP servers on loopback); screens run under the
 // react-native preset.
 const common = {
-  // Tests talk to real local servers; leave room for a loaded machine.
-  testTimeout: 20000,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
 
 module.exports = {
+  // Tests talk to real local servers; leave room for a loaded machine.
+  testTimeout: 20000,
   projects: [
     {
       ...common,
