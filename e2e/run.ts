@@ -8,7 +8,7 @@
 
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startDevService, type DevService } from '../devservice/devService';
@@ -107,7 +107,7 @@ async function main(): Promise<void> {
   const preview = await serveFolder('dist');
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: ['--no-sandbox', '--disable-gpu'] });
+    browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
     await roomEntry(browser, preview, service);
     console.log('e2e: 1 passed (room entry from Home)');
   } finally {
@@ -117,9 +117,18 @@ async function main(): Promise<void> {
   }
 }
 
+function recordResult(passed: number, failed: number): void {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed }));
+}
+
 main().then(
-  () => process.exit(0),
+  () => {
+    recordResult(1, 0);
+    process.exit(0);
+  },
   (error) => {
+    recordResult(0, 1);
     console.error('e2e: 1 failed (room entry from Home)');
     console.error(error);
     process.exit(1);
