@@ -32,8 +32,10 @@ describe('room settings merge', () => {
     expect(push).toEqual({ waiting_room: true, recording: true, mute_all: true, link_substitution: [] });
   });
 
-  it('takes the substitutions from the push alone', () => {
-    expect('link_substitution' in mergeRoomSettings(stored, { captions: false })).toBe(false);
+  it('takes a pushed list of substitutions and keeps the room’s list when the push has none', () => {
+    expect(mergeRoomSettings(stored, { captions: false }).link_substitution).toEqual(stored.link_substitution);
+    expect(mergeRoomSettings(stored, { captions: false, link_substitution: null }).link_substitution).toEqual(stored.link_substitution);
+    expect('link_substitution' in mergeRoomSettings({ room: 'demo' }, { captions: false })).toBe(false);
     const pushed = [{ actual_text: 'new', replace_text: 'y' }];
     expect(mergeRoomSettings(stored, { link_substitution: pushed }).link_substitution).toEqual(pushed);
   });

@@ -202,11 +202,13 @@ export interface RoomSettingsMergeOptions {
 
 /**
  * Merges a pushed `room-settings` record into the stored room: every pushed
- * key replaces the stored one and every other key stays. `link_substitution`
- * is taken from the push alone, so a push without it leaves the room without
- * substitutions; for an event promoter, a pushed entry whose `actual_text` is
- * the room's `link_substitution_key` gives way to the room's own entry.
- * A push that is not a record changes nothing. Neither input is modified.
+ * key replaces the stored one and every other key stays. A pushed
+ * `link_substitution` list replaces the room's; a push without a list keeps
+ * the room's earlier one, since a settings change that does not touch the
+ * substitutions must not switch them off. For an event promoter, a pushed
+ * entry whose `actual_text` is the room's `link_substitution_key` gives way
+ * to the room's own entry. A push that is not a record changes nothing.
+ * Neither input is modified.
  */
 export function mergeRoomSettings(
   stored: unknown,
@@ -217,9 +219,10 @@ export function mergeRoomSettings(
   if (!isRecord(push)) return { ...base };
   const merged: RoomDetailRecord = { ...base, ...push };
   const pushed = push.link_substitution;
-  if (pushed === undefined) {
-    delete merged.link_substitution;
-  } else if (Array.isArray(pushed)) {
+  if (!Array.isArray(pushed)) {
+    if (base.link_substitution === undefined) delete merged.link_substitution;
+    else merged.link_substitution = base.link_substitution;
+  } else {
     const key = base.link_substitution_key;
     const own = Array.isArray(base.link_substitution)
       ? base.link_substitution.find((entry) => isRecord(entry) && key && entry.actual_text === key)

@@ -11,6 +11,7 @@ import {
   setUnreadMessageCount,
 } from '../../core/slices/conf';
 import type { AnyRecord } from '../../core/types';
+import { isWebAddress } from '../../platform/openUrl';
 import type { PushHandler } from '../socket/pushRegistry';
 import { btnAccess } from '../utils/permissions';
 import { openPrivateChatWindow } from '../utils/privateChat';
@@ -82,17 +83,6 @@ const msgUnfeatured: PushHandler = () => {
   store.dispatch(setFeatureMsg({}));
 };
 
-/** Only web pages may be popped up: an address of any other scheme is not opened. */
-export function isWebAddress(text: unknown): text is string {
-  if (!isText(text)) return false;
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * A link a host popped up for one attendee. The service names the attendee
  * in `sendTo`; a push for someone else is not shown here.
@@ -101,6 +91,7 @@ const popUpLink: PushHandler = (record) => {
   if (!isRecord(record) || !isText(record.popup_url)) return;
   const addressee = record.sendTo;
   if (addressee !== undefined && addressee !== null && addressee !== '' && addressee !== localToken()) return;
+  // Only web pages may be popped up: an address of any other scheme is not opened.
   if (!isWebAddress(record.popup_url)) return;
   store.dispatch(setPopupLinkEventData(record.popup_url));
 };

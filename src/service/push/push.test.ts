@@ -342,6 +342,7 @@ describe('pop-up links', () => {
     ['an app link', { popup_url: 'zavro://join/main' }, ''],
     ['no address at all', { popup_url: 'not a link' }, ''],
     ['an empty address', { popup_url: '' }, ''],
+    ['a web scheme without its slashes', { popup_url: 'https:zavro.example' }, ''],
   ];
 
   it.each(links)('%s', async (_name, payload, shown) => {

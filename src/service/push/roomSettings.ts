@@ -49,15 +49,6 @@ function applyRoomWideMute(push: AnyRecord, user: ParticipantRecord): void {
   }
 }
 
-/** The merged room record; the room's link substitutions stay unless the push brings a new list. */
-function mergedRoom(stored: AnyRecord, push: AnyRecord): AnyRecord {
-  const options = { eventPromoter: Boolean(conf().event_promoter) };
-  if (Array.isArray(push.link_substitution)) return mergeRoomSettings(stored, push, options);
-  const { link_substitution: _ignored, ...rest } = push;
-  const merged: AnyRecord = mergeRoomSettings(stored, rest, options);
-  if (stored.link_substitution !== undefined) merged.link_substitution = stored.link_substitution;
-  return merged;
-}
 
 function followRoomLanguage(room: AnyRecord): void {
   const given = room.primary_language;
@@ -78,7 +69,7 @@ const roomSettings: PushHandler = (push) => {
 
   applyRoomWideMute(push, user);
 
-  const merged = mergedRoom(stored, push);
+  const merged = mergeRoomSettings(stored, push, { eventPromoter: Boolean(conf().event_promoter) });
   followRoomLanguage(merged);
   store.dispatch(setRoomDetails(merged));
 };
