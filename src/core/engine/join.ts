@@ -4,6 +4,7 @@ import type { Conference, ConferenceConnection, LocalTrack } from '../../platfor
 import { store } from '../store';
 import type { AnyRecord } from '../types';
 import { getMyJid, startConference } from './connection';
+import { publishDebugEntry } from './debug';
 import { wireConferenceEvents } from './events';
 import { setNoiseSuppressionEnabled } from './noiseSuppression';
 import { engineState } from './state';
@@ -70,8 +71,13 @@ function muteBeforePublishing(track: LocalTrack): Promise<unknown> {
   }
 }
 
-/** Publishes the stored local tracks: the microphone muted first where everyone joins muted and the user's audio is off. */
-function publishLocalTracks(conference: Conference): void {
+/**
+ * Publishes the stored local tracks: the microphone first (muted before it is
+ * published where everyone joins muted and the user's audio is off), then the
+ * camera. Resolves false when the conference went away during the mute, and
+ * then publishes nothing.
+ */
+async function publishLocalTracks(conference: Conference): Promise<boolean> {
   const { localAudioTrack, localVideoTrack, noiseSuppression, roomDetail, localUser } = store.getState().conf;
   const mic: LocalTrack | undefined = isRecord(localAudioTrack) ? localAudioTrack.kivoTrack : undefined;
   const camera: LocalTrack | undefined = isRecord(localVideoTrack) ? localVideoTrack.kivoTrack : undefined;
@@ -83,13 +89,27 @@ function publishLocalTracks(conference: Conference): void {
     } catch {
       // treated as not muted yet
     }
-    const ready = joinsMuted && !muted ? muteBeforePublishing(mic) : Promise.resolve();
-    void ready.then(() => {
-      if (engineState.activeConference === conference) quietly(() => conference.addTrack(mic));
-    });
+    if (joinsMuted && !muted) {
+      await muteBeforePublishing(mic);
+      if (engineState.activeConference !== conference) return false;
+    }
+    quietly(() => conference.addTrack(mic));
     if (noiseSuppression) quietly(() => setNoiseSuppressionEnabled(true));
   }
   if (camera) quietly(() => conference.addTrack(camera));
+  return true;
+}
+
+/** The join's steps once the conference object is there: publish, wire the events, join. */
+async function enter(conference: Conference): Promise<void> {
+  try {
+    if (!(await publishLocalTracks(conference))) return;
+    publishDebugEntry('room', conference);
+    wireConferenceEvents(conference);
+    conference.join();
+  } catch (error) {
+    console.warn('joining the conference failed', error);
+  }
 }
 
 function reportsJoined(conference: Conference): boolean {
@@ -126,14 +146,9 @@ export function joinRoom(roomName: string): Promise<string | undefined> {
         return;
       }
       clearInterval(firstPoll);
-      try {
-        publishLocalTracks(conference);
-        wireConferenceEvents(conference);
-        conference.join();
-      } catch (error) {
-        console.warn('joining the conference failed', error);
-      }
-      awaitJoin(conference, resolve, reject);
+      // The second poll starts with the join; a conference that went away
+      // meanwhile makes it reject at its first check.
+      void enter(conference).then(() => awaitJoin(conference, resolve, reject));
     }, JOIN_POLL_INTERVAL_MS);
   });
 }
