@@ -392,6 +392,14 @@ describe('reading replies', () => {
     ['a link that is both', 'https://zavro.com/alpha?p=P3&h=H3', { p: '', h: 'H3', uid: '' }],
     ['a parameter that only ends in p', 'https://zavro.com/alpha?ip=1.2.3.4', { p: '', h: '', uid: '' }],
     ['a plain room link', 'https://zavro.com/alpha', { p: '', h: '', uid: '' }],
+    ['a host link with other parameters and an encoded UID', 'https://zavro.com/alpha?u=x&h=host1&UID=a%40b', { p: '', h: 'host1', uid: 'a@b' }],
+    ['a presenter link with a UID', 'https://zavro.com/alpha?p=pres1&UID=9', { p: 'pres1', h: '', uid: '9' }],
+    ['a UID with a broken escape', 'https://zavro.com/alpha?UID=%E0%A4%A', { p: '', h: '', uid: '%E0%A4%A' }],
+    ['a host id in capitals', 'https://zavro.com/alpha?H=H4', { p: '', h: 'H4', uid: '' }],
+    ['a presenter id in capitals', 'https://zavro.com/alpha?P=P4', { p: 'P4', h: '', uid: '' }],
+    ['a parameter that only ends in h', 'https://zavro.com/alpha?uh=1&p=P5', { p: 'P5', h: '', uid: '' }],
+    ['a host id after a second "?"', 'https://zavro.com/alpha?a=1?h=H6', { p: '', h: '', uid: '' }],
+    ['no link', undefined, { p: '', h: '', uid: '' }],
   ])('link ids of %s', (_case, link, expected) => {
     expect(client.linkIdsOf(link)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { type LinkDecision, decideLink, entryLinkIds, isDevelopmentLink, isWebSitePage, linkPath } from './linkRules';
+import { type LinkDecision, decideLink, isDevelopmentLink, isWebSitePage, linkPath } from './linkRules';
 
 const S = 'https://zavro.com';
 
@@ -79,19 +79,5 @@ describe('the development service switch', () => {
     [undefined, false],
   ])('%s', (link, dev) => {
     expect(isDevelopmentLink(link)).toBe(dev);
-  });
-});
-
-describe('the ids a link hands to the identification', () => {
-  it.each([
-    [`${S}/alpha?h=host1`, { hostId: 'host1', presenterId: '', uid: '' }],
-    [`${S}/alpha?u=x&h=host1&UID=a%40b`, { hostId: 'host1', presenterId: '', uid: 'a@b' }],
-    [`${S}/alpha?p=pres1&UID=9`, { hostId: '', presenterId: 'pres1', uid: '9' }],
-    [`${S}/alpha?h=host1&p=pres1`, { hostId: 'host1', presenterId: '', uid: '' }],
-    [`${S}/alpha?UID=%E0%A4%A`, { hostId: '', presenterId: '', uid: '%E0%A4%A' }],
-    [`${S}/alpha`, { hostId: '', presenterId: '', uid: '' }],
-    [undefined, { hostId: '', presenterId: '', uid: '' }],
-  ])('%s', (link, ids) => {
-    expect(entryLinkIds(link)).toEqual(ids);
   });
 });

@@ -129,37 +129,3 @@ export function isDevelopmentLink(link: unknown): boolean {
     return false;
   }
 }
-
-/** The ids a pending link hands to the service's identification. */
-export interface EntryLinkIds {
-  hostId: string;
-  presenterId: string;
-  uid: string;
-}
-
-function paramIgnoringCase(params: Record<string, string>, name: string): string | undefined {
-  const key = Object.keys(params).find((k) => k.toLowerCase() === name);
-  return key === undefined ? undefined : params[key];
-}
-
-/**
- * The host id of an "h=" link, else the presenter id of a "p=" link, and the
- * link's `UID` (decoded). Each is read from its own parameter, so that other
- * parameters of the link never end up inside an id.
- */
-export function entryLinkIds(link: unknown): EntryLinkIds {
-  const ids: EntryLinkIds = { hostId: '', presenterId: '', uid: '' };
-  if (typeof link !== 'string' || link === '') return ids;
-  const query = queryOf(link).toLowerCase();
-  const params = getUrlParams(link);
-  if (query.includes('h=')) ids.hostId = paramIgnoringCase(params, 'h') ?? '';
-  else if (query.includes('p=')) ids.presenterId = paramIgnoringCase(params, 'p') ?? '';
-  if (Object.prototype.hasOwnProperty.call(params, 'UID')) {
-    try {
-      ids.uid = decodeURIComponent(params.UID);
-    } catch {
-      ids.uid = params.UID;
-    }
-  }
-  return ids;
-}

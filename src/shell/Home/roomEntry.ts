@@ -27,6 +27,7 @@ import { setAppDevMode } from '../../service/EnvironmentConfig';
 import { getNativeSessionInfo, resetStoreState } from '../../service/NativeHelpers';
 import {
   getPhoneNumbersList,
+  linkIdsOf,
   ringTokenRem,
   socketConnect,
   socketDisconnect,
@@ -34,7 +35,7 @@ import {
 } from '../../service/ServiceSocketClient';
 import { getNotificationHelper } from '../services/NotificationHelper';
 import { checkVersion } from '../services/versionCheck';
-import { entryLinkIds, isDevelopmentLink } from './linkRules';
+import { isDevelopmentLink } from './linkRules';
 
 export const ENTER_ROOM_NAME_MSG = 'Enter Room name.';
 export const LOGIN_SUCCESS_MESSAGE = 'User is login successfully in app!!!';
@@ -150,7 +151,7 @@ export async function enterRoom(input: RoomEntryInput, controls: RoomEntryContro
 
   const room = (input.pendingRoom !== '' ? input.pendingRoom : input.typedName).toLowerCase();
   const { directLoginId, meetingId } = input;
-  const ids = entryLinkIds(pendingLink);
+  const ids = linkIdsOf(pendingLink);
 
   if (room === '') {
     showAlert(ENTER_ROOM_NAME_MSG);
@@ -189,8 +190,8 @@ export async function enterRoom(input: RoomEntryInput, controls: RoomEntryContro
     reply = (await socketConnect(
       room,
       tokens,
-      ids.presenterId,
-      ids.hostId,
+      ids.p,
+      ids.h,
       meetingId,
       '',
       sessionInfo,
