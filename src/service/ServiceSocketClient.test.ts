@@ -356,6 +356,17 @@ describe('requests', () => {
     await sleep(60);
     expect(service.requestsOf('room-org')).toHaveLength(0);
   });
+
+  it('does not turn an upd on a socket the app closed into a lost connection', async () => {
+    store.dispatch(setIsjoined(true));
+    socketDisconnect();
+    const first = await client.updParticipant({ token_unique: 'tu-1', audio: false }, 'leave');
+    expect(first).toEqual({ status: 500, data: [{ msg: 'Something went wrong' }] });
+    expect(conf().conferenceLeftEvent).toBe(false);
+    // Each caller gets its own failure record.
+    first.data[0].msg = 'changed';
+    await expect(client.getRoomOrg({ room: 'alpha' })).resolves.toEqual({ status: 500, data: [{ msg: 'Something went wrong' }] });
+  });
 });
 
 describe('before any socket', () => {

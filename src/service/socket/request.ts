@@ -18,11 +18,20 @@ export class NoServiceSocketError extends Error {
 /** What a request on a closed socket resolves with. */
 export const CLOSED_SOCKET_REPLY: ServiceReply = { status: 500, data: [{ msg: 'Something went wrong' }] };
 
+const closedSocketReply = (): ServiceReply => ({ status: 500, data: [{ msg: 'Something went wrong' }] });
+
+/** Whether the current socket is one the app has closed (it never reconnects). */
+export function isSocketClosedByApp(): boolean {
+  const socket = currentSocket();
+  return socket !== null && !socket.connected && !socket.active;
+}
+
 function send<T>(event: string, args: unknown[]): Promise<T> {
   const socket = currentSocket();
   if (!socket) return Promise.reject(new NoServiceSocketError(event));
   // Closed by the app: the service will never see it, so nothing is queued.
-  if (!socket.connected && !socket.active) return Promise.resolve(CLOSED_SOCKET_REPLY as T);
+  // Each caller gets its own copy of the failure.
+  if (isSocketClosedByApp()) return Promise.resolve(closedSocketReply() as T);
   return new Promise<T>((resolve) => {
     socket.emit(event, ...args, (ack: T) => resolve(ack));
   });

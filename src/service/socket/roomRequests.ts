@@ -6,7 +6,7 @@ import { store } from '../../core/store';
 import { setConferenceLeftEvent } from '../../core/slices/conf';
 import type { AnyRecord } from '../../core/types';
 import type { ServiceReply } from '../utils/serviceReply';
-import { emitBareRequest, emitRequest, requestOf } from './request';
+import { emitBareRequest, emitRequest, isSocketClosedByApp, requestOf } from './request';
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,9 +34,12 @@ export const addParticipant = requestOf('add');
  * connection.
  */
 export async function updParticipant(record: AnyRecord, _tag?: number | string): Promise<ServiceReply> {
+  // A socket the app closed itself (on a way out) gives no refusal of the
+  // service's: that failure must not turn the leave into a lost connection.
+  const closedByApp = isSocketClosedByApp();
   const reply = await emitRequest<ServiceReply>('upd', record);
   const status = isRecord(reply) ? reply.status : undefined;
-  if (status !== 200 && store.getState().conf.isJoined) store.dispatch(setConferenceLeftEvent(true));
+  if (!closedByApp && status !== 200 && store.getState().conf.isJoined) store.dispatch(setConferenceLeftEvent(true));
   return reply;
 }
 
