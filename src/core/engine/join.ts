@@ -103,7 +103,7 @@ async function publishLocalTracks(conference: Conference): Promise<boolean> {
 /** The join's steps once the conference object is there: publish, wire the events, join. */
 async function enter(conference: Conference): Promise<void> {
   try {
-    if (!(await publishLocalTracks(conference))) return;
+    if (!(await publishLocalTracks(conference)) || engineState.activeConference !== conference) return;
     publishDebugEntry('room', conference);
     wireConferenceEvents(conference);
     conference.join();
