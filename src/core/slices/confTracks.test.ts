@@ -49,6 +49,7 @@ describe('local records', () => {
     store.dispatch(addLocalVideoTrack({ track: first, device: { deviceId: 'front' } }));
     expect(conf().localVideoTrack).toMatchObject({ kivoTrack: first, type: 'video', mediaType: 'camera', muted: false, device: { deviceId: 'front' }, videoStarted: false, isReceivingData: true });
     expect(conf().localVideoTrack).not.toHaveProperty('volume');
+    expect(Object.keys(conf().localVideoTrack!)).toEqual(['trackID', 'isReceivingData', 'mediaType', 'muted', 'participantId', 'videoStarted', 'type', 'kivoTrack', 'device']);
     store.dispatch(addLocalVideoTrack({ track: second, device: null }));
     expect([first.isDisposed(), second.isDisposed(), conf().camera]).toEqual([true, false, true]);
     store.dispatch(addLocalVideoTrack({ track: null, device: null }));

@@ -48,7 +48,7 @@ const msg: PushHandler = (message) => {
     store.dispatch(setGroupChatCount([...listCopy(state.groupChatCount), message.id]));
   } else if (message.type === 'host' && !blocked && openTab !== 'host') {
     if (!guest) store.dispatch(setHostChatCount([...listCopy(state.hostChatCount), message.id]));
-  } else if (message.type === 'private' && message.receiver_token === localToken() && isText(message.token)) {
+  } else if (message.type === 'private' && isOwnToken(message.receiver_token) && isText(message.token)) {
     recordPrivateMessage(message);
   }
 };

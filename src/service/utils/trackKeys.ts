@@ -87,18 +87,17 @@ export function isUpdateTrack(
 /** The record a remote or local library track is stored as. */
 export function buildTrackRecord(track: LibraryTrack | unknown, extra: AnyRecord = {}): TrackRecord {
   const type = trackType(track) ?? '';
-  const record: TrackRecord = {
-    trackID: trackId(track),
-    isReceivingData: true,
+  const record: AnyRecord = { trackID: trackId(track), isReceivingData: true };
+  // Audio records carry no video type.
+  if (type === 'video') record.mediaType = trackVideoType(track);
+  return Object.assign(record as TrackRecord, {
     muted: isTrackMuted(track),
     participantId: trackOwner(track),
     videoStarted: false,
     type,
     kivoTrack: track,
     ...extra,
-  };
-  if (type === 'video') record.mediaType = trackVideoType(track);
-  return record;
+  });
 }
 
 /**
