@@ -128,7 +128,7 @@ describe('recorder state', () => {
 });
 
 describe('the recorder wait', () => {
-  it('after 15000 ms marks the state as it stood at the start with an error', async () => {
+  it('after 15000 ms marks the state as it stands then with an error', async () => {
     jest.useFakeTimers();
     store.dispatch(setRecordingStateData({ _status: 'pending', _sessionID: 'r1', error: false, errorMsg: '' }));
     startRecorderWait();
@@ -136,7 +136,7 @@ describe('the recorder wait', () => {
     jest.advanceTimersByTime(14999);
     expect(recording().error).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(recording()).toEqual({ _status: 'pending', _sessionID: 'r1', error: true, errorMsg: '' });
+    expect(recording()).toEqual({ _status: 'off', _sessionID: 'r2', error: true, errorMsg: '' });
   });
 
   it('cancelled, or replaced by a new wait, marks nothing early', () => {

@@ -111,10 +111,11 @@ let recorderWait: ReturnType<typeof setTimeout> | undefined;
  */
 export function startRecorderWait(ms: number = RECORDER_WAIT_MS): void {
   cancelRecorderWait();
-  const snapshot: AnyRecord = isRecord(store.getState().conf.recordingStateData) ? { ...store.getState().conf.recordingStateData } : {};
   recorderWait = setTimeout(() => {
     recorderWait = undefined;
-    store.dispatch(setRecordingStateData({ ...snapshot, error: true }));
+    // Mark the state as it stands now: a change reported during the wait is kept.
+    const now: AnyRecord = isRecord(store.getState().conf.recordingStateData) ? store.getState().conf.recordingStateData : {};
+    store.dispatch(setRecordingStateData({ ...now, error: true }));
   }, ms);
 }
 
