@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { store } from '../core/store';
 import { resetBreakoutState, setRooms } from '../core/slices/breakout';
 import * as conf from '../core/slices/conf';
@@ -189,5 +190,28 @@ describe('getUrlParams', () => {
 
   it('ignores what is not a text', () => {
     expect(getUrlParams(undefined as any)).toEqual({});
+  });
+
+  it('reads every pair the way the plain pattern does', () => {
+    // The pattern the rules describe, applied to short texts only.
+    const byPattern = (text: string) => {
+      const found: [string, string][] = [];
+      for (const m of text.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) found.push([m[1], m[2]]);
+      return Object.fromEntries(found);
+    };
+    fc.assert(
+      fc.property(fc.stringMatching(/^[?&=#ab%]{0,24}$/), (text) => {
+        expect({ ...getUrlParams(text) }).toEqual(byPattern(text));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('reads a long link of separators without stalling', () => {
+    // A link without any "=" used to be rescanned from every "?" and "&".
+    const link = `https://zavro.example/r?${'&?'.repeat(150000)}h=host&p=${'x'.repeat(1000)}`;
+    const params = getUrlParams(link);
+    expect(Object.keys(params)).toEqual([`${'&?'.repeat(150000)}h`, 'p']);
+    expect(params.p).toBe('x'.repeat(1000));
   });
 });
