@@ -24,6 +24,7 @@ export const MicDisabledTextForGuest = 'In this room, only a host can unmute you
 export const UNABLE_TO_START = 'Unable to Process this Request. Please try again.';
 export const LOCAL_VIDEO_DISABLED_WARNING_MSG = 'Video switched off to preserve Audio';
 export const LOCAL_INACTIVE_VIDEO_WARNING_MSG = 'Poor Network Conditions';
+export const UNMUTE_MSG_DURING_SCREEN_SHARE = 'You must stop screen sharing before you can mute.';
 export const INACTIVE_VIDEO_WARNING_MSG = 'Warning: Network limitation is preventing this video to be shown.';
 
 // Room and webinar settings

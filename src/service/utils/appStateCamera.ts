@@ -6,6 +6,8 @@ import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import { sethasVideoEnable, setUserDetail } from '../../core/slices/conf';
 import type { ParticipantRecord } from '../../core/types';
+import { showAlert } from '../../platform/alerts';
+import { UNMUTE_MSG_DURING_SCREEN_SHARE } from '../constants/messages';
 import { updParticipant } from '../ServiceSocketClient';
 
 type MediaResult = { video?: boolean; screenShare?: boolean; stopScreenshare?: boolean; error?: unknown } | undefined;
@@ -57,4 +59,9 @@ export async function toggleScreenShare(enabled: boolean): Promise<void> {
     return;
   }
   await engine('stopscreenshare');
+}
+
+/** Tells the user that the microphone cannot be muted while the screen is shared. */
+export function stopScreenShareAlertMsg(): void {
+  showAlert(UNMUTE_MSG_DURING_SCREEN_SHARE);
 }

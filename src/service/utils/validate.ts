@@ -1,5 +1,8 @@
 // The message a form shows for an empty or malformed field.
 
+// The field kinds that forms pass to Validate; the same table as the shared constants'.
+export { validationParam } from '../constants/validation';
+
 const EMPTY_MESSAGES: Record<string, string> = {
   email: 'Email field is required.',
   password: 'Password field is required.',
