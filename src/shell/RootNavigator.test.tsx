@@ -18,7 +18,10 @@ import { setOSForTesting } from '../platform/os';
 import { reachabilityControls } from '../platform/reachability';
 import { splashScreen } from '../platform/splashScreen';
 import { configureEnvironment, isAppDevMode, setAppDevMode } from '../service/EnvironmentConfig';
-import { socketDisconnect } from '../service/ServiceSocketClient';
+import { currentSocket, socketConnect, socketDisconnect } from '../service/ServiceSocketClient';
+import { engineState } from '../core/engine/state';
+import { loopback } from '../platform/conferencing/loopback/controls';
+import { openEngineConference, resetEngine } from '../../testing/engineConference';
 import { startServiceStandIn, type ServiceStandIn } from '../../testing/serviceStandIn';
 import { RootNavigator } from './RootNavigator';
 import { resetShellWorld, settle } from './testSupport';
@@ -142,15 +145,26 @@ describe('start-up and closing', () => {
   it.each([
     ['android', false],
     ['ios', true],
-  ])('closing on %s while in a conference: development endpoints still on? %p', async (os, devModeAfter) => {
+  ])('closing on %s while in a conference: development endpoints, conference and socket still on? %p', async (os, leftOn) => {
     setOSForTesting(os as 'android' | 'ios');
     setDeviceInfoForTesting({ emulator: false });
     const view = mount();
     await act(settle);
+    // A real conference on the loopback domain and a real service socket, opened after Home's first focus.
+    await act(async () => {
+      await openEngineConference('alpha', { join: true });
+      await socketConnect('alpha', []);
+    });
     store.dispatch(setIsjoined(true));
     setAppDevMode(true);
     view.unmount();
-    expect(isAppDevMode()).toBe(devModeAfter);
+    await act(async () => {
+      await loopback.flush();
+    });
+    expect(isAppDevMode()).toBe(leftOn);
+    expect(engineState.activeConference !== undefined).toBe(leftOn);
+    expect(currentSocket()?.connected).toBe(leftOn);
+    resetEngine();
   });
 });
 

@@ -2,7 +2,7 @@
 // undoes when it is removed, each in a fixed order. Failures of the platform
 // calls made here are ignored: none is the user's concern.
 
-import * as ConferenceEngine from '../core/ConferenceEngine';
+import { disconnectConference } from '../core/ConferenceEngine';
 import type { Subscription } from '../platform/emitter';
 import { conferencingLibrary } from '../platform/conferencing';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -83,10 +83,7 @@ export function runStartupSteps(launchFlags: unknown): () => void {
     attempt(() => unregisterForNativeEvents());
     if (isAndroid() && isUserJoined()) {
       attempt(() => setAppDevMode(false));
-      attempt(() => {
-        const disconnect = (ConferenceEngine as Record<string, unknown>).disconnectConference;
-        return typeof disconnect === 'function' ? disconnect() : undefined;
-      });
+      attempt(() => disconnectConference());
       attempt(() => socketDisconnect());
     }
     attempt(() => windowChanges?.remove());
