@@ -7,13 +7,22 @@ import { createInterface } from 'node:readline';
 const port = process.env.PORT ?? '5173';
 const children = [];
 
+// Each child runs in its own process group, so stopping it also stops what
+// its `npx` wrapper started.
 function stopAll(code = 0) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
   process.exit(code);
 }
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stopAll(0));
 
-const service = spawn('npx', ['tsx', 'devservice/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'] });
+const service = spawn('npx', ['tsx', 'devservice/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'], detached: true });
 children.push(service);
 service.on('exit', (code) => {
   console.error(`the local service stopped (${code ?? 'signal'})`);
@@ -40,6 +49,7 @@ function startPreview(settings) {
   const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', port, '--strictPort', '--clearScreen', 'false'], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env,
+    detached: true,
   });
   children.push(vite);
   vite.on('exit', (code) => stopAll(code ?? 0));
