@@ -3,6 +3,7 @@
 
 import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { isWebAddress } from './openUrl';
 
 export interface WebPageViewProps {
   uri: string;
@@ -13,8 +14,6 @@ export interface WebPageViewProps {
   onLoadProgress?: (progress: number) => void;
   testID?: string;
 }
-
-const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
 
 export function WebPageView({ uri, style, onLoadStart, onLoadProgress, testID }: WebPageViewProps): React.JSX.Element {
   useEffect(() => {
