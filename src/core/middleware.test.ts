@@ -1,7 +1,7 @@
 // Loaded first on purpose: the middleware and the store import each other
 // through the engine, and either may be the first to load.
 import './middleware';
-import { startServiceStandIn, type ServiceStandIn } from '../../testing/serviceStandIn';
+import { setUpConnectedStandIn } from '../../testing/connectedStandIn';
 import { alertLog, setAlertPresenter } from '../platform/alerts';
 import { provideCallIntegration } from '../platform/callIntegrationBridge';
 import { loopback } from '../platform/conferencing/loopback/controls';
@@ -9,9 +9,8 @@ import type { LoopbackLocalTrack } from '../platform/conferencing/loopback/track
 import { callScreen, callScreenControls } from '../platform/callScreen';
 import { audioModeControls, getAudioModeModule } from '../platform/audioMode';
 import { attachNavigator } from '../platform/navigation';
-import { configureEnvironment } from '../service/EnvironmentConfig';
 import { UNABLE_TO_START } from '../service/constants/messages';
-import { currentSocket, socketConnect, socketDisconnect } from '../service/ServiceSocketClient';
+import { currentSocket } from '../service/ServiceSocketClient';
 import * as ConferenceEngine from './ConferenceEngine';
 import {
   addLocalAudioTrack,
@@ -36,23 +35,11 @@ const CALL = 'CALL-1';
 const conf = () => store.getState().conf;
 const me = { token_unique: 'tu-1', token: 'tk-1', name: 'Ann', role: 'guest', room: ROOM };
 
-let service: ServiceStandIn;
+const service = setUpConnectedStandIn(ROOM);
 /** What reached the call integration, the alerts and the navigator, in order. */
 let journal: unknown[][];
 let loaderChanges: boolean[];
 let unsubscribe: () => void;
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect(ROOM, []);
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await service.close();
-});
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

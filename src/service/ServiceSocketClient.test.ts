@@ -8,7 +8,8 @@ import {
 } from '../core/slices/conf';
 import { engineState } from '../core/engine/state';
 import { crashReports } from '../platform/crashReports';
-import { startServiceStandIn, type ServiceStandIn } from '../../testing/serviceStandIn';
+import { QUICK_RECONNECTION, setUpConnectedStandIn, setUpServiceStandIn } from '../../testing/connectedStandIn';
+import { startServiceStandIn } from '../../testing/serviceStandIn';
 import { configureEnvironment, setAppDevMode } from './EnvironmentConfig';
 import * as client from './ServiceSocketClient';
 import {
@@ -19,8 +20,8 @@ import {
   socketDisconnect,
 } from './ServiceSocketClient';
 
-let service: ServiceStandIn;
-let devService: ServiceStandIn;
+const devService = setUpServiceStandIn();
+const service = setUpConnectedStandIn(null, { env: () => ({ devSocketURL: devService.url }), reconnection: QUICK_RECONNECTION });
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -47,19 +48,6 @@ async function enterAndJoin(user: Record<string, unknown>) {
   store.dispatch(setUserDetail({ token: 't1', token_unique: 'tu-1', name: 'Ada', ...user }));
   store.dispatch(setIsjoined(true));
 }
-
-beforeAll(async () => {
-  [service, devService] = await Promise.all([startServiceStandIn(), startServiceStandIn()]);
-  configureEnvironment({ socketURL: service.url, devSocketURL: devService.url });
-  setReconnectionTimingForTesting({ reconnectionDelay: 10, reconnectionDelayMax: 30 });
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  setReconnectionTimingForTesting(null);
-  configureEnvironment(null);
-  await Promise.all([service.close(), devService.close()]);
-});
 
 afterEach(async () => {
   socketDisconnect();

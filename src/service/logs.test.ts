@@ -10,8 +10,7 @@ import {
 } from '../core/slices/conf';
 import { engineState } from '../core/engine/state';
 import { alertLog } from '../platform/alerts';
-import { startServiceStandIn, type ServiceStandIn } from '../../testing/serviceStandIn';
-import { configureEnvironment } from './EnvironmentConfig';
+import { setUpConnectedStandIn } from '../../testing/connectedStandIn';
 import {
   checkParticipantsVideoStreamStatus,
   logRoomSnapshot,
@@ -22,18 +21,7 @@ import {
 import { getNativeSessionInfo } from './NativeHelpers';
 import { socketConnect, socketDisconnect } from './ServiceSocketClient';
 
-let service: ServiceStandIn;
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await service.close();
-});
+const service = setUpConnectedStandIn(null);
 
 beforeEach(async () => {
   await socketConnect('alpha', []);

@@ -1,9 +1,8 @@
 import { ConferenceEvent, RecordingConstants, conferencingLibrary } from '../../platform/conferencing';
 import type { LoopbackConference } from '../../platform/conferencing/loopback/conference';
 import { loopback } from '../../platform/conferencing/loopback/controls';
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
-import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { setReconnectionTimingForTesting, socketConnect, socketDisconnect, updateSystemLog } from '../../service/ServiceSocketClient';
+import { QUICK_RECONNECTION, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
+import { socketConnect, socketDisconnect, updateSystemLog } from '../../service/ServiceSocketClient';
 import { resetBreakoutState, setBackToMainRoomLoader, setJoinBreakoutRoomLoader } from '../slices/breakout';
 import { resetConfState, setActiveParticipant, setManualSwitchToAudioMode, setRoomDetails, setUserDetail, setView } from '../slices/conf';
 import { store } from '../store';
@@ -14,7 +13,7 @@ import { engineState, resetEngineState } from './state';
 
 const ROOM = 'events-room';
 const SUPPORT_TOKEN = 'support-token-1';
-let service: ServiceStandIn;
+const service = setUpConnectedStandIn(null, { env: { supportTokens: [SUPPORT_TOKEN] }, reconnection: QUICK_RECONNECTION });
 
 const conf = () => store.getState().conf;
 const settle = () => loopback.flush(60);
@@ -35,19 +34,6 @@ async function wiredConference(user: Record<string, unknown> = {}, room: Record<
   await settle();
   return conference;
 }
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url, supportTokens: [SUPPORT_TOKEN] });
-  setReconnectionTimingForTesting({ reconnectionDelay: 10, reconnectionDelayMax: 30 });
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  setReconnectionTimingForTesting(null);
-  configureEnvironment(null);
-  await service.close();
-});
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

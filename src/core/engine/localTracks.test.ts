@@ -1,10 +1,8 @@
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { TrackError, TrackEvent, type LocalTrack } from '../../platform/conferencing';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tracks';
-import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { socketConnect, socketDisconnect } from '../../service/ServiceSocketClient';
 import { addLocalAudioTrack, addLocalVideoTrack, setAudioInputList, setCameraDevice, setMicDevice, setUserDetail, sethasAudioEnable, sethasVideoEnable } from '../slices/conf';
 import { setCameraFacingMode } from '../slices/persist';
 import { store } from '../store';
@@ -19,19 +17,7 @@ import {
 } from './localTracks';
 
 const conf = () => store.getState().conf;
-let service: ServiceStandIn;
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect('standup', []);
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  await service.close();
-  configureEnvironment(null);
-});
+const service = setUpConnectedStandIn('standup');
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

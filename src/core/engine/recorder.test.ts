@@ -1,30 +1,17 @@
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { ConferenceEvent, RecordingConstants } from '../../platform/conferencing';
 import type { LoopbackConference } from '../../platform/conferencing/loopback/conference';
 import { loopback } from '../../platform/conferencing/loopback/controls';
-import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { emitRequest, socketConnect, socketDisconnect } from '../../service/ServiceSocketClient';
+import { emitRequest } from '../../service/ServiceSocketClient';
 import { setConferenceRoom, setRecordingStateData, setRoomDetails, setUserDetail } from '../slices/conf';
 import { store } from '../store';
 import { disconnectConference } from './leave';
 import { cancelRecorderWait, handleRecorderStateChanged, joinConferenceRecorder, startRecorderWait } from './recorder';
 
 const recording = () => store.getState().conf.recordingStateData;
-let service: ServiceStandIn;
+const service = setUpConnectedStandIn('standup');
 let conference: LoopbackConference;
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect('standup', []);
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  await service.close();
-  configureEnvironment(null);
-});
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,13 +1,11 @@
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { TrackError } from '../../platform/conferencing';
 import type { LoopbackConference } from '../../platform/conferencing/loopback/conference';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import type { SimMediaStream } from '../../platform/conferencing/loopback/media';
 import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tracks';
 import { MemoryAudioProcessing, setAudioProcessingForTesting } from '../../platform/audioProcessing';
-import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { socketConnect, socketDisconnect } from '../../service/ServiceSocketClient';
 import { addLocalAudioTrack, addLocalDesktopVideoTrack, setUserDetail } from '../slices/conf';
 import { store } from '../store';
 import { AudioMixerEffect } from './audioMixerEffect';
@@ -17,20 +15,8 @@ import { startscreenshare, stopscreenshare } from './screenShare';
 import { engineState } from './state';
 
 const conf = () => store.getState().conf;
-let service: ServiceStandIn;
+const service = setUpConnectedStandIn('standup');
 let conference: LoopbackConference;
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect('standup', []);
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  await service.close();
-  configureEnvironment(null);
-});
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

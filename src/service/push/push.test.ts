@@ -1,4 +1,4 @@
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { until, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { store } from '../../core/store';
 import {
   resetConfState,
@@ -24,21 +24,11 @@ import { resetBreakoutState, setBreakoutRoomData, setBreakoutRoomJoined } from '
 import { resetTranscriptionState } from '../../core/slices/transcription';
 import { mapGet, mapKeys } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
-import { configureEnvironment } from '../EnvironmentConfig';
-import { registeredPushEvents, socketConnect, socketDisconnect } from '../ServiceSocketClient';
+import { registeredPushEvents, socketConnect } from '../ServiceSocketClient';
 import { SERVICE_PUSH_EVENTS, unregisterServicePushHandlers } from '.';
 
-let service: ServiceStandIn;
 const conf = () => store.getState().conf;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await sleep(5);
-  }
-}
 
 /**
  * Pushes one event and waits until the app has handled it: a second push of
@@ -72,17 +62,12 @@ function enterRoom(user: Partial<ParticipantRecord> = {}, room: AnyRecord = {}) 
   store.dispatch(setIsjoined(true));
 }
 
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect('main', [], '', '', '', '', {}, () => ({ token_unique: 'me', name: 'Mia' }));
+const service = setUpConnectedStandIn('main', {
+  connect: (room) => socketConnect(room, [], '', '', '', '', {}, () => ({ token_unique: 'me', name: 'Mia' })),
 });
 
-afterAll(async () => {
-  socketDisconnect();
+afterAll(() => {
   unregisterServicePushHandlers();
-  await service.close();
-  configureEnvironment(null);
   resetAll();
 });
 

@@ -1,24 +1,14 @@
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { until, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 import { store } from '../../core/store';
 import { addLocalAudioTrack, setIsjoined, setRoomDetails, setUserDetail } from '../../core/slices/conf';
 import { createAudioTracks } from '../../core/ConferenceEngine';
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
-import { configureEnvironment } from '../EnvironmentConfig';
-import { socketConnect, socketDisconnect } from '../ServiceSocketClient';
+import { socketConnect } from '../ServiceSocketClient';
 import { MUTE_ALL_LOADER_MS, registerServicePushHandlers, servicePushHandlers, unregisterServicePushHandlers } from '.';
 
-let service: ServiceStandIn;
 const conf = () => store.getState().conf;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await sleep(5);
-  }
-}
 
 const user: ParticipantRecord = {
   token: 'id-me',
@@ -32,18 +22,15 @@ const user: ParticipantRecord = {
   audio: true,
 };
 
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  registerServicePushHandlers();
-  await socketConnect('main', []);
+const service = setUpConnectedStandIn('main', {
+  connect: (room) => {
+    registerServicePushHandlers();
+    return socketConnect(room, []);
+  },
 });
 
-afterAll(async () => {
-  socketDisconnect();
+afterAll(() => {
   unregisterServicePushHandlers();
-  await service.close();
-  configureEnvironment(null);
   resetEngine();
 });
 

@@ -3,13 +3,11 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { HANG, startHttpServer, type RecordedRequest, type TestHttpServer } from '../../../testing/httpServer';
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { store } from '../../core/store';
 import { resetConfState } from '../../core/slices/conf';
 import { TransferCancelledError } from '../../platform/fileTransfer';
 import { setOSForTesting } from '../../platform/os';
-import { configureEnvironment } from '../EnvironmentConfig';
-import { socketConnect, socketDisconnect } from '../ServiceSocketClient';
 import {
   MEDIA_SERVER_UPLOAD_LIMIT_MS,
   STREAMED_UPLOAD_MARKER,
@@ -26,7 +24,6 @@ import {
 } from './index';
 
 let http: TestHttpServer;
-let service: ServiceStandIn;
 let folder: string;
 let warn: jest.SpyInstance;
 
@@ -77,22 +74,17 @@ async function untilSent(count: number): Promise<void> {
 
 beforeAll(async () => {
   http = await startHttpServer();
-  service = await startServiceStandIn();
-  configureEnvironment({
-    socketURL: service.url,
+});
+
+const service = setUpConnectedStandIn('room1', {
+  env: () => ({
     apiBaseUrl: http.url,
     FILE_UPLOAD_URL: `${http.url}/profile.php`,
     AUDIO_VIDEO_MEDIA_UPLOAD_URL: `${http.url}/upload.php`,
-  });
-  await socketConnect('room1', []);
+  }),
 });
 
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await service.close();
-  await http.close();
-});
+afterAll(() => http.close());
 
 beforeEach(() => {
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zavro-upload-'));

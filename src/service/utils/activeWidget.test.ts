@@ -1,22 +1,12 @@
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { store } from '../../core/store';
 import { resetConfState, setRoomDetails, setUserDetail } from '../../core/slices/conf';
-import { configureEnvironment } from '../EnvironmentConfig';
-import { socketConnect, socketDisconnect } from '../ServiceSocketClient';
+import { socketDisconnect } from '../ServiceSocketClient';
 import { handleActiveWidget } from '../AppUtils';
 
-let service: ServiceStandIn;
+const service = setUpConnectedStandIn('main');
 
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect('main', []);
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  await service.close();
-  configureEnvironment(null);
+afterAll(() => {
   store.dispatch(resetConfState());
 });
 

@@ -1,8 +1,7 @@
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { store } from '../../core/store';
 import { resetConfState, sethasVideoEnable, setUserDetail } from '../../core/slices/conf';
-import { configureEnvironment } from '../EnvironmentConfig';
-import { currentSocket, socketConnect, socketDisconnect } from '../ServiceSocketClient';
+import { currentSocket } from '../ServiceSocketClient';
 import { toggleScreenShare, videoMuteAppStateChange } from './appStateCamera';
 
 // The conference engine's camera and screen operations, as seen from here:
@@ -14,20 +13,8 @@ jest.mock('../../core/ConferenceEngine', () => {
   return new Proxy(actual, { get: (target, name: string) => (name in engine ? engine[name] : target[name]) });
 });
 
-let service: ServiceStandIn;
+const service = setUpConnectedStandIn('room1');
 const me = { token_unique: 'tu-1', name: 'Ann', role: 'host', interaction_type: 'interactive' };
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect('room1', []);
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await service.close();
-});
 
 afterEach(() => {
   for (const name of Object.keys(engine)) delete engine[name];

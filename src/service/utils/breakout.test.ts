@@ -1,4 +1,4 @@
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { store } from '../../core/store';
 import {
   resetConfState,
@@ -18,8 +18,7 @@ import {
 import { resetTranscriptionState, setTranscriptData, showLiveCaption } from '../../core/slices/transcription';
 import { mapKeys } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
-import { configureEnvironment } from '../EnvironmentConfig';
-import { emitRequest, socketConnect, socketDisconnect } from '../ServiceSocketClient';
+import { emitRequest } from '../ServiceSocketClient';
 import {
   checkBreakoutRoom,
   getBreakoutList,
@@ -29,21 +28,10 @@ import {
   returnToMainRoom,
 } from '../AppUtils';
 
-let service: ServiceStandIn;
+const service = setUpConnectedStandIn('main');
 const ok = () => ({ status: 200, data: [] });
 
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect('main', []);
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  await service.close();
-  configureEnvironment(null);
-  resetAll();
-});
+afterAll(() => resetAll());
 
 function resetAll() {
   store.dispatch(resetConfState());

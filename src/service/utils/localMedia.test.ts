@@ -1,4 +1,4 @@
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
@@ -13,8 +13,7 @@ import {
 import type { AnyRecord } from '../../core/types';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tracks';
-import { configureEnvironment } from '../EnvironmentConfig';
-import { currentSocket, socketConnect, socketDisconnect } from '../ServiceSocketClient';
+import { currentSocket } from '../ServiceSocketClient';
 import { handleCamera, IndividualUserActionPerform, unMuteAudioHandler } from './localMedia';
 
 const ROOM = 'standup';
@@ -22,19 +21,7 @@ const conf = () => store.getState().conf;
 const me = { token_unique: 'tu-1', token: 'tk-1', name: 'Ann', role: 'guest', room: ROOM };
 const room = { room: ROOM, passcode: '1234', waiting_room: false };
 
-let service: ServiceStandIn;
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect(ROOM, []);
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await service.close();
-});
+const service = setUpConnectedStandIn(ROOM);
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

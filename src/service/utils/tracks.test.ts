@@ -1,4 +1,4 @@
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { store } from '../../core/store';
 import {
   resetConfState,
@@ -16,8 +16,6 @@ import {
 import type { ViewType } from '../../core/types';
 import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
 import { loopback } from '../../platform/conferencing/loopback/controls';
-import { configureEnvironment } from '../EnvironmentConfig';
-import { socketConnect, socketDisconnect } from '../ServiceSocketClient';
 import {
   checkAudioTrackStatus,
   checkVideoTrackStatus,
@@ -33,18 +31,9 @@ import {
 
 const conf = () => store.getState().conf;
 
-let service: ServiceStandIn;
+const service = setUpConnectedStandIn('main');
 
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect('main', []);
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  await service.close();
-  configureEnvironment(null);
+afterAll(() => {
   store.dispatch(resetConfState());
 });
 

@@ -9,9 +9,8 @@ import {
   setUserDetail,
 } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
-import { configureEnvironment } from '../EnvironmentConfig';
-import { setReconnectionTimingForTesting, socketConnect, socketDisconnect } from '../ServiceSocketClient';
+import { QUICK_RECONNECTION, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
+import { socketConnect, socketDisconnect } from '../ServiceSocketClient';
 import {
   copyChat,
   endZavroForGuests,
@@ -24,7 +23,7 @@ import {
   updateUserSettingsData,
 } from './userSettings';
 
-let service: ServiceStandIn;
+const service = setUpConnectedStandIn(null, { reconnection: QUICK_RECONNECTION });
 const conf = () => store.getState().conf;
 const refused = { status: 422, data: [{ msg: 'Not now' }] };
 
@@ -43,19 +42,6 @@ async function actionsDuring(run: () => Promise<unknown> | unknown): Promise<any
   }
   return seen;
 }
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  setReconnectionTimingForTesting({ reconnectionDelay: 10, reconnectionDelayMax: 30 });
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  setReconnectionTimingForTesting(null);
-  configureEnvironment(null);
-  await service.close();
-});
 
 beforeEach(async () => {
   await socketConnect('alpha', [], '', '', '', '', { token_unique: null }, () => ({ token_unique: null }), {}, '');

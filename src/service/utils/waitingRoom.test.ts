@@ -1,4 +1,4 @@
-import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
+import { until, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 import { store } from '../../core/store';
 import {
@@ -20,28 +20,16 @@ import { createAudioTracks, createVideoTracks, engineState, localVideoTrackAdd }
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
 import { provideCallIntegration } from '../../platform/callIntegrationBridge';
 import { loopback } from '../../platform/conferencing/loopback/controls';
-import { configureEnvironment } from '../EnvironmentConfig';
-import { socketConnect, socketDisconnect } from '../ServiceSocketClient';
 import { hostRequiredWaitingRoomActions } from '../AppUtils';
 
-let service: ServiceStandIn;
 const conf = () => store.getState().conf;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await sleep(5);
-  }
-}
-
 const callScreen: [string, boolean][] = [];
 
-beforeAll(async () => {
-  service = await startServiceStandIn();
-  configureEnvironment({ socketURL: service.url });
-  await socketConnect('main', []);
+const service = setUpConnectedStandIn('main');
+
+beforeAll(() => {
   provideCallIntegration({
     conferenceWillJoin: () => {},
     conferenceJoined: () => {},
@@ -50,11 +38,8 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
+afterAll(() => {
   provideCallIntegration(null);
-  socketDisconnect();
-  await service.close();
-  configureEnvironment(null);
   resetEngine();
 });
 
