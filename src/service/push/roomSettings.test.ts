@@ -34,8 +34,17 @@ afterAll(() => {
   resetEngine();
 });
 
-afterEach(() => {
+/** Waits until the stand-in has heard nothing new for a moment, so a log sent late by one test is not read by the next. */
+async function untilQuiet(): Promise<void> {
+  for (let seen = -1, rounds = 0; seen !== service.requests.length && rounds < 40; rounds++) {
+    seen = service.requests.length;
+    await sleep(50);
+  }
+}
+
+afterEach(async () => {
   jest.useRealTimers();
+  await untilQuiet();
   resetEngine();
   service.clear();
 });

@@ -89,12 +89,18 @@ async function inMeeting(user: Partial<ParticipantRecord>, room: AnyRecord, { jo
 const wishes = () => [conf().hasAudioEnable, conf().hasVideoEnable, conf().hasSpeakerEnable];
 const cameraRequests = () => loopback.trackRequests().filter((r: AnyRecord) => r.devices?.includes('video')).length;
 
+/** Whether a sent record carries every field of `expected`. */
+function matches(sent: unknown, expected: Record<string, unknown>): boolean {
+  return !!sent && typeof sent === 'object' && Object.entries(expected).every(([k, v]) => (sent as any)[k] === v);
+}
+
 async function expectHeld(mic: { isMuted(): boolean }) {
   await until(() => conf().localUser.audio === false && conf().localUser.video === false, 'the media to go off');
   expect(mic.isMuted()).toBe(true);
   expect(conf().localVideoTrack?.muted).toBe(true);
   expect(conf().speaker).toBe(false);
-  expect(service.requestsOf('upd').at(-1)).toMatchObject({ token_unique: 'me', audio: false, video: false });
+  // The record goes out with upd; wait for it to reach the service.
+  await until(() => matches(service.requestsOf('upd').at(-1), { token_unique: 'me', audio: false, video: false }), 'the held record to be sent');
 }
 
 async function expectReleased(mic: { isMuted(): boolean }) {
@@ -102,7 +108,7 @@ async function expectReleased(mic: { isMuted(): boolean }) {
   expect(mic.isMuted()).toBe(false);
   expect(conf().localVideoTrack?.muted).toBe(false);
   expect(conf().speaker).toBe(true);
-  expect(service.requestsOf('upd').at(-1)).toMatchObject({ token_unique: 'me', audio: true, video: true });
+  await until(() => matches(service.requestsOf('upd').at(-1), { token_unique: 'me', audio: true, video: true }), 'the released record to be sent');
 }
 
 describe('a room that requires a host', () => {
