@@ -54,11 +54,16 @@ export function startStreamedUpload(request: StreamedUploadRequest): StreamedUpl
     const path = toLocalPath(request.path);
     const { size } = await fs.promises.stat(path);
     if (cancelled) throw new TransferCancelledError();
+    // The HTTP client reports progress at most a few times a second, so its
+    // last report can fall short of the end; once every byte of the file has
+    // been read out and the server has answered, the end is reported.
+    let reported = 0;
+    const body = fs.createReadStream(path);
     try {
       const answer = await axios.request({
         url: request.url,
         method: request.method ?? 'PUT',
-        data: fs.createReadStream(path),
+        data: body,
         headers: { ...(request.headers ?? {}), 'Content-Length': String(size) },
         maxBodyLength: Infinity,
         maxContentLength: Infinity,
@@ -68,9 +73,13 @@ export function startStreamedUpload(request: StreamedUploadRequest): StreamedUpl
         validateStatus: () => true,
         signal: controller.signal,
         onUploadProgress: request.onProgress
-          ? (event) => request.onProgress?.(event.loaded, event.total ?? size)
+          ? (event) => {
+              reported = event.loaded;
+              request.onProgress?.(event.loaded, event.total ?? size);
+            }
           : undefined,
       });
+      if (body.bytesRead >= size && reported < size) request.onProgress?.(size, size);
       return { status: answer.status, headers: flatHeaders(answer.headers), body: String(answer.data ?? '') };
     } catch (error) {
       if (cancelled || axios.isCancel(error)) throw new TransferCancelledError();

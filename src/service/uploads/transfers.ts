@@ -22,6 +22,9 @@ interface SendOptions {
 }
 
 export async function sendBody(url: string, body: unknown, options: SendOptions): Promise<TransferAnswer> {
+  // The HTTP client reports progress at most a few times a second; once the
+  // server has answered, the whole body went out, so the end is reported.
+  let last: { sent: number; total: number | undefined } | null = null;
   try {
     const answer = await axios.request({
       url,
@@ -32,8 +35,15 @@ export async function sendBody(url: string, body: unknown, options: SendOptions)
       maxContentLength: Infinity,
       validateStatus: () => true,
       signal: options.signal,
-      onUploadProgress: options.onProgress ? (event) => options.onProgress?.(event.loaded, event.total) : undefined,
+      onUploadProgress: options.onProgress
+        ? (event) => {
+            last = { sent: event.loaded, total: event.total };
+            options.onProgress?.(event.loaded, event.total);
+          }
+        : undefined,
     });
+    const { sent, total } = last ?? { sent: 0, total: undefined };
+    if (total !== undefined && sent < total) options.onProgress?.(total, total);
     return { status: answer.status, data: answer.data };
   } catch (error) {
     logUploadError(`upload to ${url} failed`, error);
