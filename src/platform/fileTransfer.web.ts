@@ -44,6 +44,7 @@ export function startStreamedUpload(request: StreamedUploadRequest): StreamedUpl
   const response = (async (): Promise<TransferResponse> => {
     const blob = await openFileBlob(request.path);
     if (cancelled) throw new TransferCancelledError();
+    let reported = 0;
     try {
       const answer = await axios.request({
         url: request.url,
@@ -55,9 +56,14 @@ export function startStreamedUpload(request: StreamedUploadRequest): StreamedUpl
         validateStatus: () => true,
         signal: controller.signal,
         onUploadProgress: request.onProgress
-          ? (event) => request.onProgress?.(event.loaded, event.total ?? blob.size)
+          ? (event) => {
+              reported = event.loaded;
+              request.onProgress?.(event.loaded, event.total ?? blob.size);
+            }
           : undefined,
       });
+      // Progress reports are throttled; the answer means the whole file went out.
+      if (reported < blob.size) request.onProgress?.(blob.size, blob.size);
       const headers: Record<string, string> = {};
       for (const [key, value] of Object.entries(answer.headers ?? {})) headers[key.toLowerCase()] = String(value);
       return { status: answer.status, headers, body: String(answer.data ?? '') };
