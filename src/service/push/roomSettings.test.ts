@@ -110,6 +110,7 @@ describe('a room-wide mute or unmute reaches a plain guest', () => {
     service.push('room-settings', { mute_all: true });
     await until(() => conf().localUser.audio === false, 'the microphone to go off');
     expect(mic.isMuted()).toBe(true);
+    await until(() => service.requestsOf('upd').length > 0, 'the record to reach the service');
     expect(service.requestsOf('upd').at(-1)).toMatchObject({ token_unique: 'me', audio: false });
     expect(conf().roomDetail.mute_all).toBe(true);
   });
