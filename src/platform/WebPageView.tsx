@@ -3,17 +3,11 @@
 // would: loading starts when it is shown, and tests drive the progress.
 
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-export interface WebPageViewProps {
-  uri: string;
-  userAgent?: string;
-  style?: StyleProp<ViewStyle>;
-  onLoadStart?: () => void;
-  /** Loading progress from 0 to 1. */
-  onLoadProgress?: (progress: number) => void;
-  testID?: string;
-}
+import type { WebPageViewProps } from './webPageViewTypes';
+
+export type { WebPageViewProps } from './webPageViewTypes';
 
 type ProgressListener = (progress: number) => void;
 const shown = new Map<string, { props: WebPageViewProps; listener: ProgressListener }>();

@@ -2,18 +2,11 @@
 // progress of its own, so loading counts as done when the frame has loaded.
 
 import React, { useEffect } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { WebPageViewProps } from './webPageViewTypes';
 import { isWebAddress } from './openUrl';
 
-export interface WebPageViewProps {
-  uri: string;
-  /** A frame always loads with the browser's own user agent. */
-  userAgent?: string;
-  style?: StyleProp<ViewStyle>;
-  onLoadStart?: () => void;
-  onLoadProgress?: (progress: number) => void;
-  testID?: string;
-}
+export type { WebPageViewProps } from './webPageViewTypes';
 
 export function WebPageView({ uri, style, onLoadStart, onLoadProgress, testID }: WebPageViewProps): React.JSX.Element {
   useEffect(() => {

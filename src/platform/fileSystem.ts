@@ -7,20 +7,9 @@ import * as os from 'node:os';
 import * as nodePath from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export type TextEncoding = 'utf8';
-export type ReadEncoding = 'base64';
+import type { DeviceFileSystem } from './fileSystemTypes';
 
-export interface DeviceFileSystem {
-  /** The platform's shared Downloads folder (Android). */
-  readonly DownloadDirectoryPath: string;
-  /** The app's own Documents folder (iOS). */
-  readonly DocumentDirectoryPath: string;
-  /** Writes `contents` to `path`, replacing what was there. */
-  writeFile(path: string, contents: string, encoding: TextEncoding): Promise<void>;
-  /** Reads the file at a plain path or a "file://" address as base64. */
-  readFile(path: string, encoding: ReadEncoding): Promise<string>;
-  exists(path: string): Promise<boolean>;
-}
+export type * from './fileSystemTypes';
 
 let root = nodePath.join(os.tmpdir(), `zavro-device-${process.pid}`);
 let failWritesWith: Error | null = null;

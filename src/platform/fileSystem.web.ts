@@ -3,16 +3,9 @@
 // user as a download of the same name; reads fetch the picked file's address
 // (a blob:, data: or http address) or return a file written earlier.
 
-export type TextEncoding = 'utf8';
-export type ReadEncoding = 'base64';
+import type { DeviceFileSystem } from './fileSystemTypes';
 
-export interface DeviceFileSystem {
-  readonly DownloadDirectoryPath: string;
-  readonly DocumentDirectoryPath: string;
-  writeFile(path: string, contents: string, encoding: TextEncoding): Promise<void>;
-  readFile(path: string, encoding: ReadEncoding): Promise<string>;
-  exists(path: string): Promise<boolean>;
-}
+export type * from './fileSystemTypes';
 
 const written = new Map<string, Uint8Array>();
 let failWritesWith: Error | null = null;

@@ -6,38 +6,9 @@
 import axios from 'axios';
 import * as fs from 'node:fs';
 import { toLocalPath } from './fileSystem';
+import { TransferCancelledError, type FilePartSource, type StreamedUploadRequest, type StreamedUploadTask, type TransferResponse } from './fileTransferTypes';
 
-export interface TransferResponse {
-  status: number;
-  headers: Record<string, string>;
-  body: string;
-}
-
-export interface StreamedUploadRequest {
-  url: string;
-  /** A plain path or a "file://" address of the file to send. */
-  path: string;
-  method?: 'PUT' | 'POST';
-  headers?: Record<string, string>;
-  /** Bytes sent so far and the file's size. */
-  onProgress?: (written: number, total: number) => void;
-}
-
-/** A running streamed upload. `uploadRequset` is left for the caller to mark the task with. */
-export interface StreamedUploadTask {
-  uploadRequset?: string;
-  /** Stops the transfer; `response` then rejects with a `TransferCancelledError`. */
-  cancel(): void;
-  /** The server's answer, whatever its status; rejects when the transfer fails or is cancelled. */
-  readonly response: Promise<TransferResponse>;
-}
-
-export class TransferCancelledError extends Error {
-  constructor() {
-    super('The upload was cancelled');
-    this.name = 'TransferCancelledError';
-  }
-}
+export * from './fileTransferTypes';
 
 function flatHeaders(raw: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -95,12 +66,6 @@ export function startStreamedUpload(request: StreamedUploadRequest): StreamedUpl
   };
 }
 
-export interface FilePartSource {
-  /** A plain path, a "file://" address, or (in the browser) a blob: or data: address. */
-  location: string;
-  name: string;
-  type?: string;
-}
 
 /**
  * A device file as a Blob that is read only as it is sent; rejects when the

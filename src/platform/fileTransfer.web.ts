@@ -3,33 +3,9 @@
 // into script memory.
 import axios from 'axios';
 import { toLocalPath } from './fileSystem.web';
+import { TransferCancelledError, type FilePartSource, type StreamedUploadRequest, type StreamedUploadTask, type TransferResponse } from './fileTransferTypes';
 
-export interface TransferResponse {
-  status: number;
-  headers: Record<string, string>;
-  body: string;
-}
-
-export interface StreamedUploadRequest {
-  url: string;
-  path: string;
-  method?: 'PUT' | 'POST';
-  headers?: Record<string, string>;
-  onProgress?: (written: number, total: number) => void;
-}
-
-export interface StreamedUploadTask {
-  uploadRequset?: string;
-  cancel(): void;
-  readonly response: Promise<TransferResponse>;
-}
-
-export class TransferCancelledError extends Error {
-  constructor() {
-    super('The upload was cancelled');
-    this.name = 'TransferCancelledError';
-  }
-}
+export * from './fileTransferTypes';
 
 export async function openFileBlob(location: string, type?: string): Promise<Blob> {
   const answer = await fetch(toLocalPath(location));
@@ -81,11 +57,6 @@ export function startStreamedUpload(request: StreamedUploadRequest): StreamedUpl
   };
 }
 
-export interface FilePartSource {
-  location: string;
-  name: string;
-  type?: string;
-}
 
 export async function appendFilePart(form: FormData, field: string, source: FilePartSource): Promise<void> {
   form.append(field, await openFileBlob(source.location, source.type), source.name);
