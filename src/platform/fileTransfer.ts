@@ -6,14 +6,21 @@
 import axios from 'axios';
 import * as fs from 'node:fs';
 import { toLocalPath } from './fileSystem';
-import { TransferCancelledError, type FilePartSource, type StreamedUploadRequest, type StreamedUploadTask, type TransferResponse } from './fileTransferTypes';
+import {
+  TransferCancelledError,
+  type FilePartSource,
+  type StreamedUploadRequest,
+  type StreamedUploadTask,
+  type TransferResponse,
+} from './fileTransferTypes';
 
 export * from './fileTransferTypes';
 
 function flatHeaders(raw: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries((raw ?? {}) as Record<string, unknown>)) {
-    if (value !== undefined && value !== null) out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    if (value !== undefined && value !== null)
+      out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return out;
 }
@@ -65,7 +72,6 @@ export function startStreamedUpload(request: StreamedUploadRequest): StreamedUpl
     response,
   };
 }
-
 
 /**
  * A device file as a Blob that is read only as it is sent; rejects when the

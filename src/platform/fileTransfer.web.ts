@@ -3,7 +3,13 @@
 // into script memory.
 import axios from 'axios';
 import { toLocalPath } from './fileSystem.web';
-import { TransferCancelledError, type FilePartSource, type StreamedUploadRequest, type StreamedUploadTask, type TransferResponse } from './fileTransferTypes';
+import {
+  TransferCancelledError,
+  type FilePartSource,
+  type StreamedUploadRequest,
+  type StreamedUploadTask,
+  type TransferResponse,
+} from './fileTransferTypes';
 
 export * from './fileTransferTypes';
 
@@ -41,7 +47,8 @@ export function startStreamedUpload(request: StreamedUploadRequest): StreamedUpl
       // Progress reports are throttled; the answer means the whole file went out.
       if (reported < blob.size) request.onProgress?.(blob.size, blob.size);
       const headers: Record<string, string> = {};
-      for (const [key, value] of Object.entries(answer.headers ?? {})) headers[key.toLowerCase()] = String(value);
+      for (const [key, value] of Object.entries(answer.headers ?? {}))
+        headers[key.toLowerCase()] = String(value);
       return { status: answer.status, headers, body: String(answer.data ?? '') };
     } catch (error) {
       if (cancelled || axios.isCancel(error)) throw new TransferCancelledError();
@@ -56,7 +63,6 @@ export function startStreamedUpload(request: StreamedUploadRequest): StreamedUpl
     response,
   };
 }
-
 
 export async function appendFilePart(form: FormData, field: string, source: FilePartSource): Promise<void> {
   form.append(field, await openFileBlob(source.location, source.type), source.name);
