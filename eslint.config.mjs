@@ -15,7 +15,18 @@ const nativeOnly = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e-artifacts/', '*.config.js', 'babel.config.js', 'jest.setup.ui.js', 'jest.after.ui.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'coverage/',
+      'e2e-artifacts/',
+      '*.config.js',
+      'babel.config.js',
+      'jest.setup.ui.js',
+      'jest.after.ui.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -29,7 +40,18 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', module: 'writable', require: 'readonly', __dirname: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        __dirname: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
+    },
   },
   {
     files: ['src/core/**', 'src/service/**'],
@@ -39,7 +61,10 @@ export default tseslint.config(
         {
           patterns: [
             { group: nativeOnly, message: 'core and service reach the device only through src/platform.' },
-            { group: ['**/shell/**', '**/meeting/**', '**/collaboration/**', '**/widgets/**', '**/admin/**'], message: 'core and service do not import screens.' },
+            {
+              group: ['**/shell/**', '**/meeting/**', '**/collaboration/**', '**/widgets/**', '**/admin/**'],
+              message: 'core and service do not import screens.',
+            },
           ],
         },
       ],

@@ -26,7 +26,10 @@ module.exports = {
       preset: 'react-native',
       setupFiles: ['<rootDir>/jest.setup.ui.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.after.ui.js'],
-      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/{shell,meeting,collaboration,widgets,admin}/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/src/{shell,meeting,collaboration,widgets,admin}/**/*.test.ts',
+      ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux-persist|@reduxjs|immer|socket.io-client|engine.io-client)/)',
       ],

@@ -22,7 +22,9 @@ function perCharNs(text: string): number {
 }
 
 export async function run(): Promise<void> {
-  store.dispatch(setRoomDetails({ room: 'bench', link_substitution: [{ actual_text: 'partner', replace_text: 'zavro' }] }));
+  store.dispatch(
+    setRoomDetails({ room: 'bench', link_substitution: [{ actual_text: 'partner', replace_text: 'zavro' }] }),
+  );
   for (const [name, build] of CRAFTED) {
     const cells = [1_000, 10_000, 100_000].map((n) => `N=${n}: ${perCharNs(build(n)).toFixed(1)} ns/char`);
     console.log(`${name}: ${cells.join(', ')}`);

@@ -7,7 +7,12 @@
 
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { enableMapSet, setAutoFreeze } from 'immer';
-import confReducer, { remParticipantsList, setParticipantsList, setUserDetail, updParticipantsList } from '../src/core/slices/conf';
+import confReducer, {
+  remParticipantsList,
+  setParticipantsList,
+  setUserDetail,
+  updParticipantsList,
+} from '../src/core/slices/conf';
 import type { ParticipantRecord } from '../src/core/types';
 
 setAutoFreeze(false);
@@ -99,7 +104,11 @@ function roomStore(list: ParticipantRecord[]) {
 function floorStore(list: ParticipantRecord[]) {
   const records: Record<string, ParticipantRecord> = {};
   for (const record of list) records[record.token_unique!] = record;
-  return configureStore({ reducer: { floor: floorSlice.reducer }, preloadedState: { floor: { records } }, middleware: () => [] as any });
+  return configureStore({
+    reducer: { floor: floorSlice.reducer },
+    preloadedState: { floor: { records } },
+    middleware: () => [] as any,
+  });
 }
 
 function msPerUpdate(run: () => void, updates: number): number {
@@ -123,10 +132,12 @@ function measure(n: number): { ours: number; floor: number; fullListPerRecordUs:
     const room = roomStore(list);
     const base = floorStore(list);
     const oursMs = msPerUpdate(() => {
-      for (const { kind, record } of updates) room.dispatch(kind === 'upd' ? updParticipantsList(record) : remParticipantsList(record));
+      for (const { kind, record } of updates)
+        room.dispatch(kind === 'upd' ? updParticipantsList(record) : remParticipantsList(record));
     }, updates.length);
     const floorMs = msPerUpdate(() => {
-      for (const { kind, record } of updates) base.dispatch(kind === 'upd' ? floorSlice.actions.put(record) : floorSlice.actions.remove(record));
+      for (const { kind, record } of updates)
+        base.dispatch(kind === 'upd' ? floorSlice.actions.put(record) : floorSlice.actions.remove(record));
     }, updates.length);
     const fresh = configureStore({ reducer: { conf: confReducer }, middleware: () => [] as any });
     const fullMs = msPerUpdate(() => fresh.dispatch(setParticipantsList(list)), 1);

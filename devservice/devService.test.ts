@@ -16,15 +16,24 @@ afterAll(async () => {
   await service.close();
 });
 
-const ask = (event: string, record: unknown) => new Promise<any>((resolve) => client.emit(event, record, resolve));
+const ask = (event: string, record: unknown) =>
+  new Promise<any>((resolve) => client.emit(event, record, resolve));
 
 describe('the local service', () => {
   it('enters any typed room, recognises stored identities and names the loopback domain', async () => {
-    const reply = await ask('con', { room: 'MyRoom', token: ['demo-host-token', 'unknown'], p: '', h: '', id: '' });
+    const reply = await ask('con', {
+      room: 'MyRoom',
+      token: ['demo-host-token', 'unknown'],
+      p: '',
+      h: '',
+      id: '',
+    });
     expect(reply.status).toBe(200);
     expect(reply.data.room).toMatchObject({ room: 'myroom', pin_required: false, lem_mode: false });
     expect(reply.data.guest).toMatchObject({ role: 'guest', room: 'myroom' });
-    expect(reply.data.token).toEqual([expect.objectContaining({ token: 'demo-host-token', role: 'host', room: 'myroom' })]);
+    expect(reply.data.token).toEqual([
+      expect.objectContaining({ token: 'demo-host-token', role: 'host', room: 'myroom' }),
+    ]);
     expect(reply.data.domain).toBe(LOOPBACK_CONFERENCE_DOMAIN);
     expect(service.socket.requestsOf('con')[0]).toMatchObject({ room: 'MyRoom' });
   });

@@ -56,7 +56,10 @@ function answerSocket(socket: ServiceStandIn): void {
       data: {
         room: demoRoom(room),
         guest: demoGuest(room),
-        token: DEMO_IDENTITIES.filter((identity) => tokens.includes(identity.token)).map((identity) => ({ ...identity, room })),
+        token: DEMO_IDENTITIES.filter((identity) => tokens.includes(identity.token)).map((identity) => ({
+          ...identity,
+          room,
+        })),
         domain: LOOPBACK_CONFERENCE_DOMAIN,
       },
     };
@@ -66,12 +69,20 @@ function answerSocket(socket: ServiceStandIn): void {
   socket.answer('select-identity', (data) => ({ status: 200, data: [data] }));
   socket.answer('login', (data) => {
     const host = DEMO_IDENTITIES[0];
-    if (isRecord(data) && data.email === host.email && typeof data.password === 'string' && data.password !== '') {
+    if (
+      isRecord(data) &&
+      data.email === host.email &&
+      typeof data.password === 'string' &&
+      data.password !== ''
+    ) {
       return { status: 200, data: { login: { ...host, room: roomName(data) } } };
     }
     return { status: 422, data: [{ msg: 'These credentials do not match our records.' }] };
   });
-  socket.answer('direct-login', (data) => ({ status: 200, data: { login: { ...DEMO_IDENTITIES[0], room: roomName(data) } } }));
+  socket.answer('direct-login', (data) => ({
+    status: 200,
+    data: { login: { ...DEMO_IDENTITIES[0], room: roomName(data) } },
+  }));
   socket.answer('passcode', (data) =>
     isRecord(data) && String(data.passcode) === DEMO_PASSCODE
       ? { status: 200, data: [] }
@@ -92,7 +103,11 @@ function answerRest(rest: TestHttpServer, log: boolean): void {
     if (req.method === 'POST' && req.path === '/api/validate/event') {
       const id = isRecord(req.json) ? req.json.id : undefined;
       if (id === DEMO_EVENT_ID) {
-        return { status: 200, json: [{ status: 'live', replay_enabled: false, room: DEMO_ROOM_NAME }], headers: CORS };
+        return {
+          status: 200,
+          json: [{ status: 'live', replay_enabled: false, room: DEMO_ROOM_NAME }],
+          headers: CORS,
+        };
       }
       return { status: 422, json: [{ msg: 'This event does not exist.' }], headers: CORS };
     }
@@ -109,7 +124,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   answerRest(rest, Boolean(options.log));
   if (options.log) {
     socket.io.on('connection', (client) => {
-      client.onAny((event: string, data: unknown) => console.log(`[service] socket ${event} ${JSON.stringify(data)}`));
+      client.onAny((event: string, data: unknown) =>
+        console.log(`[service] socket ${event} ${JSON.stringify(data)}`),
+      );
     });
   }
   const service: DevService = {

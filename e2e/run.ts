@@ -107,7 +107,17 @@ async function main(): Promise<void> {
   const preview = await serveFolder('dist');
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
     await roomEntry(browser, preview, service);
     console.log('e2e: 1 passed (room entry from Home)');
   } finally {

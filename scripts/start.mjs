@@ -22,7 +22,10 @@ function stopAll(code = 0) {
 }
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stopAll(0));
 
-const service = spawn('npx', ['tsx', 'devservice/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+const service = spawn('npx', ['tsx', 'devservice/main.ts'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
+});
 children.push(service);
 service.on('exit', (code) => {
   console.error(`the local service stopped (${code ?? 'signal'})`);
@@ -46,11 +49,15 @@ function startPreview(settings) {
     VITE_ZAVRO_SOCKET_URL: settings.socketURL,
     VITE_ZAVRO_API_URL: settings.apiBaseUrl,
   };
-  const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', port, '--strictPort', '--clearScreen', 'false'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env,
-    detached: true,
-  });
+  const vite = spawn(
+    'npx',
+    ['vite', '--host', '127.0.0.1', '--port', port, '--strictPort', '--clearScreen', 'false'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env,
+      detached: true,
+    },
+  );
   children.push(vite);
   vite.on('exit', (code) => stopAll(code ?? 0));
   let announced = false;

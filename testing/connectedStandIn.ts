@@ -22,7 +22,11 @@
 
 import type { EnvironmentOverrides } from '../src/service/EnvironmentConfig';
 import { configureEnvironment } from '../src/service/EnvironmentConfig';
-import { setReconnectionTimingForTesting, socketConnect, socketDisconnect } from '../src/service/ServiceSocketClient';
+import {
+  setReconnectionTimingForTesting,
+  socketConnect,
+  socketDisconnect,
+} from '../src/service/ServiceSocketClient';
 import { startServiceStandIn, type ServiceStandIn } from './serviceStandIn';
 
 /** Reconnection delays short enough for a test to watch the socket come back. */
@@ -72,7 +76,10 @@ export function setUpServiceStandIn(): ServiceStandIn {
  * when `room` is given, the socket open to that room; afterwards the socket
  * is closed, the stand-in stopped and the environment back to its own.
  */
-export function setUpConnectedStandIn(room: string | null, options: ConnectedStandInOptions = {}): ServiceStandIn {
+export function setUpConnectedStandIn(
+  room: string | null,
+  options: ConnectedStandInOptions = {},
+): ServiceStandIn {
   const holder = standInHolder();
   let started: ServiceStandIn | null = null;
   beforeAll(async () => {

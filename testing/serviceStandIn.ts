@@ -43,7 +43,12 @@ function defaultAnswer(event: string, data: any): unknown {
   if (event === 'con') {
     return {
       status: 200,
-      data: { room: { room: data?.room ?? '' }, guest: { role: 'guest' }, token: [], domain: 'meet.127.0.0.1' },
+      data: {
+        room: { room: data?.room ?? '' },
+        guest: { role: 'guest' },
+        token: [],
+        domain: 'meet.127.0.0.1',
+      },
     };
   }
   if (event === 'phone-numbers') return {};
@@ -84,7 +89,7 @@ export async function startServiceStandIn(): Promise<ServiceStandIn> {
   const unseen: StandInRequest[] = [];
 
   const settleWaiters = () => {
-    for (let i = 0; i < waiters.length; ) {
+    for (let i = 0; i < waiters.length;) {
       const found = unseen.findIndex((r) => r.event === waiters[i].event);
       if (found < 0) {
         i += 1;

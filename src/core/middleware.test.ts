@@ -48,13 +48,21 @@ beforeEach(async () => {
   provideCallIntegration({
     conferenceWillJoin: () => journal.push(['conferenceWillJoin']),
     conferenceJoined: () => journal.push(['conferenceJoined']),
-    conferenceLeft: () => journal.push(['conferenceLeft', ConferenceEngine.engineState.activeConference !== undefined]),
+    conferenceLeft: () =>
+      journal.push(['conferenceLeft', ConferenceEngine.engineState.activeConference !== undefined]),
     updateCallIntegrationAudio: (id, on) => journal.push(['updateCallIntegrationAudio', id, on]),
   });
   setAlertPresenter((alert) =>
-    journal.push(['alert', alert.title, { disconnected: ConferenceEngine.engineState.conferenceConnection === undefined }]),
+    journal.push([
+      'alert',
+      alert.title,
+      { disconnected: ConferenceEngine.engineState.conferenceConnection === undefined },
+    ]),
   );
-  attachNavigator({ isReady: () => true, navigate: (name, params) => journal.push(['navigate', name, params]) });
+  attachNavigator({
+    isReady: () => true,
+    navigate: (name, params) => journal.push(['navigate', name, params]),
+  });
   loaderChanges = [];
   let loader = conf().micLoader;
   unsubscribe = store.subscribe(() => {
@@ -113,18 +121,117 @@ describe('the microphone command', () => {
     alert?: boolean;
   };
   const cases: [string, Case][] = [
-    ['unmute', { audio: false, track: 'muted', request: { audio: true, type: 'conference header' }, stored: { audio: true, ask_to_unmute: false, keep_muted: false }, told: true }],
-    ['unmute that finds the track on', { audio: false, track: 'unmuted', request: { audio: true, type: 'conference header' }, stored: { audio: true } }],
-    ['unmute the library refuses', { audio: false, track: 'muted', fail: 'unmute', request: { audio: true, type: 'conference header' }, stored: null, alert: true }],
-    ['unmute without a track that cannot be made', { audio: false, track: 'none', request: { audio: true, type: 'conference header' }, stored: null }],
-    ['mute', { audio: true, track: 'unmuted', request: { audio: false, type: 'conference header' }, stored: { audio: false }, told: false }],
-    ['mute the library refuses', { audio: true, track: 'unmuted', fail: 'mute', request: { audio: false, type: 'conference header' }, stored: null, alert: true }],
-    ['mute that finds the track off', { audio: true, track: 'muted', request: { audio: false, type: 'conference header' }, stored: { audio: false } }],
-    ['mute without a track', { audio: true, track: 'none', request: { audio: false, type: 'conference header' }, stored: { audio: false } }],
-    ['mute from the call screen', { audio: true, track: 'unmuted', request: { audio: false, type: 'PerformSetMutedCallAction' }, stored: { audio: false } }],
-    ['unmute from the call screen', { audio: false, track: 'muted', request: { audio: true, type: 'PerformSetMutedCallAction' }, stored: { audio: true, ask_to_unmute: false, keep_muted: false } }],
-    ['a host keeps the user muted', { audio: true, track: 'unmuted', request: { audio: false, type: 'keep_muted', subType: 'keep_muted' }, stored: { audio: false, keep_muted: true }, told: false }],
-    ['a record without audio is switched off', { audio: undefined, track: 'unmuted', request: { audio: false, type: 'conference header' }, stored: { audio: false }, told: false }],
+    [
+      'unmute',
+      {
+        audio: false,
+        track: 'muted',
+        request: { audio: true, type: 'conference header' },
+        stored: { audio: true, ask_to_unmute: false, keep_muted: false },
+        told: true,
+      },
+    ],
+    [
+      'unmute that finds the track on',
+      {
+        audio: false,
+        track: 'unmuted',
+        request: { audio: true, type: 'conference header' },
+        stored: { audio: true },
+      },
+    ],
+    [
+      'unmute the library refuses',
+      {
+        audio: false,
+        track: 'muted',
+        fail: 'unmute',
+        request: { audio: true, type: 'conference header' },
+        stored: null,
+        alert: true,
+      },
+    ],
+    [
+      'unmute without a track that cannot be made',
+      { audio: false, track: 'none', request: { audio: true, type: 'conference header' }, stored: null },
+    ],
+    [
+      'mute',
+      {
+        audio: true,
+        track: 'unmuted',
+        request: { audio: false, type: 'conference header' },
+        stored: { audio: false },
+        told: false,
+      },
+    ],
+    [
+      'mute the library refuses',
+      {
+        audio: true,
+        track: 'unmuted',
+        fail: 'mute',
+        request: { audio: false, type: 'conference header' },
+        stored: null,
+        alert: true,
+      },
+    ],
+    [
+      'mute that finds the track off',
+      {
+        audio: true,
+        track: 'muted',
+        request: { audio: false, type: 'conference header' },
+        stored: { audio: false },
+      },
+    ],
+    [
+      'mute without a track',
+      {
+        audio: true,
+        track: 'none',
+        request: { audio: false, type: 'conference header' },
+        stored: { audio: false },
+      },
+    ],
+    [
+      'mute from the call screen',
+      {
+        audio: true,
+        track: 'unmuted',
+        request: { audio: false, type: 'PerformSetMutedCallAction' },
+        stored: { audio: false },
+      },
+    ],
+    [
+      'unmute from the call screen',
+      {
+        audio: false,
+        track: 'muted',
+        request: { audio: true, type: 'PerformSetMutedCallAction' },
+        stored: { audio: true, ask_to_unmute: false, keep_muted: false },
+      },
+    ],
+    [
+      'a host keeps the user muted',
+      {
+        audio: true,
+        track: 'unmuted',
+        request: { audio: false, type: 'keep_muted', subType: 'keep_muted' },
+        stored: { audio: false, keep_muted: true },
+        told: false,
+      },
+    ],
+    [
+      'a record without audio is switched off',
+      {
+        audio: undefined,
+        track: 'unmuted',
+        request: { audio: false, type: 'conference header' },
+        stored: { audio: false },
+        told: false,
+      },
+    ],
   ];
 
   it.each(cases)('%s', async (_name, c) => {
@@ -184,7 +291,12 @@ describe('the microphone command', () => {
   it('lets the user allow hosts to unmute them, also in the stored identity', async () => {
     await enterConference();
     await giveMicrophone(true);
-    store.dispatch(setRecentUsers([{ token: 'tk-0', name: 'Other' }, { ...me, allow_host_unmute_audio: false }]));
+    store.dispatch(
+      setRecentUsers([
+        { token: 'tk-0', name: 'Other' },
+        { ...me, allow_host_unmute_audio: false },
+      ]),
+    );
     store.dispatch(setUserDetail({ ...me, audio: false, allow_host_unmute_audio: false }));
 
     store.dispatch(updateLocalUserAudio({ audio: true, type: 'unMuteAudioHandler', subType: 'AU' }));
@@ -238,17 +350,29 @@ describe('the microphone command', () => {
 describe('the leave command', () => {
   const exitPage = 'https://exit.example.test/thanks';
   const cases: [string, LeaveRequest, unknown[][]][] = [
-    ['with an alert and a next route', { alertMsg: 'The host has ended the meeting.', type: 'end_zavro', redirect: 'Home' }, [
-      ['alert', 'The host has ended the meeting.', { disconnected: true }],
-      ['navigate', 'Home', undefined],
-    ]],
-    ['with an exit page', { alertMsg: null, type: 'manageRedirect exitRoom', redirect: 'Home', url: exitPage }, [
-      ['navigate', 'Home', { exitUser: true, exitUrl: exitPage }],
-    ]],
-    ['with an exit page and another route named', { type: 'joinRoom', redirect: 'Loader', url: exitPage }, [
-      ['navigate', 'Home', { exitUser: true, exitUrl: exitPage }],
-    ]],
-    ['without a next route', { alertMsg: 'Renamed', type: 'roomsettings' }, [['alert', 'Renamed', { disconnected: true }]]],
+    [
+      'with an alert and a next route',
+      { alertMsg: 'The host has ended the meeting.', type: 'end_zavro', redirect: 'Home' },
+      [
+        ['alert', 'The host has ended the meeting.', { disconnected: true }],
+        ['navigate', 'Home', undefined],
+      ],
+    ],
+    [
+      'with an exit page',
+      { alertMsg: null, type: 'manageRedirect exitRoom', redirect: 'Home', url: exitPage },
+      [['navigate', 'Home', { exitUser: true, exitUrl: exitPage }]],
+    ],
+    [
+      'with an exit page and another route named',
+      { type: 'joinRoom', redirect: 'Loader', url: exitPage },
+      [['navigate', 'Home', { exitUser: true, exitUrl: exitPage }]],
+    ],
+    [
+      'without a next route',
+      { alertMsg: 'Renamed', type: 'roomsettings' },
+      [['alert', 'Renamed', { disconnected: true }]],
+    ],
     ['with an exit page but no next route', { type: 'roomsettings', url: exitPage }, []],
   ];
 
@@ -279,7 +403,9 @@ describe('the leave command', () => {
     store.dispatch(setIsjoined(true));
     store.dispatch(setChatMessage([{ id: 1, message: 'hi' }]));
 
-    store.dispatch(setConferenceLeft({ alertMsg: 'Bye', type: 'conferenceFailed', redirect: 'Home', url: exitPage }));
+    store.dispatch(
+      setConferenceLeft({ alertMsg: 'Bye', type: 'conferenceFailed', redirect: 'Home', url: exitPage }),
+    );
     await wait(30);
 
     expect(journal).toEqual([['conferenceLeft', false]]);
@@ -320,21 +446,24 @@ describe('stored platform subscriptions', () => {
   it.each([
     ['audio-mode', setAudioModeSubscriptions, 'audioModeSubscriptions'],
     ['call-screen', setCallIntegrationSubscription, 'callIntegrationSubscription'],
-  ] as const)('a new %s list releases every handle stored before, keeping those stored again', (_name, set, field) => {
-    const listen = () => callScreen.addEventListener('endCall', () => {});
-    const audio = () => getAudioModeModule().addDevicesListener(() => {});
-    const [a, b, c] = [listen(), audio(), listen()];
-    const count = () => callScreenControls.listenerCount() + audioModeControls.listenerCount();
+  ] as const)(
+    'a new %s list releases every handle stored before, keeping those stored again',
+    (_name, set, field) => {
+      const listen = () => callScreen.addEventListener('endCall', () => {});
+      const audio = () => getAudioModeModule().addDevicesListener(() => {});
+      const [a, b, c] = [listen(), audio(), listen()];
+      const count = () => callScreenControls.listenerCount() + audioModeControls.listenerCount();
 
-    store.dispatch(set([a, b, c]));
-    store.dispatch(set([c]));
-    expect(count()).toBe(1);
-    expect(conf()[field]).toEqual([c]);
+      store.dispatch(set([a, b, c]));
+      store.dispatch(set([c]));
+      expect(count()).toBe(1);
+      expect(conf()[field]).toEqual([c]);
 
-    store.dispatch(set(undefined));
-    expect(count()).toBe(0);
-    expect(conf()[field]).toBeUndefined();
-  });
+      store.dispatch(set(undefined));
+      expect(count()).toBe(0);
+      expect(conf()[field]).toBeUndefined();
+    },
+  );
 
   it('a handle that fails to release does not keep the others', () => {
     const broken = {

@@ -30,7 +30,8 @@ const isRecord = (value: unknown): value is AnyRecord =>
 /** Calls an operation of the conference engine; one the engine lacks, or one that throws, rejects. */
 function engine(name: string, ...args: unknown[]): Promise<unknown> {
   const operation = (ConferenceEngine as AnyRecord)[name];
-  if (typeof operation !== 'function') return Promise.reject(new Error(`the conference engine has no ${name}`));
+  if (typeof operation !== 'function')
+    return Promise.reject(new Error(`the conference engine has no ${name}`));
   try {
     return Promise.resolve(operation(...args));
   } catch (error) {
@@ -91,7 +92,8 @@ function leaveConference(request: unknown): void {
 function switchMicrophone(api: StoreApi, request: unknown): void {
   if (!isRecord(request) || typeof request.audio !== 'boolean') return;
   const { audio: wanted, type, subType } = request as MicSwitchRequest;
-  const localUser = (): AnyRecord => (isRecord(api.getState().conf.localUser) ? api.getState().conf.localUser : {});
+  const localUser = (): AnyRecord =>
+    isRecord(api.getState().conf.localUser) ? api.getState().conf.localUser : {};
   const before = localUser();
   if (before.audio === wanted) return;
 
@@ -151,9 +153,9 @@ function switchMicrophone(api: StoreApi, request: unknown): void {
       return;
     }
     if (result?.audio === true) {
-      void commit(() => (subType === 'keep_muted' ? { audio: false, keep_muted: true } : { audio: false })).then((stored) =>
-        stored ? clearLoader() : clearLoaderLater(),
-      );
+      void commit(() =>
+        subType === 'keep_muted' ? { audio: false, keep_muted: true } : { audio: false },
+      ).then((stored) => (stored ? clearLoader() : clearLoaderLater()));
       tellCallScreen(false);
       return;
     }

@@ -1,11 +1,31 @@
 import { createMemoryStorage } from '../platform/keyValueStorage';
 import { makeStore } from './store';
-import { confInitialState, resetConfState, setNativeUrl, setPlatform, setConferenceConnecting, setZavroSocket, setLocalLinkSubsitutaion } from './slices/conf';
+import {
+  confInitialState,
+  resetConfState,
+  setNativeUrl,
+  setPlatform,
+  setConferenceConnecting,
+  setZavroSocket,
+  setLocalLinkSubsitutaion,
+} from './slices/conf';
 import * as conf from './slices/conf';
 import { confSlice } from './slices/conf';
-import { persistInitialState, setCameraFacingMode, setDontShowThisAgain, setRecentRooms, setRecentUsers, setWidgetInfoHide } from './slices/persist';
+import {
+  persistInitialState,
+  setCameraFacingMode,
+  setDontShowThisAgain,
+  setRecentRooms,
+  setRecentUsers,
+  setWidgetInfoHide,
+} from './slices/persist';
 import { breakoutInitialState, setBreakoutClick } from './slices/breakout';
-import { removeTranscriptMessage, setSelectedLanguage, setTranscriptData, transcriptionInitialState } from './slices/transcription';
+import {
+  removeTranscriptMessage,
+  setSelectedLanguage,
+  setTranscriptData,
+  transcriptionInitialState,
+} from './slices/transcription';
 
 async function restored(storage = createMemoryStorage()) {
   const made = makeStore({ storage });
@@ -27,7 +47,12 @@ describe('store', () => {
   it('has the four members in order and starts at the initial records', async () => {
     const { store } = await restored();
     const state = store.getState() as any;
-    expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual(['conf', 'persist', 'transcription', 'breakout']);
+    expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual([
+      'conf',
+      'persist',
+      'transcription',
+      'breakout',
+    ]);
     expect(state.transcription).toEqual(transcriptionInitialState);
     expect(state.breakout).toEqual(breakoutInitialState);
     expect(state.persist).toEqual(persistInitialState);
@@ -62,7 +87,10 @@ describe('store', () => {
 
   it('completes a saved record that lacks a newer field from the initial record', async () => {
     // A record saved by an older version that knew only `recentRooms`.
-    const saved = { persist: JSON.stringify({ recentRooms: ['beta'] }), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    const saved = {
+      persist: JSON.stringify({ recentRooms: ['beta'] }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
     const storage = createMemoryStorage({ 'persist:root': JSON.stringify(saved) });
     const { store } = await restored(storage);
     expect(store.getState().persist.recentRooms).toEqual(['beta']);
@@ -220,6 +248,11 @@ describe('conf', () => {
       state = confSlice.reducer(state, action);
     }
     expect(state).toBe(before);
-    expect(before).toMatchObject({ currrentPage: 1, view: 'gallery', isOnline: true, numbersList: confInitialState.numbersList });
+    expect(before).toMatchObject({
+      currrentPage: 1,
+      view: 'gallery',
+      isOnline: true,
+      numbersList: confInitialState.numbersList,
+    });
   });
 });

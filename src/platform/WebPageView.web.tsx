@@ -8,7 +8,13 @@ import { isWebAddress } from './openUrl';
 
 export type { WebPageViewProps } from './webPageViewTypes';
 
-export function WebPageView({ uri, style, onLoadStart, onLoadProgress, testID }: WebPageViewProps): React.JSX.Element {
+export function WebPageView({
+  uri,
+  style,
+  onLoadStart,
+  onLoadProgress,
+  testID,
+}: WebPageViewProps): React.JSX.Element {
   useEffect(() => {
     onLoadStart?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -25,7 +25,12 @@ type Presenter = (alert: ShownAlert) => void;
 const shown: ShownAlert[] = [];
 let presenter: Presenter | null = null;
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   const alert: ShownAlert = {
     title,
     message,

@@ -40,7 +40,10 @@ let offers = { updateDeviceList: true, setUseConnectionService: null as boolean 
 const calls: string[] = [];
 
 function report(): void {
-  events.emit('devices', devices.map((d) => ({ ...d })));
+  events.emit(
+    'devices',
+    devices.map((d) => ({ ...d })),
+  );
 }
 
 const base = {

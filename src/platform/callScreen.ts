@@ -14,7 +14,12 @@ export interface CallScreenOptions {
     cancelButton?: string;
     okButton?: string;
     selfManaged?: boolean;
-    foregroundService?: { channelId: string; channelName: string; notificationTitle: string; notificationIcon?: string };
+    foregroundService?: {
+      channelId: string;
+      channelName: string;
+      notificationTitle: string;
+      notificationIcon?: string;
+    };
     [key: string]: unknown;
   };
   appName?: string;
@@ -80,7 +85,10 @@ export const callScreen = {
     setupWith = options;
     log.push('setup');
   },
-  addEventListener<K extends CallScreenEvent>(event: K, handler: (payload: CallScreenEvents[K]) => void): Subscription {
+  addEventListener<K extends CallScreenEvent>(
+    event: K,
+    handler: (payload: CallScreenEvents[K]) => void,
+  ): Subscription {
     return events.on(event, handler);
   },
   async startCall(uuid: string, handle: string, options: { hasVideo: boolean }): Promise<void> {
@@ -91,7 +99,14 @@ export const callScreen = {
       throw failure;
     }
     if (active()) throw new CallScreenError('another call is in progress', CREATE_OUTGOING_CALL_FAILED);
-    calls.push({ uuid, direction: 'outgoing', handle, hasVideo: options.hasVideo, connected: false, muted: false });
+    calls.push({
+      uuid,
+      direction: 'outgoing',
+      handle,
+      hasVideo: options.hasVideo,
+      connected: false,
+      muted: false,
+    });
   },
   updateDisplay(uuid: string, displayName: string, options: { hasVideo: boolean }): void {
     log.push(`updateDisplay ${uuid}`);
@@ -153,7 +168,15 @@ export const callScreenControls = {
   },
   /** A ring arrives and the system shows it as an incoming call. */
   displayIncoming(uuid: string, payload: Record<string, unknown>): void {
-    calls.push({ uuid, direction: 'incoming', handle: String(payload.room ?? ''), hasVideo: false, connected: false, muted: false, payload });
+    calls.push({
+      uuid,
+      direction: 'incoming',
+      handle: String(payload.room ?? ''),
+      hasVideo: false,
+      connected: false,
+      muted: false,
+      payload,
+    });
     events.emit('didDisplayIncomingCall', { callUUID: uuid, payload });
   },
   /** The user answers an incoming call. */

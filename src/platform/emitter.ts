@@ -56,7 +56,8 @@ export class Emitter<Events extends Record<string, unknown>> {
   }
 
   removeAll<K extends keyof Events>(event?: K): void {
-    if (this.name && event !== undefined && this.count(event) > 0) journal.push(`${this.name} unlisten ${String(event)}`);
+    if (this.name && event !== undefined && this.count(event) > 0)
+      journal.push(`${this.name} unlisten ${String(event)}`);
     if (event === undefined) this.listeners.clear();
     else this.listeners.delete(event);
   }
@@ -64,5 +65,9 @@ export class Emitter<Events extends Record<string, unknown>> {
 
 /** Whether the code runs in a browser page (the preview), not in Node or on a device. */
 export function inBrowser(): boolean {
-  return typeof document !== 'undefined' && typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+  return (
+    typeof document !== 'undefined' &&
+    typeof window !== 'undefined' &&
+    typeof window.addEventListener === 'function'
+  );
 }

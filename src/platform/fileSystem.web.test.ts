@@ -9,7 +9,12 @@ function pageWithDownloads() {
       const link: any = {
         style: {},
         remove: () => {},
-        click: () => downloads.push({ name: link.download, href: link.href, text: fetch(link.href).then((r) => r.text()) }),
+        click: () =>
+          downloads.push({
+            name: link.download,
+            href: link.href,
+            text: fetch(link.href).then((r) => r.text()),
+          }),
       };
       return link;
     },
@@ -33,7 +38,9 @@ describe('the browser file system', () => {
     expect(downloads.map((d) => d.name)).toEqual(['ZAVRO--1.txt']);
     await expect(downloads[0].text).resolves.toBe('Ann: Grüße\nBob: ok');
     expect(await fileSystem.exists(path)).toBe(true);
-    expect(Buffer.from(await fileSystem.readFile(path, 'base64'), 'base64').toString('utf8')).toBe('Ann: Grüße\nBob: ok');
+    expect(Buffer.from(await fileSystem.readFile(path, 'base64'), 'base64').toString('utf8')).toBe(
+      'Ann: Grüße\nBob: ok',
+    );
   });
 
   it('reads a picked file from its address as base64', async () => {

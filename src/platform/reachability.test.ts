@@ -1,6 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { configureReachability, reachability, reachabilityControls, type ReachabilityState } from './reachability';
+import {
+  configureReachability,
+  reachability,
+  reachabilityControls,
+  type ReachabilityState,
+} from './reachability';
 
 describe('reachability of the configured service', () => {
   let server: http.Server;

@@ -22,9 +22,17 @@ export interface ReachabilityConfig {
 }
 
 const events = new Emitter<{ change: ReachabilityState }>('reachability');
-let config: Required<Omit<ReachabilityConfig, 'url'>> & { url?: string } = { intervalMs: 60000, timeoutMs: 15000 };
+let config: Required<Omit<ReachabilityConfig, 'url'>> & { url?: string } = {
+  intervalMs: 60000,
+  timeoutMs: 15000,
+};
 let available = true;
-let state: ReachabilityState = { type: 'unknown', isConnected: null, isInternetReachable: null, details: null };
+let state: ReachabilityState = {
+  type: 'unknown',
+  isConnected: null,
+  isInternetReachable: null,
+  details: null,
+};
 let timer: ReturnType<typeof setInterval> | null = null;
 let browserHooked = false;
 let checking: Promise<void> | null = null;
@@ -47,7 +55,12 @@ async function checkOnce(): Promise<void> {
   try {
     // Any answer will do; in the browser a cross-origin answer is opaque but
     // still proves the service reachable.
-    await fetch(url, { method: 'HEAD', cache: 'no-store', signal: abort.signal, ...(inBrowser() ? { mode: 'no-cors' as const } : {}) });
+    await fetch(url, {
+      method: 'HEAD',
+      cache: 'no-store',
+      signal: abort.signal,
+      ...(inBrowser() ? { mode: 'no-cors' as const } : {}),
+    });
     reachable = true;
   } catch {
     reachable = false;
@@ -55,7 +68,12 @@ async function checkOnce(): Promise<void> {
     clearTimeout(timeout);
   }
   const type = inBrowser() ? 'other' : reachable ? 'wifi' : 'none';
-  publish({ type, isConnected: reachable, isInternetReachable: reachable, details: reachable ? { isConnectionExpensive: false } : null });
+  publish({
+    type,
+    isConnected: reachable,
+    isInternetReachable: reachable,
+    details: reachable ? { isConnectionExpensive: false } : null,
+  });
 }
 
 function check(): Promise<void> {

@@ -12,14 +12,20 @@ export type HeldVoipEvent =
   | { name: 'RNVoipPushRemoteNotificationsRegisteredEvent'; data: string }
   | { name: 'RNVoipPushRemoteNotificationReceivedEvent'; data: VoipPushPayload };
 
-const events = new Emitter<{ register: string; notification: VoipPushPayload; didLoadWithEvents: HeldVoipEvent[] }>('voipPush');
+const events = new Emitter<{
+  register: string;
+  notification: VoipPushPayload;
+  didLoadWithEvents: HeldVoipEvent[];
+}>('voipPush');
 let held: HeldVoipEvent[] = [];
 let registrations = 0;
 
 export const voipPush = {
   addEventListener<K extends 'register' | 'notification' | 'didLoadWithEvents'>(
     event: K,
-    handler: (payload: K extends 'register' ? string : K extends 'notification' ? VoipPushPayload : HeldVoipEvent[]) => void,
+    handler: (
+      payload: K extends 'register' ? string : K extends 'notification' ? VoipPushPayload : HeldVoipEvent[],
+    ) => void,
   ): Subscription {
     const subscription = events.on(event, handler as any);
     // The held events go to the first listener for them, once.

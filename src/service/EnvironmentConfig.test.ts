@@ -50,7 +50,9 @@ describe('environment settings', () => {
     expect(EnvironmentConfig.apiBaseUrl).toBe(`https://${host}`);
     // The development addresses and the media server never follow the page.
     expect(EnvironmentConfig.devSocketURL).toBe(`wss://${environmentDefaults.devApiHost}`);
-    expect(EnvironmentConfig.PDF_CONVERT_URL).toBe(`https://${environmentDefaults.mediaServerHost}:2087/convert.php`);
+    expect(EnvironmentConfig.PDF_CONVERT_URL).toBe(
+      `https://${environmentDefaults.mediaServerHost}:2087/convert.php`,
+    );
     expect(EnvironmentConfig.BUNDLE_BASE_URL).toBe(`${origin ?? ''}/Bundle?ID=`);
   });
 
@@ -68,7 +70,10 @@ describe('environment settings', () => {
   });
 
   it('takes build-time overrides and ignores a malformed one', () => {
-    process.env.ZAVRO_ENVIRONMENT = JSON.stringify({ siteHost: 'site.test', CRASH_REPORT_URL: 'https://crash.test/1' });
+    process.env.ZAVRO_ENVIRONMENT = JSON.stringify({
+      siteHost: 'site.test',
+      CRASH_REPORT_URL: 'https://crash.test/1',
+    });
     configureEnvironment({});
     expect(EnvironmentConfig.baseUrl).toBe('https://site.test');
     expect(EnvironmentConfig.CRASH_REPORT_URL).toBe('https://crash.test/1');

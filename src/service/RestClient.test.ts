@@ -29,9 +29,27 @@ beforeEach(() => {
 
 describe('REST client', () => {
   it.each([
-    ['200 with its body', 'validate/event', 200, [{ status: 'live', room: 'alpha' }], { status: 200, data: [{ status: 'live', room: 'alpha' }] }],
-    ['422 with its refusal list', 'validate/event', 422, [{ msg: 'Invalid id' }], { status: 422, data: [{ msg: 'Invalid id' }] }],
-    ['401 on an affiliate path', 'affiliate-dashboard', 401, { msg: 'expired' }, { status: 401, data: { msg: 'expired' } }],
+    [
+      '200 with its body',
+      'validate/event',
+      200,
+      [{ status: 'live', room: 'alpha' }],
+      { status: 200, data: [{ status: 'live', room: 'alpha' }] },
+    ],
+    [
+      '422 with its refusal list',
+      'validate/event',
+      422,
+      [{ msg: 'Invalid id' }],
+      { status: 422, data: [{ msg: 'Invalid id' }] },
+    ],
+    [
+      '401 on an affiliate path',
+      'affiliate-dashboard',
+      401,
+      { msg: 'expired' },
+      { status: 401, data: { msg: 'expired' } },
+    ],
     ['401 elsewhere as a failure', 'validate/event', 401, { msg: 'no' }, FAILED],
     ['404 as a failure', 'reset/password', 404, [{ msg: 'not here' }], FAILED],
     ['503 as a failure', 'reset/password', 503, { msg: 'down' }, FAILED],
@@ -68,7 +86,11 @@ describe('REST client', () => {
     await validateEvent({ id: 'ev-7', session_info: { name: null } });
     await resetPassword({ email: 'a@b.c' });
     const [validate, reset] = live.requests;
-    expect(validate).toMatchObject({ method: 'POST', url: '/api/validate/event', json: { id: 'ev-7', session_info: { name: null } } });
+    expect(validate).toMatchObject({
+      method: 'POST',
+      url: '/api/validate/event',
+      json: { id: 'ev-7', session_info: { name: null } },
+    });
     expect(Object.keys(validate.json)).toEqual(['id', 'session_info']);
     expect(validate.headers['content-type']).toBe('application/json');
     expect(validate.headers.authorization).toBeUndefined();
@@ -94,9 +116,15 @@ describe('REST client', () => {
     live.handle(() => ({ json: ['live'] }));
     dev.handle(() => ({ json: ['dev'] }));
     setAppDevMode(true);
-    await expect(apiClient('validate/event', { method: 'POST', body: {} })).resolves.toEqual({ status: 200, data: ['dev'] });
+    await expect(apiClient('validate/event', { method: 'POST', body: {} })).resolves.toEqual({
+      status: 200,
+      data: ['dev'],
+    });
     setAppDevMode(false);
-    await expect(apiClient('validate/event', { method: 'POST', body: {} })).resolves.toEqual({ status: 200, data: ['live'] });
+    await expect(apiClient('validate/event', { method: 'POST', body: {} })).resolves.toEqual({
+      status: 200,
+      data: ['live'],
+    });
     expect([live.requests.length, dev.requests.length]).toEqual([1, 1]);
   });
 

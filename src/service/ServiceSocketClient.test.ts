@@ -8,7 +8,11 @@ import {
 } from '../core/slices/conf';
 import { engineState } from '../core/engine/state';
 import { crashReports } from '../platform/crashReports';
-import { QUICK_RECONNECTION, setUpConnectedStandIn, setUpServiceStandIn } from '../../testing/connectedStandIn';
+import {
+  QUICK_RECONNECTION,
+  setUpConnectedStandIn,
+  setUpServiceStandIn,
+} from '../../testing/connectedStandIn';
 import { startServiceStandIn } from '../../testing/serviceStandIn';
 import { configureEnvironment, setAppDevMode } from './EnvironmentConfig';
 import * as client from './ServiceSocketClient';
@@ -21,7 +25,10 @@ import {
 } from './ServiceSocketClient';
 
 const devService = setUpServiceStandIn();
-const service = setUpConnectedStandIn(null, { env: () => ({ devSocketURL: devService.url }), reconnection: QUICK_RECONNECTION });
+const service = setUpConnectedStandIn(null, {
+  env: () => ({ devSocketURL: devService.url }),
+  reconnection: QUICK_RECONNECTION,
+});
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -38,7 +45,18 @@ const disconnectReports = () => crashReports.events('Connection Error: API CONNE
 
 /** A room entry as the entry screen makes it. */
 function enter(room = 'alpha', tokens: string[] = []) {
-  return socketConnect(room, tokens, '', '', '', '', { token_unique: null }, () => ({ token_unique: null }), {}, '');
+  return socketConnect(
+    room,
+    tokens,
+    '',
+    '',
+    '',
+    '',
+    { token_unique: null },
+    () => ({ token_unique: null }),
+    {},
+    '',
+  );
 }
 
 /** Enters and then becomes a joined participant, as after the join. */
@@ -63,15 +81,40 @@ afterEach(async () => {
 
 describe('opening the service socket', () => {
   it('identifies with con, its fields in order, and resolves with the first acknowledgement', async () => {
-    const reply = { status: 200, route: '', data: { room: { room: 'alpha' }, guest: { role: 'guest' }, token: [], domain: 'meet.test' } };
+    const reply = {
+      status: 200,
+      route: '',
+      data: { room: { room: 'alpha' }, guest: { role: 'guest' }, token: [], domain: 'meet.test' },
+    };
     service.answer('con', () => reply);
     const sessionInfo = { token_unique: null, name: null, email: null, browser_version: null };
 
-    const result = await socketConnect('alpha', ['t1', 't2'], 'pr-1', '', 'ev-9', '', sessionInfo, () => sessionInfo, { t1: 'me.png' }, 'U-3');
+    const result = await socketConnect(
+      'alpha',
+      ['t1', 't2'],
+      'pr-1',
+      '',
+      'ev-9',
+      '',
+      sessionInfo,
+      () => sessionInfo,
+      { t1: 'me.png' },
+      'U-3',
+    );
 
     expect(result).toEqual(reply);
     const [con] = service.requestsOf('con');
-    expect(Object.keys(con)).toEqual(['room', 'token', 'p', 'h', 'id', 'uid', 'promoter_id', 'session_info', 'profile_id']);
+    expect(Object.keys(con)).toEqual([
+      'room',
+      'token',
+      'p',
+      'h',
+      'id',
+      'uid',
+      'promoter_id',
+      'session_info',
+      'profile_id',
+    ]);
     expect(con).toEqual({
       room: 'alpha',
       token: ['t1', 't2'],
@@ -91,7 +134,15 @@ describe('opening the service socket', () => {
   it('fills the arguments left out with empty texts', async () => {
     await socketConnect('beta', []);
     expect(service.requestsOf('con')[0]).toEqual({
-      room: 'beta', token: [], p: '', h: '', id: '', uid: '', promoter_id: '', session_info: '', profile_id: '',
+      room: 'beta',
+      token: [],
+      p: '',
+      h: '',
+      id: '',
+      uid: '',
+      promoter_id: '',
+      session_info: '',
+      profile_id: '',
     });
   });
 
@@ -109,7 +160,11 @@ describe('opening the service socket', () => {
     const gone = await startServiceStandIn();
     await gone.close();
     configureEnvironment({ socketURL: gone.url });
-    setReconnectionTimingForTesting({ reconnectionDelay: 10, reconnectionDelayMax: 30, reconnectionAttempts: attempts });
+    setReconnectionTimingForTesting({
+      reconnectionDelay: 10,
+      reconnectionDelayMax: 30,
+      reconnectionAttempts: attempts,
+    });
     try {
       await expect(enter()).resolves.toEqual({ status: 500, data });
       expect(conf().socketConnected).toBe(false);
@@ -160,7 +215,11 @@ describe('reconnection', () => {
   });
 
   it.each([
-    ['with a conference', { myUserId: () => 'jid-7', isJoined: () => true }, { room: 'alpha', token_unique: 'tu-1', jid: 'jid-7', isUserJoined: true }],
+    [
+      'with a conference',
+      { myUserId: () => 'jid-7', isJoined: () => true },
+      { room: 'alpha', token_unique: 'tu-1', jid: 'jid-7', isUserJoined: true },
+    ],
     ['after the conference is gone', undefined, { room: 'alpha', token_unique: 'tu-1' }],
   ])('identifies with rcon once joined, %s', async (_case, conference, expected) => {
     await enterAndJoin({ interaction_type: 'interactive' });
@@ -241,7 +300,10 @@ describe('pushed events', () => {
     });
     try {
       await enter();
-      expect(seen).toEqual([['all', 1], ['upd', 'BO']]);
+      expect(seen).toEqual([
+        ['all', 1],
+        ['upd', 'BO'],
+      ]);
 
       // A handler registered later serves the current socket too.
       registerPushHandlers({ show: (data, ctx) => seen.push(['show', data.id, ctx.buildSessionInfo()]) });
@@ -258,33 +320,156 @@ describe('requests', () => {
   beforeEach(() => enter());
 
   const cases: [string, string, unknown, unknown][] = [
-    ['addParticipant', 'add', { token_unique: 'tu-1', waiting_status: 'accepted', jid: 'j1', interaction_type: 'interactive', audio: false }, { status: 200, data: [] }],
+    [
+      'addParticipant',
+      'add',
+      {
+        token_unique: 'tu-1',
+        waiting_status: 'accepted',
+        jid: 'j1',
+        interaction_type: 'interactive',
+        audio: false,
+      },
+      { status: 200, data: [] },
+    ],
     ['remParticipant', 'rem', { token_unique: 'tu-1', room: 'alpha' }, { status: 200 }],
-    ['individualAttendeeAction', 'individual-attendee-action', { room: 'alpha', token_unique: 'h1', attendee_token_unique: 'g1', action: 'kicked-out' }, { status: 422, data: [{ msg: 'Not allowed' }] }],
-    ['updateSelectIdentitiyLog', 'select-identity', { room: 'alpha', email: null, device_token_android: '', device_token_ios: '', token: 't1', device_type: 'android', push_type: '' }, { status: 200 }],
-    ['validateRoomPasscode', 'passcode', { room: 'alpha', id: 'ev-1', passcode: '1234', session_info: { name: null } }, { status: 422, data: [{ msg: 'Invalid passcode' }] }],
-    ['getPhoneNumbersList', 'phone-numbers', {}, { all_numbers: [{ number: '+1 555' }], us_number: '+1 555' }],
-    ['roomSettings', 'room-settings', { room: 'alpha', waiting_room: true, session_info: {} }, { status: 403, data: { msg: 'Only hosts' } }],
+    [
+      'individualAttendeeAction',
+      'individual-attendee-action',
+      { room: 'alpha', token_unique: 'h1', attendee_token_unique: 'g1', action: 'kicked-out' },
+      { status: 422, data: [{ msg: 'Not allowed' }] },
+    ],
+    [
+      'updateSelectIdentitiyLog',
+      'select-identity',
+      {
+        room: 'alpha',
+        email: null,
+        device_token_android: '',
+        device_token_ios: '',
+        token: 't1',
+        device_type: 'android',
+        push_type: '',
+      },
+      { status: 200 },
+    ],
+    [
+      'validateRoomPasscode',
+      'passcode',
+      { room: 'alpha', id: 'ev-1', passcode: '1234', session_info: { name: null } },
+      { status: 422, data: [{ msg: 'Invalid passcode' }] },
+    ],
+    [
+      'getPhoneNumbersList',
+      'phone-numbers',
+      {},
+      { all_numbers: [{ number: '+1 555' }], us_number: '+1 555' },
+    ],
+    [
+      'roomSettings',
+      'room-settings',
+      { room: 'alpha', waiting_room: true, session_info: {} },
+      { status: 403, data: { msg: 'Only hosts' } },
+    ],
     ['endLemMode', 'disable-lem', { room: 'alpha', session_info: {} }, { status: 400, msg: 'Already off' }],
-    ['startRecording', 'start-recording', { room: 'alpha', recording_name: 'r', recorder_view: 'gallery', token_unique: 'h1', session_info: {} }, { status: 200 }],
-    ['sendChatMessage', 'msg', { room: 'alpha', token: 'tu-1', message: 'hi', hide_chat_for_guests: false, name: 'Ada', blocked: false, profile_image: '', type: 'group', receiver_token: '', timestamp: 1, session_info: {}, event_id: '', replyTo: '', parentId: '' }, { status: 200 }],
-    ['startBreakout', 'start-breakout', { room: 'alpha', token: 'tu-1', data: [{ name: 'Room 1', attendees: [] }], return_to_mainroom: true, new_attendee_join_room: 'main', record_breakout_rooms: false }, { status: 200 }],
-    ['lemAuthenticate', 'lem', { room: 'alpha', token: 't1', hls: false, token_unique: 'tu-1', error: '', error_code: '', session_info: {} }, { status: 200, data: [{ lem_mode: true }] }],
-    ['getLemAttendeesList', 'lem-list', { room: 'alpha', session_info: {} }, [{ token_unique: 'a' }, { token_unique: 'b' }]],
-    ['addWidgetFolderItem', 'widget-folder-item-add', { room: 'alpha', token_unique: 'h1', folderid: 'f1', extensionid: 48399, data: { room: 'alpha', extensionid: 48399, name: 'Hide Popups', position: 1 } }, { status: 200 }],
-    ['getSignedUrl', 'upload', { filename: 'media/a.png' }, { status: 200, data: { url: 'https://bucket.test/a' } }],
+    [
+      'startRecording',
+      'start-recording',
+      { room: 'alpha', recording_name: 'r', recorder_view: 'gallery', token_unique: 'h1', session_info: {} },
+      { status: 200 },
+    ],
+    [
+      'sendChatMessage',
+      'msg',
+      {
+        room: 'alpha',
+        token: 'tu-1',
+        message: 'hi',
+        hide_chat_for_guests: false,
+        name: 'Ada',
+        blocked: false,
+        profile_image: '',
+        type: 'group',
+        receiver_token: '',
+        timestamp: 1,
+        session_info: {},
+        event_id: '',
+        replyTo: '',
+        parentId: '',
+      },
+      { status: 200 },
+    ],
+    [
+      'startBreakout',
+      'start-breakout',
+      {
+        room: 'alpha',
+        token: 'tu-1',
+        data: [{ name: 'Room 1', attendees: [] }],
+        return_to_mainroom: true,
+        new_attendee_join_room: 'main',
+        record_breakout_rooms: false,
+      },
+      { status: 200 },
+    ],
+    [
+      'lemAuthenticate',
+      'lem',
+      {
+        room: 'alpha',
+        token: 't1',
+        hls: false,
+        token_unique: 'tu-1',
+        error: '',
+        error_code: '',
+        session_info: {},
+      },
+      { status: 200, data: [{ lem_mode: true }] },
+    ],
+    [
+      'getLemAttendeesList',
+      'lem-list',
+      { room: 'alpha', session_info: {} },
+      [{ token_unique: 'a' }, { token_unique: 'b' }],
+    ],
+    [
+      'addWidgetFolderItem',
+      'widget-folder-item-add',
+      {
+        room: 'alpha',
+        token_unique: 'h1',
+        folderid: 'f1',
+        extensionid: 48399,
+        data: { room: 'alpha', extensionid: 48399, name: 'Hide Popups', position: 1 },
+      },
+      { status: 200 },
+    ],
+    [
+      'getSignedUrl',
+      'upload',
+      { filename: 'media/a.png' },
+      { status: 200, data: { url: 'https://bucket.test/a' } },
+    ],
     ['updateSystemLog', 'add-log', { log_event: 'media-joined', room: 'alpha' }, { status: 200 }],
-    ['eventsRecordingsList', 'events-recordings-list', { room: 'alpha', timestamp: 1, limit: 10, filter: '', page: '' }, { status: 200, data: [] }],
+    [
+      'eventsRecordingsList',
+      'events-recordings-list',
+      { room: 'alpha', timestamp: 1, limit: 10, filter: '', page: '' },
+      { status: 200, data: [] },
+    ],
     ['claimedRoom', 'claimed-room', { room: 'alpha' }, { status: 200 }],
   ];
 
-  it.each(cases)('%s sends %s with its record as built and resolves with the reply', async (op, event, record, reply) => {
-    service.answer(event, () => reply);
-    await expect((client as any)[op](record)).resolves.toEqual(reply);
-    const [sent] = service.requestsOf(event);
-    expect(sent).toEqual(record);
-    expect(Object.keys(sent)).toEqual(Object.keys(record as object));
-  });
+  it.each(cases)(
+    '%s sends %s with its record as built and resolves with the reply',
+    async (op, event, record, reply) => {
+      service.answer(event, () => reply);
+      await expect((client as any)[op](record)).resolves.toEqual(reply);
+      const [sent] = service.requestsOf(event);
+      expect(sent).toEqual(record);
+      expect(Object.keys(sent)).toEqual(Object.keys(record as object));
+    },
+  );
 
   it('sends w-decline-all without any record', async () => {
     service.answer('w-decline-all', (data) => ({ status: 200, data: [data === undefined] }));
@@ -309,7 +494,9 @@ describe('requests', () => {
   ])('upd: %s', async (_case, joined, status, ended) => {
     store.dispatch(setIsjoined(joined));
     service.answer('upd', () => ({ status }));
-    await expect(client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic')).resolves.toEqual({ status });
+    await expect(client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic')).resolves.toEqual({
+      status,
+    });
     expect(service.requestsOf('upd')).toEqual([{ token_unique: 'tu-1', audio: true }]);
     expect(conf().conferenceLeftEvent).toBe(ended);
   });
@@ -328,11 +515,35 @@ describe('requests', () => {
   });
 
   it.each([
-    ['a newly typed password', 'n3w-secret', { name: 'Ada', email: 'a@b.c', allow_host_unmute_audio: true, password: 'n3w-secret', profile_image: 'p.png' }],
-    ['an empty password', '', { name: 'Ada', email: 'a@b.c', allow_host_unmute_audio: true, profile_image: 'p.png' }],
-    ['no password', undefined, { name: 'Ada', email: 'a@b.c', allow_host_unmute_audio: true, profile_image: 'p.png' }],
+    [
+      'a newly typed password',
+      'n3w-secret',
+      {
+        name: 'Ada',
+        email: 'a@b.c',
+        allow_host_unmute_audio: true,
+        password: 'n3w-secret',
+        profile_image: 'p.png',
+      },
+    ],
+    [
+      'an empty password',
+      '',
+      { name: 'Ada', email: 'a@b.c', allow_host_unmute_audio: true, profile_image: 'p.png' },
+    ],
+    [
+      'no password',
+      undefined,
+      { name: 'Ada', email: 'a@b.c', allow_host_unmute_audio: true, profile_image: 'p.png' },
+    ],
   ])('profile sends %s only when typed', async (_case, password, expected) => {
-    await client.updateProfile({ name: 'Ada', email: 'a@b.c', allow_host_unmute_audio: true, password, profile_image: 'p.png' });
+    await client.updateProfile({
+      name: 'Ada',
+      email: 'a@b.c',
+      allow_host_unmute_audio: true,
+      password,
+      profile_image: 'p.png',
+    });
     const [sent] = service.requestsOf('profile');
     expect(sent).toEqual(expected);
     expect(Object.keys(sent)).toEqual(Object.keys(expected));
@@ -340,7 +551,10 @@ describe('requests', () => {
 
   it('answers a request on a closed socket at once with a failure and sends nothing', async () => {
     socketDisconnect();
-    await expect(client.getRoomOrg({ room: 'alpha' })).resolves.toEqual({ status: 500, data: [{ msg: 'Something went wrong' }] });
+    await expect(client.getRoomOrg({ room: 'alpha' })).resolves.toEqual({
+      status: 500,
+      data: [{ msg: 'Something went wrong' }],
+    });
     await sleep(60);
     expect(service.requestsOf('room-org')).toHaveLength(0);
   });
@@ -353,7 +567,10 @@ describe('requests', () => {
     expect(conf().conferenceLeftEvent).toBe(false);
     // Each caller gets its own failure record.
     first.data[0].msg = 'changed';
-    await expect(client.getRoomOrg({ room: 'alpha' })).resolves.toEqual({ status: 500, data: [{ msg: 'Something went wrong' }] });
+    await expect(client.getRoomOrg({ room: 'alpha' })).resolves.toEqual({
+      status: 500,
+      data: [{ msg: 'Something went wrong' }],
+    });
   });
 });
 
@@ -366,18 +583,30 @@ describe('before any socket', () => {
     expect(fresh!.currentSocket()).toBeNull();
     expect(() => fresh!.socketDisconnect()).not.toThrow();
     expect(() => fresh!.disposeZavroSocketConnection()).not.toThrow();
-    await expect(fresh!.updParticipant({ orientation: 'LANDSCAPE' })).rejects.toThrow(fresh!.NoServiceSocketError);
+    await expect(fresh!.updParticipant({ orientation: 'LANDSCAPE' })).rejects.toThrow(
+      fresh!.NoServiceSocketError,
+    );
   });
 });
 
 describe('reading replies', () => {
   it.each([
-    ['a 200 with a record', { status: 200, data: [{ mobile_signed_url: 'm', count: 4 }] }, { mobile_signed_url: 'm', count: 4 }, 4],
+    [
+      'a 200 with a record',
+      { status: 200, data: [{ mobile_signed_url: 'm', count: 4 }] },
+      { mobile_signed_url: 'm', count: 4 },
+      4,
+    ],
     ['a count given as text', { status: 200, data: [{ count: '12' }] }, { count: '12' }, 12],
     ['a refusal', { status: 422, data: [{ msg: 'no', count: 3 }] }, undefined, undefined],
     ['a 200 without data', { status: 200 }, undefined, undefined],
     ['a 200 with an empty list', { status: 200, data: [] }, undefined, undefined],
-    ['a 200 whose record lacks a count', { status: 200, data: [{ lem_signed_url: 'l' }] }, { lem_signed_url: 'l' }, undefined],
+    [
+      'a 200 whose record lacks a count',
+      { status: 200, data: [{ lem_signed_url: 'l' }] },
+      { lem_signed_url: 'l' },
+      undefined,
+    ],
     ['no reply', undefined, undefined, undefined],
   ])('large-event playback and count from %s', (_case, reply, signed, count) => {
     expect(client.readLemSignedUrl(reply)).toEqual(signed);
@@ -391,7 +620,11 @@ describe('reading replies', () => {
     ['a link that is both', 'https://zavro.com/alpha?p=P3&h=H3', { p: '', h: 'H3', uid: '' }],
     ['a parameter that only ends in p', 'https://zavro.com/alpha?ip=1.2.3.4', { p: '', h: '', uid: '' }],
     ['a plain room link', 'https://zavro.com/alpha', { p: '', h: '', uid: '' }],
-    ['a host link with other parameters and an encoded UID', 'https://zavro.com/alpha?u=x&h=host1&UID=a%40b', { p: '', h: 'host1', uid: 'a@b' }],
+    [
+      'a host link with other parameters and an encoded UID',
+      'https://zavro.com/alpha?u=x&h=host1&UID=a%40b',
+      { p: '', h: 'host1', uid: 'a@b' },
+    ],
     ['a presenter link with a UID', 'https://zavro.com/alpha?p=pres1&UID=9', { p: 'pres1', h: '', uid: '9' }],
     ['a UID with a broken escape', 'https://zavro.com/alpha?UID=%E0%A4%A', { p: '', h: '', uid: '%E0%A4%A' }],
     ['a host id in capitals', 'https://zavro.com/alpha?H=H4', { p: '', h: 'H4', uid: '' }],

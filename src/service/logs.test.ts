@@ -25,7 +25,16 @@ const service = setUpConnectedStandIn(null);
 
 beforeEach(async () => {
   await socketConnect('alpha', []);
-  store.dispatch(setRoomDetails({ room: 'alpha', org: 'org.test', passcode: '4321', host_pin: '1111', guest_pin: '2222', pin_required: true }));
+  store.dispatch(
+    setRoomDetails({
+      room: 'alpha',
+      org: 'org.test',
+      passcode: '4321',
+      host_pin: '1111',
+      guest_pin: '2222',
+      pin_required: true,
+    }),
+  );
   store.dispatch(setUserDetail({ token: 't1', token_unique: 'me', name: 'Ada', jid: 'j-me', room: 'alpha' }));
 });
 
@@ -55,7 +64,11 @@ describe('video stall log', () => {
   it.each([
     ['all remote videos inactive or active', { 'j-b': 'inactive', 'j-c': 'active', 'j-d': 'inactive' }, []],
     ['only the local video interrupted', { 'j-me': 'interrupted', 'j-b': 'active' }, []],
-    ['one interrupted', { 'j-b': 'active', 'j-c': 'interrupted' }, [{ jid: 'j-c', name: 'Cy', video_status: 'interrupted' }]],
+    [
+      'one interrupted',
+      { 'j-b': 'active', 'j-c': 'interrupted' },
+      [{ jid: 'j-c', name: 'Cy', video_status: 'interrupted' }],
+    ],
     [
       'several stalled, in gallery order',
       { 'j-d': 'restoring', 'j-b': 'interrupted', 'j-me': 'restoring' },
@@ -80,7 +93,14 @@ describe('video stall log', () => {
     }
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0])).toEqual([
-      'room', 'token_unique', 'name', 'inactiveEndpoints', 'bandwidth', 'requestedEndpoints', 'forwardedEndpoints', 'bitrate',
+      'room',
+      'token_unique',
+      'name',
+      'inactiveEndpoints',
+      'bandwidth',
+      'requestedEndpoints',
+      'forwardedEndpoints',
+      'bitrate',
     ]);
     expect(sent[0]).toEqual({
       room: 'alpha',
@@ -95,7 +115,9 @@ describe('video stall log', () => {
   });
 
   it("carries the conference's bandwidth and bitrate when there is a conference", async () => {
-    engineState.activeConference = { getStats: () => ({ bandwidth: { download: 900 }, bitrate: { upload: 120 } }) } as any;
+    engineState.activeConference = {
+      getStats: () => ({ bandwidth: { download: 900 }, bitrate: { upload: 120 } }),
+    } as any;
     store.dispatch(setGalleryViewParticipants(gallery));
     store.dispatch(setTrackStreamStatus({ 'j-b': 'restoring' }));
     checkParticipantsVideoStreamStatus();
@@ -112,11 +134,25 @@ describe('service logs', () => {
     updateStreamLogs(state);
     const { data } = await service.waitFor('stream-publish-log');
     expect(Object.keys(data)).toEqual(['room', 'token_unique', 'session_id', 'status', 'org', 'error']);
-    expect(data).toEqual({ room: 'alpha', token_unique: 'me', session_id: state._sessionID, status: state._status, org: 'org.test', error });
+    expect(data).toEqual({
+      room: 'alpha',
+      token_unique: 'me',
+      session_id: state._sessionID,
+      status: state._status,
+      org: 'org.test',
+      error,
+    });
   });
 
   it('logs the room and user records without passcode, PINs or password', async () => {
-    const before = { token: 't1', token_unique: 'me', name: 'Ada', room: 'alpha', password: 'pw', audio: true };
+    const before = {
+      token: 't1',
+      token_unique: 'me',
+      name: 'Ada',
+      room: 'alpha',
+      password: 'pw',
+      audio: true,
+    };
     logRoomSnapshot('webinar_set_mute', before);
     const { data } = await service.waitFor('add-log');
     expect(data).toEqual({
@@ -152,7 +188,11 @@ describe('service logs', () => {
   it('logs a track that could not be aligned', async () => {
     logTrackAlignmentFailure('Check Audio Track Status Unmute');
     const { data } = await service.waitFor('av-logs');
-    expect(data).toEqual({ room: 'alpha', token_unique: 'me', data: { action: 'Check Audio Track Status Unmute', error: true } });
+    expect(data).toEqual({
+      room: 'alpha',
+      token_unique: 'me',
+      data: { action: 'Check Audio Track Status Unmute', error: true },
+    });
   });
 
   it('shows nothing and throws nothing when the service refuses or the socket is closed', async () => {

@@ -70,7 +70,10 @@ export function logSystemEvent(logEvent: string, fields: AnyRecord = {}): void {
  * "webinar_set_join" (at the camera and microphone check): the local user as
  * it was before, and the room record, both without their secrets.
  */
-export function logRoomSnapshot(logEvent: 'webinar_set_mute' | 'webinar_set_join', localUserBefore: AnyRecord): void {
+export function logRoomSnapshot(
+  logEvent: 'webinar_set_mute' | 'webinar_set_join',
+  localUserBefore: AnyRecord,
+): void {
   const room = roomRecord();
   const user = isRecord(localUserBefore) ? localUserBefore : {};
   const entry = {
@@ -89,12 +92,20 @@ export function logWidgetEvent(logEvent: 'show' | 'widget-active' | 'hide', data
 
 /** "media-service": the reply of the widgets panel's `media-service` request. */
 export function logMediaService(reply: unknown): void {
-  logSystemEvent('media-service', { token_unique: localRecord().token_unique, data: reply, session_info: sessionInfo() });
+  logSystemEvent('media-service', {
+    token_unique: localRecord().token_unique,
+    data: reply,
+    session_info: sessionInfo(),
+  });
 }
 
 /** A local track that could not be muted or unmuted at join ("Check Audio Track Status Unmute" and the like). */
 export function logTrackAlignmentFailure(action: string): void {
-  const entry = { room: roomRecord().room, token_unique: localRecord().token_unique, data: { action, error: true } };
+  const entry = {
+    room: roomRecord().room,
+    token_unique: localRecord().token_unique,
+    data: { action, error: true },
+  };
   forget(() => updateAvLogs(entry));
 }
 
@@ -105,14 +116,17 @@ export function checkParticipantsVideoStreamStatus(): void {
   const state = conf();
   const room = roomRecord();
   const user = localRecord();
-  const gallery: unknown[] = Array.isArray(state.galleryViewParticipants) ? state.galleryViewParticipants : [];
+  const gallery: unknown[] = Array.isArray(state.galleryViewParticipants)
+    ? state.galleryViewParticipants
+    : [];
   const statuses: AnyRecord = isRecord(state.trackStreamStatus) ? state.trackStreamStatus : {};
   const stats = conferenceStats();
 
   const inactiveEndpoints: AnyRecord[] = [];
   for (const tile of gallery) {
     if (!isRecord(tile) || tile.jid === user.jid) continue;
-    const status = typeof tile.jid === 'string' && Object.hasOwn(statuses, tile.jid) ? statuses[tile.jid] : undefined;
+    const status =
+      typeof tile.jid === 'string' && Object.hasOwn(statuses, tile.jid) ? statuses[tile.jid] : undefined;
     if (STALLED.has(status)) inactiveEndpoints.push({ jid: tile.jid, name: tile.name, video_status: status });
   }
   if (inactiveEndpoints.length === 0) return;

@@ -1,4 +1,6 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -145,34 +147,40 @@ describe('start-up and closing', () => {
   it.each([
     ['android', false],
     ['ios', true],
-  ])('closing on %s while in a conference: development endpoints, conference and socket still on? %p', async (os, leftOn) => {
-    setOSForTesting(os as 'android' | 'ios');
-    setDeviceInfoForTesting({ emulator: false });
-    const view = mount();
-    await act(settle);
-    // A real conference on the loopback domain and a real service socket, opened after Home's first focus.
-    await act(async () => {
-      await openEngineConference('alpha', { join: true });
-      await socketConnect('alpha', []);
-    });
-    store.dispatch(setIsjoined(true));
-    setAppDevMode(true);
-    view.unmount();
-    await act(async () => {
-      await loopback.flush();
-    });
-    expect(isAppDevMode()).toBe(leftOn);
-    expect(engineState.activeConference !== undefined).toBe(leftOn);
-    expect(currentSocket()?.connected).toBe(leftOn);
-    resetEngine();
-  });
+  ])(
+    'closing on %s while in a conference: development endpoints, conference and socket still on? %p',
+    async (os, leftOn) => {
+      setOSForTesting(os as 'android' | 'ios');
+      setDeviceInfoForTesting({ emulator: false });
+      const view = mount();
+      await act(settle);
+      // A real conference on the loopback domain and a real service socket, opened after Home's first focus.
+      await act(async () => {
+        await openEngineConference('alpha', { join: true });
+        await socketConnect('alpha', []);
+      });
+      store.dispatch(setIsjoined(true));
+      setAppDevMode(true);
+      view.unmount();
+      await act(async () => {
+        await loopback.flush();
+      });
+      expect(isAppDevMode()).toBe(leftOn);
+      expect(engineState.activeConference !== undefined).toBe(leftOn);
+      expect(currentSocket()?.connected).toBe(leftOn);
+      resetEngine();
+    },
+  );
 });
 
 describe('links', () => {
   it.each([
     ['zavro://zavro.example/alpha', 'https://zavro.example/alpha'],
     ['https://zavro.example/alpha?u=1', 'https://zavro.example/alpha?u=1'],
-    ['zavro://zavro.example/go?next=https://other.example/x', 'https://zavro.example/go?next=https://other.example/x'],
+    [
+      'zavro://zavro.example/go?next=https://other.example/x',
+      'https://zavro.example/go?next=https://other.example/x',
+    ],
   ])('%s is stored as %s', async (link, stored) => {
     mount();
     await act(settle);
@@ -208,12 +216,33 @@ describe('network state and navigation', () => {
     await act(settle);
     await act(() => reachabilityControls.checkNow());
     expect(conf().isOnline).toBe(true);
-    act(() => reachabilityControls.report({ type: 'none', isConnected: false, isInternetReachable: false, details: null }));
+    act(() =>
+      reachabilityControls.report({
+        type: 'none',
+        isConnected: false,
+        isInternetReachable: false,
+        details: null,
+      }),
+    );
     expect(conf()).toMatchObject({ isOnline: false, networkType: 'none' });
     expect(loopbackLibrary.networkInfo).toEqual({ isOnline: false });
-    act(() => reachabilityControls.report({ type: 'wifi', isConnected: true, isInternetReachable: null, details: {} }));
+    act(() =>
+      reachabilityControls.report({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: null,
+        details: {},
+      }),
+    );
     expect(conf().isOnline).toBe(false);
-    act(() => reachabilityControls.report({ type: 'wifi', isConnected: true, isInternetReachable: true, details: {} }));
+    act(() =>
+      reachabilityControls.report({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: true,
+        details: {},
+      }),
+    );
     expect(loopbackLibrary.networkInfo).toEqual({ isOnline: true });
   });
 

@@ -23,7 +23,8 @@ export function httpsFormOfLink(link: unknown): string | null {
 /** Whether an answered ring still waits for its own room entry. */
 function forgetAnsweredRing(): void {
   const ring = store.getState().conf.voipNotification;
-  if (ring && typeof ring === 'object' && Object.keys(ring).length > 0) store.dispatch(setVoipNotification({}));
+  if (ring && typeof ring === 'object' && Object.keys(ring).length > 0)
+    store.dispatch(setVoipNotification({}));
 }
 
 /** Stores one captured link; a new link from the system supersedes an answered ring. */

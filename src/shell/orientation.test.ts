@@ -1,4 +1,6 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 import { startServiceStandIn } from '../../testing/serviceStandIn';
 import { store } from '../core/store';
@@ -38,7 +40,12 @@ describe('orientation in the store and in the room', () => {
     store.dispatch(setUserDetail(user));
     service.clear();
 
-    for (const [w, h] of [[390, 844], [844, 390], [900, 400], [400, 900]]) {
+    for (const [w, h] of [
+      [390, 844],
+      [844, 390],
+      [900, 400],
+      [400, 900],
+    ]) {
       windowSizeControls.resize(w, h);
       determineAndSetOrientation();
       await settle();

@@ -30,7 +30,12 @@ export interface PreviewServiceSettings {
 /** Points the socket and REST clients at the local stand-in when one is named; returns whether one was. */
 export function configurePreviewService(search: string, build: PreviewServiceSettings = {}): boolean {
   const params = new URLSearchParams(typeof search === 'string' ? search : '');
-  const socket = loopbackAddress(params.get('socket') ?? build.VITE_ZAVRO_SOCKET_URL, ['ws:', 'wss:', 'http:', 'https:']);
+  const socket = loopbackAddress(params.get('socket') ?? build.VITE_ZAVRO_SOCKET_URL, [
+    'ws:',
+    'wss:',
+    'http:',
+    'https:',
+  ]);
   const api = loopbackAddress(params.get('api') ?? build.VITE_ZAVRO_API_URL, ['http:', 'https:']);
   if (!socket && !api) return false;
   configureEnvironment({

@@ -30,7 +30,8 @@ export type LaunchFlags = Record<string, unknown>;
 function attempt(step: () => unknown): void {
   try {
     const result = step();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);
+    if (result && typeof (result as Promise<unknown>).catch === 'function')
+      (result as Promise<unknown>).catch(() => undefined);
   } catch {
     // Ignored, as every failure of these platform calls.
   }
@@ -38,7 +39,8 @@ function attempt(step: () => unknown): void {
 
 /** The launch flags as the app reads them: an iOS simulator never uses the system call screen. */
 export function readLaunchFlags(flags: unknown): LaunchFlags {
-  const read: LaunchFlags = flags && typeof flags === 'object' && !Array.isArray(flags) ? { ...(flags as LaunchFlags) } : {};
+  const read: LaunchFlags =
+    flags && typeof flags === 'object' && !Array.isArray(flags) ? { ...(flags as LaunchFlags) } : {};
   if (isIOS() && deviceInfo.isEmulator()) read[CALL_INTEGRATION_FLAG] = false;
   return read;
 }

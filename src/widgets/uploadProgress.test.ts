@@ -7,7 +7,11 @@ import { store } from '../core/store';
 import { resetConfState, setMediaUploadPercentage } from '../core/slices/conf';
 import { TransferCancelledError } from '../platform/fileTransfer';
 import { configureEnvironment } from '../service/EnvironmentConfig';
-import { STREAMED_UPLOAD_MARKER, uploadAudioVideoNativeFile, uploadOciMediaFileInWasabi } from '../service/NativeHelpers';
+import {
+  STREAMED_UPLOAD_MARKER,
+  uploadAudioVideoNativeFile,
+  uploadOciMediaFileInWasabi,
+} from '../service/NativeHelpers';
 import { createUploadProgressController, UPLOAD_FAILED_TEXT } from './uploadProgress';
 
 // The device's key-value store has no native side under Jest.
@@ -58,7 +62,9 @@ describe('the upload progress canceller', () => {
     const texts: string[] = [];
     const dialog = createUploadProgressController((text) => texts.push(text));
 
-    const upload = uploadAudioVideoNativeFile(clip('a.mp4', 'video/mp4'), dialog.receiveHandle, { current: dialog });
+    const upload = uploadAudioVideoNativeFile(clip('a.mp4', 'video/mp4'), dialog.receiveHandle, {
+      current: dialog,
+    });
     await untilRequests(1);
     expect(dialog.handle).toBeInstanceOf(AbortController);
     dialog._cancelUpload();
@@ -70,7 +76,9 @@ describe('the upload progress canceller', () => {
   });
 
   it('cancels a streamed transfer through its task', async () => {
-    http.handle((req) => (req.path === '/api/up' ? { json: { url: `${http.url}/bucket/1`, id: 'f1' } } : HANG));
+    http.handle((req) =>
+      req.path === '/api/up' ? { json: { url: `${http.url}/bucket/1`, id: 'f1' } } : HANG,
+    );
     const dialog = createUploadProgressController();
 
     const upload = uploadOciMediaFileInWasabi(clip('a.mov', 'video/quicktime'), dialog.receiveHandle);

@@ -21,7 +21,9 @@ export interface UploadProgressController extends UploadProgressDialog {
   close(): void;
 }
 
-export function createUploadProgressController(onTextChange?: (text: string) => void): UploadProgressController {
+export function createUploadProgressController(
+  onTextChange?: (text: string) => void,
+): UploadProgressController {
   let handle: UploadHandle | null = null;
   let text = '';
   const setText = (next: string) => {

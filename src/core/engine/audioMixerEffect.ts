@@ -1,6 +1,12 @@
 // The effect that mixes a screen share's sound into the microphone, so the
 // one published audio track carries both.
-import type { AudioMixer, LibraryTrack, MediaStreamLike, PlatformTrack, TrackEffect } from '../../platform/conferencing';
+import type {
+  AudioMixer,
+  LibraryTrack,
+  MediaStreamLike,
+  PlatformTrack,
+  TrackEffect,
+} from '../../platform/conferencing';
 import { ConferenceLibrary, MEDIA_TYPE } from './constants';
 
 export class AudioMixerEffect implements TrackEffect {
@@ -8,7 +14,8 @@ export class AudioMixerEffect implements TrackEffect {
   private mixer: AudioMixer | undefined;
 
   constructor(readonly mixedTrack: LibraryTrack) {
-    if (mixedTrack?.getType?.() !== MEDIA_TYPE.AUDIO) throw new Error('only an audio track can be mixed into the microphone');
+    if (mixedTrack?.getType?.() !== MEDIA_TYPE.AUDIO)
+      throw new Error('only an audio track can be mixed into the microphone');
   }
 
   isEnabled(track: LibraryTrack): boolean {

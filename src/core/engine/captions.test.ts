@@ -1,7 +1,12 @@
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { manageLiveCaption } from '../../service/utils/liveCaption';
 import { resetConfState } from '../slices/conf';
-import { resetTranscriptionState, setSelectedLanguage, setTranscriptData, showLiveCaption } from '../slices/transcription';
+import {
+  resetTranscriptionState,
+  setSelectedLanguage,
+  setTranscriptData,
+  showLiveCaption,
+} from '../slices/transcription';
 import { store } from '../store';
 import { _requestingSubtitlesChange, setLocalParticipantLanguage, withCaption } from './captions';
 import { startConference } from './connection';
@@ -22,7 +27,13 @@ async function joinedConference(room = 'captions') {
   return { conference, transcriber };
 }
 
-const transcription = (id: string, text: string | undefined, language = 'en-US', stability = 0.9, extra = {}) => ({
+const transcription = (
+  id: string,
+  text: string | undefined,
+  language = 'en-US',
+  stability = 0.9,
+  extra = {},
+) => ({
   type: 'transcription-result',
   language,
   message_id: id,
@@ -60,7 +71,9 @@ describe('switching captions', () => {
 
     transcriber.sendEndpointMessage(transcription('m1', 'hello'));
     await loopback.flush();
-    expect(lines()).toEqual({ m1: { participant: 'j-spk', username: 'Sam', message_id: 'm1', text: 'hello' } });
+    expect(lines()).toEqual({
+      m1: { participant: 'j-spk', username: 'Sam', message_id: 'm1', text: 'hello' },
+    });
 
     _requestingSubtitlesChange(false);
     expect(conference.getLocalParticipantProperty('requestingTranscription')).toBe(false);
@@ -102,7 +115,9 @@ describe('switching captions', () => {
   it('manageLiveCaption flips the switch for the chosen language and clears the lines', async () => {
     const { conference } = await joinedConference();
     store.dispatch(setSelectedLanguage('fr'));
-    store.dispatch(setTranscriptData({ old: { participant: '', username: '', message_id: 'old', text: 'x' } }));
+    store.dispatch(
+      setTranscriptData({ old: { participant: '', username: '', message_id: 'old', text: 'x' } }),
+    );
     manageLiveCaption();
     expect(store.getState().transcription.liveCaption).toBe(true);
     expect(conference.getLocalParticipantProperty('translation_language')).toBe('fr');
@@ -126,7 +141,12 @@ describe('which results become lines', () => {
     ['a transcript entry without text', 'en', { ...transcription('a', 'x'), transcript: [{}] }, ''],
     ['a translation in the own language', 'fr', translation('a', 'salut', 'fr'), 'salut'],
     ['a translation must match exactly', 'en', translation('a', 'hi', 'en-US'), undefined],
-    ['transcriptions never match a regional own language', 'zhTW', transcription('a', 'ni hao', 'zh-TW'), undefined],
+    [
+      'transcriptions never match a regional own language',
+      'zhTW',
+      transcription('a', 'ni hao', 'zh-TW'),
+      undefined,
+    ],
     ['translations do', 'zhTW', translation('a', 'ni hao', 'zh-TW'), 'ni hao'],
     ['another type', 'en', { ...transcription('a', 'x'), type: 'other' }, undefined],
     ['no message id', 'en', { ...transcription('a', 'x'), message_id: undefined }, undefined],
@@ -160,7 +180,12 @@ describe('the two-line window', () => {
     const { transcriber } = await joinedConference();
     store.dispatch(showLiveCaption(true));
     _requestingSubtitlesChange(true);
-    for (const [id, text] of [['m1', 'one'], ['m2', 'two'], ['m1', 'one more'], ['m3', 'three']]) {
+    for (const [id, text] of [
+      ['m1', 'one'],
+      ['m2', 'two'],
+      ['m1', 'one more'],
+      ['m3', 'three'],
+    ]) {
       transcriber.sendEndpointMessage(transcription(id, text));
       await loopback.flush();
     }

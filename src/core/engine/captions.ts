@@ -54,7 +54,8 @@ export function captionFromMessage(message: unknown, ownLanguage: unknown): Capt
     text = message.text;
   } else if (message.type === JSON_TYPE_TRANSCRIPTION_RESULT) {
     const stability = Number(message.stability);
-    if (baseLanguage(message.language) !== ownLanguage || !(stability > STABLE_TRANSCRIPTION_FACTOR)) return undefined;
+    if (baseLanguage(message.language) !== ownLanguage || !(stability > STABLE_TRANSCRIPTION_FACTOR))
+      return undefined;
     const first: unknown = Array.isArray(message.transcript) ? message.transcript[0] : undefined;
     text = isRecord(first) ? first.text : undefined;
   } else {
@@ -72,7 +73,10 @@ export function captionFromMessage(message: unknown, ownLanguage: unknown): Capt
  * The caption lines with `entry` stored: an entry of the same id is replaced
  * in place; a new one is appended, dropping the oldest when two are kept.
  */
-export function withCaption(lines: Record<string, CaptionEntry>, entry: CaptionEntry): Record<string, CaptionEntry> {
+export function withCaption(
+  lines: Record<string, CaptionEntry>,
+  entry: CaptionEntry,
+): Record<string, CaptionEntry> {
   const entries = Object.entries(isRecord(lines) ? lines : {});
   const at = entries.findIndex(([id]) => id === entry.message_id);
   if (at >= 0) entries[at] = [entry.message_id, entry];
@@ -121,7 +125,11 @@ export function _requestingSubtitlesChange(enabled: boolean, language: string = 
 }
 
 /** Sets the languages the conference transcribes (`transcription`) and translates (`translation`) for this user. */
-export function setLocalParticipantLanguage(language: string = 'en', transcription = false, translation = true): void {
+export function setLocalParticipantLanguage(
+  language: string = 'en',
+  transcription = false,
+  translation = true,
+): void {
   const conference = engineState.activeConference;
   const codes = codesOf(language);
   if (!conference || !codes) return;

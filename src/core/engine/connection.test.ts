@@ -31,7 +31,8 @@ afterEach(async () => {
   store.dispatch(resetConfState());
 });
 
-const connectionEvents = () => crashReports.sent().filter((r) => r.kind === 'event' && r.event.message.startsWith('Connection Error: '));
+const connectionEvents = () =>
+  crashReports.sent().filter((r) => r.kind === 'event' && r.event.message.startsWith('Connection Error: '));
 
 describe('initdevices and startConference', () => {
   it.each([
@@ -86,7 +87,9 @@ describe('initdevices and startConference', () => {
       expect(conferenceOptions.serviceUrl).toBeUndefined();
       await startConference('next');
       expect(engineState.activeConference).toBeUndefined();
-      expect(connectionEvents().map((r) => (r as any).event.message)).toEqual(['Connection Error: Kivo CONNECTION FAILED']);
+      expect(connectionEvents().map((r) => (r as any).event.message)).toEqual([
+        'Connection Error: Kivo CONNECTION FAILED',
+      ]);
     },
   );
 
@@ -109,24 +112,35 @@ describe('initdevices and startConference', () => {
   it.each([
     ['failed', 'Kivo CONNECTION FAILED'],
     ['disconnected', 'Kivo CONNECTION DISCONNECTED'],
-  ] as const)('reports a %s attempt exactly once and lets a later start try again', async (outcome, cause) => {
-    await initdevices('standup', 'meet.example.com');
-    loopback.scriptConnection({ outcome });
-    await startConference('standup');
-    await loopback.flush();
-    expect(connectionEvents()).toEqual([
-      {
-        kind: 'event',
-        event: { message: `Connection Error: ${cause}`, level: 'info', additionalData: { room: 'standup', token_unique: 'u-1', name: 'Ann' } },
-      },
-    ]);
-    expect([engineState.isConnecting, engineState.conferenceConnection, engineState.activeConference]).toEqual([false, undefined, undefined]);
+  ] as const)(
+    'reports a %s attempt exactly once and lets a later start try again',
+    async (outcome, cause) => {
+      await initdevices('standup', 'meet.example.com');
+      loopback.scriptConnection({ outcome });
+      await startConference('standup');
+      await loopback.flush();
+      expect(connectionEvents()).toEqual([
+        {
+          kind: 'event',
+          event: {
+            message: `Connection Error: ${cause}`,
+            level: 'info',
+            additionalData: { room: 'standup', token_unique: 'u-1', name: 'Ann' },
+          },
+        },
+      ]);
+      expect([
+        engineState.isConnecting,
+        engineState.conferenceConnection,
+        engineState.activeConference,
+      ]).toEqual([false, undefined, undefined]);
 
-    await startConference('standup');
-    expect(loopback.connections()).toHaveLength(2);
-    expect(engineState.activeConference).toBeDefined();
-    expect(connectionEvents()).toHaveLength(1);
-  });
+      await startConference('standup');
+      expect(loopback.connections()).toHaveLength(2);
+      expect(engineState.activeConference).toBeDefined();
+      expect(connectionEvents()).toHaveLength(1);
+    },
+  );
 
   it('leaves a drop of an established connection to the conference', async () => {
     await initdevices('standup', 'meet.example.com');

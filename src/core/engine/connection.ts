@@ -1,6 +1,17 @@
 // The connection to a room's conference domain and the conference object.
-import { ConnectionEvent, LogLevel, type ConferenceConnection, type ConnectionStats, type LocalTrack, type TrackRequest } from '../../platform/conferencing';
-import { KIVO_CONNECTION_DISCONNECTED, KIVO_CONNECTION_FAILED, logSocketDisconnect } from '../../service/connectionErrors';
+import {
+  ConnectionEvent,
+  LogLevel,
+  type ConferenceConnection,
+  type ConnectionStats,
+  type LocalTrack,
+  type TrackRequest,
+} from '../../platform/conferencing';
+import {
+  KIVO_CONNECTION_DISCONNECTED,
+  KIVO_CONNECTION_FAILED,
+  logSocketDisconnect,
+} from '../../service/connectionErrors';
 import { ConferenceLibrary } from './constants';
 import { conferenceOptions } from './options';
 import { engineState } from './state';
@@ -16,7 +27,8 @@ export function connect(): Promise<ConferenceConnection> {
     ConferenceLibrary.init(conferenceOptions);
     ConferenceLibrary.setLogLevel(LogLevel.ERROR);
     const loggers: Record<string, string> = conferenceOptions.logging?.loggers ?? {};
-    for (const [loggerId, level] of Object.entries(loggers)) ConferenceLibrary.setLogLevelById(level, loggerId);
+    for (const [loggerId, level] of Object.entries(loggers))
+      ConferenceLibrary.setLogLevelById(level, loggerId);
 
     const connection = ConferenceLibrary.createConnection(null, null, conferenceOptions);
     const removeListeners = () => {

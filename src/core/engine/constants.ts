@@ -52,7 +52,11 @@ export const MEDIA_TYPE = {
   VIDEO: 'video',
 } as const;
 
-const FATAL_CONNECTION_ERRORS: readonly string[] = [ConnectionError.DROPPED, ConnectionError.OTHER, ConnectionError.SERVER];
+const FATAL_CONNECTION_ERRORS: readonly string[] = [
+  ConnectionError.DROPPED,
+  ConnectionError.OTHER,
+  ConnectionError.SERVER,
+];
 
 /** Whether a connection error (its code, or a record with `name`) ends the connection for good. */
 export function isFatalKivoConnectionError(error: unknown): boolean {

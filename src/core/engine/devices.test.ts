@@ -4,12 +4,31 @@ import { resetConfState, setCameraDevice, setMicDevice, setSpeakerDevice } from 
 import { store } from '../store';
 import { initdevices, resetDeviceListener } from './devices';
 
-const mic = (id: string, label = `Mic ${id}`): DeviceRecord => ({ deviceId: id, groupId: `g-${id}`, kind: 'audioinput', label });
-const cam = (id: string, label = `Camera ${id}`): DeviceRecord => ({ deviceId: id, groupId: `g-${id}`, kind: 'videoinput', label });
-const out = (id: string, label = `Speaker ${id}`): DeviceRecord => ({ deviceId: id, groupId: `g-${id}`, kind: 'audiooutput', label });
+const mic = (id: string, label = `Mic ${id}`): DeviceRecord => ({
+  deviceId: id,
+  groupId: `g-${id}`,
+  kind: 'audioinput',
+  label,
+});
+const cam = (id: string, label = `Camera ${id}`): DeviceRecord => ({
+  deviceId: id,
+  groupId: `g-${id}`,
+  kind: 'videoinput',
+  label,
+});
+const out = (id: string, label = `Speaker ${id}`): DeviceRecord => ({
+  deviceId: id,
+  groupId: `g-${id}`,
+  kind: 'audiooutput',
+  label,
+});
 
 const conf = () => store.getState().conf;
-const chosen = () => ({ camera: conf().cameraDevice?.deviceId ?? null, mic: conf().micDevice?.deviceId ?? null, speaker: conf().speakerDevice?.deviceId ?? null });
+const chosen = () => ({
+  camera: conf().cameraDevice?.deviceId ?? null,
+  mic: conf().micDevice?.deviceId ?? null,
+  speaker: conf().speakerDevice?.deviceId ?? null,
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -32,7 +51,15 @@ async function prepared(devices: DeviceRecord[]) {
 
 describe('device lists', () => {
   it('keeps only labelled devices, by kind in the library order, and chooses the first of each', async () => {
-    await prepared([cam('c1', ''), mic('m1'), out('s1'), cam('c2'), mic('m2', ''), cam('c3'), { ...mic('x'), kind: 'other' }]);
+    await prepared([
+      cam('c1', ''),
+      mic('m1'),
+      out('s1'),
+      cam('c2'),
+      mic('m2', ''),
+      cam('c3'),
+      { ...mic('x'), kind: 'other' },
+    ]);
     expect(conf().videoInputList.map((d: any) => d.deviceId)).toEqual(['c2', 'c3']);
     expect(conf().audioInputList).toEqual([mic('m1')]);
     expect(conf().audioOutputList).toEqual([out('s1')]);
@@ -77,16 +104,21 @@ describe('device lists', () => {
       [mic('m1'), cam('c1'), cam('c2'), out('s1')],
       { camera: 'c2', mic: 'm1', speaker: 's2' },
     ],
-  ])('on a device change where %s, only the changed kinds fall back to their first device', async (_case, before, after, expected) => {
-    await prepared(before);
-    // The user's own choices, which an unchanged list keeps.
-    store.dispatch(setCameraDevice(conf().videoInputList.at(-1)));
-    store.dispatch(setSpeakerDevice(out('s2')));
-    loopback.setDevices(after);
-    await loopback.flush();
-    expect(chosen()).toEqual(expected);
-    expect(conf().audioInputList.map((d: any) => d.deviceId)).toEqual(after.filter((d) => d.kind === 'audioinput' && d.label).map((d) => d.deviceId));
-  });
+  ])(
+    'on a device change where %s, only the changed kinds fall back to their first device',
+    async (_case, before, after, expected) => {
+      await prepared(before);
+      // The user's own choices, which an unchanged list keeps.
+      store.dispatch(setCameraDevice(conf().videoInputList.at(-1)));
+      store.dispatch(setSpeakerDevice(out('s2')));
+      loopback.setDevices(after);
+      await loopback.flush();
+      expect(chosen()).toEqual(expected);
+      expect(conf().audioInputList.map((d: any) => d.deviceId)).toEqual(
+        after.filter((d) => d.kind === 'audioinput' && d.label).map((d) => d.deviceId),
+      );
+    },
+  );
 
   it('listens for device changes once however often a room is entered', async () => {
     await prepared([mic('m1')]);

@@ -19,7 +19,12 @@ export interface DeviceLists {
   audioOutputList: DeviceRecord[];
 }
 
-const plain = (d: any): DeviceRecord => ({ deviceId: d?.deviceId, groupId: d?.groupId, kind: d?.kind, label: d?.label });
+const plain = (d: any): DeviceRecord => ({
+  deviceId: d?.deviceId,
+  groupId: d?.groupId,
+  kind: d?.kind,
+  label: d?.label,
+});
 
 /** Groups a device list by kind, in the library's order, leaving out devices without a label. */
 export function groupDevices(devices: unknown): DeviceLists {
@@ -46,7 +51,12 @@ function sameValue(a: unknown, b: unknown): boolean {
 
 /** Two device lists are equal when they hold the same entries, field for field, in the same order. */
 export function sameDeviceList(a: readonly DeviceRecord[], b: readonly DeviceRecord[]): boolean {
-  return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((entry, i) => sameValue(entry, b[i]));
+  return (
+    Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((entry, i) => sameValue(entry, b[i]))
+  );
 }
 
 function storeLists(lists: DeviceLists): void {
@@ -77,7 +87,8 @@ export function handleDeviceListChanged(devices: unknown): void {
 let deviceListenerRegistered = false;
 
 /** A host name or address, with an optional port: nothing that could add a path or query. */
-const HOST = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+const HOST =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function fillRoomOptions(roomName: string, domain: unknown): void {
   for (const member of ROOM_DEPENDENT_OPTIONS) delete conferenceOptions[member];
@@ -131,7 +142,8 @@ export async function initdevices(roomName: string, domain: string): Promise<voi
     }
   };
   try {
-    if (media.isDeviceListAvailable() && media.isDeviceChangeAvailable('input')) media.enumerateDevices(arrived);
+    if (media.isDeviceListAvailable() && media.isDeviceChangeAvailable('input'))
+      media.enumerateDevices(arrived);
     else arrived([]);
   } catch (error) {
     console.warn('listing the devices failed', error);
@@ -141,6 +153,10 @@ export async function initdevices(roomName: string, domain: string): Promise<voi
 
 /** Forgets the device-change registration (tests that reset the library). */
 export function resetDeviceListener(): void {
-  if (deviceListenerRegistered) ConferenceLibrary.mediaDevices.removeEventListener(MediaDevicesEvent.DEVICE_LIST_CHANGED, handleDeviceListChanged);
+  if (deviceListenerRegistered)
+    ConferenceLibrary.mediaDevices.removeEventListener(
+      MediaDevicesEvent.DEVICE_LIST_CHANGED,
+      handleDeviceListChanged,
+    );
   deviceListenerRegistered = false;
 }

@@ -4,7 +4,14 @@ import { loopback } from '../../platform/conferencing/loopback/controls';
 import { QUICK_RECONNECTION, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { socketConnect, socketDisconnect, updateSystemLog } from '../../service/ServiceSocketClient';
 import { resetBreakoutState, setBackToMainRoomLoader, setJoinBreakoutRoomLoader } from '../slices/breakout';
-import { resetConfState, setActiveParticipant, setManualSwitchToAudioMode, setRoomDetails, setUserDetail, setView } from '../slices/conf';
+import {
+  resetConfState,
+  setActiveParticipant,
+  setManualSwitchToAudioMode,
+  setRoomDetails,
+  setUserDetail,
+  setView,
+} from '../slices/conf';
 import { store } from '../store';
 import { startConference } from './connection';
 import { initdevices, resetDeviceListener } from './devices';
@@ -13,7 +20,10 @@ import { engineState, resetEngineState } from './state';
 
 const ROOM = 'events-room';
 const SUPPORT_TOKEN = 'support-token-1';
-const service = setUpConnectedStandIn(null, { env: { supportTokens: [SUPPORT_TOKEN] }, reconnection: QUICK_RECONNECTION });
+const service = setUpConnectedStandIn(null, {
+  env: { supportTokens: [SUPPORT_TOKEN] },
+  reconnection: QUICK_RECONNECTION,
+});
 
 const conf = () => store.getState().conf;
 const settle = () => loopback.flush(60);
@@ -23,9 +33,14 @@ async function logs(): Promise<unknown[]> {
   return service.requestsOf('add-log').filter((entry) => entry.log_event !== 'sentinel');
 }
 
-async function wiredConference(user: Record<string, unknown> = {}, room: Record<string, unknown> = {}): Promise<LoopbackConference> {
+async function wiredConference(
+  user: Record<string, unknown> = {},
+  room: Record<string, unknown> = {},
+): Promise<LoopbackConference> {
   store.dispatch(setRoomDetails({ room: ROOM, ...room }));
-  store.dispatch(setUserDetail({ token: 'acct-1', token_unique: 'tu-1', name: 'Ann', role: 'host', ...user }));
+  store.dispatch(
+    setUserDetail({ token: 'acct-1', token_unique: 'tu-1', name: 'Ann', role: 'host', ...user }),
+  );
   await initdevices(ROOM, 'meet.127.0.0.1');
   await startConference(ROOM);
   const conference = engineState.activeConference as LoopbackConference;
@@ -38,7 +53,18 @@ async function wiredConference(user: Record<string, unknown> = {}, room: Record<
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await socketConnect(ROOM, [], '', '', '', '', { token_unique: null }, () => ({ token_unique: null }), {}, '');
+  await socketConnect(
+    ROOM,
+    [],
+    '',
+    '',
+    '',
+    '',
+    { token_unique: null },
+    () => ({ token_unique: null }),
+    {},
+    '',
+  );
   service.clear();
 });
 
@@ -55,11 +81,18 @@ afterEach(() => {
 describe('remote tracks', () => {
   it('become track records that follow mute, video type, streaming status and removal', async () => {
     await wiredConference();
-    const bob = loopback.addRemoteMember(ROOM, { name: 'Bob', tracks: [{ type: 'audio' }, { type: 'video' }] });
+    const bob = loopback.addRemoteMember(ROOM, {
+      name: 'Bob',
+      tracks: [{ type: 'audio' }, { type: 'video' }],
+    });
     await settle();
     const key = (kind: string) => `${bob.id}_${kind}`;
     expect(Object.keys(conf().participantsTracks).sort()).toEqual([key('audio'), key('video')]);
-    expect(conf().participantsTracks[key('video')]).toMatchObject({ muted: false, mediaType: 'camera', participantId: bob.id });
+    expect(conf().participantsTracks[key('video')]).toMatchObject({
+      muted: false,
+      mediaType: 'camera',
+      participantId: bob.id,
+    });
 
     await bob.mute('video');
     await settle();
@@ -92,12 +125,38 @@ describe('remote tracks', () => {
 
 describe('conference events to the store', () => {
   it.each([
-    ['dominant speaker', () => loopback.setDominantSpeaker(ROOM, 'j-2', ['j-1']), { dominantSpeaker: 'j-2', recentActiveSpeaker: ['j-1'] }],
-    ['conference failed', (c: LoopbackConference) => loopback.endConference(c, 'failed'), { conferenceFailed: true, conferenceLeftEvent: false }],
-    ['conference left', (c: LoopbackConference) => loopback.endConference(c, 'left'), { conferenceLeftEvent: true, conferenceFailed: false }],
-    ['forwarded sources', (c: LoopbackConference) => loopback.emitConferenceEvent(c, ConferenceEvent.FORWARDED_SOURCES_CHANGED, ['a'], ['b', 'c']), { forwardedSources: ['b', 'c'] }],
-    ['recorder on', () => loopback.emitRecorderState(ROOM, { id: 's-1', status: RecordingConstants.status.ON }), { recordingStateData: { _status: 'on', _sessionID: 's-1', error: false, errorMsg: '' } }],
-    ['local packet loss', (c: LoopbackConference) => loopback.emitLocalStats(c, { packetLoss: { total: 3, download: 2, upload: 1 } }), { stats: { total: 3, download: 2, upload: 1 } }],
+    [
+      'dominant speaker',
+      () => loopback.setDominantSpeaker(ROOM, 'j-2', ['j-1']),
+      { dominantSpeaker: 'j-2', recentActiveSpeaker: ['j-1'] },
+    ],
+    [
+      'conference failed',
+      (c: LoopbackConference) => loopback.endConference(c, 'failed'),
+      { conferenceFailed: true, conferenceLeftEvent: false },
+    ],
+    [
+      'conference left',
+      (c: LoopbackConference) => loopback.endConference(c, 'left'),
+      { conferenceLeftEvent: true, conferenceFailed: false },
+    ],
+    [
+      'forwarded sources',
+      (c: LoopbackConference) =>
+        loopback.emitConferenceEvent(c, ConferenceEvent.FORWARDED_SOURCES_CHANGED, ['a'], ['b', 'c']),
+      { forwardedSources: ['b', 'c'] },
+    ],
+    [
+      'recorder on',
+      () => loopback.emitRecorderState(ROOM, { id: 's-1', status: RecordingConstants.status.ON }),
+      { recordingStateData: { _status: 'on', _sessionID: 's-1', error: false, errorMsg: '' } },
+    ],
+    [
+      'local packet loss',
+      (c: LoopbackConference) =>
+        loopback.emitLocalStats(c, { packetLoss: { total: 3, download: 2, upload: 1 } }),
+      { stats: { total: 3, download: 2, upload: 1 } },
+    ],
   ])('%s', async (_name, fire, expected) => {
     const conference = await wiredConference();
     fire(conference);
@@ -117,7 +176,10 @@ describe('conference events to the store', () => {
   });
 
   it('local statistics equal to the stored ones change nothing; new ones drive the audio-only mode', async () => {
-    const conference = await wiredConference({}, { audioOnlyModeOnPacketLoss: true, audioOnlyModeOnPacketLossThreshold: 10 });
+    const conference = await wiredConference(
+      {},
+      { audioOnlyModeOnPacketLoss: true, audioOnlyModeOnPacketLossThreshold: 10 },
+    );
     loopback.emitLocalStats(conference, { packetLoss: { total: 12 } });
     await settle();
     expect([conf().stats, conf().audioMode]).toEqual([{ total: 12 }, true]);
@@ -148,7 +210,11 @@ describe('conference events to the store', () => {
 
   it('a bad event payload is dropped without breaking later events', async () => {
     const conference = await wiredConference();
-    loopback.emitConferenceEvent(conference, ConferenceEvent.TRACK_ADDED, { isLocal: () => { throw new Error('broken'); } });
+    loopback.emitConferenceEvent(conference, ConferenceEvent.TRACK_ADDED, {
+      isLocal: () => {
+        throw new Error('broken');
+      },
+    });
     loopback.emitConferenceEvent(conference, ConferenceEvent.USER_JOINED, 'j-x', null);
     loopback.setDominantSpeaker(ROOM, 'j-5');
     await settle();
@@ -158,7 +224,16 @@ describe('conference events to the store', () => {
 
 describe('the service members', () => {
   it.each([
-    ['a host', 'host', [{ log_event: 'media-joined', room: ROOM }, { log_event: 'transcriber-joined', room: ROOM }, { log_event: 'media-left', room: ROOM }, { log_event: 'transcriber-left', room: ROOM }]],
+    [
+      'a host',
+      'host',
+      [
+        { log_event: 'media-joined', room: ROOM },
+        { log_event: 'transcriber-joined', room: ROOM },
+        { log_event: 'media-left', room: ROOM },
+        { log_event: 'transcriber-left', room: ROOM },
+      ],
+    ],
     ['a guest', 'guest', []],
   ])('the media share is staged and the service logs it for %s', async (_name, role, expectedLogs) => {
     await wiredConference({ role });

@@ -6,7 +6,11 @@ import type { Conference, ConferenceMember, LibraryTrack } from '../../platform/
 import { SERVICE_MEMBER_NAMES } from '../../platform/conferencing';
 import { isSupportToken } from '../../service/constants/supportAccounts';
 import { updateSystemLog } from '../../service/socket/meetingRequests';
-import { handleAudioMode, handleTrackStreamingStatusChanged, updateLastSpeakerTime } from '../../service/utils/tracks';
+import {
+  handleAudioMode,
+  handleTrackStreamingStatusChanged,
+  updateLastSpeakerTime,
+} from '../../service/utils/tracks';
 import {
   alterTalkWhileMuted,
   remMediaShareParticipants,
@@ -45,7 +49,11 @@ export function differsInValue(a: unknown, b: unknown): boolean {
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return true;
-  return keysA.some((key) => !Object.prototype.hasOwnProperty.call(b, key) || differsInValue((a as AnyRecord)[key], (b as AnyRecord)[key]));
+  return keysA.some(
+    (key) =>
+      !Object.prototype.hasOwnProperty.call(b, key) ||
+      differsInValue((a as AnyRecord)[key], (b as AnyRecord)[key]),
+  );
 }
 
 function call<T>(target: unknown, method: string): T | undefined {
@@ -88,7 +96,8 @@ export function wireConferenceEvents(conference: Conference): void {
     }
   };
 
-  const on = (event: string, handler: (...args: any[]) => void) => conference.on(event, guarded(event, handler));
+  const on = (event: string, handler: (...args: any[]) => void) =>
+    conference.on(event, guarded(event, handler));
 
   on(KivoConferenceEvents.TRACK_ADDED, (track: LibraryTrack) => {
     if (!track || call<boolean>(track, 'isLocal') !== false) return;
@@ -104,7 +113,9 @@ export function wireConferenceEvents(conference: Conference): void {
     if (call<string>(track, 'getType') === 'video') {
       track.on(
         KivoTrackEvents.STREAMING_STATUS_CHANGED,
-        guarded('track streaming status', (changed: LibraryTrack, status: string) => handleTrackStreamingStatusChanged(changed ?? track, status)),
+        guarded('track streaming status', (changed: LibraryTrack, status: string) =>
+          handleTrackStreamingStatusChanged(changed ?? track, status),
+        ),
       );
     }
   });
@@ -168,7 +179,8 @@ export function wireConferenceEvents(conference: Conference): void {
     if (!differsInValue(packetLoss, conf().stats)) return;
     store.dispatch(setStats(packetLoss));
     const state = conf();
-    if (state.roomDetail?.audioOnlyModeOnPacketLoss && !state.manualSwitchToAudioMode) handleAudioMode(packetLoss);
+    if (state.roomDetail?.audioOnlyModeOnPacketLoss && !state.manualSwitchToAudioMode)
+      handleAudioMode(packetLoss);
   });
 
   on(KivoConferenceEvents.DOMINANT_SPEAKER_CHANGED, (id: string, previous: unknown) => {

@@ -2,7 +2,14 @@ import { conferencingLibrary, ConferenceEvent, type LocalTrack } from '../../pla
 import type { LoopbackConference } from '../../platform/conferencing/loopback/conference';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { MemoryAudioProcessing, setAudioProcessingForTesting } from '../../platform/audioProcessing';
-import { addLocalAudioTrack, addLocalVideoTrack, resetConfState, setNoiseSuppression, setRoomDetails, setUserDetail } from '../slices/conf';
+import {
+  addLocalAudioTrack,
+  addLocalVideoTrack,
+  resetConfState,
+  setNoiseSuppression,
+  setRoomDetails,
+  setUserDetail,
+} from '../slices/conf';
 import { store } from '../store';
 import { getMyJid, startConference } from './connection';
 import { initdevices, resetDeviceListener } from './devices';
@@ -171,29 +178,32 @@ describe('publishing the local tracks', () => {
   it.each([
     ['everyone joins muted, audio off', { everyone_joins_muted: true }],
     ['no such rule', {}],
-  ])('%s: publishes the microphone, then the camera, then joins the conference it made the debug entry', async (_name, room) => {
-    store.dispatch(setRoomDetails({ room: ROOM, ...room }));
-    store.dispatch(setUserDetail({ token_unique: 'tu-1', name: 'Ann', audio: false }));
-    await startConference(ROOM);
-    const conference = engineState.activeConference as LoopbackConference;
-    const { mic, camera } = await localTracks();
-    const calls: string[] = [];
-    const addTrack = conference.addTrack.bind(conference);
-    jest.spyOn(conference, 'addTrack').mockImplementation((t: LocalTrack) => {
-      calls.push(t === mic ? 'mic' : t === camera ? 'camera' : 'other');
-      return addTrack(t);
-    });
-    const join = conference.join.bind(conference);
-    jest.spyOn(conference, 'join').mockImplementation(() => {
-      calls.push('join');
-      join();
-    });
-    const joining = track(joinRoom(ROOM));
-    await advance(2 * JOIN_POLL_INTERVAL_MS);
-    expect(joining.value).toBe(conference.myUserId());
-    expect(calls).toEqual(['mic', 'camera', 'join']);
-    expect((globalThis as Record<string, unknown>).room).toBe(conference);
-  });
+  ])(
+    '%s: publishes the microphone, then the camera, then joins the conference it made the debug entry',
+    async (_name, room) => {
+      store.dispatch(setRoomDetails({ room: ROOM, ...room }));
+      store.dispatch(setUserDetail({ token_unique: 'tu-1', name: 'Ann', audio: false }));
+      await startConference(ROOM);
+      const conference = engineState.activeConference as LoopbackConference;
+      const { mic, camera } = await localTracks();
+      const calls: string[] = [];
+      const addTrack = conference.addTrack.bind(conference);
+      jest.spyOn(conference, 'addTrack').mockImplementation((t: LocalTrack) => {
+        calls.push(t === mic ? 'mic' : t === camera ? 'camera' : 'other');
+        return addTrack(t);
+      });
+      const join = conference.join.bind(conference);
+      jest.spyOn(conference, 'join').mockImplementation(() => {
+        calls.push('join');
+        join();
+      });
+      const joining = track(joinRoom(ROOM));
+      await advance(2 * JOIN_POLL_INTERVAL_MS);
+      expect(joining.value).toBe(conference.myUserId());
+      expect(calls).toEqual(['mic', 'camera', 'join']);
+      expect((globalThis as Record<string, unknown>).room).toBe(conference);
+    },
+  );
 
   it('joins without local tracks, and then publishes none', async () => {
     await startConference(ROOM);

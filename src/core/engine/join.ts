@@ -64,7 +64,9 @@ function connectionWatch() {
 
 function muteBeforePublishing(track: LocalTrack): Promise<unknown> {
   try {
-    return Promise.resolve(track.mute()).catch((error) => console.warn('muting the microphone before joining failed', error));
+    return Promise.resolve(track.mute()).catch((error) =>
+      console.warn('muting the microphone before joining failed', error),
+    );
   } catch (error) {
     console.warn('muting the microphone before joining failed', error);
     return Promise.resolve();
@@ -82,7 +84,8 @@ async function publishLocalTracks(conference: Conference): Promise<boolean> {
   const mic: LocalTrack | undefined = isRecord(localAudioTrack) ? localAudioTrack.kivoTrack : undefined;
   const camera: LocalTrack | undefined = isRecord(localVideoTrack) ? localVideoTrack.kivoTrack : undefined;
   if (mic) {
-    const joinsMuted = isRecord(roomDetail) && Boolean(roomDetail.everyone_joins_muted) && localUser?.audio !== true;
+    const joinsMuted =
+      isRecord(roomDetail) && Boolean(roomDetail.everyone_joins_muted) && localUser?.audio !== true;
     let muted = false;
     try {
       muted = mic.isMuted();
@@ -153,7 +156,11 @@ export function joinRoom(roomName: string): Promise<string | undefined> {
   });
 }
 
-function awaitJoin(conference: Conference, resolve: (jid: string | undefined) => void, reject: (reason: string) => void): void {
+function awaitJoin(
+  conference: Conference,
+  resolve: (jid: string | undefined) => void,
+  reject: (reason: string) => void,
+): void {
   let checks = 0;
   const secondPoll = setInterval(() => {
     checks += 1;

@@ -30,7 +30,13 @@ beforeEach(() => {
   store.dispatch(setKickedOutRequest(true));
   store.dispatch(setChatMessage([{ id: 1, message: 'hi' }]));
   store.dispatch(
-    updParticipantsList({ token_unique: 'them', jid: 'them', role: 'guest', waiting_status: 'accepted', interaction_type: 'interactive' }),
+    updParticipantsList({
+      token_unique: 'them',
+      jid: 'them',
+      role: 'guest',
+      waiting_status: 'accepted',
+      interaction_type: 'interactive',
+    }),
   );
   expect(conf().participantsJID.size).toBe(1);
 });
@@ -41,7 +47,9 @@ afterEach(() => {
 });
 
 async function withLocalTracks(conference: LoopbackConference) {
-  const [mic, camera] = (await loopback.library.createLocalTracks({ devices: ['audio', 'video'] })) as LoopbackLocalTrack[];
+  const [mic, camera] = (await loopback.library.createLocalTracks({
+    devices: ['audio', 'video'],
+  })) as LoopbackLocalTrack[];
   store.dispatch(addLocalAudioTrack({ track: mic }));
   store.dispatch(addLocalVideoTrack({ track: camera }));
   await conference.addTrack(mic);
@@ -59,46 +67,70 @@ const flagsCleared = () => ({
   isJoined: conf().isJoined,
   chatMessage: conf().chatMessage,
 });
-const CLEARED = { forceExit: true, conferenceFailed: false, conferenceLeftEvent: false, kickedOutRequest: false, isJoined: false, chatMessage: [] };
+const CLEARED = {
+  forceExit: true,
+  conferenceFailed: false,
+  conferenceLeftEvent: false,
+  kickedOutRequest: false,
+  isJoined: false,
+  chatMessage: [],
+};
 
 describe('disposeConference', () => {
-  const FLAGS = ['conf/setForceExit', 'conf/setConferenceFailed', 'conf/setConferenceLeftEvent', 'conf/setKickedOutRequest', 'conf/setIsjoined', 'conf/setChatMessage'];
+  const FLAGS = [
+    'conf/setForceExit',
+    'conf/setConferenceFailed',
+    'conf/setConferenceLeftEvent',
+    'conf/setKickedOutRequest',
+    'conf/setIsjoined',
+    'conf/setChatMessage',
+  ];
   it.each([
     ['joined', true, 0, [...FLAGS, 'conf/setUserDetail', 'leave', 'conf/disposeLocalTracks', 'disconnect']],
     ['never joined', false, 1, [...FLAGS, 'conf/setUserDetail', 'conf/disposeLocalTracks', 'disconnect']],
-  ])('of a %s conference leaves, disposes the tracks and disconnects, in order', async (_name, join, participantsLeft, order) => {
-    const conference = await openEngineConference('standup', { join });
-    const connection = loopback.connections().at(-1) as LoopbackConnection;
-    const { mic, camera, sound } = await withLocalTracks(conference);
-    const actions: string[] = [];
-    const dispatch = store.dispatch;
-    jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {
-      actions.push(action.type);
-      return dispatch(action);
-    });
-    const leave = conference.leave.bind(conference);
-    jest.spyOn(conference, 'leave').mockImplementation((reason) => (actions.push('leave'), leave(reason)));
-    const disconnect = connection.disconnect.bind(connection);
-    jest.spyOn(connection, 'disconnect').mockImplementation(() => (actions.push('disconnect'), disconnect()));
+  ])(
+    'of a %s conference leaves, disposes the tracks and disconnects, in order',
+    async (_name, join, participantsLeft, order) => {
+      const conference = await openEngineConference('standup', { join });
+      const connection = loopback.connections().at(-1) as LoopbackConnection;
+      const { mic, camera, sound } = await withLocalTracks(conference);
+      const actions: string[] = [];
+      const dispatch = store.dispatch;
+      jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {
+        actions.push(action.type);
+        return dispatch(action);
+      });
+      const leave = conference.leave.bind(conference);
+      jest.spyOn(conference, 'leave').mockImplementation((reason) => (actions.push('leave'), leave(reason)));
+      const disconnect = connection.disconnect.bind(connection);
+      jest
+        .spyOn(connection, 'disconnect')
+        .mockImplementation(() => (actions.push('disconnect'), disconnect()));
 
-    const pending = disposeConference();
-    // From the first moment of the leave there is no conference to act on.
-    expect(getMyJid()).toBeUndefined();
-    expect(await pending).toBeUndefined();
+      const pending = disposeConference();
+      // From the first moment of the leave there is no conference to act on.
+      expect(getMyJid()).toBeUndefined();
+      expect(await pending).toBeUndefined();
 
-    expect(actions.filter((type) => type !== 'conf/setNoiseSuppressionEnabledState')).toEqual(order);
-    expect(flagsCleared()).toEqual(CLEARED);
-    expect(conf().localUser).toEqual({});
-    expect([mic.isDisposed(), camera.isDisposed(), sound.isDisposed(), engineState.desktopAudioTrack]).toEqual([true, true, true, undefined]);
-    expect([conf().localAudioTrack, conf().localVideoTrack]).toEqual([null, null]);
-    expect(conf().participantsJID.size).toBe(participantsLeft);
-    expect([conference.isJoined(), connection.state, engineState.conferenceConnection, engineState.activeConference]).toEqual([
-      false,
-      'disconnected',
-      undefined,
-      undefined,
-    ]);
-  });
+      expect(actions.filter((type) => type !== 'conf/setNoiseSuppressionEnabledState')).toEqual(order);
+      expect(flagsCleared()).toEqual(CLEARED);
+      expect(conf().localUser).toEqual({});
+      expect([
+        mic.isDisposed(),
+        camera.isDisposed(),
+        sound.isDisposed(),
+        engineState.desktopAudioTrack,
+      ]).toEqual([true, true, true, undefined]);
+      expect([conf().localAudioTrack, conf().localVideoTrack]).toEqual([null, null]);
+      expect(conf().participantsJID.size).toBe(participantsLeft);
+      expect([
+        conference.isJoined(),
+        connection.state,
+        engineState.conferenceConnection,
+        engineState.activeConference,
+      ]).toEqual([false, 'disconnected', undefined, undefined]);
+    },
+  );
 
   it('without a conference resolves "error" after clearing the flags and the chat, keeping the local user', async () => {
     expect(await disposeConference()).toBe('error');
@@ -111,7 +143,11 @@ describe('disposeConference', () => {
     const { mic, sound } = await withLocalTracks(conference);
     loopback.refuseNextLeave();
     expect(await disposeConference()).toBeUndefined();
-    expect([mic.isDisposed(), sound.isDisposed(), engineState.desktopAudioTrack]).toEqual([true, true, undefined]);
+    expect([mic.isDisposed(), sound.isDisposed(), engineState.desktopAudioTrack]).toEqual([
+      true,
+      true,
+      undefined,
+    ]);
     expect(conf().participantsJID.size).toBe(0);
     expect(engineState.conferenceConnection).toBeUndefined();
   });
@@ -140,14 +176,23 @@ describe('disconnectConference', () => {
     const { mic, camera, sound } = await withLocalTracks(conference);
     expect(await disconnectConference(false, 'switch_room')).toBeUndefined();
     expect(conference.leaveReason).toBe('switch_room');
-    expect([mic.isDisposed(), camera.isDisposed(), conf().localAudioTrack?.kivoTrack, conf().localVideoTrack?.kivoTrack]).toEqual([
-      false,
-      false,
-      mic,
-      camera,
+    expect([
+      mic.isDisposed(),
+      camera.isDisposed(),
+      conf().localAudioTrack?.kivoTrack,
+      conf().localVideoTrack?.kivoTrack,
+    ]).toEqual([false, false, mic, camera]);
+    expect([sound.isDisposed(), engineState.desktopAudioTrack, engineState.conferenceConnection]).toEqual([
+      true,
+      undefined,
+      undefined,
     ]);
-    expect([sound.isDisposed(), engineState.desktopAudioTrack, engineState.conferenceConnection]).toEqual([true, undefined, undefined]);
-    expect([conf().localUser.token_unique, conf().participantsJID.size, conf().isJoined, conf().chatMessage.length]).toEqual(['me', 1, true, 1]);
+    expect([
+      conf().localUser.token_unique,
+      conf().participantsJID.size,
+      conf().isJoined,
+      conf().chatMessage.length,
+    ]).toEqual(['me', 1, true, 1]);
   });
 
   it.each([
@@ -160,7 +205,11 @@ describe('disconnectConference', () => {
     if (refuse) loopback.refuseNextLeave();
     expect(await disconnectConference()).toBeUndefined();
     expect([mic.isDisposed(), camera.isDisposed(), sound.isDisposed()]).toEqual([true, true, true]);
-    expect([conf().localAudioTrack, conf().participantsJID.size, conf().localUser.token_unique]).toEqual([null, 1, 'me']);
+    expect([conf().localAudioTrack, conf().participantsJID.size, conf().localUser.token_unique]).toEqual([
+      null,
+      1,
+      'me',
+    ]);
     expect(engineState.conferenceConnection).toBeUndefined();
   });
 

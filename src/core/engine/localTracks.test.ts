@@ -3,7 +3,16 @@ import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { TrackError, TrackEvent, type LocalTrack } from '../../platform/conferencing';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tracks';
-import { addLocalAudioTrack, addLocalVideoTrack, setAudioInputList, setCameraDevice, setMicDevice, setUserDetail, sethasAudioEnable, sethasVideoEnable } from '../slices/conf';
+import {
+  addLocalAudioTrack,
+  addLocalVideoTrack,
+  setAudioInputList,
+  setCameraDevice,
+  setMicDevice,
+  setUserDetail,
+  sethasAudioEnable,
+  sethasVideoEnable,
+} from '../slices/conf';
 import { setCameraFacingMode } from '../slices/persist';
 import { store } from '../store';
 import {
@@ -32,8 +41,18 @@ afterEach(() => {
   resetEngine();
 });
 
-const mic = { deviceId: 'sim-microphone', groupId: 'sim-headset', kind: 'audioinput', label: 'Simulated microphone' };
-const backCamera = { deviceId: 'sim-camera-back', groupId: 'sim-back', kind: 'videoinput', label: 'Simulated back camera' };
+const mic = {
+  deviceId: 'sim-microphone',
+  groupId: 'sim-headset',
+  kind: 'audioinput',
+  label: 'Simulated microphone',
+};
+const backCamera = {
+  deviceId: 'sim-camera-back',
+  groupId: 'sim-back',
+  kind: 'videoinput',
+  label: 'Simulated back camera',
+};
 
 async function newTrack(kind: 'audio' | 'video'): Promise<LoopbackLocalTrack> {
   const [track] = await loopback.library.createLocalTracks({ devices: [kind] });
@@ -44,7 +63,13 @@ async function newTrack(kind: 'audio' | 'video'): Promise<LoopbackLocalTrack> {
 describe('preview tracks', () => {
   it.each([
     ['both succeed', [{}], ['audio,video'], ['audio', 'video'], []],
-    ['audio only after the combined request failed', [{ error: TrackError.NOT_FOUND }, {}], ['audio,video', 'audio'], ['audio'], ['videoOnlyError']],
+    [
+      'audio only after the combined request failed',
+      [{ error: TrackError.NOT_FOUND }, {}],
+      ['audio,video', 'audio'],
+      ['audio'],
+      ['videoOnlyError'],
+    ],
     [
       'video only after both requests with audio failed',
       [{ error: TrackError.NOT_FOUND }, { error: TrackError.PERMISSION_DENIED }, {}],
@@ -54,7 +79,11 @@ describe('preview tracks', () => {
     ],
     [
       'nothing when every request fails',
-      [{ error: TrackError.GENERAL }, { error: TrackError.PERMISSION_DENIED }, { error: TrackError.NOT_FOUND }],
+      [
+        { error: TrackError.GENERAL },
+        { error: TrackError.PERMISSION_DENIED },
+        { error: TrackError.NOT_FOUND },
+      ],
       ['audio,video', 'audio', 'video'],
       [],
       ['audioOnlyError', 'videoOnlyError'],
@@ -74,7 +103,10 @@ describe('preview tracks', () => {
     loopback.scriptTracks({ error: TrackError.GENERAL });
     const { tryCreateLocalTracks, errors } = createInitialLocalTracks(null, null);
     await tryCreateLocalTracks;
-    expect({ audio: (errors.audioOnlyError as any).name, video: (errors.videoOnlyError as any).name }).toEqual({
+    expect({
+      audio: (errors.audioOnlyError as any).name,
+      video: (errors.videoOnlyError as any).name,
+    }).toEqual({
       audio: TrackError.PERMISSION_DENIED,
       video: TrackError.GENERAL,
     });
@@ -109,8 +141,18 @@ describe('preview tracks', () => {
         micDeviceId: 'sim-microphone',
         facingMode: 'environment',
       },
-      { devices: 'audio', timeout: 60000, firePermissionPromptIsShownEvent: true, micDeviceId: 'sim-microphone' },
-      { devices: 'video', firePermissionPromptIsShownEvent: true, cameraDeviceId: 'sim-camera-back', facingMode: 'environment' },
+      {
+        devices: 'audio',
+        timeout: 60000,
+        firePermissionPromptIsShownEvent: true,
+        micDeviceId: 'sim-microphone',
+      },
+      {
+        devices: 'video',
+        firePermissionPromptIsShownEvent: true,
+        cameraDeviceId: 'sim-camera-back',
+        facingMode: 'environment',
+      },
     ]);
   });
 
@@ -141,20 +183,28 @@ describe('microphone', () => {
   it.each([
     [false, false],
     [true, true],
-  ])('mute with keep-choice %p leaves the wish for the microphone %p, even when the mute fails', async (keep, wished) => {
-    const track = await newTrack('audio');
-    loopback.failNext(track, 'mute');
-    store.dispatch(addLocalAudioTrack({ track }));
-    store.dispatch(sethasAudioEnable(true));
-    const pending = localAudioTrackMute(keep);
-    expect(conf().hasAudioEnable).toBe(wished);
-    await pending;
-  });
+  ])(
+    'mute with keep-choice %p leaves the wish for the microphone %p, even when the mute fails',
+    async (keep, wished) => {
+      const track = await newTrack('audio');
+      loopback.failNext(track, 'mute');
+      store.dispatch(addLocalAudioTrack({ track }));
+      store.dispatch(sethasAudioEnable(true));
+      const pending = localAudioTrackMute(keep);
+      expect(conf().hasAudioEnable).toBe(wished);
+      await pending;
+    },
+  );
 
   it.each([
     ['a muted track', 'muted', undefined, { audio: true }],
     ['an unmuted track', 'live', undefined, { audio: false, error: { name: 'already unmuted' } }],
-    ['a track that fails to unmute', 'muted', 'unmute', { audio: false, error: { name: 'failed to unmute' } }],
+    [
+      'a track that fails to unmute',
+      'muted',
+      'unmute',
+      { audio: false, error: { name: 'failed to unmute' } },
+    ],
   ] as const)('unmute with %s', async (_name, state, failure, result) => {
     await openEngineConference('standup', { join: true });
     const track = await newTrack('audio');
@@ -175,7 +225,12 @@ describe('microphone', () => {
     expect(stored?.device).toEqual(mic);
     expect(conference.getLocalTracks()).toEqual([stored?.kivoTrack]);
     expect(loopback.trackRequests()).toEqual([
-      { devices: ['audio'], firePermissionPromptIsShownEvent: true, fireSlowPromiseEvent: true, micDeviceId: 'sim-microphone' },
+      {
+        devices: ['audio'],
+        firePermissionPromptIsShownEvent: true,
+        fireSlowPromiseEvent: true,
+        micDeviceId: 'sim-microphone',
+      },
     ]);
   });
 
@@ -220,7 +275,11 @@ describe('camera', () => {
     store.dispatch(sethasVideoEnable(true));
     expect(await localVideoTrackMute()).toEqual({ video: true });
     await loopback.flush();
-    expect([conf().localVideoTrack?.muted, conf().hasVideoEnable, track.isMuted()]).toEqual([true, false, true]);
+    expect([conf().localVideoTrack?.muted, conf().hasVideoEnable, track.isMuted()]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('unmute always makes a new track, in place of the stored one, with the stored facing mode', async () => {
@@ -276,7 +335,11 @@ describe('camera', () => {
     await openEngineConference('standup', { join: true });
     loopback.scriptTracks({ error: code });
     const result = await localVideoTrackUnMute();
-    expect([result.video, (result.error as any).name, conf().failedCameraAlert]).toEqual([false, code, alert]);
+    expect([result.video, (result.error as any).name, conf().failedCameraAlert]).toEqual([
+      false,
+      code,
+      alert,
+    ]);
   });
 
   it('a camera stopped by the platform turns the user\u2019s camera off and tells the service', async () => {

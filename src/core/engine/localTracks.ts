@@ -89,14 +89,23 @@ function storeAndSend(user: ParticipantRecord): void {
 
 /** One microphone track (no device id: the platform's choice). */
 export function createAudioTracks(micDeviceId?: string): Promise<LocalTrack[]> {
-  const request: TrackRequest = { devices: ['audio'], firePermissionPromptIsShownEvent: true, fireSlowPromiseEvent: true };
+  const request: TrackRequest = {
+    devices: ['audio'],
+    firePermissionPromptIsShownEvent: true,
+    fireSlowPromiseEvent: true,
+  };
   if (micDeviceId) request.micDeviceId = micDeviceId;
   return attempt(() => createTracks(request));
 }
 
 /** One camera track at 720 lines, on the device or facing the given way. */
 export function createVideoTracks(cameraDeviceId?: string, facingMode?: string): Promise<LocalTrack[]> {
-  const request: TrackRequest = { devices: ['video'], firePermissionPromptIsShownEvent: true, fireSlowPromiseEvent: true, resolution: 720 };
+  const request: TrackRequest = {
+    devices: ['video'],
+    firePermissionPromptIsShownEvent: true,
+    fireSlowPromiseEvent: true,
+    resolution: 720,
+  };
   if (facingMode) request.facingMode = facingMode;
   if (cameraDeviceId) request.cameraDeviceId = cameraDeviceId;
   return attempt(() => createTracks(request));
@@ -119,15 +128,27 @@ function listenForPermissionPrompt(): void {
  * microphone alone, else the camera alone. A combined request that runs out
  * of time ends the attempts with no tracks.
  */
-export function createInitialLocalTracks(micEntry?: unknown, cameraEntry?: unknown, facingMode?: string | null): PreviewTracks {
+export function createInitialLocalTracks(
+  micEntry?: unknown,
+  cameraEntry?: unknown,
+  facingMode?: string | null,
+): PreviewTracks {
   listenForPermissionPrompt();
   const micDeviceId = deviceIdOf(micEntry);
   const cameraDeviceId = deviceIdOf(cameraEntry);
 
-  const both: TrackRequest = { devices: ['audio', 'video'], timeout: PREVIEW_TRACKS_TIMEOUT_MS, firePermissionPromptIsShownEvent: true };
+  const both: TrackRequest = {
+    devices: ['audio', 'video'],
+    timeout: PREVIEW_TRACKS_TIMEOUT_MS,
+    firePermissionPromptIsShownEvent: true,
+  };
   if (cameraDeviceId) both.cameraDeviceId = cameraDeviceId;
   if (micDeviceId) both.micDeviceId = micDeviceId;
-  const audioOnly: TrackRequest = { devices: ['audio'], timeout: PREVIEW_TRACKS_TIMEOUT_MS, firePermissionPromptIsShownEvent: true };
+  const audioOnly: TrackRequest = {
+    devices: ['audio'],
+    timeout: PREVIEW_TRACKS_TIMEOUT_MS,
+    firePermissionPromptIsShownEvent: true,
+  };
   if (micDeviceId) audioOnly.micDeviceId = micDeviceId;
   const videoOnly: TrackRequest = { devices: ['video'], firePermissionPromptIsShownEvent: true };
   if (cameraDeviceId) videoOnly.cameraDeviceId = cameraDeviceId;
@@ -202,10 +223,14 @@ export async function localAudioTrackUnMute(_caller?: string): Promise<AudioResu
     noteNoiseSuppressionGone();
     const desktopAudio = engineState.desktopAudioTrack;
     if (desktopAudio) {
-      attempt(() => conference.replaceTrack(desktopAudio, fresh)).catch((error) => console.warn('publishing the microphone failed', error));
+      attempt(() => conference.replaceTrack(desktopAudio, fresh)).catch((error) =>
+        console.warn('publishing the microphone failed', error),
+      );
       await fresh.setEffect(new AudioMixerEffect(desktopAudio));
     } else {
-      attempt(() => conference.addTrack(fresh)).catch((error) => console.warn('publishing the microphone failed', error));
+      attempt(() => conference.addTrack(fresh)).catch((error) =>
+        console.warn('publishing the microphone failed', error),
+      );
     }
     return { audio: true };
   } catch (error) {
@@ -264,7 +289,13 @@ export const localVideoUnMute = localVideoTrackUnMute;
  * Stores a new camera track (the previous one is disposed) and watches it:
  * when the platform stops the camera, the user's camera goes off.
  */
-export async function localVideoTrackAdd({ track, device }: { track?: LocalTrack | null; device?: unknown }): Promise<void> {
+export async function localVideoTrackAdd({
+  track,
+  device,
+}: {
+  track?: LocalTrack | null;
+  device?: unknown;
+}): Promise<void> {
   if (track) {
     const onStopped = () => {
       try {
@@ -367,7 +398,13 @@ export async function micDeviceChange(device?: unknown): Promise<void> {
  * Puts a microphone track in place of the current one (or adds it), stores
  * it, then mixes the screen's sound in again or restores noise suppression.
  */
-export async function replaceLocalAudioTrack({ track, device }: { track: LocalTrack; device?: unknown }): Promise<void> {
+export async function replaceLocalAudioTrack({
+  track,
+  device,
+}: {
+  track: LocalTrack;
+  device?: unknown;
+}): Promise<void> {
   const stored: LocalTrack | undefined = conf().localAudioTrack?.kivoTrack ?? undefined;
   const conference = engineState.activeConference;
   const desktopAudio = engineState.desktopAudioTrack;
@@ -412,7 +449,10 @@ export async function removeLocalAudioTrack(): Promise<void> {
 }
 
 /** The conference's replacement of one local video track by another. */
-export async function replaceLocalVideoTrack(oldTrack: LocalTrack | null | undefined, newTrack: LocalTrack | null | undefined): Promise<void> {
+export async function replaceLocalVideoTrack(
+  oldTrack: LocalTrack | null | undefined,
+  newTrack: LocalTrack | null | undefined,
+): Promise<void> {
   try {
     await engineState.activeConference?.replaceTrack(oldTrack, newTrack);
   } catch (error) {

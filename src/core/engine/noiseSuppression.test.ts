@@ -2,7 +2,11 @@ import { openEngineConference, resetEngine } from '../../../testing/engineConfer
 import type { LoopbackConference } from '../../platform/conferencing/loopback/conference';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tracks';
-import { MemoryAudioProcessing, audioProcessing, setAudioProcessingForTesting } from '../../platform/audioProcessing';
+import {
+  MemoryAudioProcessing,
+  audioProcessing,
+  setAudioProcessingForTesting,
+} from '../../platform/audioProcessing';
 import { addLocalAudioTrack } from '../slices/conf';
 import { store } from '../store';
 import {
@@ -41,7 +45,11 @@ describe('without audio processing (plain Node)', () => {
     expect(audioProcessing().isAvailable()).toBe(false);
     const mic = await publishedMic();
     await setNoiseSuppressionEnabled(true);
-    expect([mic.getEffect(), enabled(), mic.getStream()]).toEqual([undefined, false, mic.getOriginalStream()]);
+    expect([mic.getEffect(), enabled(), mic.getStream()]).toEqual([
+      undefined,
+      false,
+      mic.getOriginalStream(),
+    ]);
     expect(conference.getLocalTracks()).toEqual([mic]);
     expect(warnings).toHaveBeenCalled();
   });
@@ -82,7 +90,8 @@ describe('with audio processing', () => {
     ['a running share of screen sound', 1, true],
   ])('is refused for %s', async (_name, channels, screenSound) => {
     const mic = await publishedMic(channels);
-    if (screenSound) engineState.desktopAudioTrack = (await loopback.library.createLocalTracks({ devices: ['audio'] }))[0];
+    if (screenSound)
+      engineState.desktopAudioTrack = (await loopback.library.createLocalTracks({ devices: ['audio'] }))[0];
     expect(canEnableNoiseSuppression(mic)).toBe(false);
     await setNoiseSuppressionEnabled(true);
     expect([mic.getEffect(), enabled(), processing.contexts.length]).toEqual([undefined, false, 0]);
@@ -100,7 +109,12 @@ describe('with audio processing', () => {
     await loopback.flush();
     await setNoiseSuppressionEnabled(false);
     const [context] = processing.contexts;
-    expect([mic.getEffect(), enabled(), mic.getStream(), context.closed]).toEqual([undefined, false, mic.getOriginalStream(), true]);
+    expect([mic.getEffect(), enabled(), mic.getStream(), context.closed]).toEqual([
+      undefined,
+      false,
+      mic.getOriginalStream(),
+      true,
+    ]);
     expect(context.nodes.every((n) => n.disconnected)).toBe(true);
     expect(context.nodes.find((n) => n.kind === 'processor')?.portClosed).toBe(true);
   });
@@ -111,7 +125,11 @@ describe('with audio processing', () => {
     await setNoiseSuppressionEnabled(true);
     await loopback.flush();
     await setNoiseSuppressionEnabled(false); // waits for the queued clean-up
-    expect([mic.getEffect(), enabled(), mic.getStream()]).toEqual([undefined, false, mic.getOriginalStream()]);
+    expect([mic.getEffect(), enabled(), mic.getStream()]).toEqual([
+      undefined,
+      false,
+      mic.getOriginalStream(),
+    ]);
   });
 
   it('muting the microphone silences the suppressor\u2019s output; unmuting brings it back', async () => {

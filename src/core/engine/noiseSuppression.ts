@@ -2,7 +2,13 @@
 // microphone through a noise-suppressor processing node before it is
 // published. Without audio processing on the platform the effect is not
 // installed and the microphone stays published as it is.
-import type { LibraryTrack, LocalTrack, MediaStreamLike, PlatformTrack, TrackEffect } from '../../platform/conferencing';
+import type {
+  LibraryTrack,
+  LocalTrack,
+  MediaStreamLike,
+  PlatformTrack,
+  TrackEffect,
+} from '../../platform/conferencing';
 import {
   audioProcessing,
   type AudioProcessingContext,
@@ -171,7 +177,9 @@ async function switchNoiseSuppression(enabled: boolean): Promise<void> {
 let switching: Promise<void> = Promise.resolve();
 
 function queue(step: () => Promise<void>): Promise<void> {
-  const run = switching.then(step).catch((error) => console.warn('switching noise suppression failed', error));
+  const run = switching
+    .then(step)
+    .catch((error) => console.warn('switching noise suppression failed', error));
   switching = run;
   return run;
 }

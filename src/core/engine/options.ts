@@ -23,7 +23,14 @@ export interface ConferenceOptions {
 }
 
 /** The members that `initdevices` fills for the room's domain. */
-export const ROOM_DEPENDENT_OPTIONS = ['hosts', 'serviceUrl', 'bosh', 'websocketKeepAliveUrl', 'clientNode', 'hiddenDomain'] as const;
+export const ROOM_DEPENDENT_OPTIONS = [
+  'hosts',
+  'serviceUrl',
+  'bosh',
+  'websocketKeepAliveUrl',
+  'clientNode',
+  'hiddenDomain',
+] as const;
 
 export const conferenceOptions: ConferenceOptions = {
   websocketKeepAlive: true,

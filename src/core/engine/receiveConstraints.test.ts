@@ -28,13 +28,20 @@ afterEach(() => {
 /** A gallery page with these participants, each with a camera (muted ones too). */
 function gallery(cameras: Array<[jid: string, muted: boolean]>) {
   for (const [jid, muted] of cameras) {
-    store.dispatch(trackAdd(new LoopbackRemoteTrack(new LoopbackLocalTrack({ type: 'video', muted }), jid, `${jid}-v0`)));
+    store.dispatch(
+      trackAdd(new LoopbackRemoteTrack(new LoopbackLocalTrack({ type: 'video', muted }), jid, `${jid}-v0`)),
+    );
   }
   store.dispatch(setGalleryViewParticipants(cameras.map(([jid]) => ({ jid, type: 'camera' }))));
 }
 
 const heights = (constraints: Record<string, { maxHeight: unknown }> = {}) =>
-  Object.fromEntries(Object.entries(constraints).map(([source, c]) => [MADE_UP.test(source) ? 'made-up' : source, c.maxHeight]));
+  Object.fromEntries(
+    Object.entries(constraints).map(([source, c]) => [
+      MADE_UP.test(source) ? 'made-up' : source,
+      c.maxHeight,
+    ]),
+  );
 
 describe('gallery', () => {
   it.each([
@@ -71,7 +78,14 @@ describe('gallery', () => {
 });
 
 describe('active speaker and presentation', () => {
-  beforeEach(() => gallery([['a', false], ['b', true], ['c', false], ['a', false]]));
+  beforeEach(() =>
+    gallery([
+      ['a', false],
+      ['b', true],
+      ['c', false],
+      ['a', false],
+    ]),
+  );
 
   it.each([
     ['active speaker', changeTrackResolutionActiveSpeaker],
@@ -80,7 +94,11 @@ describe('active speaker and presentation', () => {
   ])('%s: the first source large, the unmuted gallery cameras small', async (_name, request) => {
     await request(['s-v1', 'c-v0']);
     expect(sent()).toEqual({
-      constraints: { 's-v1': { maxHeight: '2160' }, 'c-v0': { maxHeight: '180' }, 'a-v0': { maxHeight: '180' } },
+      constraints: {
+        's-v1': { maxHeight: '2160' },
+        'c-v0': { maxHeight: '180' },
+        'a-v0': { maxHeight: '180' },
+      },
       defaultConstraints: { maxHeight: 0 },
       lastN: 25,
       onStageSources: ['s-v1'],
@@ -111,7 +129,12 @@ describe('active speaker and presentation', () => {
 
   it('the made-up source of an active-speaker request is not selected', async () => {
     await changeTrackResolutionActiveSpeaker(['s-v1'], true);
-    expect(heights(sent()?.constraints)).toEqual({ 's-v1': '2160', 'a-v0': '180', 'c-v0': '180', 'made-up': '180' });
+    expect(heights(sent()?.constraints)).toEqual({
+      's-v1': '2160',
+      'a-v0': '180',
+      'c-v0': '180',
+      'made-up': '180',
+    });
     expect(sent()?.selectedSources).toEqual([]);
   });
 });

@@ -22,7 +22,11 @@ function sourcesOf(list: unknown): string[] {
   return Array.isArray(list) ? list.filter((s): s is string => typeof s === 'string' && s !== '') : [];
 }
 
-function record(constraints: Record<string, { maxHeight: string }>, onStageSources: string[], selectedSources: string[]): ReceiverConstraints {
+function record(
+  constraints: Record<string, { maxHeight: string }>,
+  onStageSources: string[],
+  selectedSources: string[],
+): ReceiverConstraints {
   return {
     constraints,
     defaultConstraints: { maxHeight: 0 },
@@ -35,7 +39,8 @@ function record(constraints: Record<string, { maxHeight: string }>, onStageSourc
 function send(constraints: ReceiverConstraints): void {
   const conference = engineState.activeConference;
   try {
-    if (!conference || typeof conference.setReceiverConstraints !== 'function') throw new Error('no conference');
+    if (!conference || typeof conference.setReceiverConstraints !== 'function')
+      throw new Error('no conference');
     conference.setReceiverConstraints(constraints);
   } catch (error) {
     console.warn('setting the receive constraints failed', JSON.stringify(constraints), error);
@@ -43,7 +48,11 @@ function send(constraints: ReceiverConstraints): void {
 }
 
 /** The gallery page's videos, all at one height. */
-export async function changeTrackResolution(sourceList: string[], force = false, extra = false): Promise<void> {
+export async function changeTrackResolution(
+  sourceList: string[],
+  force = false,
+  extra = false,
+): Promise<void> {
   const sources = sourcesOf(sourceList);
   if (sources.length === 0 && !force) return;
   const maxHeight = sources.length <= MAX_HIGH_RESOLUTION_GALLERY ? HIGH_RESOLUTION : LOW_RESOLUTION;
@@ -65,7 +74,8 @@ function speakerRecord(given: string[], extra: boolean): ReceiverConstraints {
   const constraints: Record<string, { maxHeight: string }> = {};
   combined.forEach((source, i) => {
     // A source listed twice keeps the height of its first place.
-    if (!(source in constraints)) constraints[source] = { maxHeight: i === 0 ? HIGH_RESOLUTION : LOW_RESOLUTION };
+    if (!(source in constraints))
+      constraints[source] = { maxHeight: i === 0 ? HIGH_RESOLUTION : LOW_RESOLUTION };
   });
   if (extra) constraints[madeUpSource()] = { maxHeight: LOW_RESOLUTION };
   const onStageSources = !audioOnly && given.length > 0 ? [given[0]] : [];

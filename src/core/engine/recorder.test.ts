@@ -7,7 +7,12 @@ import { emitRequest } from '../../service/ServiceSocketClient';
 import { setConferenceRoom, setRecordingStateData, setRoomDetails, setUserDetail } from '../slices/conf';
 import { store } from '../store';
 import { disconnectConference } from './leave';
-import { cancelRecorderWait, handleRecorderStateChanged, joinConferenceRecorder, startRecorderWait } from './recorder';
+import {
+  cancelRecorderWait,
+  handleRecorderStateChanged,
+  joinConferenceRecorder,
+  startRecorderWait,
+} from './recorder';
 
 const recording = () => store.getState().conf.recordingStateData;
 const service = setUpConnectedStandIn('standup');
@@ -97,7 +102,11 @@ describe('recorder state', () => {
     await loopback.flush();
     expect(writes).toEqual([{ _status: 'on', _sessionID: 'r1', error: false, errorMsg: '' }]);
 
-    loopback.emitRecorderState('acmestandup', { id: 'r1', status: RecordingConstants.status.OFF, error: 'recording.busy' });
+    loopback.emitRecorderState('acmestandup', {
+      id: 'r1',
+      status: RecordingConstants.status.OFF,
+      error: 'recording.busy',
+    });
     loopback.emitRecorderState('acmestandup', { id: 'r1', status: undefined });
     await loopback.flush();
     unsubscribe();
@@ -117,7 +126,9 @@ describe('recorder state', () => {
 describe('the recorder wait', () => {
   it('after 15000 ms marks the state as it stands then with an error', async () => {
     jest.useFakeTimers();
-    store.dispatch(setRecordingStateData({ _status: 'pending', _sessionID: 'r1', error: false, errorMsg: '' }));
+    store.dispatch(
+      setRecordingStateData({ _status: 'pending', _sessionID: 'r1', error: false, errorMsg: '' }),
+    );
     startRecorderWait();
     store.dispatch(setRecordingStateData({ _status: 'off', _sessionID: 'r2', error: false, errorMsg: '' }));
     jest.advanceTimersByTime(14999);

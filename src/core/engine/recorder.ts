@@ -11,8 +11,10 @@ import { engineState } from './state';
 /** How long the screens that start the recorder wait for it to run. */
 export const RECORDER_WAIT_MS = 15000;
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const hostOf = (org: unknown): string | undefined => (typeof org === 'string' && org.trim() !== '' ? org.trim() : undefined);
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const hostOf = (org: unknown): string | undefined =>
+  typeof org === 'string' && org.trim() !== '' ? org.trim() : undefined;
 
 /** The recorder's stream address for the room's streaming server. */
 export function streamAddress(org: string, conferenceRoom: string): string {
@@ -84,7 +86,9 @@ function read<T>(session: any, method: string): T | undefined {
 
 /** The conference reports its recorder's state: `recordingStateData` follows it. */
 export function handleRecorderStateChanged(session: RecordingSession | unknown): void {
-  const stored: AnyRecord = isRecord(store.getState().conf.recordingStateData) ? store.getState().conf.recordingStateData : {};
+  const stored: AnyRecord = isRecord(store.getState().conf.recordingStateData)
+    ? store.getState().conf.recordingStateData
+    : {};
   const error = read<string>(session, 'getError');
   if (error) {
     store.dispatch(setRecordingStateData({ ...stored, error: true, errorMsg: error }));
@@ -114,7 +118,9 @@ export function startRecorderWait(ms: number = RECORDER_WAIT_MS): void {
   recorderWait = setTimeout(() => {
     recorderWait = undefined;
     // Mark the state as it stands now: a change reported during the wait is kept.
-    const now: AnyRecord = isRecord(store.getState().conf.recordingStateData) ? store.getState().conf.recordingStateData : {};
+    const now: AnyRecord = isRecord(store.getState().conf.recordingStateData)
+      ? store.getState().conf.recordingStateData
+      : {};
     store.dispatch(setRecordingStateData({ ...now, error: true }));
   }, ms);
 }

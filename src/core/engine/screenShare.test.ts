@@ -40,7 +40,8 @@ async function publishedMic(): Promise<LoopbackLocalTrack> {
   return track as LoopbackLocalTrack;
 }
 
-const published = () => conference.getLocalTracks().map((t) => `${t.getType()}:${t.getVideoType() ?? ''}:${t.getTrack().label}`);
+const published = () =>
+  conference.getLocalTracks().map((t) => `${t.getType()}:${t.getVideoType() ?? ''}:${t.getTrack().label}`);
 const screen = () => conf().localDesktopVideoTrack?.kivoTrack as LoopbackLocalTrack;
 
 describe('starting', () => {
@@ -49,8 +50,16 @@ describe('starting', () => {
     expect(await startscreenshare()).toEqual({ screenShare: true });
     await loopback.flush();
     expect(published()).toEqual(['audio::Simulated microphone', 'video:desktop:screen']);
-    expect([mic.getEffect(), engineState.desktopAudioTrack, conf().localDesktopVideoTrack?.muted]).toEqual([undefined, undefined, false]);
-    expect(loopback.trackRequests().at(-1)).toEqual({ devices: ['desktop'], firePermissionPromptIsShownEvent: true, fireSlowPromiseEvent: true });
+    expect([mic.getEffect(), engineState.desktopAudioTrack, conf().localDesktopVideoTrack?.muted]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+    expect(loopback.trackRequests().at(-1)).toEqual({
+      devices: ['desktop'],
+      firePermissionPromptIsShownEvent: true,
+      fireSlowPromiseEvent: true,
+    });
   });
 
   it('with sound and a microphone mixes the sound into the microphone, noise suppression off', async () => {
@@ -64,7 +73,10 @@ describe('starting', () => {
     expect(sound.getTrack().label).toBe('screen sound');
     expect(mic.getEffect()).toBeInstanceOf(AudioMixerEffect);
     expect(conf().isNoiseSuppressionEnabled).toBe(false);
-    expect((mic.getStream() as SimMediaStream).mixedFrom).toEqual([sound.getOriginalStream(), mic.getOriginalStream()]);
+    expect((mic.getStream() as SimMediaStream).mixedFrom).toEqual([
+      sound.getOriginalStream(),
+      mic.getOriginalStream(),
+    ]);
     expect(published()).toEqual(['audio::Simulated microphone', 'video:desktop:screen']);
 
     // Muting the microphone silences only its part of the mix.
@@ -131,12 +143,12 @@ describe('stopping', () => {
     const upd = await service.waitFor('upd');
     expect(upd.data).toMatchObject({ token_unique: 'me', screenShare: false });
     expect(conf().localUser.screenShare).toBe(false);
-    expect([conf().localDesktopVideoTrack?.muted, screen().isMuted(), sound.isDisposed(), engineState.desktopAudioTrack]).toEqual([
-      true,
-      true,
-      true,
-      undefined,
-    ]);
+    expect([
+      conf().localDesktopVideoTrack?.muted,
+      screen().isMuted(),
+      sound.isDisposed(),
+      engineState.desktopAudioTrack,
+    ]).toEqual([true, true, true, undefined]);
     expect(mic.getEffect()).toBeInstanceOf(NoiseSuppressionEffect);
     expect(conf().isNoiseSuppressionEnabled).toBe(true);
     // The screen track stays published, muted, until the next share.
@@ -159,7 +171,11 @@ describe('stopping', () => {
     store.dispatch(addLocalDesktopVideoTrack(null));
     expect(await stopscreenshare()).toEqual({ stopScreenshare: false });
     await loopback.flush();
-    expect([sound.isDisposed(), engineState.desktopAudioTrack, published()]).toEqual([true, undefined, ['video:desktop:screen']]);
+    expect([sound.isDisposed(), engineState.desktopAudioTrack, published()]).toEqual([
+      true,
+      undefined,
+      ['video:desktop:screen'],
+    ]);
   });
 
   it('by the platform stops the share and tells the service', async () => {
@@ -179,11 +195,11 @@ describe('stopping', () => {
     const sound = engineState.desktopAudioTrack as LoopbackLocalTrack;
     loopback.endTrackByPlatform(sound);
     await loopback.flush();
-    expect([mic.getEffect(), sound.isDisposed(), engineState.desktopAudioTrack, conf().localDesktopVideoTrack?.muted]).toEqual([
-      undefined,
-      true,
-      undefined,
-      false,
-    ]);
+    expect([
+      mic.getEffect(),
+      sound.isDisposed(),
+      engineState.desktopAudioTrack,
+      conf().localDesktopVideoTrack?.muted,
+    ]).toEqual([undefined, true, undefined, false]);
   });
 });

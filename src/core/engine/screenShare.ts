@@ -62,7 +62,13 @@ function onPlatformStop(track: LocalTrack, handler: () => void): void {
 
 /** The capture request alone. */
 export function createDesktopTrack(): Promise<LocalTrack[]> {
-  return attempt(() => createTracks({ devices: ['desktop'], firePermissionPromptIsShownEvent: true, fireSlowPromiseEvent: true }));
+  return attempt(() =>
+    createTracks({
+      devices: ['desktop'],
+      firePermissionPromptIsShownEvent: true,
+      fireSlowPromiseEvent: true,
+    }),
+  );
 }
 
 /** The conference's capture rate for screens, when it offers one. */
@@ -90,7 +96,9 @@ function publishScreen(video: LocalTrack): void {
       .catch((error) => console.warn('replacing the screen track failed', error))
       .finally(() => void release(earlier));
   } else {
-    attempt(() => conference.addTrack(video)).catch((error) => console.warn('publishing the screen failed', error));
+    attempt(() => conference.addTrack(video)).catch((error) =>
+      console.warn('publishing the screen failed', error),
+    );
   }
 }
 
@@ -132,7 +140,8 @@ async function shareSound(audio: LocalTrack): Promise<void> {
 
 /** Captures and publishes the screen (and its sound). Never rejects. */
 export async function startscreenshare(): Promise<ScreenShareResult> {
-  if (!engineState.activeConference) return { screenShare: false, error: { name: ConferenceError.NOT_JOINED } };
+  if (!engineState.activeConference)
+    return { screenShare: false, error: { name: ConferenceError.NOT_JOINED } };
   let tracks: LocalTrack[];
   try {
     tracks = await createDesktopTrack();
@@ -162,7 +171,8 @@ export async function stopscreenshare(tellService = true): Promise<StopScreenSha
   const stopped = Boolean(record);
   if (record) {
     const screen: LocalTrack | undefined = record.kivoTrack ?? undefined;
-    if (screen) attempt(() => screen.mute()).catch((error) => console.warn('muting the screen failed', error));
+    if (screen)
+      attempt(() => screen.mute()).catch((error) => console.warn('muting the screen failed', error));
     store.dispatch(muteLocalDesktopVideoTrack());
     if (tellService) {
       const user = { ...conf().localUser, screenShare: false };

@@ -27,14 +27,24 @@ describe('room settings merge', () => {
     const push = { waiting_room: true, recording: true, mute_all: true, link_substitution: [] };
     const before = JSON.stringify(stored);
     const merged = mergeRoomSettings(stored, push);
-    expect(merged).toMatchObject({ room: 'demo', captions: true, waiting_room: true, recording: true, mute_all: true });
+    expect(merged).toMatchObject({
+      room: 'demo',
+      captions: true,
+      waiting_room: true,
+      recording: true,
+      mute_all: true,
+    });
     expect(JSON.stringify(stored)).toBe(before);
     expect(push).toEqual({ waiting_room: true, recording: true, mute_all: true, link_substitution: [] });
   });
 
   it('takes a pushed list of substitutions and keeps the room’s list when the push has none', () => {
-    expect(mergeRoomSettings(stored, { captions: false }).link_substitution).toEqual(stored.link_substitution);
-    expect(mergeRoomSettings(stored, { captions: false, link_substitution: null }).link_substitution).toEqual(stored.link_substitution);
+    expect(mergeRoomSettings(stored, { captions: false }).link_substitution).toEqual(
+      stored.link_substitution,
+    );
+    expect(mergeRoomSettings(stored, { captions: false, link_substitution: null }).link_substitution).toEqual(
+      stored.link_substitution,
+    );
     expect('link_substitution' in mergeRoomSettings({ room: 'demo' }, { captions: false })).toBe(false);
     const pushed = [{ actual_text: 'new', replace_text: 'y' }];
     expect(mergeRoomSettings(stored, { link_substitution: pushed }).link_substitution).toEqual(pushed);
@@ -44,14 +54,22 @@ describe('room settings merge', () => {
     [true, 'https://room.example/own'],
     [false, 'https://promoter.example/theirs'],
   ])('for an event promoter (%s) the room keeps its own entry of its key', (eventPromoter, expected) => {
-    const push = { link_substitution: [{ actual_text: 'promo', replace_text: 'https://promoter.example/theirs' }, { actual_text: 'z', replace_text: 'w' }] };
+    const push = {
+      link_substitution: [
+        { actual_text: 'promo', replace_text: 'https://promoter.example/theirs' },
+        { actual_text: 'z', replace_text: 'w' },
+      ],
+    };
     const merged = mergeRoomSettings(stored, push, { eventPromoter });
     expect(merged.link_substitution?.map((e) => e.replace_text)).toEqual([expected, 'w']);
   });
 
-  it.each([[''], [null], [undefined], ['not a room']])('merges into an empty room when the stored one is %p', (room) => {
-    expect(mergeRoomSettings(room, { room: 'x' })).toEqual({ room: 'x' });
-  });
+  it.each([[''], [null], [undefined], ['not a room']])(
+    'merges into an empty room when the stored one is %p',
+    (room) => {
+      expect(mergeRoomSettings(room, { room: 'x' })).toEqual({ room: 'x' });
+    },
+  );
 
   it('ignores a push that is not a record', () => {
     expect(mergeRoomSettings(stored, null)).toEqual(stored);
@@ -60,12 +78,20 @@ describe('room settings merge', () => {
 });
 
 describe('stage switches after a push', () => {
-  const stored = { show_speaker_on_presentation: true, show_names_on_videos: false, hide_muted_attendees: false };
+  const stored = {
+    show_speaker_on_presentation: true,
+    show_names_on_videos: false,
+    hide_muted_attendees: false,
+  };
 
   it.each([
     ['only names change', { show_names_on_videos: true }, { ...stored, show_names_on_videos: true }],
     ['a push without switches keeps the stored values', { room: 'r', waiting_room: true }, stored],
-    ['null falls back to the stored value', { hide_muted_attendees: null, show_names_on_videos: true }, { ...stored, show_names_on_videos: true }],
+    [
+      'null falls back to the stored value',
+      { hide_muted_attendees: null, show_names_on_videos: true },
+      { ...stored, show_names_on_videos: true },
+    ],
   ])('%s', (_name, push, expected) => {
     expect(mergeVideoContainerSettings(stored, push)).toEqual(expected);
   });
@@ -101,7 +127,10 @@ describe('room readers', () => {
   it('reads the packet-loss level and the player texts with their defaults', () => {
     expect(packetLossThreshold({})).toBe(15);
     expect(packetLossThreshold({ audioOnlyModeOnPacketLossThreshold: 30 })).toBe(30);
-    expect(lemPageTexts({ lemPageText: { hlsButton: 'HLS' } })).toEqual({ webrtcButton: '', hlsButton: 'HLS' });
+    expect(lemPageTexts({ lemPageText: { hlsButton: 'HLS' } })).toEqual({
+      webrtcButton: '',
+      hlsButton: 'HLS',
+    });
   });
 });
 
@@ -134,10 +163,22 @@ describe('answered ring', () => {
   const link = { url: 'https://zavro.example/alpha', date: 1 };
 
   it.each([
-    ['during its own room entry', { voipNotification: ring, nativeUrl: link, roomDetail: { room: 'alpha' } }, ring],
+    [
+      'during its own room entry',
+      { voipNotification: ring, nativeUrl: link, roomDetail: { room: 'alpha' } },
+      ring,
+    ],
     ['before the room record arrives', { voipNotification: ring, nativeUrl: link, roomDetail: {} }, ring],
-    ['after the pending link was cleared', { voipNotification: ring, nativeUrl: undefined, roomDetail: { room: 'alpha' } }, null],
-    ['for another link', { voipNotification: ring, nativeUrl: { url: 'https://zavro.example/beta', date: 2 }, roomDetail: {} }, null],
+    [
+      'after the pending link was cleared',
+      { voipNotification: ring, nativeUrl: undefined, roomDetail: { room: 'alpha' } },
+      null,
+    ],
+    [
+      'for another link',
+      { voipNotification: ring, nativeUrl: { url: 'https://zavro.example/beta', date: 2 }, roomDetail: {} },
+      null,
+    ],
     ['for another room', { voipNotification: ring, nativeUrl: link, roomDetail: { room: 'beta' } }, null],
     ['without a ring', { voipNotification: {}, nativeUrl: link, roomDetail: { room: 'alpha' } }, null],
   ])('applies %s', (_name, conf, expected) => {

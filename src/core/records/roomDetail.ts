@@ -146,7 +146,8 @@ export interface UploadKeys {
 
 /** `conf.roomDetail`: an empty record until a room is entered. */
 export interface RoomDetailRecord
-  extends RoomIdentityKeys,
+  extends
+    RoomIdentityKeys,
     RoomEntryKeys,
     WebinarSwitchKeys,
     RoomOptionKeys,
@@ -191,7 +192,8 @@ export function packetLossThreshold(room: unknown): number {
 /** The two texts of the large-event player choice, empty when absent. */
 export function lemPageTexts(room: unknown): { webrtcButton: string; hlsButton: string } {
   const texts = asRoomDetail(room).lemPageText;
-  const pick = (key: string) => (isRecord(texts) && typeof texts[key] === 'string' ? (texts[key] as string) : '');
+  const pick = (key: string) =>
+    isRecord(texts) && typeof texts[key] === 'string' ? (texts[key] as string) : '';
   return { webrtcButton: pick('webrtcButton'), hlsButton: pick('hlsButton') };
 }
 

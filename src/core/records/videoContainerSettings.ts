@@ -3,7 +3,11 @@
 
 import type { AnyRecord } from '../types';
 
-export const VIDEO_CONTAINER_SWITCHES = ['show_speaker_on_presentation', 'show_names_on_videos', 'hide_muted_attendees'] as const;
+export const VIDEO_CONTAINER_SWITCHES = [
+  'show_speaker_on_presentation',
+  'show_names_on_videos',
+  'hide_muted_attendees',
+] as const;
 
 export type VideoContainerSwitch = (typeof VIDEO_CONTAINER_SWITCHES)[number];
 

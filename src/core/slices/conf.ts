@@ -309,7 +309,12 @@ export const confSlice = createSlice({
     setTrackStreamStatus: mergeInto('trackStreamStatus'),
     setRemotePacketLoss: mergeInto('remotePacketLoss'),
     setNetworkInfo: (state: ConfState, action: PayloadAction<AnyRecord>) => {
-      assignIfChanged(state, action.payload ?? {}, ['isOnline', 'networkType', 'cellularGeneration', 'details']);
+      assignIfChanged(state, action.payload ?? {}, [
+        'isOnline',
+        'networkType',
+        'cellularGeneration',
+        'details',
+      ]);
     },
     storeNetworkInfoCleanup: (state: ConfState, action: PayloadAction<(() => void) | undefined>) => {
       setIfChanged(state, '_cleanup', action.payload);

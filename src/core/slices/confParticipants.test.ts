@@ -61,7 +61,12 @@ describe('gallery order', () => {
 
   it.each([
     ['more left than joined', ['30', '20', '10'], ['5', '30'], ['30', '5']],
-    ['newcomers after the shown, in list order', ['9', '1'], ['100', '1', '42', '9'], ['9', '1', '100', '42']],
+    [
+      'newcomers after the shown, in list order',
+      ['9', '1'],
+      ['100', '1', '42', '9'],
+      ['9', '1', '100', '42'],
+    ],
     ['an empty list empties it', ['9', '1'], [], []],
   ])('a later full list keeps the shown order: %s', (_name, first, second, expected) => {
     store.dispatch(setParticipantsList(first.map((jid) => member(jid))));
@@ -120,8 +125,16 @@ describe('where a record is kept', () => {
     ['an accepted guest', {}, ['list', 'jid', 'guest']],
     ['an accepted host', { role: 'host' }, ['list', 'jid', 'host']],
     ['a pending guest', { waiting_status: 'pending' }, ['list', 'waiting']],
-    ['a pending support account with a host role', { role: 'host', token: SUPPORT, waiting_status: 'pending' }, ['list', 'waiting']],
-    ['an accepted support account with a host role', { role: 'host', token: SUPPORT }, ['list', 'jid', 'host']],
+    [
+      'a pending support account with a host role',
+      { role: 'host', token: SUPPORT, waiting_status: 'pending' },
+      ['list', 'waiting'],
+    ],
+    [
+      'an accepted support account with a host role',
+      { role: 'host', token: SUPPORT },
+      ['list', 'jid', 'host'],
+    ],
     ['a pending host (no waiting room for hosts)', { role: 'host', waiting_status: 'pending' }, ['list']],
     ['a guest with a raised hand', { hand_raised: true }, ['list', 'jid', 'guest', 'hand']],
     ['an accepted guest without a jid', { jid: '' }, ['list']],
@@ -134,13 +147,15 @@ describe('where a record is kept', () => {
     expect(whereIs('t77', '77')).toEqual(expected);
   });
 
-  it.each(cases.map(([name, extra, expected]) => [name, extra, extra.interaction_type === 'streaming' ? ['guest'] : expected] as const))(
-    'single update: %s',
-    (_name, extra, expected) => {
-      store.dispatch(updParticipantsList(member('77', extra)));
-      expect(whereIs('t77', '77')).toEqual(expected);
-    },
-  );
+  it.each(
+    cases.map(
+      ([name, extra, expected]) =>
+        [name, extra, extra.interaction_type === 'streaming' ? ['guest'] : expected] as const,
+    ),
+  )('single update: %s', (_name, extra, expected) => {
+    store.dispatch(updParticipantsList(member('77', extra)));
+    expect(whereIs('t77', '77')).toEqual(expected);
+  });
 
   it('replaces localUser with the own record and keeps it out of every map', () => {
     const own = member('mine', { token_unique: 'me', name: 'Me again', audio: true });
@@ -159,7 +174,9 @@ describe('where a record is kept', () => {
   it('ignores records that are not records or have no token_unique', () => {
     const before = conf();
     store.dispatch(updParticipantsList(null as any));
-    store.dispatch(updParticipantsList({ jid: '5', waiting_status: 'accepted', interaction_type: 'interactive' }));
+    store.dispatch(
+      updParticipantsList({ jid: '5', waiting_status: 'accepted', interaction_type: 'interactive' }),
+    );
     store.dispatch(setParticipantsList('nonsense' as any));
     expect(participantJIDs(conf())).toEqual([]);
     expect(conf().localUser).toBe(before.localUser);
@@ -195,7 +212,9 @@ describe('where a record is kept', () => {
   });
 
   it('keeps list and waiting entries of other rooms in a room with breakout rooms', () => {
-    store.dispatch(setParticipantsList([member('1'), member('2', { waiting_status: 'pending', jid: '' }), member('3')]));
+    store.dispatch(
+      setParticipantsList([member('1'), member('2', { waiting_status: 'pending', jid: '' }), member('3')]),
+    );
     store.dispatch(setRoomDetails({ breakout: true }));
     store.dispatch(setParticipantsList([member('1'), member('2', { waiting_status: 'declined', jid: '' })]));
     expect(mapKeys(conf().participantsList)).toEqual(['t1', 't2', 't3']);
@@ -206,7 +225,13 @@ describe('where a record is kept', () => {
 
 describe('id lists', () => {
   it('follows audio and video of single updates', () => {
-    store.dispatch(setParticipantsList([member('1', { audio: true }), member('2', { video: true }), member('3', { audio: true, video: true })]));
+    store.dispatch(
+      setParticipantsList([
+        member('1', { audio: true }),
+        member('2', { video: true }),
+        member('3', { audio: true, video: true }),
+      ]),
+    );
     expect(conf().unmutedParticipantIds).toEqual(['1', '3']);
     expect(conf().activeVideoParticipantIds).toEqual(['2', '3']);
     store.dispatch(updParticipantsList(member('1', { audio: false, video: true })));
@@ -241,7 +266,12 @@ describe('id lists', () => {
 
 describe('departures', () => {
   it('removes a participant everywhere', () => {
-    store.dispatch(setParticipantsList([member('1', { audio: true, video: true, hand_raised: true }), member('2', { role: 'host' })]));
+    store.dispatch(
+      setParticipantsList([
+        member('1', { audio: true, video: true, hand_raised: true }),
+        member('2', { role: 'host' }),
+      ]),
+    );
     store.dispatch(remParticipantsList(member('1')));
     expect(whereIs('t1', '1')).toEqual([]);
     expect(conf().participantIds).toEqual(['2']);
@@ -262,13 +292,32 @@ describe('departures', () => {
 
   it('clears the room-bound maps and panels on a room switch, disposing the own screen track', () => {
     const dispose = jest.fn(async () => {});
-    store.dispatch(addLocalDesktopVideoTrack({ getType: () => 'video', getVideoType: () => 'desktop', isMuted: () => false, dispose }));
-    store.dispatch(setParticipantsList([member('1', { screenShare: true, hand_raised: true }), member('2', { waiting_status: 'pending', jid: '' })]));
+    store.dispatch(
+      addLocalDesktopVideoTrack({
+        getType: () => 'video',
+        getVideoType: () => 'desktop',
+        isMuted: () => false,
+        dispose,
+      }),
+    );
+    store.dispatch(
+      setParticipantsList([
+        member('1', { screenShare: true, hand_raised: true }),
+        member('2', { waiting_status: 'pending', jid: '' }),
+      ]),
+    );
     store.dispatch(setView('active'));
     store.dispatch(resetParticipantStates());
     const c = conf();
-    expect([c.participantsJID.size, c.participantsGuest.size, c.participantsHandRaised.size, c.participantIds.length]).toEqual([0, 0, 0, 0]);
-    expect([c.participantsList.size, c.participantsWaiting.size, c.participantsScreenShared.size]).toEqual([2, 1, 1]);
+    expect([
+      c.participantsJID.size,
+      c.participantsGuest.size,
+      c.participantsHandRaised.size,
+      c.participantIds.length,
+    ]).toEqual([0, 0, 0, 0]);
+    expect([c.participantsList.size, c.participantsWaiting.size, c.participantsScreenShared.size]).toEqual([
+      2, 1, 1,
+    ]);
     expect(dispose).toHaveBeenCalledTimes(1);
     expect(c.localDesktopVideoTrack).toBeNull();
     expect(c.screenSharedJid).toBe('');
@@ -277,7 +326,8 @@ describe('departures', () => {
 });
 
 describe('screen share and the view', () => {
-  const share = (jid: string, on: boolean) => store.dispatch(updParticipantsList(member(jid, { screenShare: on })));
+  const share = (jid: string, on: boolean) =>
+    store.dispatch(updParticipantsList(member(jid, { screenShare: on })));
 
   it('follows sharers in order and restores lastView when the last one stops', () => {
     store.dispatch(setView('active'));
@@ -297,7 +347,13 @@ describe('screen share and the view', () => {
   });
 
   it('keeps the sharing order of a full list; the last sharer listed is shown', () => {
-    store.dispatch(setParticipantsList([member('9', { screenShare: true }), member('1'), member('5', { screenShare: true })]));
+    store.dispatch(
+      setParticipantsList([
+        member('9', { screenShare: true }),
+        member('1'),
+        member('5', { screenShare: true }),
+      ]),
+    );
     expect(screenSharerJIDs(conf())).toEqual(['9', '5']);
     expect([conf().screenSharedJid, conf().view]).toEqual(['5', 'presentation']);
     store.dispatch(remParticipantsList(member('5')));
@@ -306,7 +362,11 @@ describe('screen share and the view', () => {
 
   it('does not share for a blocked participant', () => {
     store.dispatch(updParticipantsList(member('3', { screenShare: true, blocked: true })));
-    expect([conf().screenSharedJid, conf().view, conf().participantsScreenShared.size]).toEqual([null, 'gallery', 0]);
+    expect([conf().screenSharedJid, conf().view, conf().participantsScreenShared.size]).toEqual([
+      null,
+      'gallery',
+      0,
+    ]);
   });
 
   it('keeps the view the user chose through later full lists until a new sharer starts', () => {
@@ -315,7 +375,9 @@ describe('screen share and the view', () => {
     store.dispatch(setView('gallery'));
     store.dispatch(setParticipantsList([member('1', { screenShare: true }), member('2')]));
     expect(conf().view).toBe('gallery');
-    store.dispatch(setParticipantsList([member('1', { screenShare: true }), member('2', { screenShare: true })]));
+    store.dispatch(
+      setParticipantsList([member('1', { screenShare: true }), member('2', { screenShare: true })]),
+    );
     expect([conf().view, conf().screenSharedJid]).toEqual(['presentation', '2']);
   });
 
@@ -354,17 +416,21 @@ describe('the media-share member', () => {
     store.dispatch(setView('active'));
     store.dispatch(trackAdd(camera('555')));
     store.dispatch(setMediaShareParticipants('555'));
-    expect([conf().mediaShareVideoTrack, conf().screenSharedJid, conf().view]).toEqual([true, '555', 'presentation']);
+    expect([conf().mediaShareVideoTrack, conf().screenSharedJid, conf().view]).toEqual([
+      true,
+      '555',
+      'presentation',
+    ]);
     // While it is live, participant updates leave the shown screen alone.
     store.dispatch(updParticipantsList(member('1', { screenShare: true })));
     expect(conf().screenSharedJid).toBe('555');
     store.dispatch(remMediaShareParticipants('555'));
-    expect([conf().mediaShareVideoTrack, conf().mediaShareparticipantsJID, conf().screenSharedJid, conf().view]).toEqual([
-      null,
-      null,
-      '1',
-      'presentation',
-    ]);
+    expect([
+      conf().mediaShareVideoTrack,
+      conf().mediaShareparticipantsJID,
+      conf().screenSharedJid,
+      conf().view,
+    ]).toEqual([null, null, '1', 'presentation']);
   });
 
   it('is not forced back into the presentation view by every full list', () => {
@@ -380,7 +446,11 @@ describe('the media-share member', () => {
   it('records a member without a live camera without changing the view', () => {
     store.dispatch(trackAdd(camera('555', true)));
     store.dispatch(setMediaShareParticipants('555'));
-    expect([conf().mediaShareparticipantsJID, conf().mediaShareVideoTrack, conf().view]).toEqual(['555', null, 'gallery']);
+    expect([conf().mediaShareparticipantsJID, conf().mediaShareVideoTrack, conf().view]).toEqual([
+      '555',
+      null,
+      'gallery',
+    ]);
     store.dispatch(setMediaShareVideoTrack(true));
     store.dispatch(remMediaShareParticipants(undefined));
     expect([conf().view, conf().screenSharedJid]).toEqual(['gallery', null]);

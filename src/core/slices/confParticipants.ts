@@ -53,7 +53,11 @@ function isOwn(record: ParticipantRecord, localToken: unknown): boolean {
 }
 
 function isMember(record: ParticipantRecord): boolean {
-  return record.waiting_status === 'accepted' && record.interaction_type === 'interactive' && jidOf(record) !== undefined;
+  return (
+    record.waiting_status === 'accepted' &&
+    record.interaction_type === 'interactive' &&
+    jidOf(record) !== undefined
+  );
 }
 
 function isGuestOrSupport(record: ParticipantRecord): boolean {
@@ -110,7 +114,11 @@ function otherJidOfToken(jidMap: ParticipantMap, token: string, jid: string): st
   return jidMap.get(found)?.token_unique === token ? found : undefined;
 }
 
-function indexNewMap(previous: ParticipantMap, next: ParticipantMap, change: (index: Map<string, string>) => void): void {
+function indexNewMap(
+  previous: ParticipantMap,
+  next: ParticipantMap,
+  change: (index: Map<string, string>) => void,
+): void {
   if (previous === next) return;
   const index = new Map(tokenIndexOf(previous));
   change(index);
@@ -210,7 +218,8 @@ function setParticipantsList(state: ConfState, action: PayloadAction<Participant
     for (const [jid, record] of members) if (!jidMap.has(jid)) jidMap.set(jid, record);
   } else {
     jidMap = new Map();
-    for (const record of getParticipiantsJidSortedData([...members.values()])) jidMap.set(record.jid!, record);
+    for (const record of getParticipiantsJidSortedData([...members.values()]))
+      jidMap.set(record.jid!, record);
   }
   tokenIndexes.set(jidMap, index);
 
@@ -277,15 +286,25 @@ function updParticipantsList(state: ConfState, action: PayloadAction<Participant
       state.participantsJID = jidMap;
     }
     setList(state, 'participantIds', withItem(listOf(base.participantIds), member));
-    const unmuted = record.audio === true ? withItem(listOf(base.unmutedParticipantIds), member) : withoutItem(listOf(base.unmutedParticipantIds), member);
+    const unmuted =
+      record.audio === true
+        ? withItem(listOf(base.unmutedParticipantIds), member)
+        : withoutItem(listOf(base.unmutedParticipantIds), member);
     setList(state, 'unmutedParticipantIds', unmuted);
-    const video = record.video === true ? withItem(listOf(base.activeVideoParticipantIds), member) : withoutItem(listOf(base.activeVideoParticipantIds), member);
+    const video =
+      record.video === true
+        ? withItem(listOf(base.activeVideoParticipantIds), member)
+        : withoutItem(listOf(base.activeVideoParticipantIds), member);
     setList(state, 'activeVideoParticipantIds', video);
     if (tileChanged(previous, record)) state.refreshVideoView = randomString(10);
   }
 
   const list = asMap(base.participantsList);
-  setMap(state, 'participantsList', record.interaction_type === 'streaming' ? withoutEntry(list, token) : withEntry(list, token, record));
+  setMap(
+    state,
+    'participantsList',
+    record.interaction_type === 'streaming' ? withoutEntry(list, token) : withEntry(list, token, record),
+  );
 
   let host = asMap(base.participantsHost);
   let guest = asMap(base.participantsGuest);
@@ -312,7 +331,11 @@ function updParticipantsList(state: ConfState, action: PayloadAction<Participant
   setMap(state, 'participantsWaiting', waiting);
 
   const hands = asMap(base.participantsHandRaised);
-  setMap(state, 'participantsHandRaised', record.hand_raised ? withEntry(hands, token, record) : withoutEntry(hands, token));
+  setMap(
+    state,
+    'participantsHandRaised',
+    record.hand_raised ? withEntry(hands, token, record) : withoutEntry(hands, token),
+  );
 
   let screen = base.screenSharedJid;
   let shared = asMap(base.participantsScreenShared);
@@ -363,7 +386,13 @@ function remParticipantsList(state: ConfState, action: PayloadAction<Participant
   const token = tokenOf(record);
   withoutJid(state, base, jid);
   setList(state, 'participantIds', withoutItem(listOf(base.participantIds), jid));
-  for (const field of ['participantsList', 'participantsGuest', 'participantsHost', 'participantsWaiting', 'participantsHandRaised'] as const) {
+  for (const field of [
+    'participantsList',
+    'participantsGuest',
+    'participantsHost',
+    'participantsWaiting',
+    'participantsHandRaised',
+  ] as const) {
     setMap(state, field, withoutEntry(asMap(base[field]), token));
   }
   leaveScreenShare(state, base, jid);
@@ -380,7 +409,8 @@ function remBreakoutParticipant(state: ConfState, action: PayloadAction<Particip
     return;
   }
   const token = tokenOf(record);
-  if (token !== undefined) setMap(state, 'participantsList', withEntry(asMap(base.participantsList), token, record));
+  if (token !== undefined)
+    setMap(state, 'participantsList', withEntry(asMap(base.participantsList), token, record));
   withoutJid(state, base, jid);
   for (const field of ['participantsGuest', 'participantsHost', 'participantsHandRaised'] as const) {
     setMap(state, field, withoutEntry(asMap(base[field]), token));
@@ -420,7 +450,10 @@ function resetParticipantStates(state: ConfState) {
   state.screenSharedJid = '';
 }
 
-function setParticipantsJIDList(state: ConfState, action: PayloadAction<ParticipantMap | Record<string, ParticipantRecord>>) {
+function setParticipantsJIDList(
+  state: ConfState,
+  action: PayloadAction<ParticipantMap | Record<string, ParticipantRecord>>,
+) {
   // A copy, so that the caller's map can never change the state behind its back.
   state.participantsJID = new Map(asMap(action.payload));
 }
@@ -456,11 +489,21 @@ function listOf(value: unknown): string[] {
 }
 
 // Assign only what changed, so unchanged collections keep their identity.
-type MapField = 'participantsList' | 'participantsJID' | 'participantsHost' | 'participantsGuest' | 'participantsWaiting' | 'participantsHandRaised';
+type MapField =
+  | 'participantsList'
+  | 'participantsJID'
+  | 'participantsHost'
+  | 'participantsGuest'
+  | 'participantsWaiting'
+  | 'participantsHandRaised';
 function setMap(state: ConfState, field: MapField | 'participantsScreenShared', next: Map<string, any>) {
   if (baseOf(state)[field] !== next) (state as any)[field] = next;
 }
-function setList(state: ConfState, field: 'participantIds' | 'unmutedParticipantIds' | 'activeVideoParticipantIds', next: string[]) {
+function setList(
+  state: ConfState,
+  field: 'participantIds' | 'unmutedParticipantIds' | 'activeVideoParticipantIds',
+  next: string[],
+) {
   if (baseOf(state)[field] !== next) state[field] = next;
 }
 

@@ -29,7 +29,12 @@ const conf = () => store.getState().conf;
 
 let serial = 0;
 /** A remote track of `owner` as the conference delivers it. */
-function remote(owner: string, type: 'audio' | 'video', videoType: 'camera' | 'desktop' = 'camera', muted = false) {
+function remote(
+  owner: string,
+  type: 'audio' | 'video',
+  videoType: 'camera' | 'desktop' = 'camera',
+  muted = false,
+) {
   const source = new LoopbackLocalTrack({ type, videoType: type === 'video' ? videoType : undefined, muted });
   return new LoopbackRemoteTrack(source, owner, `${owner}-${type[0]}${(serial += 1)}`);
 }
@@ -47,9 +52,27 @@ describe('local records', () => {
     const first = local('video');
     const second = local('video', 'camera', true);
     store.dispatch(addLocalVideoTrack({ track: first, device: { deviceId: 'front' } }));
-    expect(conf().localVideoTrack).toMatchObject({ kivoTrack: first, type: 'video', mediaType: 'camera', muted: false, device: { deviceId: 'front' }, videoStarted: false, isReceivingData: true });
+    expect(conf().localVideoTrack).toMatchObject({
+      kivoTrack: first,
+      type: 'video',
+      mediaType: 'camera',
+      muted: false,
+      device: { deviceId: 'front' },
+      videoStarted: false,
+      isReceivingData: true,
+    });
     expect(conf().localVideoTrack).not.toHaveProperty('volume');
-    expect(Object.keys(conf().localVideoTrack!)).toEqual(['trackID', 'isReceivingData', 'mediaType', 'muted', 'participantId', 'videoStarted', 'type', 'kivoTrack', 'device']);
+    expect(Object.keys(conf().localVideoTrack!)).toEqual([
+      'trackID',
+      'isReceivingData',
+      'mediaType',
+      'muted',
+      'participantId',
+      'videoStarted',
+      'type',
+      'kivoTrack',
+      'device',
+    ]);
     store.dispatch(addLocalVideoTrack({ track: second, device: null }));
     expect([first.isDisposed(), second.isDisposed(), conf().camera]).toEqual([true, false, true]);
     store.dispatch(addLocalVideoTrack({ track: null, device: null }));
@@ -60,7 +83,12 @@ describe('local records', () => {
     const mic = local('audio', 'camera', true);
     store.dispatch(addLocalAudioTrack({ track: mic, device: { deviceId: 'm1' } }));
     store.dispatch(addLocalAudioTrack({ track: mic, device: { deviceId: 'm1' } }));
-    expect(conf().localAudioTrack).toEqual({ muted: true, type: 'audio', kivoTrack: mic, device: { deviceId: 'm1' } });
+    expect(conf().localAudioTrack).toEqual({
+      muted: true,
+      type: 'audio',
+      kivoTrack: mic,
+      device: { deviceId: 'm1' },
+    });
     expect(mic.isDisposed()).toBe(false);
   });
 
@@ -72,7 +100,11 @@ describe('local records', () => {
     expect(conf().localDesktopVideoTrack).toMatchObject({ muted: true, mediaType: 'desktop' });
     store.dispatch(addLocalDesktopVideoTrack(secondScreen));
     store.dispatch(disposeLocalTracks(false));
-    expect([firstScreen.isDisposed(), secondScreen.isDisposed(), conf().localDesktopVideoTrack]).toEqual([false, true, null]);
+    expect([firstScreen.isDisposed(), secondScreen.isDisposed(), conf().localDesktopVideoTrack]).toEqual([
+      false,
+      true,
+      null,
+    ]);
   });
 
   it('marks the camera muted', () => {
@@ -90,14 +122,33 @@ describe('local records', () => {
     store.dispatch(addLocalVideoTrack({ track: camera, device: null }));
     store.dispatch(addLocalAudioTrack({ track: mic, device: null }));
     store.dispatch(setUserDetail({ token_unique: 'me' }));
-    store.dispatch(setParticipantsList([{ token_unique: 't1', jid: '1', waiting_status: 'accepted', interaction_type: 'interactive', role: 'guest' }]));
+    store.dispatch(
+      setParticipantsList([
+        {
+          token_unique: 't1',
+          jid: '1',
+          waiting_status: 'accepted',
+          interaction_type: 'interactive',
+          role: 'guest',
+        },
+      ]),
+    );
     store.dispatch(setView('active'));
     store.dispatch(setActiveParticipant({ jid: '1' }));
     store.dispatch(trackAdd(remote('1', 'video')));
     store.dispatch(disposeLocalTracks(payload as false | undefined));
     const c = conf();
-    expect([camera.isDisposed(), mic.isDisposed(), c.localVideoTrack, c.localAudioTrack]).toEqual([true, true, null, null]);
-    expect([c.participantsJID.size, c.participantsList.size, c.participantsGuest.size]).toEqual([members, members, members]);
+    expect([camera.isDisposed(), mic.isDisposed(), c.localVideoTrack, c.localAudioTrack]).toEqual([
+      true,
+      true,
+      null,
+      null,
+    ]);
+    expect([c.participantsJID.size, c.participantsList.size, c.participantsGuest.size]).toEqual([
+      members,
+      members,
+      members,
+    ]);
     expect(Object.keys(c.participantsTracks)).toEqual(['1_video']);
     expect(Object.keys(c.currentActiveVideoTracks)).toEqual(['1_video']);
     expect(c.participantIds).toEqual(['1']);
@@ -110,7 +161,12 @@ describe('remote records', () => {
     const audio = remote('7', 'audio');
     store.dispatch(trackAdd(audio));
     expect(audio.getTrack().volume).toBe(0);
-    expect(conf().participantsTracks['7_audio']).toMatchObject({ volume: 1, type: 'audio', participantId: '7', kivoTrack: audio });
+    expect(conf().participantsTracks['7_audio']).toMatchObject({
+      volume: 1,
+      type: 'audio',
+      participantId: '7',
+      kivoTrack: audio,
+    });
     expect(conf().participantsTracks['7_audio']).not.toHaveProperty('mediaType');
   });
 
@@ -158,10 +214,17 @@ describe('remote records', () => {
     camera._setMuted(false);
     store.dispatch(trackMuteUpdate(camera));
     expect(conf().participantsTracks['4_video'].muted).toBe(false);
-    expect(conf().currentActiveVideoTracks['4_video']).toMatchObject({ muted: false, volume: 1, kivoTrack: camera });
+    expect(conf().currentActiveVideoTracks['4_video']).toMatchObject({
+      muted: false,
+      volume: 1,
+      kivoTrack: camera,
+    });
     camera._setMuted(true);
     store.dispatch(trackMuteUpdate(camera));
-    expect([conf().participantsTracks['4_video'].muted, conf().currentActiveVideoTracks['4_video'].muted]).toEqual([true, true]);
+    expect([
+      conf().participantsTracks['4_video'].muted,
+      conf().currentActiveVideoTracks['4_video'].muted,
+    ]).toEqual([true, true]);
   });
 
   it('moves the record of a camera that becomes a screen to the screen key', () => {
@@ -217,20 +280,42 @@ describe('the media-share camera', () => {
     store.dispatch(setMediaShareParticipants('m1'));
     const camera = remote('m1', 'video');
     store.dispatch(trackAdd(camera));
-    expect([conf().mediaShareVideoTrack, conf().screenSharedJid, conf().view]).toEqual([true, 'm1', 'presentation']);
+    expect([conf().mediaShareVideoTrack, conf().screenSharedJid, conf().view]).toEqual([
+      true,
+      'm1',
+      'presentation',
+    ]);
     camera._setMuted(true);
     store.dispatch(trackMuteUpdate(camera));
-    expect([conf().mediaShareVideoTrack, conf().screenSharedJid, conf().view]).toEqual([false, null, 'active']);
+    expect([conf().mediaShareVideoTrack, conf().screenSharedJid, conf().view]).toEqual([
+      false,
+      null,
+      'active',
+    ]);
     camera._setMuted(false);
     store.dispatch(trackMuteUpdate(camera));
     expect(conf().view).toBe('presentation');
     store.dispatch(trackRemove(camera));
-    expect([conf().mediaShareVideoTrack, conf().screenSharedJid, conf().view]).toEqual([false, null, 'active']);
+    expect([conf().mediaShareVideoTrack, conf().screenSharedJid, conf().view]).toEqual([
+      false,
+      null,
+      'active',
+    ]);
   });
 
   it('hands the stage to the last screen sharer when the media share ends', () => {
     store.dispatch(setUserDetail({ token_unique: 'me' }));
-    store.dispatch(setParticipantsList([{ token_unique: 't2', jid: '2', waiting_status: 'accepted', interaction_type: 'interactive', screenShare: true }]));
+    store.dispatch(
+      setParticipantsList([
+        {
+          token_unique: 't2',
+          jid: '2',
+          waiting_status: 'accepted',
+          interaction_type: 'interactive',
+          screenShare: true,
+        },
+      ]),
+    );
     store.dispatch(setLastView('gallery'));
     store.dispatch(setMediaShareParticipants('m1'));
     const camera = remote('m1', 'video');

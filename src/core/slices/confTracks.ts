@@ -62,7 +62,12 @@ export function isShownInView(conf: ConfState, view: string, jid: string | undef
 
 function isMediaShareCamera(state: ConfState, track: unknown): boolean {
   const member = state.mediaShareparticipantsJID;
-  return !!member && trackOwner(track) === member && trackType(track) === 'video' && trackVideoType(track) === 'camera';
+  return (
+    !!member &&
+    trackOwner(track) === member &&
+    trackType(track) === 'video' &&
+    trackVideoType(track) === 'camera'
+  );
 }
 
 function withRecord(map: TrackMap, key: string, record: TrackRecord): TrackMap {
@@ -98,7 +103,11 @@ function addLocalAudioTrack(state: ConfState, action: PayloadAction<LocalTrackPa
     state.localAudioTrack = null;
     return;
   }
-  const record: TrackRecord = { muted: isTrackMuted(track), type: trackType(track) ?? 'audio', kivoTrack: track };
+  const record: TrackRecord = {
+    muted: isTrackMuted(track),
+    type: trackType(track) ?? 'audio',
+    kivoTrack: track,
+  };
   if (device !== undefined) record.device = device;
   state.localAudioTrack = record;
 }
@@ -251,7 +260,10 @@ function trackMediaTypeUpdate(state: ConfState, action: PayloadAction<any>) {
   storeRemote(state, cleaned as ConfState, key, track);
 }
 
-function trackVolumeUpdate(state: ConfState, action: PayloadAction<{ participantId?: string; volume?: number }>) {
+function trackVolumeUpdate(
+  state: ConfState,
+  action: PayloadAction<{ participantId?: string; volume?: number }>,
+) {
   const { participantId, volume } = action.payload ?? {};
   if (!participantId || typeof volume !== 'number' || !Number.isFinite(volume)) return;
   const tracks = recordsOf(baseOf(state).participantsTracks);

@@ -75,7 +75,10 @@ export function participantsInGalleryOrder(conf: WithJidMaps): ParticipantRecord
   return mapValues(conf.participantsJID);
 }
 
-export function participantByJid(conf: WithJidMaps, jid: string | null | undefined): ParticipantRecord | undefined {
+export function participantByJid(
+  conf: WithJidMaps,
+  jid: string | null | undefined,
+): ParticipantRecord | undefined {
   return mapGet(conf.participantsJID, jid);
 }
 

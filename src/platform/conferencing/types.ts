@@ -36,7 +36,13 @@ export interface PlatformTrack {
   /** Playback volume of a remote audio track: 0 silences, 1 is full. */
   readonly volume: number;
   setVolume(volume: number): void;
-  getSettings(): { channelCount?: number; deviceId?: string; facingMode?: string; width?: number; height?: number };
+  getSettings(): {
+    channelCount?: number;
+    deviceId?: string;
+    facingMode?: string;
+    width?: number;
+    height?: number;
+  };
   stop(): void;
 }
 
@@ -163,7 +169,10 @@ export interface Conference extends EventSource {
   addTrack(track: LocalTrack): Promise<void>;
   removeTrack(track: LocalTrack): Promise<void>;
   /** Replacing nothing adds; replacing with nothing removes. */
-  replaceTrack(oldTrack: LocalTrack | null | undefined, newTrack: LocalTrack | null | undefined): Promise<void>;
+  replaceTrack(
+    oldTrack: LocalTrack | null | undefined,
+    newTrack: LocalTrack | null | undefined,
+  ): Promise<void>;
   setDisplayName(name: string): void;
   setLocalParticipantProperty(name: string, value: unknown): void;
   getLocalParticipantProperty(name: string): unknown;
@@ -210,7 +219,11 @@ export interface ConferencingLibrary {
   init(options: Record<string, any>): void;
   setLogLevel(level: string): void;
   setLogLevelById(level: string, loggerId: string): void;
-  createConnection(appId: string | null, token: string | null, options: Record<string, any>): ConferenceConnection;
+  createConnection(
+    appId: string | null,
+    token: string | null,
+    options: Record<string, any>,
+  ): ConferenceConnection;
   createLocalTracks(request: TrackRequest): Promise<LocalTrack[]>;
   createAudioMixer(): AudioMixer;
   /** The app's network reachability. */

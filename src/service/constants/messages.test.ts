@@ -5,7 +5,11 @@ import { stopScreenShareAlertMsg } from '../NativeHelpers';
 // Characters that are easy to lose when a text is retyped or reformatted.
 describe('message texts keep their exact characters', () => {
   it.each([
-    ['DISCONNECTED_MSG', 'the typographic apostrophe', (t: string) => t.includes('\u2019') && !t.includes("'")],
+    [
+      'DISCONNECTED_MSG',
+      'the typographic apostrophe',
+      (t: string) => t.includes('\u2019') && !t.includes("'"),
+    ],
     ['ROOM_NAME_UPDATE_MSG', 'the plain apostrophe', (t: string) => t.includes("'") && !t.includes('\u2019')],
     ['PPT_KEY_NOTE_INSTRUCTIONS', 'two blanks after "deck."', (t: string) => t.includes('deck.  If')],
     ['LEM_ERROR_MSG', 'no closing full stop', (t: string) => !t.endsWith('.')],

@@ -94,7 +94,9 @@ describe('picker rows', () => {
   it('offer minutes 0..25 then 30..120 in fives, labelled with two digits', () => {
     expect(minutesOptions).toHaveLength(45);
     expect(minutesOptions.map((o) => o.value).slice(24, 28)).toEqual([24, 25, 30, 35]);
-    expect(minutesOptions.map((o) => o.label)).toEqual(expect.arrayContaining(['00 min', '07 min', '25 min', '120 min']));
+    expect(minutesOptions.map((o) => o.label)).toEqual(
+      expect.arrayContaining(['00 min', '07 min', '25 min', '120 min']),
+    );
   });
 
   it('offer one second but nothing between one and fifteen', () => {

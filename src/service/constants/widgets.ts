@@ -3,13 +3,7 @@
 // widget, folder and breakout lists.
 
 export type WidgetKind =
-  | 'button-bar'
-  | 'CTA'
-  | 'webpage'
-  | 'timer'
-  | 'media-share'
-  | 'hide-popup'
-  | 'presenter-note';
+  'button-bar' | 'CTA' | 'webpage' | 'timer' | 'media-share' | 'hide-popup' | 'presenter-note';
 
 const WIDGET_CODES: Readonly<Record<WidgetKind, number>> = Object.freeze({
   'button-bar': 26999,
@@ -23,7 +17,9 @@ const WIDGET_CODES: Readonly<Record<WidgetKind, number>> = Object.freeze({
 
 /** The code a widget kind travels as (`extensionid`); undefined for unknown names. */
 export function getWidgetCode(kind: string): number | undefined {
-  return Object.prototype.hasOwnProperty.call(WIDGET_CODES, kind) ? WIDGET_CODES[kind as WidgetKind] : undefined;
+  return Object.prototype.hasOwnProperty.call(WIDGET_CODES, kind)
+    ? WIDGET_CODES[kind as WidgetKind]
+    : undefined;
 }
 
 /** Kinds the web client's large-event page shows to its viewers (unused on the phone). */
@@ -300,11 +296,21 @@ const svg = (body: string) =>
 
 /** Small white menu icons, keyed by widget code. */
 export const widgetIcons: Readonly<Record<number, string>> = Object.freeze({
-  26999: svg('<rect x="2" y="4" width="20" height="5" rx="1"/><line x1="8" y1="4" x2="8" y2="9"/><line x1="16" y1="4" x2="16" y2="9"/>'),
-  66199: svg('<rect x="3" y="5" width="18" height="14" rx="2"/><rect x="8" y="13" width="8" height="3" rx="1"/>'),
-  68099: svg('<circle cx="12" cy="12" r="9"/><line x1="3" y1="12" x2="21" y2="12"/><path d="M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18"/>'),
-  36999: svg('<circle cx="12" cy="13" r="8"/><line x1="12" y1="13" x2="12" y2="9"/><line x1="10" y1="2" x2="14" y2="2"/>'),
+  26999: svg(
+    '<rect x="2" y="4" width="20" height="5" rx="1"/><line x1="8" y1="4" x2="8" y2="9"/><line x1="16" y1="4" x2="16" y2="9"/>',
+  ),
+  66199: svg(
+    '<rect x="3" y="5" width="18" height="14" rx="2"/><rect x="8" y="13" width="8" height="3" rx="1"/>',
+  ),
+  68099: svg(
+    '<circle cx="12" cy="12" r="9"/><line x1="3" y1="12" x2="21" y2="12"/><path d="M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18"/>',
+  ),
+  36999: svg(
+    '<circle cx="12" cy="13" r="8"/><line x1="12" y1="13" x2="12" y2="9"/><line x1="10" y1="2" x2="14" y2="2"/>',
+  ),
   52199: svg('<rect x="3" y="4" width="18" height="16" rx="2"/><path d="M10 9l5 3-5 3z"/>'),
   48399: svg('<path d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z"/><line x1="4" y1="4" x2="20" y2="20"/>'),
-  83799: svg('<path d="M5 3h10l4 4v14H5z"/><line x1="8" y1="11" x2="16" y2="11"/><line x1="8" y1="15" x2="14" y2="15"/>'),
+  83799: svg(
+    '<path d="M5 3h10l4 4v14H5z"/><line x1="8" y1="11" x2="16" y2="11"/><line x1="8" y1="15" x2="14" y2="15"/>',
+  ),
 });

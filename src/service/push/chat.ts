@@ -15,7 +15,17 @@ import { isWebAddress } from '../../platform/openUrl';
 import type { PushHandler } from '../socket/pushRegistry';
 import { btnAccess } from '../utils/permissions';
 import { openPrivateChatWindow } from '../utils/privateChat';
-import { conf, inBreakoutRoom, isId, isOwnToken, isRecord, isText, joined, listCopy, localToken } from './shared';
+import {
+  conf,
+  inBreakoutRoom,
+  isId,
+  isOwnToken,
+  isRecord,
+  isText,
+  joined,
+  listCopy,
+  localToken,
+} from './shared';
 
 const isGuest = () => conf().localUser?.role === 'guest';
 
@@ -71,7 +81,11 @@ const msgDelete: PushHandler = (record) => {
       store.dispatch(setPrivateChatUsers(users));
     }
   }
-  store.dispatch(setChatMessage(listCopy<AnyRecord>(state.chatMessage).filter((message) => !isRecord(message) || message.id !== id)));
+  store.dispatch(
+    setChatMessage(
+      listCopy<AnyRecord>(state.chatMessage).filter((message) => !isRecord(message) || message.id !== id),
+    ),
+  );
 };
 
 const msgFeatured: PushHandler = (message) => {

@@ -14,10 +14,21 @@ import type { ParticipantRecord } from '../../core/types';
 import * as AppUtils from '../AppUtils';
 import type { PushHandler } from '../socket/pushRegistry';
 import { handleBreakoutIndividualAttendee, handleBreakoutParticipantsList } from '../utils/breakout';
-import { breakoutMode, callOptional, conf, isOwnToken, isRecord, isText, joined, listCopy, localToken } from './shared';
+import {
+  breakoutMode,
+  callOptional,
+  conf,
+  isOwnToken,
+  isRecord,
+  isText,
+  joined,
+  listCopy,
+  localToken,
+} from './shared';
 
 /** A participant record worth filing: a record with a `token_unique`. */
-const isParticipant = (value: unknown): value is ParticipantRecord => isRecord(value) && isText(value.token_unique);
+const isParticipant = (value: unknown): value is ParticipantRecord =>
+  isRecord(value) && isText(value.token_unique);
 
 const all: PushHandler = (list) => {
   if (!Array.isArray(list)) return;
@@ -73,7 +84,9 @@ const chatBlock: PushHandler = (record) => {
 const chatUnblock: PushHandler = (record) => {
   if (!isRecord(record) || !isText(record.token_unique)) return;
   const token = record.token_unique;
-  store.dispatch(setChatBlockUser(listCopy<string>(conf().chatBlockUsers).filter((blocked) => blocked !== token)));
+  store.dispatch(
+    setChatBlockUser(listCopy<string>(conf().chatBlockUsers).filter((blocked) => blocked !== token)),
+  );
 };
 
 export const participantPushHandlers: Record<string, PushHandler> = {

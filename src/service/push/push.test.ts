@@ -53,8 +53,24 @@ const me: ParticipantRecord = {
   audio: true,
   video: false,
 };
-const host: ParticipantRecord = { token: 'id-h', token_unique: 'h1', name: 'Hal', role: 'host', jid: 'jid-h', waiting_status: 'accepted', interaction_type: 'interactive' };
-const guest: ParticipantRecord = { token: 'id-g', token_unique: 'g1', name: 'Gus', role: 'guest', jid: 'jid-g', waiting_status: 'accepted', interaction_type: 'interactive' };
+const host: ParticipantRecord = {
+  token: 'id-h',
+  token_unique: 'h1',
+  name: 'Hal',
+  role: 'host',
+  jid: 'jid-h',
+  waiting_status: 'accepted',
+  interaction_type: 'interactive',
+};
+const guest: ParticipantRecord = {
+  token: 'id-g',
+  token_unique: 'g1',
+  name: 'Gus',
+  role: 'guest',
+  jid: 'jid-g',
+  waiting_status: 'accepted',
+  interaction_type: 'interactive',
+};
 
 function enterRoom(user: Partial<ParticipantRecord> = {}, room: AnyRecord = {}) {
   store.dispatch(setRoomDetails({ room: 'main', ...room }));
@@ -87,11 +103,39 @@ it('opening the socket registers a handler for each of the 33 pushed events', ()
   expect(registeredPushEvents()).toEqual(expect.arrayContaining([...SERVICE_PUSH_EVENTS]));
   expect([...SERVICE_PUSH_EVENTS].sort()).toEqual(
     [
-      'all', 'add', 'upd', 'rem', 'room-unmuted-list', 'individual-attendee-action', 'chat-block-list', 'chat-block',
-      'chat-unblock', 'msg', 'msg-delete', 'msg-featured', 'msg-unfeatured', 'pop-up-link', 'show', 'hide', 'media-set',
-      'exten-list', 'widget-folder-list', 'widget-folder-item-list', 'pdf-image-conversion', 'lem-attendees-count',
-      'room-permissions', 'invite-link-detail', 'system-alert', 'recorder-left', 'room-list', 'events-recordings-list',
-      'kick-everyone', 'join-breakout', 'end-breakout', 'get-breakout', 'room-settings',
+      'all',
+      'add',
+      'upd',
+      'rem',
+      'room-unmuted-list',
+      'individual-attendee-action',
+      'chat-block-list',
+      'chat-block',
+      'chat-unblock',
+      'msg',
+      'msg-delete',
+      'msg-featured',
+      'msg-unfeatured',
+      'pop-up-link',
+      'show',
+      'hide',
+      'media-set',
+      'exten-list',
+      'widget-folder-list',
+      'widget-folder-item-list',
+      'pdf-image-conversion',
+      'lem-attendees-count',
+      'room-permissions',
+      'invite-link-detail',
+      'system-alert',
+      'recorder-left',
+      'room-list',
+      'events-recordings-list',
+      'kick-everyone',
+      'join-breakout',
+      'end-breakout',
+      'get-breakout',
+      'room-settings',
     ].sort(),
   );
 });
@@ -100,106 +144,263 @@ type Case = [event: string, arrange: () => void, payload: unknown, check: () => 
 const none = () => {};
 
 const cases: Case[] = [
-  ['all', none, [host, guest, { ...me, name: 'Mia (pushed)' }], () => {
-    expect(mapKeys(conf().participantsList)).toEqual(['h1', 'g1']);
-    expect(mapKeys(conf().participantsJID)).toEqual(expect.arrayContaining(['jid-h', 'jid-g']));
-    expect(conf().localUser.name).toBe('Mia (pushed)');
-  }],
+  [
+    'all',
+    none,
+    [host, guest, { ...me, name: 'Mia (pushed)' }],
+    () => {
+      expect(mapKeys(conf().participantsList)).toEqual(['h1', 'g1']);
+      expect(mapKeys(conf().participantsJID)).toEqual(expect.arrayContaining(['jid-h', 'jid-g']));
+      expect(conf().localUser.name).toBe('Mia (pushed)');
+    },
+  ],
   ['add', none, guest, () => expect(mapGet(conf().participantsGuest, 'g1')).toEqual(guest)],
-  ['upd', () => store.dispatch(setParticipantsList([host])), { ...host, hand_raised: true }, () => {
-    expect(mapGet(conf().participantsHandRaised, 'h1')?.hand_raised).toBe(true);
-  }],
-  ['rem', () => store.dispatch(setParticipantsList([host, guest])), guest, () => {
-    expect(mapKeys(conf().participantsList)).toEqual(['h1']);
-  }],
-  ['room-unmuted-list', none, ['jid-h', 'jid-g'], () => expect(conf().recentUnmutedUsers).toEqual(['jid-h', 'jid-g'])],
-  ['individual-attendee-action', none, { action: 'kicked-out', attendee_token_unique: 'me' }, () => {
-    expect(conf().kickedOutRequest).toBe(true);
-  }],
+  [
+    'upd',
+    () => store.dispatch(setParticipantsList([host])),
+    { ...host, hand_raised: true },
+    () => {
+      expect(mapGet(conf().participantsHandRaised, 'h1')?.hand_raised).toBe(true);
+    },
+  ],
+  [
+    'rem',
+    () => store.dispatch(setParticipantsList([host, guest])),
+    guest,
+    () => {
+      expect(mapKeys(conf().participantsList)).toEqual(['h1']);
+    },
+  ],
+  [
+    'room-unmuted-list',
+    none,
+    ['jid-h', 'jid-g'],
+    () => expect(conf().recentUnmutedUsers).toEqual(['jid-h', 'jid-g']),
+  ],
+  [
+    'individual-attendee-action',
+    none,
+    { action: 'kicked-out', attendee_token_unique: 'me' },
+    () => {
+      expect(conf().kickedOutRequest).toBe(true);
+    },
+  ],
   ['chat-block-list', none, ['g1', 'g2'], () => expect(conf().chatBlockUsers).toEqual(['g1', 'g2'])],
-  ['chat-block', () => store.dispatch(setChatBlockUser(['g1'])), { token_unique: 'g2' }, () => {
-    expect(conf().chatBlockUsers).toEqual(['g1', 'g2']);
-  }],
-  ['chat-unblock', () => store.dispatch(setChatBlockUser(['g1', 'g2'])), { token_unique: 'g1' }, () => {
-    expect(conf().chatBlockUsers).toEqual(['g2']);
-  }],
-  ['msg', none, { id: 'm1', token: 'g1', name: 'Gus', message: 'hi', type: 'group', timestamp: 5 }, () => {
-    expect(conf().chatMessage.map((m: AnyRecord) => m.id)).toEqual(['m1']);
-    expect(conf().unreadMessageCount).toEqual(['m1']);
-    expect(conf().groupChatCount).toEqual([]); // the group tab is the open one
-  }],
-  ['msg-delete', () => store.dispatch(setChatMessage([{ id: 'm1' }, { id: 'm2' }])), { id: 'm1', type: 'group' }, () => {
-    expect(conf().chatMessage).toEqual([{ id: 'm2' }]);
-  }],
-  ['msg-featured', none, { id: 'm1', message: 'look' }, () => expect(conf().featuredMsg).toEqual({ id: 'm1', message: 'look' })],
+  [
+    'chat-block',
+    () => store.dispatch(setChatBlockUser(['g1'])),
+    { token_unique: 'g2' },
+    () => {
+      expect(conf().chatBlockUsers).toEqual(['g1', 'g2']);
+    },
+  ],
+  [
+    'chat-unblock',
+    () => store.dispatch(setChatBlockUser(['g1', 'g2'])),
+    { token_unique: 'g1' },
+    () => {
+      expect(conf().chatBlockUsers).toEqual(['g2']);
+    },
+  ],
+  [
+    'msg',
+    none,
+    { id: 'm1', token: 'g1', name: 'Gus', message: 'hi', type: 'group', timestamp: 5 },
+    () => {
+      expect(conf().chatMessage.map((m: AnyRecord) => m.id)).toEqual(['m1']);
+      expect(conf().unreadMessageCount).toEqual(['m1']);
+      expect(conf().groupChatCount).toEqual([]); // the group tab is the open one
+    },
+  ],
+  [
+    'msg-delete',
+    () => store.dispatch(setChatMessage([{ id: 'm1' }, { id: 'm2' }])),
+    { id: 'm1', type: 'group' },
+    () => {
+      expect(conf().chatMessage).toEqual([{ id: 'm2' }]);
+    },
+  ],
+  [
+    'msg-featured',
+    none,
+    { id: 'm1', message: 'look' },
+    () => expect(conf().featuredMsg).toEqual({ id: 'm1', message: 'look' }),
+  ],
   ['msg-unfeatured', none, {}, () => expect(conf().featuredMsg).toEqual({})],
-  ['pop-up-link', none, { popup_url: 'https://zavro.example/offer', sendTo: 'me' }, () => {
-    expect(conf().popupLinkEventData).toBe('https://zavro.example/offer');
-  }],
-  ['show', none, { id: 'w1', extensionid: 36999, name: 'Timer' }, async () => {
-    expect(conf().activeWidget).toMatchObject({ id: 'w1' });
-    expect(conf().extensionShow).toBe(true);
-    expect((await service.waitFor('add-log')).data).toMatchObject({ log_event: 'show', room: 'main', token: 'id-me' });
-  }],
-  ['hide', () => store.dispatch({ type: 'conf/setActiveWidget', payload: { id: 'w1' } }), { id: 'w1' }, async () => {
-    expect(conf().activeWidget).toEqual({});
-    expect(conf().extensionShow).toBe(false);
-    expect((await service.waitFor('add-log')).data).toEqual({
-      log_event: 'hide',
-      room: 'main',
-      token: 'id-me',
-      data: { id: 'w1' },
-      session_info: { token_unique: 'me', name: 'Mia' },
-    });
-  }],
-  ['media-set', none, { playing: true, time: 12 }, () => expect(conf().mediaControls).toEqual({ playing: true, time: 12 })],
-  ['exten-list', none, { data: [{ id: 26999 }] }, () => expect(conf().userExtensionsList).toEqual([{ id: 26999 }])],
-  ['widget-folder-list', none, { data: [{ id: 'f1', name: 'Main' }] }, () => {
-    expect(conf().widgetsFolders).toEqual([{ id: 'f1', name: 'Main' }]);
-  }],
-  ['widget-folder-item-list', none, { folderid: 'f1', data: [{ id: 'w1' }] }, () => {
-    expect(conf().widgetItemsList).toEqual([{ folderid: 'f1', data: [{ id: 'w1' }] }]);
-  }],
-  ['pdf-image-conversion', () => store.dispatch(showSystemAlert(['Earlier notice'])), { token_unique: 'me' }, () => {
-    expect(conf().systemAlertMsg).toEqual(['Earlier notice', 'PDF Conversion has been Completed.']);
-    expect(conf().closeConversionPopup).toBe(true);
-  }],
+  [
+    'pop-up-link',
+    none,
+    { popup_url: 'https://zavro.example/offer', sendTo: 'me' },
+    () => {
+      expect(conf().popupLinkEventData).toBe('https://zavro.example/offer');
+    },
+  ],
+  [
+    'show',
+    none,
+    { id: 'w1', extensionid: 36999, name: 'Timer' },
+    async () => {
+      expect(conf().activeWidget).toMatchObject({ id: 'w1' });
+      expect(conf().extensionShow).toBe(true);
+      expect((await service.waitFor('add-log')).data).toMatchObject({
+        log_event: 'show',
+        room: 'main',
+        token: 'id-me',
+      });
+    },
+  ],
+  [
+    'hide',
+    () => store.dispatch({ type: 'conf/setActiveWidget', payload: { id: 'w1' } }),
+    { id: 'w1' },
+    async () => {
+      expect(conf().activeWidget).toEqual({});
+      expect(conf().extensionShow).toBe(false);
+      expect((await service.waitFor('add-log')).data).toEqual({
+        log_event: 'hide',
+        room: 'main',
+        token: 'id-me',
+        data: { id: 'w1' },
+        session_info: { token_unique: 'me', name: 'Mia' },
+      });
+    },
+  ],
+  [
+    'media-set',
+    none,
+    { playing: true, time: 12 },
+    () => expect(conf().mediaControls).toEqual({ playing: true, time: 12 }),
+  ],
+  [
+    'exten-list',
+    none,
+    { data: [{ id: 26999 }] },
+    () => expect(conf().userExtensionsList).toEqual([{ id: 26999 }]),
+  ],
+  [
+    'widget-folder-list',
+    none,
+    { data: [{ id: 'f1', name: 'Main' }] },
+    () => {
+      expect(conf().widgetsFolders).toEqual([{ id: 'f1', name: 'Main' }]);
+    },
+  ],
+  [
+    'widget-folder-item-list',
+    none,
+    { folderid: 'f1', data: [{ id: 'w1' }] },
+    () => {
+      expect(conf().widgetItemsList).toEqual([{ folderid: 'f1', data: [{ id: 'w1' }] }]);
+    },
+  ],
+  [
+    'pdf-image-conversion',
+    () => store.dispatch(showSystemAlert(['Earlier notice'])),
+    { token_unique: 'me' },
+    () => {
+      expect(conf().systemAlertMsg).toEqual(['Earlier notice', 'PDF Conversion has been Completed.']);
+      expect(conf().closeConversionPopup).toBe(true);
+    },
+  ],
   ['lem-attendees-count', none, { count: 42 }, () => expect(conf().lemAttendeesCount).toBe(42)],
-  ['room-permissions', none, [{ email: 'a@zavro.example', role: 'admin' }], () => {
-    expect(conf().userListForRoomPermission).toEqual([{ email: 'a@zavro.example', role: 'admin' }]);
-  }],
-  ['invite-link-detail', none, { guest_link: 'https://zavro.example/main' }, () => {
-    expect(conf().inviteDetail).toEqual({ guest_link: 'https://zavro.example/main' });
-  }],
-  ['system-alert', () => store.dispatch(showSystemAlert(['first'])), { message: 'second' }, () => {
-    expect(conf().systemAlertMsg).toEqual(['first', 'second']);
-  }],
-  ['recorder-left', () => store.dispatch({ type: 'conf/setRecordingStateData', payload: { _status: 'on', _sessionID: 's1' } }), {}, () => {
-    expect(conf().recordingStateData).toEqual({ _status: '', _sessionID: '', error: false, errorMsg: '' });
-  }],
-  ['room-list', none, { data: [{ room: 'main' }, { room: 'side' }] }, () => {
-    expect(conf().roomList).toEqual([{ room: 'main' }, { room: 'side' }]);
-  }],
+  [
+    'room-permissions',
+    none,
+    [{ email: 'a@zavro.example', role: 'admin' }],
+    () => {
+      expect(conf().userListForRoomPermission).toEqual([{ email: 'a@zavro.example', role: 'admin' }]);
+    },
+  ],
+  [
+    'invite-link-detail',
+    none,
+    { guest_link: 'https://zavro.example/main' },
+    () => {
+      expect(conf().inviteDetail).toEqual({ guest_link: 'https://zavro.example/main' });
+    },
+  ],
+  [
+    'system-alert',
+    () => store.dispatch(showSystemAlert(['first'])),
+    { message: 'second' },
+    () => {
+      expect(conf().systemAlertMsg).toEqual(['first', 'second']);
+    },
+  ],
+  [
+    'recorder-left',
+    () =>
+      store.dispatch({ type: 'conf/setRecordingStateData', payload: { _status: 'on', _sessionID: 's1' } }),
+    {},
+    () => {
+      expect(conf().recordingStateData).toEqual({ _status: '', _sessionID: '', error: false, errorMsg: '' });
+    },
+  ],
+  [
+    'room-list',
+    none,
+    { data: [{ room: 'main' }, { room: 'side' }] },
+    () => {
+      expect(conf().roomList).toEqual([{ room: 'main' }, { room: 'side' }]);
+    },
+  ],
   ['events-recordings-list', none, undefined, () => expect(conf().refreshEvenetsAndRecordingList).toBe(true)],
-  ['kick-everyone', none, { alert: 'The meeting is over.' }, () => expect(conf().kickEveryone).toBe('The meeting is over.')],
-  ['join-breakout', none, { id: 'bk-1', bk: 'Room 1', return_to_mainroom: true }, async () => {
-    expect(store.getState().breakout.breakoutRoomData).toEqual({ breakout_room: 'bk-1', return_to_mainroom: true, breakout_room_name: 'Room 1' });
-    expect((await service.waitFor('upd')).data).toMatchObject({ token_unique: 'me', breakout: true, breakout_id: 'bk-1', jid: '' });
-  }],
-  ['end-breakout', () => {
-    store.dispatch(setCurrentRoomName('bk-1'));
-    store.dispatch(setBreakoutRoomData({ breakout_room: 'bk-1' }));
-    store.dispatch(setBreakoutRoomJoined(true));
-  }, { id: 'bk-1' }, async () => {
-    expect(store.getState().breakout.breakoutRoomData).toEqual({});
-    expect((await service.waitFor('upd')).data).toMatchObject({ breakout: false, back_to_main_loader: true });
-  }],
-  ['get-breakout', none, [{ id: 'bk-1', name: 'Room 1', attendees: [] }, null, ''], () => {
-    expect(store.getState().breakout.rooms).toEqual([{ id: 'bk-1', name: 'Room 1', attendees: [] }]);
-  }],
-  ['room-settings', none, { room: 'main', waiting_room: true }, () => {
-    expect(conf().roomDetail).toEqual({ room: 'main', waiting_room: true });
-  }],
+  [
+    'kick-everyone',
+    none,
+    { alert: 'The meeting is over.' },
+    () => expect(conf().kickEveryone).toBe('The meeting is over.'),
+  ],
+  [
+    'join-breakout',
+    none,
+    { id: 'bk-1', bk: 'Room 1', return_to_mainroom: true },
+    async () => {
+      expect(store.getState().breakout.breakoutRoomData).toEqual({
+        breakout_room: 'bk-1',
+        return_to_mainroom: true,
+        breakout_room_name: 'Room 1',
+      });
+      expect((await service.waitFor('upd')).data).toMatchObject({
+        token_unique: 'me',
+        breakout: true,
+        breakout_id: 'bk-1',
+        jid: '',
+      });
+    },
+  ],
+  [
+    'end-breakout',
+    () => {
+      store.dispatch(setCurrentRoomName('bk-1'));
+      store.dispatch(setBreakoutRoomData({ breakout_room: 'bk-1' }));
+      store.dispatch(setBreakoutRoomJoined(true));
+    },
+    { id: 'bk-1' },
+    async () => {
+      expect(store.getState().breakout.breakoutRoomData).toEqual({});
+      expect((await service.waitFor('upd')).data).toMatchObject({
+        breakout: false,
+        back_to_main_loader: true,
+      });
+    },
+  ],
+  [
+    'get-breakout',
+    none,
+    [{ id: 'bk-1', name: 'Room 1', attendees: [] }, null, ''],
+    () => {
+      expect(store.getState().breakout.rooms).toEqual([{ id: 'bk-1', name: 'Room 1', attendees: [] }]);
+    },
+  ],
+  [
+    'room-settings',
+    none,
+    { room: 'main', waiting_room: true },
+    () => {
+      expect(conf().roomDetail).toEqual({ room: 'main', waiting_room: true });
+    },
+  ],
 ];
 
 it.each(cases)('%s reaches the store', async (event, arrange, payload, check) => {
@@ -210,14 +411,62 @@ it.each(cases)('%s reaches the store', async (event, arrange, payload, check) =>
 
 describe('pushes that do not concern this device change nothing', () => {
   const unchanged: [string, () => void, string, unknown, () => unknown][] = [
-    ['own rem while not joined', () => store.dispatch(setIsjoined(false)), 'rem', me, () => conf().conferenceLeftEvent],
-    ['system-alert while not joined', () => store.dispatch(setIsjoined(false)), 'system-alert', { message: 'x' }, () => conf().systemAlertMsg],
-    ['pdf-image-conversion of another user', none, 'pdf-image-conversion', { token_unique: 'g1' }, () => conf().systemAlertMsg],
-    ['show in a breakout room', () => store.dispatch(setBreakoutRoomJoined(true)), 'show', { id: 'w1' }, () => conf().activeWidget],
-    ['msg-featured in a breakout room', () => store.dispatch(setBreakoutRoomJoined(true)), 'msg-featured', { id: 'm' }, () => conf().featuredMsg],
-    ['chat-unblock of someone not blocked', () => store.dispatch(setChatBlockUser(['g1'])), 'chat-unblock', { token_unique: 'zz' }, () => conf().chatBlockUsers],
-    ['an attendee action for another attendee', none, 'individual-attendee-action', { action: 'kicked-out', attendee_token_unique: 'g1' }, () => conf().kickedOutRequest],
-    ['a pop-up link for another attendee', none, 'pop-up-link', { popup_url: 'https://zavro.example', sendTo: 'g1' }, () => conf().popupLinkEventData],
+    [
+      'own rem while not joined',
+      () => store.dispatch(setIsjoined(false)),
+      'rem',
+      me,
+      () => conf().conferenceLeftEvent,
+    ],
+    [
+      'system-alert while not joined',
+      () => store.dispatch(setIsjoined(false)),
+      'system-alert',
+      { message: 'x' },
+      () => conf().systemAlertMsg,
+    ],
+    [
+      'pdf-image-conversion of another user',
+      none,
+      'pdf-image-conversion',
+      { token_unique: 'g1' },
+      () => conf().systemAlertMsg,
+    ],
+    [
+      'show in a breakout room',
+      () => store.dispatch(setBreakoutRoomJoined(true)),
+      'show',
+      { id: 'w1' },
+      () => conf().activeWidget,
+    ],
+    [
+      'msg-featured in a breakout room',
+      () => store.dispatch(setBreakoutRoomJoined(true)),
+      'msg-featured',
+      { id: 'm' },
+      () => conf().featuredMsg,
+    ],
+    [
+      'chat-unblock of someone not blocked',
+      () => store.dispatch(setChatBlockUser(['g1'])),
+      'chat-unblock',
+      { token_unique: 'zz' },
+      () => conf().chatBlockUsers,
+    ],
+    [
+      'an attendee action for another attendee',
+      none,
+      'individual-attendee-action',
+      { action: 'kicked-out', attendee_token_unique: 'g1' },
+      () => conf().kickedOutRequest,
+    ],
+    [
+      'a pop-up link for another attendee',
+      none,
+      'pop-up-link',
+      { popup_url: 'https://zavro.example', sendTo: 'g1' },
+      () => conf().popupLinkEventData,
+    ],
     ['kick-everyone without an alert', none, 'kick-everyone', {}, () => conf().kickEveryone],
   ];
 
@@ -245,7 +494,15 @@ describe('pushes that do not concern this device change nothing', () => {
 });
 
 describe('pushed chat messages', () => {
-  const msg = (fields: AnyRecord) => ({ id: 'm1', token: 'g1', name: 'Gus', message: 'hi', type: 'group', timestamp: 7, ...fields });
+  const msg = (fields: AnyRecord) => ({
+    id: 'm1',
+    token: 'g1',
+    name: 'Gus',
+    message: 'hi',
+    type: 'group',
+    timestamp: 7,
+    ...fields,
+  });
 
   // [case, local role, open tab, chat panel open, message, unread, group badge, host badge, stored]
   const table: [string, string, string, boolean, AnyRecord, string[], string[], string[], boolean][] = [
@@ -254,7 +511,17 @@ describe('pushed chat messages', () => {
     ['host message to a host', 'host', 'group', false, msg({ type: 'host' }), ['m1'], [], ['m1'], true],
     ['host message to a guest', 'guest', 'group', false, msg({ type: 'host' }), [], [], [], true],
     ['blocked message of another', 'host', 'host', false, msg({ blocked: true }), [], [], [], false],
-    ['blocked message of the own user', 'host', 'host', false, msg({ blocked: true, token: 'me' }), [], [], [], true],
+    [
+      'blocked message of the own user',
+      'host',
+      'host',
+      false,
+      msg({ blocked: true, token: 'me' }),
+      [],
+      [],
+      [],
+      true,
+    ],
   ];
 
   it.each(table)('%s', async (_name, role, tab, panelOpen, message, unread, group, hostBadge, stored) => {
@@ -308,20 +575,32 @@ describe('pushed chat messages', () => {
     store.dispatch(setUnreadMessageCount(['m1', 'm2']));
     store.dispatch(setGroupChatCount(['m1', 'm2']));
     store.dispatch(setHostChatCount(['m2', 'm1']));
-    store.dispatch(setPrivateChatUsers([{ name: 'Gus', token: 'g1', unreadCount: ['m1', 'm3'], timestamp: 3 }]));
+    store.dispatch(
+      setPrivateChatUsers([{ name: 'Gus', token: 'g1', unreadCount: ['m1', 'm3'], timestamp: 3 }]),
+    );
     await push('msg-delete', { id: 'm1', type: 'private', user_token: 'g1' });
     expect(conf().chatMessage).toEqual([{ id: 'm2' }]);
     expect(conf().unreadMessageCount).toEqual(['m2']);
     expect(conf().groupChatCount).toEqual(['m2']);
     expect(conf().hostChatCount).toEqual(['m2']);
-    expect(conf().privateChatUsers).toEqual([{ name: 'Gus', token: 'g1', unreadCount: ['m3'], timestamp: 3 }]);
+    expect(conf().privateChatUsers).toEqual([
+      { name: 'Gus', token: 'g1', unreadCount: ['m3'], timestamp: 3 },
+    ]);
   });
 });
 
 describe('pop-up links', () => {
   const links: [string, AnyRecord, string][] = [
-    ['an https address without an addressee', { popup_url: 'https://zavro.example/a?b=1' }, 'https://zavro.example/a?b=1'],
-    ['an http address for this user', { popup_url: 'http://zavro.example', sendTo: 'me' }, 'http://zavro.example'],
+    [
+      'an https address without an addressee',
+      { popup_url: 'https://zavro.example/a?b=1' },
+      'https://zavro.example/a?b=1',
+    ],
+    [
+      'an http address for this user',
+      { popup_url: 'http://zavro.example', sendTo: 'me' },
+      'http://zavro.example',
+    ],
     ['a script address', { popup_url: 'javascript:alert(1)', sendTo: 'me' }, ''],
     ['a file address', { popup_url: 'file:///etc/hosts' }, ''],
     ['an app link', { popup_url: 'zavro://join/main' }, ''],
@@ -339,7 +618,13 @@ describe('pop-up links', () => {
 describe('breakout room mode', () => {
   it('files participants of the main room only and keeps everyone in the list', async () => {
     enterRoom({}, { breakout: true });
-    const away = { ...guest, token_unique: 'g2', jid: 'jid-g2', breakout_id: 'bk-1', breakout_status: 'completed' };
+    const away = {
+      ...guest,
+      token_unique: 'g2',
+      jid: 'jid-g2',
+      breakout_id: 'bk-1',
+      breakout_status: 'completed',
+    };
     await push('add', host);
     await push('add', away);
     await push('all', [host, away]);
@@ -362,15 +647,28 @@ describe('room settings', () => {
     const own = { actual_text: 'KEY', replace_text: 'https://promoter.example' };
     enterRoom({}, { link_substitution_key: 'KEY', link_substitution: [own] });
     store.dispatch(setEventPromoter('promoter-7'));
-    await push('room-settings', { link_substitution: [{ actual_text: 'KEY', replace_text: 'https://host.example' }] });
+    await push('room-settings', {
+      link_substitution: [{ actual_text: 'KEY', replace_text: 'https://host.example' }],
+    });
     expect(conf().roomDetail.link_substitution).toEqual([own]);
   });
 
   it('rewrites the stage switches when any of them differs', async () => {
-    store.dispatch({ type: 'conf/setVideoContainerSettings', payload: { show_speaker_on_presentation: true, show_names_on_videos: true, hide_muted_attendees: false } });
+    store.dispatch({
+      type: 'conf/setVideoContainerSettings',
+      payload: {
+        show_speaker_on_presentation: true,
+        show_names_on_videos: true,
+        hide_muted_attendees: false,
+      },
+    });
     const before = conf().videoContainerSettings;
     await push('room-settings', { show_names_on_videos: false });
-    expect(conf().videoContainerSettings).toEqual({ show_speaker_on_presentation: true, show_names_on_videos: false, hide_muted_attendees: false });
+    expect(conf().videoContainerSettings).toEqual({
+      show_speaker_on_presentation: true,
+      show_names_on_videos: false,
+      hide_muted_attendees: false,
+    });
     expect(conf().videoContainerSettings).not.toBe(before);
   });
 });

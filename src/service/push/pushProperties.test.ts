@@ -8,8 +8,24 @@ import { resetTranscriptionState } from '../../core/slices/transcription';
 import type { AnyRecord } from '../../core/types';
 import { SERVICE_PUSH_EVENTS, servicePushHandlers } from '.';
 
-const participant = { token: 't', token_unique: 'u1', jid: 'j1', role: 'guest', waiting_status: 'accepted', interaction_type: 'interactive', audio: true };
-const message = { id: 'm1', token: 'u1', name: 'N', message: 'hi', type: 'private', receiver_token: 'me', timestamp: 1 };
+const participant = {
+  token: 't',
+  token_unique: 'u1',
+  jid: 'j1',
+  role: 'guest',
+  waiting_status: 'accepted',
+  interaction_type: 'interactive',
+  audio: true,
+};
+const message = {
+  id: 'm1',
+  token: 'u1',
+  name: 'N',
+  message: 'hi',
+  type: 'private',
+  receiver_token: 'me',
+  timestamp: 1,
+};
 
 /** A well-formed payload of each event, the starting point of the mutations. */
 const samples: Record<string, unknown> = {
@@ -77,12 +93,17 @@ function mutated(sample: unknown): fc.Arbitrary<unknown> {
   if (Array.isArray(sample)) {
     const item = sample[0];
     return fc.oneof(
-      fc.array(fc.oneof(fc.constant(item), isRecord(item) ? mutatedRecord(item) : oddValue, oddValue), { maxLength: 8 }),
+      fc.array(fc.oneof(fc.constant(item), isRecord(item) ? mutatedRecord(item) : oddValue, oddValue), {
+        maxLength: 8,
+      }),
       fc.constant(new Array(20000).fill(item)),
     );
   }
   if (isRecord(sample)) {
-    return fc.oneof(mutatedRecord(sample), fc.constant({ ...sample, data: new Array(20000).fill({ id: 1 }) }));
+    return fc.oneof(
+      mutatedRecord(sample),
+      fc.constant({ ...sample, data: new Array(20000).fill({ id: 1 }) }),
+    );
   }
   return oddValue;
 }
@@ -103,20 +124,58 @@ function arrange(room: { joined: boolean; breakoutMode: boolean; inBreakoutRoom:
   store.dispatch(resetBreakoutState());
   store.dispatch(resetTranscriptionState());
   store.dispatch(setRoomDetails({ room: 'main', breakout: room.breakoutMode, link_substitution: [] }));
-  store.dispatch(setUserDetail({ token: 'tm', token_unique: 'me', jid: 'jme', role: room.role, interaction_type: 'interactive', audio: false }));
+  store.dispatch(
+    setUserDetail({
+      token: 'tm',
+      token_unique: 'me',
+      jid: 'jme',
+      role: room.role,
+      interaction_type: 'interactive',
+      audio: false,
+    }),
+  );
   store.dispatch(setIsjoined(room.joined));
   store.dispatch(setBreakoutRoomJoined(room.inBreakoutRoom));
 }
 
 const context = { socket: null, buildSessionInfo: () => ({}) };
 
-const MAPS = ['participantsList', 'participantsJID', 'participantsHost', 'participantsGuest', 'participantsWaiting', 'participantsHandRaised', 'participantsScreenShared'];
+const MAPS = [
+  'participantsList',
+  'participantsJID',
+  'participantsHost',
+  'participantsGuest',
+  'participantsWaiting',
+  'participantsHandRaised',
+  'participantsScreenShared',
+];
 const LISTS = [
-  'participantIds', 'unmutedParticipantIds', 'activeVideoParticipantIds', 'recentUnmutedUsers', 'chatMessage', 'unreadMessageCount',
-  'groupChatCount', 'hostChatCount', 'privateChatUsers', 'widgetsFolders', 'widgetItemsList', 'userExtensionsList', 'roomList',
+  'participantIds',
+  'unmutedParticipantIds',
+  'activeVideoParticipantIds',
+  'recentUnmutedUsers',
+  'chatMessage',
+  'unreadMessageCount',
+  'groupChatCount',
+  'hostChatCount',
+  'privateChatUsers',
+  'widgetsFolders',
+  'widgetItemsList',
+  'userExtensionsList',
+  'roomList',
   'userListForRoomPermission',
 ];
-const RECORDS = ['roomDetail', 'localUser', 'videoContainerSettings', 'featuredMsg', 'activeWidget', 'extensionDetails', 'mediaControls', 'inviteDetail', 'recordingStateData'];
+const RECORDS = [
+  'roomDetail',
+  'localUser',
+  'videoContainerSettings',
+  'featuredMsg',
+  'activeWidget',
+  'extensionDetails',
+  'mediaControls',
+  'inviteDetail',
+  'recordingStateData',
+];
 
 function expectShape() {
   const conf = store.getState().conf as AnyRecord;
@@ -130,7 +189,9 @@ function expectShape() {
   expect(typeof conf.popupLinkEventData).toBe('string');
   expect(typeof conf.kickEveryone).toBe('string');
   expect(Number.isFinite(conf.lemAttendeesCount)).toBe(true);
-  expect(conf.roomDetail.link_substitution === undefined || Array.isArray(conf.roomDetail.link_substitution)).toBe(true);
+  expect(
+    conf.roomDetail.link_substitution === undefined || Array.isArray(conf.roomDetail.link_substitution),
+  ).toBe(true);
   const breakout = store.getState().breakout;
   expect(Array.isArray(breakout.rooms) && breakout.rooms.every(isRecord)).toBe(true);
   expect(isRecord(breakout.breakoutRoomData)).toBe(true);
@@ -160,7 +221,14 @@ it('a push that is not a record or a list changes nothing', () => {
   // These four carry no payload worth reading: they act whatever comes.
   const payloadFree = new Set(['msg-unfeatured', 'hide', 'recorder-left', 'events-recordings-list']);
   const events = SERVICE_PUSH_EVENTS.filter((event) => !payloadFree.has(event));
-  const notARecord = fc.oneof(fc.constant(null), fc.constant(undefined), fc.integer(), fc.string(), fc.boolean(), fc.double());
+  const notARecord = fc.oneof(
+    fc.constant(null),
+    fc.constant(undefined),
+    fc.integer(),
+    fc.string(),
+    fc.boolean(),
+    fc.double(),
+  );
   fc.assert(
     fc.property(roomState, fc.constantFrom(...events), notARecord, (room, event, payload) => {
       arrange(room);
@@ -173,7 +241,16 @@ it('a push that is not a record or a list changes nothing', () => {
 });
 
 it('a list push whose entries are all broken files no entry', () => {
-  const broken = fc.array(fc.oneof(fc.constant(null), fc.integer(), fc.string(), fc.constant({ token_unique: '' }), fc.constant([])), { maxLength: 6 });
+  const broken = fc.array(
+    fc.oneof(
+      fc.constant(null),
+      fc.integer(),
+      fc.string(),
+      fc.constant({ token_unique: '' }),
+      fc.constant([]),
+    ),
+    { maxLength: 6 },
+  );
   fc.assert(
     fc.property(broken, (list) => {
       arrange({ joined: false, breakoutMode: false, inBreakoutRoom: false, role: 'host' });

@@ -5,7 +5,12 @@ import { addLocalAudioTrack, setIsjoined, setRoomDetails, setUserDetail } from '
 import { createAudioTracks } from '../../core/ConferenceEngine';
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
 import { socketConnect } from '../ServiceSocketClient';
-import { MUTE_ALL_LOADER_MS, registerServicePushHandlers, servicePushHandlers, unregisterServicePushHandlers } from '.';
+import {
+  MUTE_ALL_LOADER_MS,
+  registerServicePushHandlers,
+  servicePushHandlers,
+  unregisterServicePushHandlers,
+} from '.';
 
 const conf = () => store.getState().conf;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -56,15 +61,30 @@ function enter(fields: Partial<ParticipantRecord>, room: AnyRecord = {}) {
 }
 
 describe('the "mute all" and "unmute all" spinners', () => {
-  const apply = (push: AnyRecord) => servicePushHandlers['room-settings'](push, { socket: null, buildSessionInfo: () => ({}) });
+  const apply = (push: AnyRecord) =>
+    servicePushHandlers['room-settings'](push, { socket: null, buildSessionInfo: () => ({}) });
 
   // [who, local fields, push, mute spinner, unmute spinner, own record changed]
   const table: [string, Partial<ParticipantRecord>, AnyRecord, boolean, boolean, boolean][] = [
     ['a host, mute all', { role: 'host' }, { mute_all: true }, true, false, false],
     ['a host, unmute all', { role: 'host' }, { unmute_all: true }, false, true, false],
-    ['a presenter, both', { role: 'guest', sub_role: 'presenter' }, { mute_all: true, unmute_all: true }, true, true, false],
+    [
+      'a presenter, both',
+      { role: 'guest', sub_role: 'presenter' },
+      { mute_all: true, unmute_all: true },
+      true,
+      true,
+      false,
+    ],
     ['a plain guest', { role: 'guest' }, { mute_all: true }, false, false, true],
-    ['a large-event viewer host', { role: 'host', interaction_type: 'streaming' }, { mute_all: true }, false, false, false],
+    [
+      'a large-event viewer host',
+      { role: 'host', interaction_type: 'streaming' },
+      { mute_all: true },
+      false,
+      false,
+      false,
+    ],
   ];
 
   it.each(table)('%s', (_who, fields, push, muteSpinner, unmuteSpinner, recordChanged) => {

@@ -29,7 +29,8 @@ function flashLoader(set: (on: boolean) => { type: string; payload: boolean }): 
 
 const isPresenter = (user: ParticipantRecord) => user.sub_role === 'presenter';
 const isHostOrPresenter = (user: ParticipantRecord) => user.role !== 'guest' || isPresenter(user);
-const isPlainGuest = (user: ParticipantRecord) => user.role === 'guest' && !isPresenter(user) && !user.join_via_phone;
+const isPlainGuest = (user: ParticipantRecord) =>
+  user.role === 'guest' && !isPresenter(user) && !user.join_via_phone;
 
 function perform(action: string): void {
   callOptional(AppUtils, 'IndividualUserActionPerform', action);
@@ -48,7 +49,6 @@ function applyRoomWideMute(push: AnyRecord, user: ParticipantRecord): void {
     perform(user.allow_host_unmute_audio ? 'unmute' : 'ask-to-unmute-true');
   }
 }
-
 
 function followRoomLanguage(room: AnyRecord): void {
   const given = room.primary_language;

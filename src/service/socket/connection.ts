@@ -114,7 +114,10 @@ export function socketConnect(
       const { roomDetail, localUser, isJoined } = store.getState().conf;
       const user: AnyRecord = isRecord(localUser) ? localUser : {};
       if (user.token_unique) {
-        const rcon: AnyRecord = { room: isRecord(roomDetail) ? roomDetail.room : undefined, token_unique: user.token_unique };
+        const rcon: AnyRecord = {
+          room: isRecord(roomDetail) ? roomDetail.room : undefined,
+          token_unique: user.token_unique,
+        };
         const jid = engineValue('getMyJid');
         if (jid !== undefined && jid !== null) rcon.jid = jid;
         const joined = engineValue('isUserJoined');

@@ -39,7 +39,8 @@ export async function updParticipant(record: AnyRecord, _tag?: number | string):
   const closedByApp = isSocketClosedByApp();
   const reply = await emitRequest<ServiceReply>('upd', record);
   const status = isRecord(reply) ? reply.status : undefined;
-  if (!closedByApp && status !== 200 && store.getState().conf.isJoined) store.dispatch(setConferenceLeftEvent(true));
+  if (!closedByApp && status !== 200 && store.getState().conf.isJoined)
+    store.dispatch(setConferenceLeftEvent(true));
   return reply;
 }
 

@@ -60,9 +60,15 @@ export async function uploadFileInServer(
   const controller = new AbortController();
   handOver(receiver, controller);
   const name = storedName(10, lastExtension(file?.name));
-  return postToMediaServer(EnvironmentConfig.FILE_UPLOAD_URL, file, name, controller.signal, (sent, total) => {
-    if (typeof onProgress === 'function') onProgress(wholePercent(sent, total));
-  });
+  return postToMediaServer(
+    EnvironmentConfig.FILE_UPLOAD_URL,
+    file,
+    name,
+    controller.signal,
+    (sent, total) => {
+      if (typeof onProgress === 'function') onProgress(wholePercent(sent, total));
+    },
+  );
 }
 
 /**

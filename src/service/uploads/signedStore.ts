@@ -19,7 +19,10 @@ async function signedAddress(filename: string): Promise<string | null> {
  * address was refused or its transfer failed. Rejects when a file cannot be
  * read.
  */
-export async function uploadFileInWasabi(files: PickedFile[], _ignored?: unknown): Promise<(UploadResult | undefined)[]> {
+export async function uploadFileInWasabi(
+  files: PickedFile[],
+  _ignored?: unknown,
+): Promise<(UploadResult | undefined)[]> {
   const list = Array.isArray(files) ? files : [];
   return Promise.all(
     list.map(async (file): Promise<UploadResult | undefined> => {

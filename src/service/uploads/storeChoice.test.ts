@@ -9,7 +9,11 @@ import {
   type PictureUploader,
 } from './storeChoice';
 
-const room = (oci: boolean, doc: boolean, av: boolean) => ({ room: 'r', oci, uploadConfig: { docUploadWasabi: doc, avUploadWasabi: av } });
+const room = (oci: boolean, doc: boolean, av: boolean) => ({
+  room: 'r',
+  oci,
+  uploadConfig: { docUploadWasabi: doc, avUploadWasabi: av },
+});
 
 describe('choosing the store', () => {
   // oci, docUploadWasabi → profile and call-to-action editors, room settings form
@@ -18,12 +22,15 @@ describe('choosing the store', () => {
     [false, true, 'uploadFileInWasabi', 'uploadFileInWasabi'],
     [true, false, 'uploadFileInServer', 'uploadOciFileInWasabi'],
     [true, true, 'uploadOciFileInWasabi', 'uploadOciFileInWasabi'],
-  ])('a picture with oci %s and the document flag %s goes to %s from the editors, %s from the room settings', (oci, doc, editors, settings) => {
-    for (const screen of ['profile', 'callToAction'] as PictureUploader[]) {
-      expect(choosePictureUpload(room(oci, doc, !doc), screen).routine).toBe(editors);
-    }
-    expect(choosePictureUpload(room(oci, doc, !doc), 'roomSettings').routine).toBe(settings);
-  });
+  ])(
+    'a picture with oci %s and the document flag %s goes to %s from the editors, %s from the room settings',
+    (oci, doc, editors, settings) => {
+      for (const screen of ['profile', 'callToAction'] as PictureUploader[]) {
+        expect(choosePictureUpload(room(oci, doc, !doc), screen).routine).toBe(editors);
+      }
+      expect(choosePictureUpload(room(oci, doc, !doc), 'roomSettings').routine).toBe(settings);
+    },
+  );
 
   // oci, docUploadWasabi, avUploadWasabi → audio or video, any other file
   it.each([
@@ -31,14 +38,25 @@ describe('choosing the store', () => {
     [false, false, true, 'uploadMediaFileInWasabi', 'uploadAudioVideoNativeFile'],
     [false, true, false, 'uploadAudioVideoNativeFile', 'uploadMediaFileInWasabi'],
     [true, false, false, 'uploadOciMediaFileInWasabi', 'uploadOciMediaFileInWasabi'],
-  ])('media with oci %s, documents %s and audio-video %s: audio or video to %s, other files to %s', (oci, doc, av, media, other) => {
-    for (const type of ['audio/mpeg', 'video/mp4']) expect(chooseMediaUpload(room(oci, doc, av), type).routine).toBe(media);
-    for (const type of ['application/pdf', 'image/png', undefined]) expect(chooseMediaUpload(room(oci, doc, av), type).routine).toBe(other);
-  });
+  ])(
+    'media with oci %s, documents %s and audio-video %s: audio or video to %s, other files to %s',
+    (oci, doc, av, media, other) => {
+      for (const type of ['audio/mpeg', 'video/mp4'])
+        expect(chooseMediaUpload(room(oci, doc, av), type).routine).toBe(media);
+      for (const type of ['application/pdf', 'image/png', undefined])
+        expect(chooseMediaUpload(room(oci, doc, av), type).routine).toBe(other);
+    },
+  );
 
   it('treats a room without upload settings as the media server', () => {
-    expect(choosePictureUpload(undefined, 'roomSettings')).toEqual({ store: 'mediaServer', routine: 'uploadFileInServer' });
-    expect(chooseMediaUpload({}, 'video/mp4')).toEqual({ store: 'mediaServer', routine: 'uploadAudioVideoNativeFile' });
+    expect(choosePictureUpload(undefined, 'roomSettings')).toEqual({
+      store: 'mediaServer',
+      routine: 'uploadFileInServer',
+    });
+    expect(chooseMediaUpload({}, 'video/mp4')).toEqual({
+      store: 'mediaServer',
+      routine: 'uploadAudioVideoNativeFile',
+    });
   });
 });
 
@@ -58,7 +76,9 @@ describe('addresses of stored files', () => {
     expect(storedMediaAddress('mediaServer', 'Ab12Cd34Ef.mp4')).toBe(`${MEDIA_SHARE_URL}Ab12Cd34Ef.mp4`);
     expect(storedMediaAddress('ticketed', '42')).toBe('42');
 
-    http.handle((req) => (req.url === '/api/dl?id=42' ? { json: { url: 'https://files.example/42' } } : { status: 404 }));
+    http.handle((req) =>
+      req.url === '/api/dl?id=42' ? { json: { url: 'https://files.example/42' } } : { status: 404 },
+    );
     expect(await storedPictureAddress('ticketed', '42')).toBe('https://files.example/42');
     expect(await storedPictureAddress('ticketed', '43')).toBe('');
   });

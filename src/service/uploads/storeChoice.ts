@@ -13,7 +13,8 @@ export type FileStore = 'signed' | 'ticketed' | 'mediaServer';
 export type PictureUploader = 'profile' | 'callToAction' | 'roomSettings';
 
 export type PictureUploadRoutine = 'uploadOciFileInWasabi' | 'uploadFileInWasabi' | 'uploadFileInServer';
-export type MediaUploadRoutine = 'uploadOciMediaFileInWasabi' | 'uploadMediaFileInWasabi' | 'uploadAudioVideoNativeFile';
+export type MediaUploadRoutine =
+  'uploadOciMediaFileInWasabi' | 'uploadMediaFileInWasabi' | 'uploadAudioVideoNativeFile';
 
 export interface UploadChoice<R> {
   store: FileStore;
@@ -44,7 +45,9 @@ export function choosePictureUpload(
     return { store: 'mediaServer', routine: 'uploadFileInServer' };
   }
   if (!doc) return { store: 'mediaServer', routine: 'uploadFileInServer' };
-  return oci ? { store: 'ticketed', routine: 'uploadOciFileInWasabi' } : { store: 'signed', routine: 'uploadFileInWasabi' };
+  return oci
+    ? { store: 'ticketed', routine: 'uploadOciFileInWasabi' }
+    : { store: 'signed', routine: 'uploadFileInWasabi' };
 }
 
 export function isAudioOrVideo(mimeType: unknown): boolean {
@@ -52,7 +55,10 @@ export function isAudioOrVideo(mimeType: unknown): boolean {
 }
 
 /** The widgets panel's media upload: audio and video follow the room's media flag, other files its document flag. */
-export function chooseMediaUpload(room: RoomDetail | null | undefined, mimeType: unknown): UploadChoice<MediaUploadRoutine> {
+export function chooseMediaUpload(
+  room: RoomDetail | null | undefined,
+  mimeType: unknown,
+): UploadChoice<MediaUploadRoutine> {
   const { oci, doc, av } = flags(room);
   if (oci) return { store: 'ticketed', routine: 'uploadOciMediaFileInWasabi' };
   if (isAudioOrVideo(mimeType) ? av : doc) return { store: 'signed', routine: 'uploadMediaFileInWasabi' };

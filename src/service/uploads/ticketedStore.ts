@@ -16,7 +16,14 @@ async function uploadTicket(extension: string): Promise<Ticket | null> {
   const reply: any = await fileUpload({ ex: extension });
   const url = reply?.data?.url;
   const id = reply?.data?.id;
-  if (reply?.status !== 200 || typeof url !== 'string' || url === '' || id === undefined || id === null || id === '') {
+  if (
+    reply?.status !== 200 ||
+    typeof url !== 'string' ||
+    url === '' ||
+    id === undefined ||
+    id === null ||
+    id === ''
+  ) {
     return null;
   }
   return { url, id: String(id) };
@@ -27,7 +34,10 @@ async function uploadTicket(extension: string): Promise<Ticket | null> {
  * result (its issued id), or absent when the ticket was refused or the
  * transfer failed. Rejects when a file cannot be read.
  */
-export async function uploadOciFileInWasabi(files: PickedFile[], _ignored?: unknown): Promise<(UploadResult | undefined)[]> {
+export async function uploadOciFileInWasabi(
+  files: PickedFile[],
+  _ignored?: unknown,
+): Promise<(UploadResult | undefined)[]> {
   const list = Array.isArray(files) ? files : [];
   return Promise.all(
     list.map(async (file): Promise<UploadResult | undefined> => {

@@ -2,7 +2,12 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { HANG, startHttpServer, type RecordedRequest, type TestHttpServer } from '../../../testing/httpServer';
+import {
+  HANG,
+  startHttpServer,
+  type RecordedRequest,
+  type TestHttpServer,
+} from '../../../testing/httpServer';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { store } from '../../core/store';
 import { resetConfState } from '../../core/slices/conf';
@@ -40,14 +45,23 @@ function picked(name: string, contents: Buffer, type: string, extra: Partial<Pic
   return { name, uri: deviceFile(name, contents), type, size: contents.length, ...extra };
 }
 
-const missing = (name: string, type: string): PickedFile => ({ name, uri: pathToFileURL(path.join(os.tmpdir(), 'no-such-dir', name)).href, type });
+const missing = (name: string, type: string): PickedFile => ({
+  name,
+  uri: pathToFileURL(path.join(os.tmpdir(), 'no-such-dir', name)).href,
+  type,
+});
 
 /** The parts of a multipart body as the server received it. */
 async function formOf(request: RecordedRequest): Promise<FormData> {
-  return new Response(new Uint8Array(request.body), { headers: { 'content-type': String(request.headers['content-type']) } }).formData() as unknown as Promise<FormData>;
+  return new Response(new Uint8Array(request.body), {
+    headers: { 'content-type': String(request.headers['content-type']) },
+  }).formData() as unknown as Promise<FormData>;
 }
 
-async function fileField(form: FormData, field: string): Promise<{ name: string; type: string; bytes: Buffer }> {
+async function fileField(
+  form: FormData,
+  field: string,
+): Promise<{ name: string; type: string; bytes: Buffer }> {
   const value = form.get(field) as File;
   return { name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) };
 }
@@ -90,7 +104,10 @@ beforeEach(() => {
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zavro-upload-'));
   base = http.requests.length;
   http.handle(() => undefined);
-  service.answer('upload', (data) => ({ status: 200, data: { url: `${http.url}/signed/${data.filename}?sig=1` } }));
+  service.answer('upload', (data) => ({
+    status: 200,
+    data: { url: `${http.url}/signed/${data.filename}?sig=1` },
+  }));
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -120,7 +137,9 @@ describe('signed-address storage', () => {
     http.handle((req) => (req.body.equals(Buffer.from('refused')) ? { status: 204 } : { status: 200 }));
     let asks = 0;
     service.answer('upload', (data) =>
-      ++asks === 2 ? { status: 422, data: [{ msg: 'no' }] } : { status: 200, data: { url: `${http.url}/signed/${data.filename}` } },
+      ++asks === 2
+        ? { status: 422, data: [{ msg: 'no' }] }
+        : { status: 200, data: { url: `${http.url}/signed/${data.filename}` } },
     );
 
     const result = await uploadFileInWasabi([
@@ -136,7 +155,9 @@ describe('signed-address storage', () => {
   });
 
   it('fails the whole call when a picture cannot be read', async () => {
-    await expect(uploadFileInWasabi([missing('profile.png', 'image/png')])).rejects.toBe(UNREADABLE_FILE_ERROR);
+    await expect(uploadFileInWasabi([missing('profile.png', 'image/png')])).rejects.toBe(
+      UNREADABLE_FILE_ERROR,
+    );
   });
 
   it('puts meeting media under a random media name, reports progress in whole percents and stops through the handle', async () => {
@@ -193,7 +214,8 @@ describe('signed-address storage', () => {
 describe('ticketed storage', () => {
   function ticketing(answer: Parameters<TestHttpServer['handle']>[0]) {
     http.handle((req, res) => {
-      if (req.path === '/api/up') return { status: 200, json: { url: `${http.url}/bucket/obj-1?sig=2`, id: 42 } };
+      if (req.path === '/api/up')
+        return { status: 200, json: { url: `${http.url}/bucket/obj-1?sig=2`, id: 42 } };
       return answer(req, res);
     });
   }
@@ -214,14 +236,18 @@ describe('ticketed storage', () => {
     ['a refused ticket', () => http.handle(() => ({ status: 422, json: [{ msg: 'no' }] }))],
   ])('gives no entry after %s', async (_what, arrange) => {
     arrange();
-    await expect(uploadOciFileInWasabi([picked('profile.png', PICTURE, 'image/png')])).resolves.toEqual([undefined]);
+    await expect(uploadOciFileInWasabi([picked('profile.png', PICTURE, 'image/png')])).resolves.toEqual([
+      undefined,
+    ]);
   });
 
   it('streams other media as octet-stream and hands over the controller, then the marked task', async () => {
     ticketing(() => ({ status: 200 }));
     const handles: UploadHandle[] = [];
     const seen = progressSeen();
-    const result = await uploadOciMediaFileInWasabi(picked('README', CLIP, 'text/plain'), (h) => handles.push(h));
+    const result = await uploadOciMediaFileInWasabi(picked('README', CLIP, 'text/plain'), (h) =>
+      handles.push(h),
+    );
 
     expect(sent()[0].url).toBe('/api/up?ex=README');
     const put = sent()[1];
@@ -238,12 +264,18 @@ describe('ticketed storage', () => {
   it('fails when the streamed transfer is cancelled, but yields no result when a picture is stopped', async () => {
     ticketing(() => HANG);
     let handle: UploadHandle | undefined;
-    const streamed = uploadOciMediaFileInWasabi(picked('clip.mov', CLIP, 'video/quicktime'), (h) => (handle = h));
+    const streamed = uploadOciMediaFileInWasabi(
+      picked('clip.mov', CLIP, 'video/quicktime'),
+      (h) => (handle = h),
+    );
     await untilSent(2);
     stopUpload(handle);
     await expect(streamed).rejects.toBeInstanceOf(TransferCancelledError);
 
-    const picture = uploadOciMediaFileInWasabi(picked('slide.png', PICTURE, 'image/png'), (h) => (handle = h));
+    const picture = uploadOciMediaFileInWasabi(
+      picked('slide.png', PICTURE, 'image/png'),
+      (h) => (handle = h),
+    );
     await untilSent(4);
     expect(handle).toBeInstanceOf(AbortController);
     stopUpload(handle);
@@ -273,7 +305,9 @@ describe('ticketed storage', () => {
 describe('media server', () => {
   it('posts a picture as the parts file and name and hands every whole percent to the callback', async () => {
     const percents: number[] = [];
-    const result = await uploadFileInServer(picked('profile.jpeg', PICTURE, 'image/jpeg'), undefined, (p) => percents.push(p));
+    const result = await uploadFileInServer(picked('profile.jpeg', PICTURE, 'image/jpeg'), undefined, (p) =>
+      percents.push(p),
+    );
 
     const post = sent()[0];
     expect(post).toMatchObject({ method: 'POST', path: '/profile.php' });
@@ -290,10 +324,21 @@ describe('media server', () => {
   it('describes a device pick by its path and mime type', async () => {
     const file = path.join(folder, 'IMG_1.HEIC');
     fs.writeFileSync(file, PICTURE);
-    await uploadFileInServer({ name: 'IMG_1.HEIC', uri: 'content://media/1', type: '', path: file, mime: 'image/heic', device: true });
+    await uploadFileInServer({
+      name: 'IMG_1.HEIC',
+      uri: 'content://media/1',
+      type: '',
+      path: file,
+      mime: 'image/heic',
+      device: true,
+    });
 
     const part = await fileField(await formOf(sent()[0]), 'file');
-    expect(part).toEqual({ name: expect.stringMatching(/^[0-9A-Za-z]{10}\.HEIC$/), type: 'image/heic', bytes: PICTURE });
+    expect(part).toEqual({
+      name: expect.stringMatching(/^[0-9A-Za-z]{10}\.HEIC$/),
+      type: 'image/heic',
+      bytes: PICTURE,
+    });
   });
 
   it.each([
@@ -329,7 +374,9 @@ describe('media server', () => {
     let handle: UploadHandle | undefined;
     const dialog = { _cancelUpload: jest.fn(() => stopUpload(handle)) };
 
-    const upload = uploadAudioVideoNativeFile(picked('a.mp4', CLIP, 'video/mp4'), (h) => (handle = h), { current: dialog });
+    const upload = uploadAudioVideoNativeFile(picked('a.mp4', CLIP, 'video/mp4'), (h) => (handle = h), {
+      current: dialog,
+    });
     await untilSent(1);
     jest.advanceTimersByTime(MEDIA_SERVER_UPLOAD_LIMIT_MS - 1);
     expect(dialog._cancelUpload).not.toHaveBeenCalled();
@@ -341,7 +388,9 @@ describe('media server', () => {
   it('leaves no limit timer behind when the upload ends earlier', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const dialog = { _cancelUpload: jest.fn() };
-    await expect(uploadAudioVideoNativeFile(picked('a.mp4', PICTURE, 'video/mp4'), undefined, { current: dialog })).resolves.toHaveLength(1);
+    await expect(
+      uploadAudioVideoNativeFile(picked('a.mp4', PICTURE, 'video/mp4'), undefined, { current: dialog }),
+    ).resolves.toHaveLength(1);
     jest.advanceTimersByTime(MEDIA_SERVER_UPLOAD_LIMIT_MS);
     expect(dialog._cancelUpload).not.toHaveBeenCalled();
   });

@@ -42,13 +42,28 @@ const hide = { id: 'w3', extensionid: 48399, name: 'Hide Popups' };
 describe('the shown widget', () => {
   it('shows a widget, replaces it with the next one, and clears the stage for "hide-popup"', () => {
     handleActiveWidget(cta, 'show');
-    expect(stage()).toEqual({ extensionShow: true, extensionDetails: cta, activeWidget: cta, lastActiveWidget: cta });
+    expect(stage()).toEqual({
+      extensionShow: true,
+      extensionDetails: cta,
+      activeWidget: cta,
+      lastActiveWidget: cta,
+    });
 
     handleActiveWidget(timer, 'show');
-    expect(stage()).toEqual({ extensionShow: true, extensionDetails: timer, activeWidget: timer, lastActiveWidget: timer });
+    expect(stage()).toEqual({
+      extensionShow: true,
+      extensionDetails: timer,
+      activeWidget: timer,
+      lastActiveWidget: timer,
+    });
 
     handleActiveWidget(hide, 'show');
-    expect(stage()).toEqual({ extensionShow: false, extensionDetails: {}, activeWidget: {}, lastActiveWidget: hide });
+    expect(stage()).toEqual({
+      extensionShow: false,
+      extensionDetails: {},
+      activeWidget: {},
+      lastActiveWidget: hide,
+    });
   });
 
   it('treats a record without a code like any other shown widget', () => {
@@ -71,15 +86,23 @@ describe('the shown widget', () => {
     expect(stage().activeWidget).toBe(cta);
   });
 
-  it.each(['show', 'widget-active'])('logs a widget applied through %j with the record exactly as received', async (source) => {
-    const widget = { id: `w5-${source}`, extensionid: 68099, url: 'https://example.test/page', nested: { a: [1, 2] } };
-    handleActiveWidget(widget, source);
-    const data = await logOf(widget.id);
-    expect(data).toMatchObject({ log_event: source, room: 'main', token: 'identity-1' });
-    expect(data.data).toEqual(widget);
-    expect(data.session_info).toMatchObject({ token_unique: 'tu-1', name: 'Ann', role: 'host' });
-    expect(data.session_info.os_version_appVersion).toMatch(/^Version .+ \(.+\)$/);
-  });
+  it.each(['show', 'widget-active'])(
+    'logs a widget applied through %j with the record exactly as received',
+    async (source) => {
+      const widget = {
+        id: `w5-${source}`,
+        extensionid: 68099,
+        url: 'https://example.test/page',
+        nested: { a: [1, 2] },
+      };
+      handleActiveWidget(widget, source);
+      const data = await logOf(widget.id);
+      expect(data).toMatchObject({ log_event: source, room: 'main', token: 'identity-1' });
+      expect(data.data).toEqual(widget);
+      expect(data.session_info).toMatchObject({ token_unique: 'tu-1', name: 'Ann', role: 'host' });
+      expect(data.session_info.os_version_appVersion).toMatch(/^Version .+ \(.+\)$/);
+    },
+  );
 
   it('logs the clearing record too', async () => {
     const clearing = { ...hide, id: 'w3-fetched' };
@@ -90,6 +113,11 @@ describe('the shown widget', () => {
   it('still shows the widget when the socket is closed', () => {
     socketDisconnect();
     expect(() => handleActiveWidget(cta, 'show')).not.toThrow();
-    expect(stage()).toEqual({ extensionShow: true, extensionDetails: cta, activeWidget: cta, lastActiveWidget: cta });
+    expect(stage()).toEqual({
+      extensionShow: true,
+      extensionDetails: cta,
+      activeWidget: cta,
+      lastActiveWidget: cta,
+    });
   });
 });

@@ -2,7 +2,12 @@
 // stage for the "hide-popup" kind) and tell the service's logs it was applied.
 
 import { store } from '../../core/store';
-import { setActiveWidget, setExtensionDetails, setExtensionShow, setLastActiveWidget } from '../../core/slices/conf';
+import {
+  setActiveWidget,
+  setExtensionDetails,
+  setExtensionShow,
+  setLastActiveWidget,
+} from '../../core/slices/conf';
 import type { AnyRecord } from '../../core/types';
 import { getWidgetCode } from '../constants/widgets';
 import { getNativeSessionInfo } from '../NativeHelpers';
@@ -24,7 +29,8 @@ export function handleActiveWidget(widget: AnyRecord, logEvent: WidgetLogEvent):
   if (!isRecord(widget)) return;
 
   // Codes travel as numbers; a numeric text from an older service still counts.
-  const clears = widget.extensionid !== undefined && Number(widget.extensionid) === getWidgetCode('hide-popup');
+  const clears =
+    widget.extensionid !== undefined && Number(widget.extensionid) === getWidgetCode('hide-popup');
   if (clears) {
     store.dispatch(setExtensionShow(false));
     store.dispatch(setExtensionDetails({}));

@@ -10,7 +10,8 @@ import { showAlert } from '../../platform/alerts';
 import { UNMUTE_MSG_DURING_SCREEN_SHARE } from '../constants/messages';
 import { updParticipant } from '../ServiceSocketClient';
 
-type MediaResult = { video?: boolean; screenShare?: boolean; stopScreenshare?: boolean; error?: unknown } | undefined;
+type MediaResult =
+  { video?: boolean; screenShare?: boolean; stopScreenshare?: boolean; error?: unknown } | undefined;
 
 /** Calls an engine operation; an operation the engine does not offer, or one that throws, reports nothing. */
 async function engine(name: string, ...args: unknown[]): Promise<MediaResult> {

@@ -64,10 +64,23 @@ const person = (token: string, extra: AnyRecord = {}): ParticipantRecord => ({
 let mark: Record<string, number> = {};
 beforeEach(() => {
   resetAll();
-  for (const event of ['upd', 'get-breakout', 'breakout-item-add', 'breakout-item-rem']) service.answer(event, ok);
-  store.dispatch(setRoomDetails({ room: 'main', breakout: true, new_attendee_join_room: 'breakout', return_to_mainroom: true }));
+  for (const event of ['upd', 'get-breakout', 'breakout-item-add', 'breakout-item-rem'])
+    service.answer(event, ok);
+  store.dispatch(
+    setRoomDetails({
+      room: 'main',
+      breakout: true,
+      new_attendee_join_room: 'breakout',
+      return_to_mainroom: true,
+    }),
+  );
   store.dispatch(setUserDetail({ ...me }));
-  mark = Object.fromEntries(['upd', 'get-breakout', 'breakout-item-add', 'breakout-item-rem'].map((e) => [e, service.requestsOf(e).length]));
+  mark = Object.fromEntries(
+    ['upd', 'get-breakout', 'breakout-item-add', 'breakout-item-rem'].map((e) => [
+      e,
+      service.requestsOf(e).length,
+    ]),
+  );
 });
 
 /** Records of `event` sent since the test began. */
@@ -96,16 +109,34 @@ describe('moving into a breakout room', () => {
   it('narrows the room, remembers and turns off captions, and sends the pending user record', async () => {
     store.dispatch(setParticipantsList([person('ann'), person('bob')]));
     store.dispatch(showLiveCaption(true));
-    store.dispatch(setTranscriptData({ m1: { participant: 'jid-ann', username: 'ANN', message_id: 'm1', text: 'hello' } }));
+    store.dispatch(
+      setTranscriptData({ m1: { participant: 'jid-ann', username: 'ANN', message_id: 'm1', text: 'hello' } }),
+    );
     store.dispatch(setUserDetail({ ...me, screenShare: true }));
 
     handleBreakoutRoom(true, { id: 'bk-1', bk: 'Room 1', return_to_mainroom: false });
 
-    expect(breakout().breakoutRoomData).toEqual({ breakout_room: 'bk-1', return_to_mainroom: false, breakout_room_name: 'Room 1' });
+    expect(breakout().breakoutRoomData).toEqual({
+      breakout_room: 'bk-1',
+      return_to_mainroom: false,
+      breakout_room_name: 'Room 1',
+    });
     expect(mapKeys(conf().participantsJID)).toEqual([]);
     expect(mapKeys(conf().participantsList)).toEqual(['ann', 'bob']);
-    expect(store.getState().transcription).toMatchObject({ liveCaption: false, prevLiveCaptionValue: true, transcriptData: {} });
-    const pending = { prevJid: 'jid-me', jid: '', screenShare: false, breakout: true, breakout_status: 'pending', breakout_id: 'bk-1', back_to_main_loader: false };
+    expect(store.getState().transcription).toMatchObject({
+      liveCaption: false,
+      prevLiveCaptionValue: true,
+      transcriptData: {},
+    });
+    const pending = {
+      prevJid: 'jid-me',
+      jid: '',
+      screenShare: false,
+      breakout: true,
+      breakout_status: 'pending',
+      breakout_id: 'bk-1',
+      back_to_main_loader: false,
+    };
     expect(conf().localUser).toMatchObject(pending);
     // the switch screen waits for the service's answer
     expect(breakout().joinBreakoutRoom).toBe(false);
@@ -144,18 +175,40 @@ describe('moving into a breakout room', () => {
 describe('moving back to the main room', () => {
   function inBreakoutRoom() {
     store.dispatch(setCurrentRoomName('bk-1'));
-    store.dispatch(setBreakoutRoomData({ breakout_room: 'bk-1', return_to_mainroom: true, breakout_room_name: 'Room 1' }));
+    store.dispatch(
+      setBreakoutRoomData({ breakout_room: 'bk-1', return_to_mainroom: true, breakout_room_name: 'Room 1' }),
+    );
     store.dispatch(setBreakoutRoomJoined(true));
     store.dispatch(setRooms([{ id: 'bk-1', name: 'Room 1', attendees: [] }]));
-    store.dispatch(setUserDetail({ ...me, jid: 'jid-bk', breakout: true, breakout_status: 'completed', breakout_id: 'bk-1' }));
+    store.dispatch(
+      setUserDetail({
+        ...me,
+        jid: 'jid-bk',
+        breakout: true,
+        breakout_status: 'completed',
+        breakout_id: 'bk-1',
+      }),
+    );
   }
 
   it('resets the breakout state and sends the main-room user record', async () => {
     inBreakoutRoom();
     handleBreakoutRoom(false);
 
-    expect(breakout()).toMatchObject({ breakoutRoomJoined: false, breakoutRoomData: {}, rooms: [], backToMainRoomLoader: false });
-    const back = { prevJid: 'jid-bk', jid: '', breakout: false, breakout_status: '', breakout_id: '', back_to_main_loader: true };
+    expect(breakout()).toMatchObject({
+      breakoutRoomJoined: false,
+      breakoutRoomData: {},
+      rooms: [],
+      backToMainRoomLoader: false,
+    });
+    const back = {
+      prevJid: 'jid-bk',
+      jid: '',
+      breakout: false,
+      breakout_status: '',
+      breakout_id: '',
+      back_to_main_loader: true,
+    };
     expect(conf().localUser).toMatchObject(back);
 
     await until(() => breakout().backToMainRoomLoader, 'the move-back loader');
@@ -226,7 +279,11 @@ describe('placing a new attendee', () => {
     [
       'the least occupied room',
       [
-        { id: 'r1', name: 'Room 1', attendees: [attendee('r1', 'a', 'Room 1', true), attendee('r1', 'b', 'Room 1', true)] },
+        {
+          id: 'r1',
+          name: 'Room 1',
+          attendees: [attendee('r1', 'a', 'Room 1', true), attendee('r1', 'b', 'Room 1', true)],
+        },
         { id: 'r2', name: 'Room 2', attendees: [attendee('r2', 'c', 'Team Two', false)] },
         { id: 'r3', name: 'Room 3', attendees: [attendee('r3', 'd', 'Room 3', true)] },
       ],
@@ -234,7 +291,11 @@ describe('placing a new attendee', () => {
     ],
     [
       'the first of equally occupied rooms, skipping empty entries',
-      [null, { id: 'r1', name: 'Room 1', attendees: [attendee('r1', 'a', 'First', true)] }, { id: 'r2', name: 'Room 2', attendees: [attendee('r2', 'b', 'Second', false)] }],
+      [
+        null,
+        { id: 'r1', name: 'Room 1', attendees: [attendee('r1', 'a', 'First', true)] },
+        { id: 'r2', name: 'Room 2', attendees: [attendee('r2', 'b', 'Second', false)] },
+      ],
       { id: 'r1', bk: 'First', return_to_mainroom: true },
     ],
     [
@@ -254,10 +315,20 @@ describe('placing a new attendee', () => {
     await until(() => sent('upd').length === 1, 'the move into the room');
 
     expect(sent('get-breakout')).toEqual([{ room: 'main', token_unique: 'me' }]);
-    expect(sent('breakout-item-add')).toEqual([{ ...chosen, name: 'Mia', main_room: 'main', token_unique: 'me', role: 'guest' }]);
+    expect(sent('breakout-item-add')).toEqual([
+      { ...chosen, name: 'Mia', main_room: 'main', token_unique: 'me', role: 'guest' },
+    ]);
     expect(conf()).toMatchObject({ conferenceConnecting: false, waitingRoomModal: false });
-    expect(breakout().breakoutRoomData).toEqual({ breakout_room: chosen.id, return_to_mainroom: chosen.return_to_mainroom, breakout_room_name: chosen.bk });
-    expect(sent('upd')[0]).toMatchObject({ breakout: true, breakout_id: chosen.id, breakout_status: 'pending' });
+    expect(breakout().breakoutRoomData).toEqual({
+      breakout_room: chosen.id,
+      return_to_mainroom: chosen.return_to_mainroom,
+      breakout_room_name: chosen.bk,
+    });
+    expect(sent('upd')[0]).toMatchObject({
+      breakout: true,
+      breakout_id: chosen.id,
+      breakout_status: 'pending',
+    });
   });
 
   it.each([
@@ -279,12 +350,21 @@ describe('placing a new attendee', () => {
   });
 
   it.each([
-    ['a user who joined by phone', { breakout: true, new_attendee_join_room: 'breakout' }, { join_via_phone: true }],
+    [
+      'a user who joined by phone',
+      { breakout: true, new_attendee_join_room: 'breakout' },
+      { join_via_phone: true },
+    ],
     ['a room whose newcomers stay in the main room', { breakout: true, new_attendee_join_room: 'main' }, {}],
   ])('never places %s, and keeps the maps to the main room', async (_label, room, user) => {
     store.dispatch(setRoomDetails({ room: 'main', ...room }));
     store.dispatch(setUserDetail({ ...me, ...user }));
-    store.dispatch(setParticipantsList([person('ann'), person('bob', { breakout_id: 'r1', breakout_status: 'completed' })]));
+    store.dispatch(
+      setParticipantsList([
+        person('ann'),
+        person('bob', { breakout_id: 'r1', breakout_status: 'completed' }),
+      ]),
+    );
     store.dispatch(setConferenceConnecting(true));
 
     checkBreakoutRoom();
@@ -334,9 +414,24 @@ describe('keeping the maps to the user’s room', () => {
 describe('one pushed record in breakout mode', () => {
   it.each([
     ['main room: a main-room attendee joins the room', false, person('eve'), true],
-    ['main room: an attendee of a breakout room leaves it', false, person('ann', { breakout_id: 'bk-1', breakout_status: 'completed' }), false],
-    ['breakout room: an attendee who completed the move joins it', true, person('eve', { breakout_id: 'bk-1', breakout_status: 'completed' }), true],
-    ['breakout room: an attendee still on the way is not shown', true, person('eve', { breakout_id: 'bk-1', breakout_status: 'pending' }), false],
+    [
+      'main room: an attendee of a breakout room leaves it',
+      false,
+      person('ann', { breakout_id: 'bk-1', breakout_status: 'completed' }),
+      false,
+    ],
+    [
+      'breakout room: an attendee who completed the move joins it',
+      true,
+      person('eve', { breakout_id: 'bk-1', breakout_status: 'completed' }),
+      true,
+    ],
+    [
+      'breakout room: an attendee still on the way is not shown',
+      true,
+      person('eve', { breakout_id: 'bk-1', breakout_status: 'pending' }),
+      false,
+    ],
     ['breakout room: a main-room attendee is not shown', true, person('ann'), false],
   ])('%s', (_label, joined, record, shown) => {
     store.dispatch(setParticipantsList([person('ann')]));
@@ -351,14 +446,22 @@ describe('one pushed record in breakout mode', () => {
 
   it('finds the conference entries of someone switching rooms under the previous jid', () => {
     store.dispatch(setParticipantsList([person('ann'), person('bob')]));
-    handleBreakoutIndividualAttendee(person('ann', { jid: '', prevJid: 'jid-ann', breakout_id: 'bk-1', breakout_status: 'pending' }));
+    handleBreakoutIndividualAttendee(
+      person('ann', { jid: '', prevJid: 'jid-ann', breakout_id: 'bk-1', breakout_status: 'pending' }),
+    );
     expect(mapKeys(conf().participantsJID)).toEqual(['jid-bob']);
     expect(conf().participantIds).toEqual(['jid-bob']);
     expect(mapKeys(conf().participantsList)).toEqual(['ann', 'bob']);
   });
 
   it('takes the echo of the own record while moving in as the local user, with its jid restored', () => {
-    handleBreakoutIndividualAttendee({ ...me, jid: '', prevJid: 'jid-me', breakout_id: 'bk-1', breakout_status: 'pending' });
+    handleBreakoutIndividualAttendee({
+      ...me,
+      jid: '',
+      prevJid: 'jid-me',
+      breakout_id: 'bk-1',
+      breakout_status: 'pending',
+    });
     expect(conf().localUser).toMatchObject({ jid: 'jid-me', breakout_id: 'bk-1' });
   });
 

@@ -26,7 +26,12 @@ import {
 import { mapValues } from '../../core/slices/participantMaps';
 import { setPrevLiveCaptionValue } from '../../core/slices/transcription';
 import type { AnyRecord, BreakoutAttendee, BreakoutRoom, ParticipantRecord } from '../../core/types';
-import { breakoutItemAdd, breakoutItemRemove, getBreakoutManagement, updParticipant } from '../ServiceSocketClient';
+import {
+  breakoutItemAdd,
+  breakoutItemRemove,
+  getBreakoutManagement,
+  updParticipant,
+} from '../ServiceSocketClient';
 import { manageLiveCaption } from './liveCaption';
 
 const conf = () => store.getState().conf;
@@ -74,7 +79,10 @@ function switchingCopy(changes: Partial<ParticipantRecord>): ParticipantRecord {
 function movingIntoBreakout(): boolean {
   const bk = breakout();
   return Boolean(
-    bk.breakoutRoomJoined || bk.joinBreakoutRoom || bk.breakoutRoomData?.breakout_room || conf().localUser?.breakout,
+    bk.breakoutRoomJoined ||
+    bk.joinBreakoutRoom ||
+    bk.breakoutRoomData?.breakout_room ||
+    conf().localUser?.breakout,
   );
 }
 
@@ -228,11 +236,13 @@ export function checkBreakoutRoom(): void {
         endJoiningState();
         return;
       }
-      const first = Array.isArray(room.attendees) && isRecord(room.attendees[0]) ? room.attendees[0] : undefined;
+      const first =
+        Array.isArray(room.attendees) && isRecord(room.attendees[0]) ? room.attendees[0] : undefined;
       // An empty room has no attendee to read these from: use the room's own
       // display name and return rule instead.
       const bk = first?.bk ?? room.name;
-      const returnToMain = first?.return_to_mainroom ?? room.return_to_mainroom ?? conf().roomDetail?.return_to_mainroom;
+      const returnToMain =
+        first?.return_to_mainroom ?? room.return_to_mainroom ?? conf().roomDetail?.return_to_mainroom;
       const user = conf().localUser ?? {};
       afterReply(
         () =>

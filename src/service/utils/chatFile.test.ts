@@ -2,7 +2,13 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { store } from '../../core/store';
-import { resetConfState, setChatBtnActive, setChatMessage, setPrivateChat, setUserDetail } from '../../core/slices/conf';
+import {
+  resetConfState,
+  setChatBtnActive,
+  setChatMessage,
+  setPrivateChat,
+  setUserDetail,
+} from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
 import { fileSystem, fileSystemForTesting } from '../../platform/fileSystem';
 import { setOSForTesting } from '../../platform/os';
@@ -21,7 +27,9 @@ const chat = [
 
 function savedFiles(folder: string): { name: string; text: string }[] {
   if (!fs.existsSync(folder)) return [];
-  return fs.readdirSync(folder).map((name) => ({ name, text: fs.readFileSync(path.join(folder, name), 'utf8') }));
+  return fs
+    .readdirSync(folder)
+    .map((name) => ({ name, text: fs.readFileSync(path.join(folder, name), 'utf8') }));
 }
 
 function openTab(tab: string, peer = '', role = 'host') {
@@ -47,14 +55,27 @@ describe('saving the chat', () => {
     ['the everyone tab', 'group', '', 'host', 'Ann: Hello all\nMe: Hi: there'],
     ['the hosts tab', 'host', '', 'host', 'Bob: Hosts only'],
     ['a private conversation', 'private', 'ann-1', 'host', 'Ann: Psst\nMe: Yes?'],
-    ['the private tab with no conversation open', 'private', '', 'host', 'Ann: Psst\nMe: Yes?\nCat: Other talk\nAnn: Not mine'],
+    [
+      'the private tab with no conversation open',
+      'private',
+      '',
+      'host',
+      'Ann: Psst\nMe: Yes?\nCat: Other talk\nAnn: Not mine',
+    ],
     ['the everyone tab, for a guest', 'group', '', 'guest', 'Ann: Hello all\n'],
   ])('writes %s one line per message into Downloads', async (_what, tab, peer, role, text) => {
     openTab(tab, peer, role);
     await saveChatToFile();
 
     const files = savedFiles(fileSystem.DownloadDirectoryPath);
-    expect(files).toEqual([{ name: expect.stringMatching(/^ZAVRO--[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.txt$/), text }]);
+    expect(files).toEqual([
+      {
+        name: expect.stringMatching(
+          /^ZAVRO--[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.txt$/,
+        ),
+        text,
+      },
+    ]);
     expect(alertLog.all().map((a) => a.title)).toEqual(['File downloaded successfully']);
   });
 

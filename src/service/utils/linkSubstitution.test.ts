@@ -1,7 +1,13 @@
 import fc from 'fast-check';
 import { store } from '../../core/store';
 import { resetConfState, setLocalLinkSubsitutaion, setRoomDetails } from '../../core/slices/conf';
-import { checkLinkSubstitution, checkSubstitutionKeys, replaceLinks, replaceWord, validURL } from './linkSubstitution';
+import {
+  checkLinkSubstitution,
+  checkSubstitutionKeys,
+  replaceLinks,
+  replaceWord,
+  validURL,
+} from './linkSubstitution';
 
 afterEach(() => {
   store.dispatch(resetConfState());
@@ -21,21 +27,62 @@ describe('checkLinkSubstitution', () => {
     ['an empty list', [], 'see partner.com now', 'see partner.com now'],
     ['no entry occurs', [word], 'see other.com now', 'see other.com now'],
     ['a match in plain words', [word], 'ask your partner please', 'ask your partner please'],
-    ['an address-like replacement takes the whole text', [zoom], 'join me on ZOOM.us/j/1 today', 'https://zavro.com/alpha'],
-    ['a plain replacement changes the domain only', [word], 'go to partner.com today', 'go to zavro.com today'],
-    ['detection ignores case and the domain pass replaces any case', [word], 'go to PARTNER.com/x', 'go to zavro.com/x'],
-    ['a scheme link gets its first exact-case occurrence', [word], 'see https://partner.io/xpartnerx', 'see https://zavro.io/xpartnerx'],
-    ['a scheme link in other case falls to the domain pass', [word], 'see https://PARTNER.io/a', 'see https://zavro.io/a'],
+    [
+      'an address-like replacement takes the whole text',
+      [zoom],
+      'join me on ZOOM.us/j/1 today',
+      'https://zavro.com/alpha',
+    ],
+    [
+      'a plain replacement changes the domain only',
+      [word],
+      'go to partner.com today',
+      'go to zavro.com today',
+    ],
+    [
+      'detection ignores case and the domain pass replaces any case',
+      [word],
+      'go to PARTNER.com/x',
+      'go to zavro.com/x',
+    ],
+    [
+      'a scheme link gets its first exact-case occurrence',
+      [word],
+      'see https://partner.io/xpartnerx',
+      'see https://zavro.io/xpartnerx',
+    ],
+    [
+      'a scheme link in other case falls to the domain pass',
+      [word],
+      'see https://PARTNER.io/a',
+      'see https://zavro.io/a',
+    ],
     ['a www link gets the exact-case occurrence', [word], 'see www.partner.io/a', 'see www.zavro.io/a'],
-    ['entries without both texts are skipped', [{ actual_text: 'partner' }, { replace_text: 'x' }, word], 'partner.com', 'zavro.com'],
-    ['a replacement with "$" patterns is used literally', [{ actual_text: 'partner', replace_text: '$&$1' }], 'go partner.com', 'go $&$1.com'],
+    [
+      'entries without both texts are skipped',
+      [{ actual_text: 'partner' }, { replace_text: 'x' }, word],
+      'partner.com',
+      'zavro.com',
+    ],
+    [
+      'a replacement with "$" patterns is used literally',
+      [{ actual_text: 'partner', replace_text: '$&$1' }],
+      'go partner.com',
+      'go $&$1.com',
+    ],
   ])('%s', (_name, list, text, expected) => {
     withRoomList(list);
     expect(checkLinkSubstitution(text)).toBe(expected);
   });
 
   it('applies only the first matching entry, room entries before local ones', () => {
-    withRoomList([{ actual_text: 'partner', replace_text: 'first' }], [{ actual_text: 'partner', replace_text: 'second' }, { actual_text: 'go', replace_text: 'went' }]);
+    withRoomList(
+      [{ actual_text: 'partner', replace_text: 'first' }],
+      [
+        { actual_text: 'partner', replace_text: 'second' },
+        { actual_text: 'go', replace_text: 'went' },
+      ],
+    );
     expect(checkLinkSubstitution('go partner.com')).toBe('go first.com');
     withRoomList([], [{ actual_text: 'partner', replace_text: 'second' }]);
     expect(checkLinkSubstitution('go partner.com')).toBe('go second.com');
@@ -101,7 +148,8 @@ describe('validURL', () => {
 const WHOLE_ADDRESS_ORACLE =
   /^(https?:\/\/)?((([a-z\d]([a-z\d-]*[a-z\d])*)\.)+[a-z]{2,}|((\d{1,3}\.){3}\d{1,3}))(:\d+)?(\/[-a-z\d%_.~+]*)*(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
 const DOMAIN_ORACLE = /[a-z0-9-]+\.[a-z]{2,}(\/\S*)?/i;
-const DOMAIN_PIECE_ORACLE = /[-a-zA-Z0-9:%._+~#=@]{1,256}\.[a-zA-Z0-9()]{1,6}\b([-a-zA-Z0-9()@:%_+.~#?&/=]*)/g;
+const DOMAIN_PIECE_ORACLE =
+  /[-a-zA-Z0-9:%._+~#=@]{1,256}\.[a-zA-Z0-9()]{1,6}\b([-a-zA-Z0-9()@:%_+.~#?&/=]*)/g;
 
 describe('the linear scanners agree with the classic patterns', () => {
   const chars = fc.constantFrom(...'aZ19-._/:?#=()@w ht!;\n'.split(''));
@@ -151,7 +199,9 @@ describe('crafted chat messages', () => {
 
 describe('checkSubstitutionKeys', () => {
   it('builds entries from xkey/xval pairs and sub keys, lower-cased', () => {
-    expect(checkSubstitutionKeys('https://zavro.com/r?xkey1=Zoom.US&xval1=Zavro.com&subTeams=MEET&other=1')).toEqual([
+    expect(
+      checkSubstitutionKeys('https://zavro.com/r?xkey1=Zoom.US&xval1=Zavro.com&subTeams=MEET&other=1'),
+    ).toEqual([
       { actual_text: 'zoom.us', replace_text: 'zavro.com' },
       { actual_text: 'teams', replace_text: 'meet' },
     ]);

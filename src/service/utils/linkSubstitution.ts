@@ -200,7 +200,8 @@ export function checkSubstitutionKeys(query: string): LinkSubstitution[] {
   for (const [key, value] of params) {
     if (key.startsWith('xkey')) {
       const replacement = params.get(`xval${key.slice(-1)}`);
-      if (replacement !== null) found.push({ actual_text: value.toLowerCase(), replace_text: replacement.toLowerCase() });
+      if (replacement !== null)
+        found.push({ actual_text: value.toLowerCase(), replace_text: replacement.toLowerCase() });
     } else if (key.startsWith('sub') && key.length > 3) {
       found.push({ actual_text: key.slice(3).toLowerCase(), replace_text: value.toLowerCase() });
     }

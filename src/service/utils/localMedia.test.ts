@@ -70,24 +70,102 @@ describe('a host action on the local user', () => {
     micAfter?: 'on' | 'off';
   };
   const cases: [string, string, Case][] = [
-    ['mute', 'turns an open microphone off', { user: { audio: true }, mic: 'on', changed: { audio: false }, micAfter: 'off' }],
-    ['mute', 'leaves a closed microphone closed', { user: { audio: false }, mic: 'off', changed: null, micAfter: 'off' }],
-    ['unmute', 'opens the microphone of a user who allows it', { user: { audio: false, allow_host_unmute_audio: true }, mic: 'off', changed: { audio: true, ask_to_unmute: false }, micAfter: 'on' }],
-    ['unmute', 'asks a user who does not allow it', { user: { audio: false, allow_host_unmute_audio: false }, mic: 'off', changed: { ask_to_unmute: true }, flags: { muteUnmutePermission: true }, micAfter: 'off' }],
-    ['unmute', 'leaves an open microphone open', { user: { audio: true, allow_host_unmute_audio: true }, mic: 'on', changed: null, micAfter: 'on' }],
-    ['ask-to-unmute-true', 'asks to unmute', { user: { audio: false }, changed: { ask_to_unmute: true }, flags: { muteUnmutePermission: true } }],
-    ['ask-to-unmute-false', 'withdraws the request', { user: { audio: false, ask_to_unmute: true }, changed: { ask_to_unmute: false }, flags: { muteUnmutePermission: false } }],
+    [
+      'mute',
+      'turns an open microphone off',
+      { user: { audio: true }, mic: 'on', changed: { audio: false }, micAfter: 'off' },
+    ],
+    [
+      'mute',
+      'leaves a closed microphone closed',
+      { user: { audio: false }, mic: 'off', changed: null, micAfter: 'off' },
+    ],
+    [
+      'unmute',
+      'opens the microphone of a user who allows it',
+      {
+        user: { audio: false, allow_host_unmute_audio: true },
+        mic: 'off',
+        changed: { audio: true, ask_to_unmute: false },
+        micAfter: 'on',
+      },
+    ],
+    [
+      'unmute',
+      'asks a user who does not allow it',
+      {
+        user: { audio: false, allow_host_unmute_audio: false },
+        mic: 'off',
+        changed: { ask_to_unmute: true },
+        flags: { muteUnmutePermission: true },
+        micAfter: 'off',
+      },
+    ],
+    [
+      'unmute',
+      'leaves an open microphone open',
+      { user: { audio: true, allow_host_unmute_audio: true }, mic: 'on', changed: null, micAfter: 'on' },
+    ],
+    [
+      'ask-to-unmute-true',
+      'asks to unmute',
+      { user: { audio: false }, changed: { ask_to_unmute: true }, flags: { muteUnmutePermission: true } },
+    ],
+    [
+      'ask-to-unmute-false',
+      'withdraws the request',
+      {
+        user: { audio: false, ask_to_unmute: true },
+        changed: { ask_to_unmute: false },
+        flags: { muteUnmutePermission: false },
+      },
+    ],
     ['lower-raise-hand', 'lowers the hand', { user: { hand_raised: true }, changed: { hand_raised: false } }],
     ['stop-screen', 'stops a running share', { user: {}, share: true, changed: { screenShare: false } }],
     ['stop-screen', 'does nothing without a share', { user: { screenShare: false }, changed: null }],
-    ['stop-video', 'turns the camera off for good', { user: { video: true }, camera: true, changed: { video: false }, flags: { hasVideoEnable: false } }],
-    ['stop-video', 'does nothing with the camera off', { user: { video: false }, camera: true, changed: null, flags: { hasVideoEnable: true } }],
+    [
+      'stop-video',
+      'turns the camera off for good',
+      { user: { video: true }, camera: true, changed: { video: false }, flags: { hasVideoEnable: false } },
+    ],
+    [
+      'stop-video',
+      'does nothing with the camera off',
+      { user: { video: false }, camera: true, changed: null, flags: { hasVideoEnable: true } },
+    ],
     ['kicked-out', 'asks the meeting to end', { user: {}, changed: null, flags: { kickedOutRequest: true } }],
     ['block-user', 'marks the user blocked', { user: { blocked: false }, changed: { blocked: true } }],
     ['unblock-user', 'marks the user unblocked', { user: { blocked: true }, changed: { blocked: false } }],
-    ['keep-muted', 'with the microphone off only marks the user', { user: { audio: false, keep_muted: false }, mic: 'off', changed: { keep_muted: true }, micAfter: 'off' }],
-    ['keep-muted', 'a second time lifts it', { user: { audio: false, keep_muted: true }, mic: 'off', changed: { keep_muted: false }, micAfter: 'off' }],
-    ['keep-muted', 'with the microphone on mutes it first', { user: { audio: true, keep_muted: false }, mic: 'on', changed: { audio: false, keep_muted: true }, micAfter: 'off' }],
+    [
+      'keep-muted',
+      'with the microphone off only marks the user',
+      {
+        user: { audio: false, keep_muted: false },
+        mic: 'off',
+        changed: { keep_muted: true },
+        micAfter: 'off',
+      },
+    ],
+    [
+      'keep-muted',
+      'a second time lifts it',
+      {
+        user: { audio: false, keep_muted: true },
+        mic: 'off',
+        changed: { keep_muted: false },
+        micAfter: 'off',
+      },
+    ],
+    [
+      'keep-muted',
+      'with the microphone on mutes it first',
+      {
+        user: { audio: true, keep_muted: false },
+        mic: 'on',
+        changed: { audio: false, keep_muted: true },
+        micAfter: 'off',
+      },
+    ],
     ['w-accept', 'changes nothing', { user: { waiting_status: 'pending' }, changed: null }],
     ['w-decline', 'changes nothing', { user: { waiting_status: 'pending' }, changed: null }],
     ['mute-all', 'changes nothing', { user: { audio: true }, mic: 'on', changed: null, micAfter: 'on' }],
@@ -125,8 +203,15 @@ describe('a host action on the local user', () => {
 
     IndividualUserActionPerform('mute');
     await settled();
-    expect(service.requests.map((r) => r.event).filter((e) => e === 'add-log' || e === 'upd')).toEqual(['add-log', 'upd']);
-    expect(service.requestsOf('add-log')[0]).toMatchObject({ log_event: 'webinar_set_mute', room: ROOM, localUser: { ...me, audio: true } });
+    expect(service.requests.map((r) => r.event).filter((e) => e === 'add-log' || e === 'upd')).toEqual([
+      'add-log',
+      'upd',
+    ]);
+    expect(service.requestsOf('add-log')[0]).toMatchObject({
+      log_event: 'webinar_set_mute',
+      room: ROOM,
+      localUser: { ...me, audio: true },
+    });
   });
 });
 

@@ -5,7 +5,12 @@
 
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
-import { setKickedOutRequest, setMuteUnmutePermission, setUserDetail, updateLocalUserAudio } from '../../core/slices/conf';
+import {
+  setKickedOutRequest,
+  setMuteUnmutePermission,
+  setUserDetail,
+  updateLocalUserAudio,
+} from '../../core/slices/conf';
 import type { AnyRecord } from '../../core/types';
 import { logRoomSnapshot } from '../logs';
 import { updParticipant } from '../ServiceSocketClient';
@@ -163,5 +168,7 @@ export function IndividualUserActionPerform(action: unknown): void {
  * callback of the web page's variant are not used here.
  */
 export function unMuteAudioHandler(_user?: unknown, kind: unknown = '', _onFailure?: unknown): void {
-  store.dispatch(updateLocalUserAudio({ audio: true, type: 'unMuteAudioHandler', subType: kind === 'AU' ? 'AU' : '' }));
+  store.dispatch(
+    updateLocalUserAudio({ audio: true, type: 'unMuteAudioHandler', subType: kind === 'AU' ? 'AU' : '' }),
+  );
 }

@@ -7,9 +7,24 @@ afterEach(() => store.dispatch(resetConfState()));
 it.each([
   ['a guest with the microphone off', { role: 'guest', audio: false }, {}, false],
   ['a presenter with the microphone off', { role: 'guest', sub_role: 'presenter', audio: false }, {}, true],
-  ['a guest whose microphone is on, even kept muted', { role: 'guest', audio: true, keep_muted: true }, {}, true],
-  ['a guest where guests may unmute themselves', { role: 'guest', audio: false }, { guests_can_unmute_themselves: true }, true],
-  ['a guest where guests have extra powers', { role: 'guest', audio: false }, { guests_have_extra_powers: true }, true],
+  [
+    'a guest whose microphone is on, even kept muted',
+    { role: 'guest', audio: true, keep_muted: true },
+    {},
+    true,
+  ],
+  [
+    'a guest where guests may unmute themselves',
+    { role: 'guest', audio: false },
+    { guests_can_unmute_themselves: true },
+    true,
+  ],
+  [
+    'a guest where guests have extra powers',
+    { role: 'guest', audio: false },
+    { guests_have_extra_powers: true },
+    true,
+  ],
   ['a host', { role: 'host', audio: false }, {}, true],
   ['a host kept muted with the microphone off', { role: 'host', audio: false, keep_muted: true }, {}, false],
 ])('%s', (_name, user, room, expected) => {

@@ -2,7 +2,12 @@ import { startHttpServer, type TestHttpServer } from '../../../testing/httpServe
 import { configureEnvironment, setAppDevMode } from '../EnvironmentConfig';
 import { convertPdfToImage } from './pdfConversion';
 
-const request = { room: 'room1', folderid: 7, file: 'https://dl.example/media/Ab12Cd34.pdf', token_unique: 'tu-1' };
+const request = {
+  room: 'room1',
+  folderid: 7,
+  file: 'https://dl.example/media/Ab12Cd34.pdf',
+  token_unique: 'tu-1',
+};
 
 describe('PDF conversion', () => {
   let http: TestHttpServer;

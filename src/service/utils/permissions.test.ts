@@ -48,18 +48,48 @@ describe('btnAccess', () => {
 
 describe('participant lookups', () => {
   beforeEach(() => {
-    store.dispatch(setUserDetail({ token_unique: 'me', jid: 'j-me', name: 'Me', role: 'host', waiting_status: 'accepted', interaction_type: 'interactive' }));
+    store.dispatch(
+      setUserDetail({
+        token_unique: 'me',
+        jid: 'j-me',
+        name: 'Me',
+        role: 'host',
+        waiting_status: 'accepted',
+        interaction_type: 'interactive',
+      }),
+    );
     store.dispatch(
       setParticipantsList([
-        { token: 'acct-1', token_unique: 'tu-1', jid: 'j-1', name: 'Ann', audio: true, blocked: false, waiting_status: 'accepted', interaction_type: 'interactive' },
-        { token: 'acct-2', token_unique: 'tu-2', jid: 'j-2', name: 'Bob', audio: false, blocked: true, waiting_status: 'accepted', interaction_type: 'interactive' },
+        {
+          token: 'acct-1',
+          token_unique: 'tu-1',
+          jid: 'j-1',
+          name: 'Ann',
+          audio: true,
+          blocked: false,
+          waiting_status: 'accepted',
+          interaction_type: 'interactive',
+        },
+        {
+          token: 'acct-2',
+          token_unique: 'tu-2',
+          jid: 'j-2',
+          name: 'Bob',
+          audio: false,
+          blocked: true,
+          waiting_status: 'accepted',
+          interaction_type: 'interactive',
+        },
       ]),
     );
     store.dispatch(setMediaShareParticipants('j-media'));
   });
 
   it('reads audio and block state by jid', () => {
-    expect([getParticipantAudioStatus({ jid: 'j-1' }), getParticipantBlockStatus({ jid: 'j-2' })]).toEqual([true, true]);
+    expect([getParticipantAudioStatus({ jid: 'j-1' }), getParticipantBlockStatus({ jid: 'j-2' })]).toEqual([
+      true,
+      true,
+    ]);
     expect(getParticipantAudioStatus({ jid: 'nobody' })).toBeUndefined();
     expect(getParticipantAudioStatus(undefined)).toBeUndefined();
   });
@@ -95,7 +125,7 @@ describe('list orders', () => {
     expect(sortUnmutedToTop(silent)).toBe(silent);
   });
 
-  it("drops from the second list those whose token_unique is a token of the first", () => {
+  it('drops from the second list those whose token_unique is a token of the first', () => {
     const known = [{ token: 'a' }, { token_unique: 'b' }];
     const others = [{ token_unique: 'a' }, { token_unique: 'b' }, { name: 'no id' }];
     expect(removeDulicateUsers(known, others)).toEqual([{ token_unique: 'b' }, { name: 'no id' }]);

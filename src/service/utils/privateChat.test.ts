@@ -1,5 +1,12 @@
 import { store } from '../../core/store';
-import { resetConfState, setAttendeesClick, setPrivateChat, setRoomDetails, setUserDetail, setWidgetClick } from '../../core/slices/conf';
+import {
+  resetConfState,
+  setAttendeesClick,
+  setPrivateChat,
+  setRoomDetails,
+  setUserDetail,
+  setWidgetClick,
+} from '../../core/slices/conf';
 import { getSortedData, openPrivateChatWindow, openUserChat } from './privateChat';
 
 const conf = () => store.getState().conf;
@@ -12,14 +19,18 @@ describe('private conversations', () => {
   it('a first message from a new peer creates an entry with it unread and its time; later ones add up', () => {
     openPrivateChatWindow({ ...ann, timestamp: 100 }, false, true, 'm1');
     openPrivateChatWindow({ ...ann, timestamp: 200 }, false, true, 'm2');
-    expect(conf().privateChatUsers).toEqual([{ name: 'Ann', token: 'tu-ann', unreadCount: ['m1', 'm2'], timestamp: 200 }]);
+    expect(conf().privateChatUsers).toEqual([
+      { name: 'Ann', token: 'tu-ann', unreadCount: ['m1', 'm2'], timestamp: 200 },
+    ]);
     expect(conf().chatClick).toBeFalsy();
   });
 
   it('a message for the open conversation only updates its time', () => {
     openPrivateChatWindow(ann);
     openPrivateChatWindow({ ...ann, timestamp: 300 }, false, true, 'm3');
-    expect(conf().privateChatUsers).toEqual([{ name: 'Ann', token: 'tu-ann', unreadCount: [], timestamp: 300 }]);
+    expect(conf().privateChatUsers).toEqual([
+      { name: 'Ann', token: 'tu-ann', unreadCount: [], timestamp: 300 },
+    ]);
   });
 
   it('"Send Private Message" opens the private tab on a new entry and closes the other panels', () => {
@@ -29,14 +40,22 @@ describe('private conversations', () => {
     openPrivateChatWindow(ann);
     const c = conf();
     expect(c.privateChatUsers).toEqual([{ name: 'Ann', token: 'tu-ann', unreadCount: [], timestamp: 0 }]);
-    expect([c.privateChat, c.chatBtnActive, c.chatClick, c.attendeesClick, c.widgetClick]).toEqual(['tu-ann', 'private', true, false, false]);
+    expect([c.privateChat, c.chatBtnActive, c.chatClick, c.attendeesClick, c.widgetClick]).toEqual([
+      'tu-ann',
+      'private',
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('opening from the list marks read and leaves the tab and panels alone', () => {
     openPrivateChatWindow({ ...ann, timestamp: 5 }, false, true, 'm1');
     store.dispatch(setPrivateChat(''));
     openUserChat({ name: 'Ann', token: 'tu-ann', unreadCount: ['m1'], timestamp: 5 });
-    expect(conf().privateChatUsers).toEqual([{ name: 'Ann', token: 'tu-ann', unreadCount: [], timestamp: 5 }]);
+    expect(conf().privateChatUsers).toEqual([
+      { name: 'Ann', token: 'tu-ann', unreadCount: [], timestamp: 5 },
+    ]);
     expect([conf().privateChat, conf().chatClick, conf().chatBtnActive]).toEqual(['tu-ann', false, 'group']);
 
     openUserChat({ name: 'Bob', token: 'acct-bob', token_unique: 'tu-bob' });
@@ -59,7 +78,12 @@ describe('getSortedData', () => {
     ['a host, feature on', 'host', { hide_raise_hand_for_guests: true }, ['e', 'c', 'b', 'd', 'a', 'f']],
     ['a host, feature off', 'host', {}, ['a', 'b', 'c', 'd', 'e', 'f']],
     ['a guest, feature on', 'guest', { hide_raise_hand_for_guests: true }, ['a', 'b', 'c', 'd', 'e', 'f']],
-    ['a guest with extra powers', 'guest', { hide_raise_hand_for_guests: true, guests_have_extra_powers: true }, ['e', 'c', 'b', 'd', 'a', 'f']],
+    [
+      'a guest with extra powers',
+      'guest',
+      { hide_raise_hand_for_guests: true, guests_have_extra_powers: true },
+      ['e', 'c', 'b', 'd', 'a', 'f'],
+    ],
   ])('%s', (_name, role, room, expected) => {
     store.dispatch(setUserDetail({ role }));
     store.dispatch(setRoomDetails(room));

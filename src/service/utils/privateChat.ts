@@ -38,7 +38,12 @@ function conversations(): AnyRecord[] {
  * unread unless that conversation is open; opening it shows it in the chat
  * panel and closes the other side panels.
  */
-export function openPrivateChatWindow(peer: AnyRecord, open = true, takeTimestamp = false, messageId?: unknown): void {
+export function openPrivateChatWindow(
+  peer: AnyRecord,
+  open = true,
+  takeTimestamp = false,
+  messageId?: unknown,
+): void {
   if (!isRecord(peer)) return;
   const list = conversations().map((entry) => ({ ...entry }));
   const entry = list.find((e) => e.token === peer.token_unique);

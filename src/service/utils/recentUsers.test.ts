@@ -7,7 +7,8 @@ import { recentUsersList } from './recentUsers';
 
 const stored = () => store.getState().persist.recentUsers as AnyRecord[];
 const tokens = () => stored().map((u) => u.token);
-const add = (identity: AnyRecord) => (store.dispatch as AppDispatch)(recentUsersList({ native: true, ...identity }));
+const add = (identity: AnyRecord) =>
+  (store.dispatch as AppDispatch)(recentUsersList({ native: true, ...identity }));
 
 beforeEach(() => {
   store.dispatch(resetConfState());
@@ -48,11 +49,19 @@ describe('recentUsersList', () => {
     ['guest', 'Guest'],
     [' Zavro ', ''],
     ['Gia', 'zavro'],
-  ])('drops a known guest stored as %p arriving as %p, whose name ends up a placeholder', (storedName, arriving) => {
-    store.dispatch(setRecentUsers([{ token: 'x', name: 'Other' }, { token: 'g', role: 'guest', email: '', name: storedName }]));
-    add({ token: 'g', role: 'guest', email: '', name: arriving });
-    expect(tokens()).toEqual(['x']);
-  });
+  ])(
+    'drops a known guest stored as %p arriving as %p, whose name ends up a placeholder',
+    (storedName, arriving) => {
+      store.dispatch(
+        setRecentUsers([
+          { token: 'x', name: 'Other' },
+          { token: 'g', role: 'guest', email: '', name: storedName },
+        ]),
+      );
+      add({ token: 'g', role: 'guest', email: '', name: arriving });
+      expect(tokens()).toEqual(['x']);
+    },
+  );
 
   it('carries a guest’s stored preferences over, but not values that are not yes or no', () => {
     store.dispatch(
@@ -70,7 +79,15 @@ describe('recentUsersList', () => {
         },
       ]),
     );
-    add({ token: 'g', email: '', name: 'Gia', auto_appear_chat: true, play_ding_waiting_room: true, language: 'fr', profile_image: 'new.png' });
+    add({
+      token: 'g',
+      email: '',
+      name: 'Gia',
+      auto_appear_chat: true,
+      play_ding_waiting_room: true,
+      language: 'fr',
+      profile_image: 'new.png',
+    });
     expect(stored()[0]).toMatchObject({
       virtual_background: { type: 'blur' },
       auto_appear_chat: false,
@@ -89,17 +106,35 @@ describe('recentUsersList', () => {
   });
 
   it('replaces a signed-in identity without taking anything but a missing name', () => {
-    store.dispatch(setRecentUsers([{ token: 's', email: 'sam@example.com', name: 'Sam', auto_appear_chat: false, language: 'de' }]));
+    store.dispatch(
+      setRecentUsers([
+        { token: 's', email: 'sam@example.com', name: 'Sam', auto_appear_chat: false, language: 'de' },
+      ]),
+    );
     add({ token: 's', email: 'sam@example.com', name: 'guest', auto_appear_chat: true });
-    expect(stored()).toEqual([{ token: 's', email: 'sam@example.com', name: 'Sam', auto_appear_chat: true, native: true }]);
+    expect(stored()).toEqual([
+      { token: 's', email: 'sam@example.com', name: 'Sam', auto_appear_chat: true, native: true },
+    ]);
   });
 
   it('never stores or saves a password', async () => {
     const storage = createMemoryStorage();
     const made = makeStore({ storage });
-    made.store.dispatch(setRecentUsers([{ token: 'old', name: 'Old', password: 'kept-by-an-older-version' }]));
-    made.store.dispatch(recentUsersList({ token: 's', email: 'sam@example.com', name: 'Sam', password: 'hunter2', native: true }) as any);
-    made.store.dispatch(recentUsersList({ token: 's', email: 'sam@example.com', name: 'Sam', password: 'hunter2' }) as any);
+    made.store.dispatch(
+      setRecentUsers([{ token: 'old', name: 'Old', password: 'kept-by-an-older-version' }]),
+    );
+    made.store.dispatch(
+      recentUsersList({
+        token: 's',
+        email: 'sam@example.com',
+        name: 'Sam',
+        password: 'hunter2',
+        native: true,
+      }) as any,
+    );
+    made.store.dispatch(
+      recentUsersList({ token: 's', email: 'sam@example.com', name: 'Sam', password: 'hunter2' }) as any,
+    );
     await made.persistor.flush();
     const users = made.store.getState().persist.recentUsers;
     expect(users.map((u: AnyRecord) => 'password' in u)).toEqual([false, false]);

@@ -20,7 +20,8 @@ const YES_NO_PREFERENCES = [
 
 const PLACEHOLDER_GUEST_NAMES = ['guest', 'zavro'];
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const plainName = (name: unknown) => (typeof name === 'string' ? name.trim().toLowerCase() : '');
 
 /** A copy of an identity without its password: the device never keeps one. */
@@ -44,19 +45,28 @@ export function recentUsersList(identity: AnyRecord): ThunkAction<void, RootStat
     const copy: AnyRecord = withoutPassword(identity);
     const stored: unknown[] = Array.isArray(state.persist.recentUsers) ? state.persist.recentUsers : [];
     const list: RecentUser[] = stored.filter(isRecord).map(withoutPassword);
-    const at = identity.token === undefined || identity.token === null ? -1 : list.findIndex((entry) => entry.token === identity.token);
+    const at =
+      identity.token === undefined || identity.token === null
+        ? -1
+        : list.findIndex((entry) => entry.token === identity.token);
 
     if (at >= 0) {
       const entry = list[at];
       const ownName = typeof identity.name === 'string' ? identity.name : '';
       if (!(ownName !== '' && plainName(ownName) !== 'guest')) copy.name = entry.name;
       if (identity.email === '') {
-        if (entry.virtual_background !== undefined && entry.virtual_background !== null) copy.virtual_background = entry.virtual_background;
+        if (entry.virtual_background !== undefined && entry.virtual_background !== null)
+          copy.virtual_background = entry.virtual_background;
         for (const key of YES_NO_PREFERENCES) if (typeof entry[key] === 'boolean') copy[key] = entry[key];
-        if (!state.conf.roomDetail?.oci && entry.profile_image !== '') copy.profile_image = entry.profile_image;
+        if (!state.conf.roomDetail?.oci && entry.profile_image !== '')
+          copy.profile_image = entry.profile_image;
         if (entry.language !== '') copy.language = entry.language;
       }
-      if (identity.role === 'guest' && identity.email === '' && PLACEHOLDER_GUEST_NAMES.includes(plainName(copy.name))) {
+      if (
+        identity.role === 'guest' &&
+        identity.email === '' &&
+        PLACEHOLDER_GUEST_NAMES.includes(plainName(copy.name))
+      ) {
         list.splice(at, 1);
       } else {
         list[at] = copy;

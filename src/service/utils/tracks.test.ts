@@ -44,7 +44,12 @@ beforeEach(() => {
   service.clear();
 });
 
-function remote(owner: string, videoType: 'camera' | 'desktop' = 'camera', muted = false, source = `${owner}-v0`) {
+function remote(
+  owner: string,
+  videoType: 'camera' | 'desktop' = 'camera',
+  muted = false,
+  source = `${owner}-v0`,
+) {
   return new LoopbackRemoteTrack(new LoopbackLocalTrack({ type: 'video', videoType, muted }), owner, source);
 }
 
@@ -54,16 +59,19 @@ describe('streaming states', () => {
     ['gallery', 'desktop', false],
     ['active', 'camera', true],
     ['presentation', 'desktop', true],
-  ] as [ViewType, 'camera' | 'desktop', boolean][])('of the shown participant in %s view (%s track): stored %s', (view, videoType, stored) => {
-    store.dispatch(setView(view));
-    store.dispatch(setGalleryViewParticipants([{ jid: '11' }]));
-    store.dispatch(setActiveParticipant({ jid: '11' }));
-    store.dispatch(setPresentationParticipant([{ jid: '11' }]));
-    const track = remote('11', videoType);
-    handleTrackStreamingStatusChanged(track, 'interrupted');
-    expect(getTrackVideoStatus(track)).toBe(stored ? 'interrupted' : undefined);
-    expect(isTrackStreamingStatusActive(track)).toBe(!stored);
-  });
+  ] as [ViewType, 'camera' | 'desktop', boolean][])(
+    'of the shown participant in %s view (%s track): stored %s',
+    (view, videoType, stored) => {
+      store.dispatch(setView(view));
+      store.dispatch(setGalleryViewParticipants([{ jid: '11' }]));
+      store.dispatch(setActiveParticipant({ jid: '11' }));
+      store.dispatch(setPresentationParticipant([{ jid: '11' }]));
+      const track = remote('11', videoType);
+      handleTrackStreamingStatusChanged(track, 'interrupted');
+      expect(getTrackVideoStatus(track)).toBe(stored ? 'interrupted' : undefined);
+      expect(isTrackStreamingStatusActive(track)).toBe(!stored);
+    },
+  );
 
   it('keeps the state of a participant who is not on screen as it was', () => {
     store.dispatch(setTrackStreamStatus({ '22': 'restoring' }));
@@ -90,12 +98,26 @@ it('lists the camera sources of the gallery tiles whose cameras are on, tile by 
   store.dispatch(trackAdd(remote('1', 'camera', false, 'src-1')));
   store.dispatch(trackAdd(remote('2', 'camera', true, 'src-2')));
   store.dispatch(trackAdd(remote('3', 'camera', false, 'src-3')));
-  store.dispatch(setGalleryViewParticipants([{ jid: '3' }, { jid: '2' }, { jid: 'mine', local: true }, { jid: '1' }, { jid: '3', type: 'desktop' }]));
+  store.dispatch(
+    setGalleryViewParticipants([
+      { jid: '3' },
+      { jid: '2' },
+      { jid: 'mine', local: true },
+      { jid: '1' },
+      { jid: '3', type: 'desktop' },
+    ]),
+  );
   expect(getPartcipiantsUserIds()).toEqual(['src-3', 'src-1', 'src-3']);
 });
 
 it('orders by last speaking time, newest first, the silent after in list order', () => {
-  const list = [{ jid: 'a', last_speak_time: 300 }, { jid: 'b' }, { jid: 'c', last_speak_time: 500 }, { jid: 'd', last_speak_time: 300 }, { jid: 'e' }];
+  const list = [
+    { jid: 'a', last_speak_time: 300 },
+    { jid: 'b' },
+    { jid: 'c', last_speak_time: 500 },
+    { jid: 'd', last_speak_time: 300 },
+    { jid: 'e' },
+  ];
   expect(getParticipiantsJidSortedData(list).map((r) => r.jid)).toEqual(['c', 'a', 'd', 'b', 'e']);
   expect(list.map((r) => r.jid)).toEqual(['a', 'b', 'c', 'd', 'e']);
   expect(getParticipiantsJidSortedData([{ jid: 'x' }, { jid: 'y' }]).map((r) => r.jid)).toEqual(['x', 'y']);
@@ -155,7 +177,11 @@ describe('join-time alignment of the local tracks', () => {
     const failing = new LoopbackLocalTrack({ type: kind, muted: on });
     loopback.failNext(failing, operation);
     await check(failing);
-    expect((await service.waitFor('av-logs')).data).toMatchObject({ room: 'main', token_unique: 'me', data: { action, error: true } });
+    expect((await service.waitFor('av-logs')).data).toMatchObject({
+      room: 'main',
+      token_unique: 'me',
+      data: { action, error: true },
+    });
     expect(service.requestsOf('upd')).toEqual([]);
   });
 

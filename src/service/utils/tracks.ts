@@ -49,7 +49,8 @@ export function handleTrackStreamingStatusChanged(track: unknown, status: unknow
   if (!owner || typeof status !== 'string') return;
   const state = conf();
   if (!isShownInView(state, state.view, owner)) return;
-  if (state.view === 'gallery' && !(trackType(track) === 'video' && trackVideoType(track) === 'camera')) return;
+  if (state.view === 'gallery' && !(trackType(track) === 'video' && trackVideoType(track) === 'camera'))
+    return;
   store.dispatch(setTrackStreamStatus({ [owner]: status }));
 }
 
@@ -113,7 +114,9 @@ export async function checkAudioTrackStatus(track: AnyRecord | null | undefined)
   }
   const wanted = state.localUser?.audio ? 'unmute' : 'mute';
   if (!(await succeeded(() => callTrack(track, wanted)))) {
-    logTrackAlignmentFailure(wanted === 'unmute' ? 'Check Audio Track Status Unmute' : 'Check Audio Track Status Mute');
+    logTrackAlignmentFailure(
+      wanted === 'unmute' ? 'Check Audio Track Status Unmute' : 'Check Audio Track Status Mute',
+    );
   }
 }
 
@@ -122,7 +125,9 @@ export async function checkVideoTrackStatus(track: AnyRecord | null | undefined)
   if (!track) return;
   const wanted = conf().localUser?.video ? 'unmute' : 'mute';
   if (!(await succeeded(() => callTrack(track, wanted)))) {
-    logTrackAlignmentFailure(wanted === 'unmute' ? 'Check Video Track Status Unmute' : 'Check Video Track Status Mute');
+    logTrackAlignmentFailure(
+      wanted === 'unmute' ? 'Check Video Track Status Unmute' : 'Check Video Track Status Mute',
+    );
   }
 }
 

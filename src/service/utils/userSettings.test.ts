@@ -44,7 +44,18 @@ async function actionsDuring(run: () => Promise<unknown> | unknown): Promise<any
 }
 
 beforeEach(async () => {
-  await socketConnect('alpha', [], '', '', '', '', { token_unique: null }, () => ({ token_unique: null }), {}, '');
+  await socketConnect(
+    'alpha',
+    [],
+    '',
+    '',
+    '',
+    '',
+    { token_unique: null },
+    () => ({ token_unique: null }),
+    {},
+    '',
+  );
   store.dispatch(setRoomDetails({ room: 'alpha', prevent_chat_auto_appear: true }));
   service.clear();
 });
@@ -57,7 +68,14 @@ afterEach(() => {
 });
 
 describe('preferences', () => {
-  const account = { token: 'acct', token_unique: 'tu', name: 'Ann', email: 'ann@x.test', auto_appear_chat: false, password: 'secret' };
+  const account = {
+    token: 'acct',
+    token_unique: 'tu',
+    name: 'Ann',
+    email: 'ann@x.test',
+    auto_appear_chat: false,
+    password: 'secret',
+  };
 
   it('an account user changes the account first, then the record, the stored identity and upd', async () => {
     store.dispatch(setUserDetail(account));
@@ -105,7 +123,8 @@ describe('preferences', () => {
 });
 
 describe('answers to a host asking to unmute', () => {
-  const micCommands = (actions: any[]) => actions.filter((a) => a.type === 'conf/updateLocalUserAudio').map((a) => a.payload);
+  const micCommands = (actions: any[]) =>
+    actions.filter((a) => a.type === 'conf/updateLocalUserAudio').map((a) => a.payload);
 
   it.each([
     ['U', { email: 'a@x.test' }, null, [{ audio: true, type: 'unMuteAudioHandler', subType: '' }]],
@@ -118,7 +137,8 @@ describe('answers to a host asking to unmute', () => {
     store.dispatch(setUserDetail({ token_unique: 'tu', ...user }));
     const actions = await actionsDuring(() => manageUnmuteRequestPermission(answer));
     expect(micCommands(actions)).toEqual(expected);
-    if (answer === 'AU' && user.email) expect(service.requestsOf('profile')[0]).toMatchObject({ allow_host_unmute_audio: true });
+    if (answer === 'AU' && user.email)
+      expect(service.requestsOf('profile')[0]).toMatchObject({ allow_host_unmute_audio: true });
   });
 
   it('"SM" stores ask_to_unmute false, sends it and closes the popup', async () => {
@@ -142,7 +162,9 @@ describe('records and requests', () => {
     service.answer('add-event-id-upd', () => refused);
     store.dispatch(setUserDetail({ token_unique: 'tu' }));
     await updateEventIdStats('ev-7');
-    expect(service.requestsOf('add-event-id-upd')).toEqual([{ room: 'alpha', token_unique: 'tu', event_id: 'ev-7' }]);
+    expect(service.requestsOf('add-event-id-upd')).toEqual([
+      { room: 'alpha', token_unique: 'tu', event_id: 'ev-7' },
+    ]);
     expect(conf().localUser.event_id).toBe('ev-7');
     expect(service.requestsOf('upd')).toEqual([]);
   });
@@ -154,7 +176,9 @@ describe('records and requests', () => {
     const setState = (update: (previous: any) => any) => (state = update(state));
     await getPasscodeHandler(setState, 'alpha');
     expect(state).toEqual({ link: 'x', passcode: '1234' });
-    expect(service.requestsOf('passcode-get')).toEqual([{ room: 'alpha', token: 'acct', token_unique: 'tu', session_info: {} }]);
+    expect(service.requestsOf('passcode-get')).toEqual([
+      { room: 'alpha', token: 'acct', token_unique: 'tu', session_info: {} },
+    ]);
     service.answer('passcode-get', () => refused);
     await getPasscodeHandler(setState, 'alpha');
     expect(state).toEqual({ link: 'x', passcode: '1234' });
@@ -165,14 +189,24 @@ describe('records and requests', () => {
     service.answer('end-zavro-guests', () => ({ status: 422, msg: 'No' }));
     const reply = await (store.dispatch as AppDispatch)(endZavroForGuests({ a: 1 }));
     expect(reply).toEqual({ status: 422, msg: 'No' });
-    expect(service.requestsOf('end-zavro-guests')).toEqual([{ room: 'alpha', role: 'host', session_info: { a: 1 } }]);
+    expect(service.requestsOf('end-zavro-guests')).toEqual([
+      { room: 'alpha', role: 'host', session_info: { a: 1 } },
+    ]);
   });
 
   it('stored identities: tokens in order, replacement by token only', () => {
-    store.dispatch(setRecentUsers([{ token: 'a', name: 'A' }, { token: 'b', name: 'B' }]));
+    store.dispatch(
+      setRecentUsers([
+        { token: 'a', name: 'A' },
+        { token: 'b', name: 'B' },
+      ]),
+    );
     updateRecenetUsersList({ token: 'b', name: 'B2' });
     updateRecenetUsersList({ token: 'zzz', name: 'Z' });
-    expect(store.getState().persist.recentUsers).toEqual([{ token: 'a', name: 'A' }, { token: 'b', name: 'B2' }]);
+    expect(store.getState().persist.recentUsers).toEqual([
+      { token: 'a', name: 'A' },
+      { token: 'b', name: 'B2' },
+    ]);
     expect(restoreCookies()).toEqual(['a', 'b']);
   });
 });
@@ -191,7 +225,13 @@ describe('copyChat', () => {
     ['a guest on the everyone tab', 'guest', 'group', '', ['Pat: one', '', 'Pat: three']],
     ['a host on the everyone tab', 'host', 'group', '', ['Pat: one', 'Kim: hidden', 'Pat: three']],
     ['an open conversation', 'host', 'private', 'p1', ['Pat: to me', 'Me: to Pat']],
-    ['the private tab with no conversation', 'host', 'private', '', ['Pat: to me', 'Me: to Pat', 'Kim: to someone']],
+    [
+      'the private tab with no conversation',
+      'host',
+      'private',
+      '',
+      ['Pat: to me', 'Me: to Pat', 'Kim: to someone'],
+    ],
   ])('%s', (_name, role, tab, peer, expected) => {
     store.dispatch(setUserDetail({ token_unique: 'me', role }));
     store.dispatch(setChatMessage(messages));

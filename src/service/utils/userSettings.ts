@@ -9,7 +9,13 @@ import { setMuteUnmutePermission, setUserDetail, updateLocalUserAudio } from '..
 import { setRecentUsers } from '../../core/slices/persist';
 import type { AnyRecord } from '../../core/types';
 import { getNativeSessionInfo } from '../NativeHelpers';
-import { addEventIdUpdate, endZavro, getPasscode, updParticipant, updateProfile } from '../ServiceSocketClient';
+import {
+  addEventIdUpdate,
+  endZavro,
+  getPasscode,
+  updParticipant,
+  updateProfile,
+} from '../ServiceSocketClient';
 import { getReplyMessage, type ServiceReply } from './serviceReply';
 
 const isRecord = (value: unknown): value is AnyRecord =>
@@ -102,7 +108,9 @@ export async function manageUnmuteRequestPermission(answer: string): Promise<voi
   } else if (answer === 'AU') {
     const user = localUser();
     if (hasAccount(user)) {
-      const reply = await request(() => updateProfile({ ...user, allow_host_unmute_audio: true, session_info: sessionInfo() }));
+      const reply = await request(() =>
+        updateProfile({ ...user, allow_host_unmute_audio: true, session_info: sessionInfo() }),
+      );
       if (reply?.status !== 200) return;
     }
     store.dispatch(updateLocalUserAudio({ audio: true, type: 'unMuteAudioHandler', subType: 'AU' }));
@@ -126,7 +134,11 @@ export async function updateEventIdStats(eventId: unknown): Promise<void> {
 type StateSetter = (update: (previous: AnyRecord) => AnyRecord) => void;
 
 /** Fetches the room's passcode and merges it into the caller's state as `passcode`. */
-export async function getPasscodeHandler(setState: StateSetter, room: string, session_info: AnyRecord = {}): Promise<void> {
+export async function getPasscodeHandler(
+  setState: StateSetter,
+  room: string,
+  session_info: AnyRecord = {},
+): Promise<void> {
   const user = localUser();
   const reply = await request(() =>
     getPasscode({ room, token: user.token, token_unique: user.token_unique, session_info }),
@@ -159,7 +171,9 @@ export function copyChat(mode: string): string[] {
           (m.token === me.token_unique && m.receiver_token === privateChat)
       : (m: AnyRecord) => m.type === chatBtnActive;
   const guest = me.role === 'guest';
-  return messages.filter(inTab).map((m) => (guest && m.hide_chat_for_guests ? '' : `${m.name ?? ''}: ${m.message ?? ''}`));
+  return messages
+    .filter(inTab)
+    .map((m) => (guest && m.hide_chat_for_guests ? '' : `${m.name ?? ''}: ${m.message ?? ''}`));
 }
 
 /** The `token` of every stored identity, in stored order. */

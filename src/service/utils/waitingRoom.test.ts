@@ -16,7 +16,12 @@ import {
   updParticipantsList,
 } from '../../core/slices/conf';
 import { resetBreakoutState } from '../../core/slices/breakout';
-import { createAudioTracks, createVideoTracks, engineState, localVideoTrackAdd } from '../../core/ConferenceEngine';
+import {
+  createAudioTracks,
+  createVideoTracks,
+  engineState,
+  localVideoTrackAdd,
+} from '../../core/ConferenceEngine';
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
 import { provideCallIntegration } from '../../platform/callIntegrationBridge';
 import { loopback } from '../../platform/conferencing/loopback/controls';
@@ -63,9 +68,31 @@ const me: ParticipantRecord = {
   video: true,
   speaker: true,
 };
-const host = { token: 'id-h', token_unique: 'h1', role: 'host', jid: 'jid-h', waiting_status: 'accepted', interaction_type: 'interactive' };
-const presenter = { token: 'id-p', token_unique: 'p1', role: 'guest', sub_role: 'presenter', jid: 'jid-p', waiting_status: 'accepted', interaction_type: 'interactive' };
-const otherGuest = { token: 'id-g', token_unique: 'g1', role: 'guest', jid: 'jid-g', waiting_status: 'accepted', interaction_type: 'interactive' };
+const host = {
+  token: 'id-h',
+  token_unique: 'h1',
+  role: 'host',
+  jid: 'jid-h',
+  waiting_status: 'accepted',
+  interaction_type: 'interactive',
+};
+const presenter = {
+  token: 'id-p',
+  token_unique: 'p1',
+  role: 'guest',
+  sub_role: 'presenter',
+  jid: 'jid-p',
+  waiting_status: 'accepted',
+  interaction_type: 'interactive',
+};
+const otherGuest = {
+  token: 'id-g',
+  token_unique: 'g1',
+  role: 'guest',
+  jid: 'jid-g',
+  waiting_status: 'accepted',
+  interaction_type: 'interactive',
+};
 
 /** A joined guest with microphone and camera on and published, as after the device check. */
 async function inMeeting(user: Partial<ParticipantRecord>, room: AnyRecord, { joined = true } = {}) {
@@ -87,28 +114,43 @@ async function inMeeting(user: Partial<ParticipantRecord>, room: AnyRecord, { jo
 }
 
 const wishes = () => [conf().hasAudioEnable, conf().hasVideoEnable, conf().hasSpeakerEnable];
-const cameraRequests = () => loopback.trackRequests().filter((r: AnyRecord) => r.devices?.includes('video')).length;
+const cameraRequests = () =>
+  loopback.trackRequests().filter((r: AnyRecord) => r.devices?.includes('video')).length;
 
 /** Whether a sent record carries every field of `expected`. */
 function matches(sent: unknown, expected: Record<string, unknown>): boolean {
-  return !!sent && typeof sent === 'object' && Object.entries(expected).every(([k, v]) => (sent as any)[k] === v);
+  return (
+    !!sent && typeof sent === 'object' && Object.entries(expected).every(([k, v]) => (sent as any)[k] === v)
+  );
 }
 
 async function expectHeld(mic: { isMuted(): boolean }) {
-  await until(() => conf().localUser.audio === false && conf().localUser.video === false, 'the media to go off');
+  await until(
+    () => conf().localUser.audio === false && conf().localUser.video === false,
+    'the media to go off',
+  );
   expect(mic.isMuted()).toBe(true);
   expect(conf().localVideoTrack?.muted).toBe(true);
   expect(conf().speaker).toBe(false);
   // The record goes out with upd; wait for it to reach the service.
-  await until(() => matches(service.requestsOf('upd').at(-1), { token_unique: 'me', audio: false, video: false }), 'the held record to be sent');
+  await until(
+    () => matches(service.requestsOf('upd').at(-1), { token_unique: 'me', audio: false, video: false }),
+    'the held record to be sent',
+  );
 }
 
 async function expectReleased(mic: { isMuted(): boolean }) {
-  await until(() => conf().localUser.audio === true && conf().localUser.video === true, 'the media to come back');
+  await until(
+    () => conf().localUser.audio === true && conf().localUser.video === true,
+    'the media to come back',
+  );
   expect(mic.isMuted()).toBe(false);
   expect(conf().localVideoTrack?.muted).toBe(false);
   expect(conf().speaker).toBe(true);
-  await until(() => matches(service.requestsOf('upd').at(-1), { token_unique: 'me', audio: true, video: true }), 'the released record to be sent');
+  await until(
+    () => matches(service.requestsOf('upd').at(-1), { token_unique: 'me', audio: true, video: true }),
+    'the released record to be sent',
+  );
 }
 
 describe('a room that requires a host', () => {
@@ -200,7 +242,11 @@ describe('a room with a waiting room', () => {
   });
 
   it('before the meeting screen has joined, the choices of the device check stand, the camera’s included', async () => {
-    const { mic } = await inMeeting({ waiting_status: 'pending', audio: true, video: true }, { waiting_room: true }, { joined: false });
+    const { mic } = await inMeeting(
+      { waiting_status: 'pending', audio: true, video: true },
+      { waiting_room: true },
+      { joined: false },
+    );
     store.dispatch(sethasAudioEnable(false));
     hostRequiredWaitingRoomActions();
     await expectHeld(mic);
@@ -217,7 +263,10 @@ describe('a room with a waiting room', () => {
   });
 
   it('moves a large-event viewer who leaves the waiting room to large-event viewing without touching the media', async () => {
-    const { mic } = await inMeeting({ waiting_status: 'accepted', interaction_type: 'streaming' }, { waiting_room: true });
+    const { mic } = await inMeeting(
+      { waiting_status: 'accepted', interaction_type: 'streaming' },
+      { waiting_room: true },
+    );
     store.dispatch({ type: 'conf/setwaitingRoomModal', payload: true });
     hostRequiredWaitingRoomActions();
     expect(conf().lemMode).toBe(true);

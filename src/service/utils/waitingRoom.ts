@@ -48,7 +48,12 @@ function sendUpd(record: ParticipantRecord): void {
 /** A host is present: an admitted non-guest with a conference endpoint. */
 export function isHostPresent(participantsList: unknown): boolean {
   return mapValues<ParticipantRecord>(participantsList as Map<string, ParticipantRecord>).some(
-    (p) => isRecord(p) && p.role !== 'guest' && p.waiting_status === 'accepted' && typeof p.jid === 'string' && p.jid !== '',
+    (p) =>
+      isRecord(p) &&
+      p.role !== 'guest' &&
+      p.waiting_status === 'accepted' &&
+      typeof p.jid === 'string' &&
+      p.jid !== '',
   );
 }
 
@@ -97,7 +102,9 @@ function hold(read: Reading): void {
 function release(read: Reading): void {
   const none: Promise<AnyRecord> = Promise.resolve({});
   const mic = read.hasAudioEnable ? engine('localAudioTrackUnMute', 'hostRequiredWaitingRoomActions') : null;
-  const camera = read.hasVideoEnable ? engine('localVideoTrackUnMute', 'hostRequiredWaitingRoomActions') : null;
+  const camera = read.hasVideoEnable
+    ? engine('localVideoTrackUnMute', 'hostRequiredWaitingRoomActions')
+    : null;
   if (mic || camera) {
     Promise.all([mic ?? none, camera ?? none]).then(([micResult, cameraResult]) => {
       const copy: ParticipantRecord = { ...read.user };
@@ -142,7 +149,8 @@ export function hostRequiredWaitingRoomActions(): void {
     callUUID: state.callUUID,
   };
 
-  const heldForHost = user.role === 'guest' && Boolean(room.host_required) && !isHostPresent(state.participantsList);
+  const heldForHost =
+    user.role === 'guest' && Boolean(room.host_required) && !isHostPresent(state.participantsList);
   store.dispatch(setHostRequiredModal(heldForHost));
 
   const waiting =

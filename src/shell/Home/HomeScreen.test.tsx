@@ -1,10 +1,18 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store';
-import { setIsjoined, setLemMode, setNativeUrl, setRoomNameEdit, setUserDetail } from '../../core/slices/conf';
+import {
+  setIsjoined,
+  setLemMode,
+  setNativeUrl,
+  setRoomNameEdit,
+  setUserDetail,
+} from '../../core/slices/conf';
 import { setGoToSignIn, setRecentRooms, setRecentUsers } from '../../core/slices/persist';
 import { alertLog } from '../../platform/alerts';
 import { appStateControls } from '../../platform/appState';
@@ -90,9 +98,17 @@ describe('the room-name field', () => {
 describe('ATTEND', () => {
   it('enters the typed room in lower case and opens the next screen, busy meanwhile', async () => {
     let answer!: () => void;
-    service.answer('con', (data) => new Promise((resolve) => {
-      answer = () => resolve({ status: 200, data: { room: { room: data.room }, guest: {}, token: [], domain: 'meet.127.0.0.1' } });
-    }));
+    service.answer(
+      'con',
+      (data) =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({
+              status: 200,
+              data: { room: { room: data.room }, guest: {}, token: [], domain: 'meet.127.0.0.1' },
+            });
+        }),
+    );
     await mountHome();
     await typeAndAttend('My-Room');
     await waitFor(() => expect(service.requestsOf('con')).toHaveLength(1));
@@ -167,7 +183,9 @@ describe('coming back to Home', () => {
     await act(async () => navigate('Passcode'));
     await act(async () => navigate('Home', { exitUser: true, exitUrl: 'https://zavro.com/thanks' }));
     expect(await screen.findByTestId('home-exit-page')).toBeTruthy();
-    expect(webPageControls.pages()).toEqual([{ uri: 'https://zavro.com/thanks', userAgent: EXIT_PAGE_USER_AGENT.android }]);
+    expect(webPageControls.pages()).toEqual([
+      { uri: 'https://zavro.com/thanks', userAgent: EXIT_PAGE_USER_AGENT.android },
+    ]);
     expect(screen.getByTestId('home-exit-page-loading')).toBeTruthy();
     await act(async () => webPageControls.progress(0.5));
     expect(screen.getByTestId('home-exit-page-loading')).toBeTruthy();
@@ -195,12 +213,16 @@ describe('coming back to Home', () => {
 });
 
 describe('links on Home', () => {
-  const link = async (url: string) => act(async () => {
-    store.dispatch(setNativeUrl({ url, date: Date.now() }));
-  });
+  const link = async (url: string) =>
+    act(async () => {
+      store.dispatch(setNativeUrl({ url, date: Date.now() }));
+    });
 
   it('enters a linked room with its direct-login id', async () => {
-    service.answer('con', () => ({ status: 200, data: { room: { room: 'alpha', direct_login: true }, guest: {}, token: [], domain: 'd' } }));
+    service.answer('con', () => ({
+      status: 200,
+      data: { room: { room: 'alpha', direct_login: true }, guest: {}, token: [], domain: 'd' },
+    }));
     service.answer('direct-login', () => ({ status: 200, data: { login: { token: 'dl', role: 'host' } } }));
     await mountHome();
     await link('https://zavro.com/alpha?u=dl');
@@ -209,7 +231,10 @@ describe('links on Home', () => {
   });
 
   it('leaves the meeting for a room link and enters the new room', async () => {
-    service.answer('con', (data) => ({ status: 200, data: { room: { room: data.room }, guest: {}, token: [], domain: 'd' } }));
+    service.answer('con', (data) => ({
+      status: 200,
+      data: { room: { room: data.room }, guest: {}, token: [], domain: 'd' },
+    }));
     await mountHome();
     await typeAndAttend('alpha');
     await screen.findByTestId('screen-GuestLogin');
@@ -257,10 +282,22 @@ describe('links on Home', () => {
   });
 
   it.each([
-    ['a live event enters its room with the meeting id', { status: 'live', replay_enabled: false, room: 'evroom' }, 'EventWelcome'],
-    ['a completed event with replay opens the replay page', { status: 'completed', replay_enabled: true, room: 'evroom' }, 'browser'],
+    [
+      'a live event enters its room with the meeting id',
+      { status: 'live', replay_enabled: false, room: 'evroom' },
+      'EventWelcome',
+    ],
+    [
+      'a completed event with replay opens the replay page',
+      { status: 'completed', replay_enabled: true, room: 'evroom' },
+      'browser',
+    ],
     ['an ended replay', { status: 'ended', replay_enabled: true, room: 'evroom' }, 'This replay is ended.'],
-    ['a cancelled event', { status: 'cancelled', replay_enabled: false, room: 'evroom' }, 'This meeting is cancelled.'],
+    [
+      'a cancelled event',
+      { status: 'cancelled', replay_enabled: false, room: 'evroom' },
+      'This meeting is cancelled.',
+    ],
   ])('validates an event link: %s', async (_what, event, outcome) => {
     rest.handle(() => ({ status: 200, json: [event] }));
     await mountHome();

@@ -90,7 +90,10 @@ function closeConference(): void {
 
 async function checkMediaPermissions(): Promise<void> {
   try {
-    const [camera, microphone] = await Promise.all([permissions.check('camera'), permissions.check('microphone')]);
+    const [camera, microphone] = await Promise.all([
+      permissions.check('camera'),
+      permissions.check('microphone'),
+    ]);
     const refused = (s: string) => s === 'denied' || s === 'blocked';
     if (refused(camera) || refused(microphone)) {
       await permissions.request('camera');
@@ -176,7 +179,8 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     let lastState: string = appState.currentState();
     const stateSubscription = appState.addChangeListener((next) => {
-      if (next === 'background' && ['active', 'inactive', 'foreground'].includes(lastState)) setExitPage(null);
+      if (next === 'background' && ['active', 'inactive', 'foreground'].includes(lastState))
+        setExitPage(null);
       lastState = next;
     });
     return () => {
@@ -256,7 +260,18 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
     if (hostRequiredModal) dispatch(setHostRequiredModal(false));
     if (waitingRoomModal) dispatch(setwaitingRoomModal(false));
     orientationLock.lockToPortrait();
-  }, [focusCount, typedName, pendingRoom, goToSignIn, hostRequiredModal, waitingRoomModal, params, navigation, dispatch, startEntry]);
+  }, [
+    focusCount,
+    typedName,
+    pendingRoom,
+    goToSignIn,
+    hostRequiredModal,
+    waitingRoomModal,
+    params,
+    navigation,
+    dispatch,
+    startEntry,
+  ]);
 
   const onChangeName = (text: string) => {
     setTypedName(roomFieldText(text));
@@ -264,7 +279,9 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
   };
 
   const showDevMark = isAppDevMode() && Boolean(nativeUrl?.url);
-  const rooms = Array.isArray(recentRooms) ? recentRooms.filter((r): r is string => typeof r === 'string') : [];
+  const rooms = Array.isArray(recentRooms)
+    ? recentRooms.filter((r): r is string => typeof r === 'string')
+    : [];
 
   return (
     <View style={styles.root} testID="screen-Home">
@@ -302,10 +319,16 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
               onPress={() => startEntry()}
               style={styles.attend}
             >
-              {busy ? <ActivityIndicator color={C.$white} testID="home-attend-spinner" /> : <Text style={styles.attendText}>ATTEND</Text>}
+              {busy ? (
+                <ActivityIndicator color={C.$white} testID="home-attend-spinner" />
+              ) : (
+                <Text style={styles.attendText}>ATTEND</Text>
+              )}
             </TouchableOpacity>
           </View>
-          <Text style={styles.hint}>If you don't know the room name, please re-click on the link you were provided.</Text>
+          <Text style={styles.hint}>
+            If you don't know the room name, please re-click on the link you were provided.
+          </Text>
           {rooms.length > 0 ? (
             <View testID="home-recent-rooms">
               <Text style={styles.recentHeading}>Recent Rooms</Text>
@@ -335,7 +358,11 @@ export function HomeScreen({ navigation, route }: HomeProps): React.JSX.Element 
       {exitPage !== null ? (
         <View style={styles.exitPage} testID="home-exit-page">
           <View style={styles.exitBar}>
-            <TouchableOpacity testID="home-exit-page-close" accessibilityRole="button" onPress={() => setExitPage(null)}>
+            <TouchableOpacity
+              testID="home-exit-page-close"
+              accessibilityRole="button"
+              onPress={() => setExitPage(null)}
+            >
               <Image source={AppImages['close.png']} style={styles.closeIcon} />
             </TouchableOpacity>
           </View>
@@ -403,7 +430,14 @@ const styles = StyleSheet.create({
   pillText: { color: C.$green, fontSize: 14 },
   version: { position: 'absolute', right: 12, bottom: 8, color: C.$lightgrey, fontSize: 12 },
   exitPage: { ...StyleSheet.absoluteFillObject, backgroundColor: C.$white },
-  exitBar: { height: 48, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12, backgroundColor: C.$grey },
+  exitBar: {
+    height: 48,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: C.$grey,
+  },
   closeIcon: { width: 24, height: 24, tintColor: C.$white },
   exitLoading: {
     ...StyleSheet.absoluteFillObject,

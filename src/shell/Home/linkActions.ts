@@ -66,7 +66,11 @@ export function leaveForLink(link: string, controls: LinkControls): boolean {
 }
 
 /** Validates an event or meeting id and goes on by the event's state. */
-export async function validateEventLink(id: string | undefined, link: string, controls: LinkControls): Promise<void> {
+export async function validateEventLink(
+  id: string | undefined,
+  link: string,
+  controls: LinkControls,
+): Promise<void> {
   if (isDevelopmentLink(store.getState().conf.nativeUrl?.url)) setAppDevMode(true);
   const session_info = getNativeSessionInfo();
   controls.setBusy(true);
@@ -97,7 +101,13 @@ export async function validateEventLink(id: string | undefined, link: string, co
   if (status === 422) {
     const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
     const msg = isRecord(first) ? first.msg : undefined;
-    showAlert(typeof msg === 'string' && msg !== '' ? msg : Array.isArray(msg) && msg[0] ? String(msg[0]) : UnableToProcessMsg);
+    showAlert(
+      typeof msg === 'string' && msg !== ''
+        ? msg
+        : Array.isArray(msg) && msg[0]
+          ? String(msg[0])
+          : UnableToProcessMsg,
+    );
     return;
   }
   showAlert(UnableToProcessMsg);

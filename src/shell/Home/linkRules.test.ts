@@ -29,9 +29,11 @@ describe('the link rules', () => {
     ['an empty meeting id', `${S}/m?id=`, { kind: 'none' }],
     ['an id link mentioning invite and event', `${S}/event/invite?id=5`, { kind: 'browser' }],
     ['an id link with invite only in its host', 'https://invite.zavro.com/event?id=5', { kind: 'browser' }],
-    ...['selectroomname', 'media', 'room-selection', 'reset-password', 'bundle'].map(
-      (word): LinkCase => [`an id link with "${word}"`, `${S}/${word}?id=5`, { kind: 'browser' }],
-    ),
+    ...['selectroomname', 'media', 'room-selection', 'reset-password', 'bundle'].map((word): LinkCase => [
+      `an id link with "${word}"`,
+      `${S}/${word}?id=5`,
+      { kind: 'browser' },
+    ]),
     // Nothing to act on
     ['a link without "/" or "?"', 'zavro', { kind: 'none' }],
     ['an empty link', '', { kind: 'none' }],

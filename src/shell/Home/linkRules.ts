@@ -56,7 +56,14 @@ function meetingLinkId(link: string): string {
   return text.trim();
 }
 
-const BROWSER_WORDS_OF_ID_LINKS = ['selectroomname', 'media', 'room-selection', 'reset-password', 'bundle', 'invite'];
+const BROWSER_WORDS_OF_ID_LINKS = [
+  'selectroomname',
+  'media',
+  'room-selection',
+  'reset-password',
+  'bundle',
+  'invite',
+];
 
 /** Decides what a link (an https address) asks for. */
 export function decideLink(link: string): LinkDecision {
@@ -73,7 +80,10 @@ export function decideLink(link: string): LinkDecision {
     if (BROWSER_WORDS_OF_ID_LINKS.some((word) => lower.includes(word))) return { kind: 'browser' };
     if (lower.includes('event')) {
       const params = getUrlParams(link);
-      return { kind: 'event', id: Object.prototype.hasOwnProperty.call(params, 'ID') ? params.ID : undefined };
+      return {
+        kind: 'event',
+        id: Object.prototype.hasOwnProperty.call(params, 'ID') ? params.ID : undefined,
+      };
     }
     const id = meetingLinkId(link);
     return id ? { kind: 'event', id } : { kind: 'none' };

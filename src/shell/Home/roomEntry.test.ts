@@ -1,4 +1,6 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 import { store } from '../../core/store';
 import { setNativeUrl, setIsjoined } from '../../core/slices/conf';
@@ -9,7 +11,11 @@ import { openUrlControls } from '../../platform/openUrl';
 import { setOSForTesting } from '../../platform/os';
 import { UnableToProcessMsg } from '../../service/constants/messages';
 import { configureEnvironment, isAppDevMode, setAppDevMode } from '../../service/EnvironmentConfig';
-import { currentSocket, setReconnectionTimingForTesting, socketDisconnect } from '../../service/ServiceSocketClient';
+import {
+  currentSocket,
+  setReconnectionTimingForTesting,
+  socketDisconnect,
+} from '../../service/ServiceSocketClient';
 import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
 import { resetShellWorld } from '../testSupport';
 import { enterRoom, withRecentRoom, type RoomEntryControls, type RoomEntryInput } from './roomEntry';
@@ -19,7 +25,11 @@ let devService: ServiceStandIn;
 
 beforeAll(async () => {
   [service, devService] = await Promise.all([startServiceStandIn(), startServiceStandIn()]);
-  setReconnectionTimingForTesting({ reconnectionDelay: 10, reconnectionDelayMax: 20, reconnectionAttempts: 2 });
+  setReconnectionTimingForTesting({
+    reconnectionDelay: 10,
+    reconnectionDelayMax: 20,
+    reconnectionAttempts: 2,
+  });
 });
 
 afterAll(async () => {
@@ -36,7 +46,11 @@ beforeEach(() => {
   service.clear();
   devService.resetAnswers();
   devService.clear();
-  configureEnvironment({ socketURL: service.url, devSocketURL: devService.url, devWebHost: 'dev.zavro.test' });
+  configureEnvironment({
+    socketURL: service.url,
+    devSocketURL: devService.url,
+    devWebHost: 'dev.zavro.test',
+  });
   setAppDevMode(false);
   store.dispatch(setRecentUsers([]));
   store.dispatch(setRecentRooms([]));
@@ -67,7 +81,11 @@ const input = (over: Partial<RoomEntryInput> = {}): RoomEntryInput => ({
 const conf = () => store.getState().conf;
 const persist = () => store.getState().persist;
 
-const roomReply = (room: Record<string, unknown> = {}, token: unknown[] = [], extra: Record<string, unknown> = {}) => ({
+const roomReply = (
+  room: Record<string, unknown> = {},
+  token: unknown[] = [],
+  extra: Record<string, unknown> = {},
+) => ({
   status: 200,
   data: {
     room: { room: 'alpha', prefix: 'org7', show_names_on_videos: true, hide_muted_attendees: false, ...room },
@@ -81,7 +99,10 @@ const roomReply = (room: Record<string, unknown> = {}, token: unknown[] = [], ex
 describe('entering a room', () => {
   it('identifies with con, stores the room and the guest template and opens GuestLogin', async () => {
     service.answer('con', () => roomReply());
-    service.answer('phone-numbers', () => ({ all_numbers: [{ number: '+1 555' }], us_number: '+1 555 0100' }));
+    service.answer('phone-numbers', () => ({
+      all_numbers: [{ number: '+1 555' }],
+      us_number: '+1 555 0100',
+    }));
     store.dispatch(setRecentUsers([{ token: 'tk-a', name: 'Ada' }]));
     store.dispatch(setNativeUrl({ url: 'https://zavro.com/alpha?h=host9&UID=u%201', date: 1 }));
     const { seen, hooks } = controls();
@@ -112,7 +133,10 @@ describe('entering a room', () => {
     expect(seen.routes).toEqual(['GuestLogin']);
     expect(seen.busy).toEqual([true, false]);
     expect(seen.pendingCleared).toBe(1);
-    expect(crashReports.sent()).toContainEqual({ kind: 'message', message: 'User is login successfully in app!!!' });
+    expect(crashReports.sent()).toContainEqual({
+      kind: 'message',
+      message: 'User is login successfully in app!!!',
+    });
     // The pending link outlives the entry's store reset.
     expect(conf().nativeUrl?.url).toContain('host9');
     await service.waitFor('phone-numbers');
@@ -147,7 +171,10 @@ describe('entering a room', () => {
     ['nothing else', {}, {}, [], false, 'GuestLogin'],
   ])('goes on by %s', async (_what, room, ids, token, signIn, route) => {
     service.answer('con', () => roomReply(room, token));
-    service.answer('direct-login', (data) => ({ status: 200, data: { login: { token: data.token, role: 'host', password: 'x' } } }));
+    service.answer('direct-login', (data) => ({
+      status: 200,
+      data: { login: { token: data.token, role: 'host', password: 'x' } },
+    }));
     store.dispatch(setGoToSignIn(signIn));
     const { seen, hooks } = controls();
     await expect(enterRoom(input(ids), hooks)).resolves.toBe(route);
@@ -171,17 +198,20 @@ describe('entering a room', () => {
     expect(currentSocket()?.connected).toBe(true);
   });
 
-  it.each(['android', 'ios'] as const)('hands a marketing link to the browser unchanged on %s', async (os) => {
-    setOSForTesting(os);
-    service.answer('con', () => ({ status: 200, route: 'marketing', data: {} }));
-    store.dispatch(setNativeUrl({ url: 'https://zavro.com/promo', date: 1 }));
-    const { seen, hooks } = controls();
-    await expect(enterRoom(input({ pendingRoom: 'promo' }), hooks)).resolves.toBe('marketing');
-    expect(openUrlControls.opened()).toEqual(['https://zavro.com/promo']);
-    expect(seen.typedCleared).toBe(1);
-    expect(seen.routes).toEqual([]);
-    expect(seen.busy).toEqual([true, false]);
-  });
+  it.each(['android', 'ios'] as const)(
+    'hands a marketing link to the browser unchanged on %s',
+    async (os) => {
+      setOSForTesting(os);
+      service.answer('con', () => ({ status: 200, route: 'marketing', data: {} }));
+      store.dispatch(setNativeUrl({ url: 'https://zavro.com/promo', date: 1 }));
+      const { seen, hooks } = controls();
+      await expect(enterRoom(input({ pendingRoom: 'promo' }), hooks)).resolves.toBe('marketing');
+      expect(openUrlControls.opened()).toEqual(['https://zavro.com/promo']);
+      expect(seen.typedCleared).toBe(1);
+      expect(seen.routes).toEqual([]);
+      expect(seen.busy).toEqual([true, false]);
+    },
+  );
 
   it('shows the refusal of a 422 and closes the socket', async () => {
     service.answer('con', () => ({ status: 422, data: [{ msg: 'This room does not exist.' }] }));
@@ -223,11 +253,20 @@ describe('entering a room', () => {
 
 describe('the stored identities after the reply', () => {
   it('keeps only those the service recognised and withdraws the others from rings', async () => {
-    store.dispatch(setRecentUsers([{ token: 'tk-a', name: 'Ada' }, { token: 'tk-b', name: 'Bo' }]));
-    service.answer('con', () => roomReply({}, [{ token: 'tk-a', name: 'Ada L', email: 'ada@x.test', role: 'host' }]));
+    store.dispatch(
+      setRecentUsers([
+        { token: 'tk-a', name: 'Ada' },
+        { token: 'tk-b', name: 'Bo' },
+      ]),
+    );
+    service.answer('con', () =>
+      roomReply({}, [{ token: 'tk-a', name: 'Ada L', email: 'ada@x.test', role: 'host' }]),
+    );
     const { hooks } = controls();
     await enterRoom(input(), hooks);
-    expect(persist().recentUsers).toEqual([{ token: 'tk-a', name: 'Ada L', email: 'ada@x.test', role: 'host', native: true }]);
+    expect(persist().recentUsers).toEqual([
+      { token: 'tk-a', name: 'Ada L', email: 'ada@x.test', role: 'host', native: true },
+    ]);
     const [withdrawn] = await Promise.all([service.waitFor('ring-token-rem')]);
     expect(withdrawn.data).toEqual({
       token: 'tk-b',
@@ -241,7 +280,9 @@ describe('the stored identities after the reply', () => {
 
   it('leaves them as they are when none is recognised, and adds what the service sent', async () => {
     store.dispatch(setRecentUsers([{ token: 'tk-a', name: 'Ada' }]));
-    service.answer('con', () => roomReply({}, [{ token: 'tk-new', name: 'Neu', email: 'n@x.test', role: 'guest' }]));
+    service.answer('con', () =>
+      roomReply({}, [{ token: 'tk-new', name: 'Neu', email: 'n@x.test', role: 'guest' }]),
+    );
     const { hooks } = controls();
     await enterRoom(input(), hooks);
     expect(persist().recentUsers.map((u: any) => u.token)).toEqual(['tk-a', 'tk-new']);
@@ -258,7 +299,11 @@ describe('the development service', () => {
     await enterRoom(input({ pendingRoom: 'alpha' }), hooks);
     expect(isAppDevMode()).toBe(true);
     expect(service.requestsOf('con')).toHaveLength(0);
-    expect(devService.requestsOf('con')[0]).toMatchObject({ room: 'alpha', token: ['tk-a'], profile_id: { 'tk-a': 'ada.png' } });
+    expect(devService.requestsOf('con')[0]).toMatchObject({
+      room: 'alpha',
+      token: ['tk-a'],
+      profile_id: { 'tk-a': 'ada.png' },
+    });
   });
 
   it('is not used for a link that only mentions the development host', async () => {

@@ -61,12 +61,7 @@ export interface RoomEntryControls {
 }
 
 export type RoomEntryOutcome =
-  | 'no-room'
-  | 'marketing'
-  | EntryRoute
-  | 'direct-login-refused'
-  | 'refused'
-  | 'failed';
+  'no-room' | 'marketing' | EntryRoute | 'direct-login-refused' | 'refused' | 'failed';
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,10 +76,15 @@ const firstMessage = (data: unknown): string => {
 
 /** The alert of a failed entry: both of its buttons lead back to Home. */
 export function showUnableToProcess(showHome: () => void): void {
-  showAlert('', UnableToProcessMsg, [
-    { text: 'Exit', onPress: showHome },
-    { text: 'Retry', onPress: showHome },
-  ], { cancelable: true });
+  showAlert(
+    '',
+    UnableToProcessMsg,
+    [
+      { text: 'Exit', onPress: showHome },
+      { text: 'Retry', onPress: showHome },
+    ],
+    { cancelable: true },
+  );
 }
 
 /** The recent rooms with `room` first; never more than seven, never a name twice. */
@@ -144,7 +144,10 @@ function askForDialInNumbers(): void {
 }
 
 /** Runs one room entry; resolves with what came of it once the next step is taken. */
-export async function enterRoom(input: RoomEntryInput, controls: RoomEntryControls): Promise<RoomEntryOutcome> {
+export async function enterRoom(
+  input: RoomEntryInput,
+  controls: RoomEntryControls,
+): Promise<RoomEntryOutcome> {
   const pendingLink = store.getState().conf.nativeUrl?.url;
   const devForm = isDevelopmentLink(pendingLink);
   setAppDevMode(devForm);
@@ -226,7 +229,8 @@ export async function enterRoom(input: RoomEntryInput, controls: RoomEntryContro
 
   const data = isRecord(reply) ? reply.data : undefined;
   // A reply without a room record cannot be entered: it counts as a failure.
-  if (status !== 200 || !isRecord(data) || !isRecord(data.room) || typeof data.room.room !== 'string') return fail();
+  if (status !== 200 || !isRecord(data) || !isRecord(data.room) || typeof data.room.room !== 'string')
+    return fail();
 
   crashReports.captureMessage(LOGIN_SUCCESS_MESSAGE);
   askForDialInNumbers();

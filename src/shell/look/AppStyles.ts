@@ -137,7 +137,12 @@ export const AppStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: C.$smoke,
   },
-  chatViewOfRenderItem: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, paddingHorizontal: 10 },
+  chatViewOfRenderItem: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
   circleViewOfRenderItem: {
     width: 40,
     height: 40,
@@ -293,7 +298,12 @@ export const AppStyles = StyleSheet.create({
   formGroup: { marginBottom: 15 },
   formLabel: { fontSize: 15, marginBottom: 6, lineHeight: 23 },
   formInputFocus: { borderColor: C.$green },
-  formDropdownList: { borderWidth: 1, borderColor: C.$lightdiamond, borderRadius: 10, backgroundColor: C.$white },
+  formDropdownList: {
+    borderWidth: 1,
+    borderColor: C.$lightdiamond,
+    borderRadius: 10,
+    backgroundColor: C.$white,
+  },
   formDropdownListMenu: { maxHeight: 200, backgroundColor: C.$white },
   placeholderStyle: { color: C.$lightgrey, fontSize: 14 },
   placeholderContainerStyle: { justifyContent: 'center', paddingHorizontal: 8 },

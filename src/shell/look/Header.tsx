@@ -20,7 +20,10 @@ export function Header({ type }: HeaderProps): React.JSX.Element {
   const orientation = useSelector((state: RootState) => state.conf.orientation);
   const fill = type === 'outer' ? ColorPalette.$whitesmoke : ColorPalette.$jetblack;
   return (
-    <View testID="header" style={[styles.bar, { height: headerHeightFor(orientation), backgroundColor: fill }]}>
+    <View
+      testID="header"
+      style={[styles.bar, { height: headerHeightFor(orientation), backgroundColor: fill }]}
+    >
       <Image
         testID="header-logo"
         accessibilityLabel="Zavro"

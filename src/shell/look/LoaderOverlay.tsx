@@ -17,7 +17,13 @@ export function LoaderOverlay(): React.JSX.Element {
       visible
       animationType="none"
       statusBarTranslucent
-      supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
+      supportedOrientations={[
+        'portrait',
+        'portrait-upside-down',
+        'landscape',
+        'landscape-left',
+        'landscape-right',
+      ]}
       onRequestClose={noop}
     >
       <View style={styles.cover}>
@@ -30,7 +36,12 @@ export function LoaderOverlay(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorPalette.$transparent },
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.$transparent,
+  },
   box: { backgroundColor: ColorPalette.$smoke, padding: 20, borderRadius: 6 },
 });
 

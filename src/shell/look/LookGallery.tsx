@@ -1,5 +1,14 @@
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../core/store';
 import { setOrientation } from '../../core/slices/conf';
@@ -29,7 +38,9 @@ function useSampleStore(orientation: Orientation) {
 function Section({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
   return (
     <View style={styles.section}>
-      <Text style={[AppStyles.headingLG, AppStyles.fontBold, AppStyles.textBlack, styles.sectionTitle]}>{title}</Text>
+      <Text style={[AppStyles.headingLG, AppStyles.fontBold, AppStyles.textBlack, styles.sectionTitle]}>
+        {title}
+      </Text>
       {children}
     </View>
   );
@@ -105,9 +116,27 @@ export default function LookGallery(): React.JSX.Element {
 
         <Section title="Logo bar">
           <View style={styles.wrap}>
-            <Device label="Phone, portrait, inner" width={240} height={480} orientation="PORTRAIT" type="inner" />
-            <Device label="Phone, portrait, outer" width={240} height={480} orientation="PORTRAIT" type="outer" />
-            <Device label="Tablet, landscape, inner" width={480} height={340} orientation="LANDSCAPE" type="inner" />
+            <Device
+              label="Phone, portrait, inner"
+              width={240}
+              height={480}
+              orientation="PORTRAIT"
+              type="inner"
+            />
+            <Device
+              label="Phone, portrait, outer"
+              width={240}
+              height={480}
+              orientation="PORTRAIT"
+              type="outer"
+            />
+            <Device
+              label="Tablet, landscape, inner"
+              width={480}
+              height={340}
+              orientation="LANDSCAPE"
+              type="inner"
+            />
             <Device label="Tablet, landscape, no type" width={480} height={340} orientation="LANDSCAPE" />
           </View>
         </Section>
@@ -148,13 +177,13 @@ export default function LookGallery(): React.JSX.Element {
           <Text style={[AppStyles.main, AppStyles.textBlack]}>main 14: the base text of a screen</Text>
           <Text style={[AppStyles.textSM, AppStyles.textBlack]}>textSM 13</Text>
           <View style={styles.wrap}>
-            {(['blackText', 'greenText', 'greenBoldText', 'greenHeaderText', 'grayText', 'underline'] as const).map(
-              (name) => (
-                <Text key={name} style={[AppStyles[name], styles.textSample]}>
-                  {name}
-                </Text>
-              ),
-            )}
+            {(
+              ['blackText', 'greenText', 'greenBoldText', 'greenHeaderText', 'grayText', 'underline'] as const
+            ).map((name) => (
+              <Text key={name} style={[AppStyles[name], styles.textSample]}>
+                {name}
+              </Text>
+            ))}
             <View style={[AppStyles.bgGrey, styles.textSample]}>
               <Text style={AppStyles.whiteBoldText}>whiteBoldText</Text>
             </View>

@@ -1,12 +1,7 @@
 // File names of the app's pictures, by folder under public/assets/.
 
 export const IMAGE_FOLDER_FILES = {
-  images: [
-    'logo.png',
-    'breakout-gray.png',
-    'refresh-loader.gif',
-    'refresh-loader-png.png',
-  ],
+  images: ['logo.png', 'breakout-gray.png', 'refresh-loader.gif', 'refresh-loader-png.png'],
   'app-images': [
     'arrow.png',
     'arrow_left.png',
@@ -80,5 +75,4 @@ export const IMAGE_FOLDER_FILES = {
 } as const;
 
 export type AppImageName =
-  | (typeof IMAGE_FOLDER_FILES)['images'][number]
-  | (typeof IMAGE_FOLDER_FILES)['app-images'][number];
+  (typeof IMAGE_FOLDER_FILES)['images'][number] | (typeof IMAGE_FOLDER_FILES)['app-images'][number];

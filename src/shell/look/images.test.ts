@@ -24,7 +24,9 @@ describe('picture table', () => {
 
   it('lists every picture the device bundle requires and nothing else', () => {
     const source = fs.readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
-    const required = [...source.matchAll(/'([^']+)': require\('\.\.\/\.\.\/\.\.\/public\/assets\/([^/]+)\/([^']+)'\)/g)];
+    const required = [
+      ...source.matchAll(/'([^']+)': require\('\.\.\/\.\.\/\.\.\/public\/assets\/([^/]+)\/([^']+)'\)/g),
+    ];
     expect(required.map((m) => [m[2], m[3]]).sort()).toEqual(rows.map(([f, n]) => [f, n]).sort());
     for (const m of required) expect(m[1]).toBe(m[3]);
   });

@@ -73,7 +73,8 @@ export class NotificationHelper {
     if (!key) return;
     this.ringsByCall.delete(key);
     this.ringsByCall.set(key, payload);
-    while (this.ringsByCall.size > MAX_KEPT_RINGS) this.ringsByCall.delete(this.ringsByCall.keys().next().value as string);
+    while (this.ringsByCall.size > MAX_KEPT_RINGS)
+      this.ringsByCall.delete(this.ringsByCall.keys().next().value as string);
   }
 
   /** Keeps the payload of every incoming call the system call screen displays. */

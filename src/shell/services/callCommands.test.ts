@@ -1,4 +1,6 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // The meeting and its system call seen together: the store commands carried
 // out by the middleware reach the call integration, and the system call
@@ -64,7 +66,11 @@ afterEach(async () => {
 const setMutedEntries = () => callScreenControls.log().filter((entry) => entry.startsWith('setMuted'));
 
 it('a joined meeting is a connected system call', () => {
-  expect(callScreenControls.activeCall()).toMatchObject({ uuid: conf().callUUID, handle: `${SITE}/${ROOM}`, connected: true });
+  expect(callScreenControls.activeCall()).toMatchObject({
+    uuid: conf().callUUID,
+    handle: `${SITE}/${ROOM}`,
+    connected: true,
+  });
   expect(externalApiControls.sent().map((e) => e.name)).toEqual(['CONFERENCE_JOINED']);
 });
 
@@ -117,5 +123,8 @@ it('ending the call on the system screen leaves the meeting and shows Home; leav
   await wait(30);
   expect(callScreenControls.isEnded(second)).toBe(true);
   expect(conf().callUUID).toBeNull();
-  expect(routes).toEqual([['Home', undefined], ['Home', undefined]]);
+  expect(routes).toEqual([
+    ['Home', undefined],
+    ['Home', undefined],
+  ]);
 });

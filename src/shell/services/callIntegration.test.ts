@@ -1,4 +1,6 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 import { store } from '../../core/store';
 import { setRoomDetails, setUserDetail } from '../../core/slices/conf';
@@ -51,8 +53,16 @@ describe('the meeting as a system call', () => {
     callKitMount(undefined);
     const id = await joinMeeting();
     expect(id).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/);
-    expect(callScreenControls.activeCall()).toMatchObject({ uuid: id, handle: `${SITE}/alpha`, hasVideo: true, displayName: 'alpha', connected: true });
-    expect(externalApiControls.sent()).toEqual([{ name: 'CONFERENCE_JOINED', data: { isAudioMuted: false, url: `${SITE}/alpha` } }]);
+    expect(callScreenControls.activeCall()).toMatchObject({
+      uuid: id,
+      handle: `${SITE}/alpha`,
+      hasVideo: true,
+      displayName: 'alpha',
+      connected: true,
+    });
+    expect(externalApiControls.sent()).toEqual([
+      { name: 'CONFERENCE_JOINED', data: { isAudioMuted: false, url: `${SITE}/alpha` } },
+    ]);
 
     conferenceLeft();
     expect(conf().callUUID).toBeNull();
@@ -68,7 +78,9 @@ describe('the meeting as a system call', () => {
     await joinMeeting();
     callScreenControls.userEnds();
     callScreenControls.userEnds();
-    expect(dispatches.payloadsOf('conf/setConferenceLeft')).toEqual([{ alertMsg: null, type: 'PerformEndCallAction', redirect: 'Home' }]);
+    expect(dispatches.payloadsOf('conf/setConferenceLeft')).toEqual([
+      { alertMsg: null, type: 'PerformEndCallAction', redirect: 'Home' },
+    ]);
     expect(conf().callUUID).toBeNull();
   });
 
@@ -91,15 +103,18 @@ describe('the meeting as a system call', () => {
   it.each([
     ['the start', () => callScreenControls.failNextStart('START_FAILED')],
     ['the connected report', () => callScreenControls.failNextConnect()],
-  ])('when %s fails, the meeting goes on without a call, connection service off, audio routed as a call', async (_name, fail) => {
-    setOSForTesting('android');
-    fail();
-    await joinMeeting();
-    expect(conf().callUUID).toBeNull();
-    expect(audioModeControls.usesConnectionService()).toBe(false);
-    expect(audioModeControls.mode()).toBe(AUDIO_MODES.AUDIO_CALL);
-    expect(alertLog.all()).toHaveLength(0);
-  });
+  ])(
+    'when %s fails, the meeting goes on without a call, connection service off, audio routed as a call',
+    async (_name, fail) => {
+      setOSForTesting('android');
+      fail();
+      await joinMeeting();
+      expect(conf().callUUID).toBeNull();
+      expect(audioModeControls.usesConnectionService()).toBe(false);
+      expect(audioModeControls.mode()).toBe(AUDIO_MODES.AUDIO_CALL);
+      expect(alertLog.all()).toHaveLength(0);
+    },
+  );
 
   it('without the integration no call is started, but the native side still hears of the join', async () => {
     initializeCallIntegration(false);
@@ -128,7 +143,9 @@ describe('the meeting as a system call', () => {
     await joinMeeting();
     callScreenControls.userSetsMuted(true);
     callScreenControls.userEnds();
-    expect(dispatches.types().filter((t) => t === 'conf/setConferenceLeft' || t === 'conf/updateLocalUserAudio')).toEqual([]);
+    expect(
+      dispatches.types().filter((t) => t === 'conf/setConferenceLeft' || t === 'conf/updateLocalUserAudio'),
+    ).toEqual([]);
   });
 
   it('on iOS the call takes the meeting microphone state once connected', async () => {
@@ -149,7 +166,9 @@ describe('muting from either side', () => {
     const id = await joinMeeting();
     const before = callScreenControls.log().length;
     callScreenControls.userSetsMuted(true);
-    expect(dispatches.payloadsOf('conf/updateLocalUserAudio')).toEqual([{ audio: false, type: 'PerformSetMutedCallAction' }]);
+    expect(dispatches.payloadsOf('conf/updateLocalUserAudio')).toEqual([
+      { audio: false, type: 'PerformSetMutedCallAction' },
+    ]);
     expect(callScreenControls.log().slice(before)).toEqual([]);
     expect(callScreenControls.activeCall()).toMatchObject({ uuid: id, muted: true });
   });
@@ -179,7 +198,9 @@ describe('muting from either side', () => {
     const id = await joinMeeting();
     updateCallIntegrationAudio(id, false);
     callScreenControls.userSetsMuted(false);
-    expect(dispatches.payloadsOf('conf/updateLocalUserAudio')).toEqual([{ audio: true, type: 'PerformSetMutedCallAction' }]);
+    expect(dispatches.payloadsOf('conf/updateLocalUserAudio')).toEqual([
+      { audio: true, type: 'PerformSetMutedCallAction' },
+    ]);
   });
 
   it('events of another call are ignored', async () => {
@@ -188,7 +209,9 @@ describe('muting from either side', () => {
     callScreenControls.displayIncoming('RING-1', { room: 'r' });
     callScreenControls.userSetsMuted(true);
     callScreenControls.userEnds();
-    expect(dispatches.types().filter((t) => t === 'conf/setConferenceLeft' || t === 'conf/updateLocalUserAudio')).toEqual([]);
+    expect(
+      dispatches.types().filter((t) => t === 'conf/setConferenceLeft' || t === 'conf/updateLocalUserAudio'),
+    ).toEqual([]);
   });
 });
 
@@ -199,7 +222,6 @@ it('a call that finishes starting after the meeting was left is ended', async ()
   expect(callScreenControls.activeCall()).toBeUndefined();
   expect(callScreenControls.calls().every((c) => callScreenControls.isEnded(c.uuid))).toBe(true);
 });
-
 
 it('the store middleware reaches these operations through the bridge', async () => {
   callIntegration.conferenceWillJoin();

@@ -24,7 +24,8 @@ import { EnvironmentConfig } from '../../service/EnvironmentConfig';
 import { haveMicPermission } from '../../service/utils/micPermission';
 
 export const CALL_ABORTED_TITLE = 'Call aborted';
-export const CALL_ABORTED_MESSAGE = "There's already another call in progress. Please end it first and try again.";
+export const CALL_ABORTED_MESSAGE =
+  "There's already another call in progress. Please end it first and try again.";
 
 const conf = () => store.getState().conf;
 const integrationOff = () => conf().disableCallIntegration === true;

@@ -1,4 +1,6 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -34,18 +36,23 @@ describe('version check', () => {
     await checkVersion();
     const alert = alertLog.last()!;
     expect(alert.title).toBe('');
-    expect(alert.message).toBe(`A new version is required.\nClick OK to visit the ${storeName} and then click “Update”`);
+    expect(alert.message).toBe(
+      `A new version is required.\nClick OK to visit the ${storeName} and then click “Update”`,
+    );
     alert.press('OK');
     await settle();
     expect(openUrlControls.opened()).toEqual(['https://store.example/zavro']);
     expect(alertLog.all()).toHaveLength(2);
   });
 
-  it.each([[{ isNeeded: false }], [new Error('store unreachable')]])('shows nothing for %p', async (answer) => {
-    storeVersionControls.answerWith(answer);
-    await expect(checkVersion()).resolves.toBeUndefined();
-    expect(alertLog.all()).toHaveLength(0);
-  });
+  it.each([[{ isNeeded: false }], [new Error('store unreachable')]])(
+    'shows nothing for %p',
+    async (answer) => {
+      storeVersionControls.answerWith(answer);
+      await expect(checkVersion()).resolves.toBeUndefined();
+      expect(alertLog.all()).toHaveLength(0);
+    },
+  );
 });
 
 describe('network monitor', () => {
@@ -68,17 +75,31 @@ describe('network monitor', () => {
     [{ type: 'wifi', isConnected: true, isInternetReachable: null, details: null }, false],
     [{ type: 'none', isConnected: false, isInternetReachable: false, details: null }, false],
   ])('%j counts as online: %p', (state, online) => {
-    expect(NetworkStatusService._convertNetInfoState(state)).toEqual({ isOnline: online, networkType: state.type, details: state.details });
+    expect(NetworkStatusService._convertNetInfoState(state)).toEqual({
+      isOnline: online,
+      networkType: state.type,
+      details: state.details,
+    });
   });
 
   it('stores each report and stops on unmount', () => {
     netInfoMount();
-    reachabilityControls.report({ type: 'cellular', isConnected: true, isInternetReachable: false, details: null });
+    reachabilityControls.report({
+      type: 'cellular',
+      isConnected: true,
+      isInternetReachable: false,
+      details: null,
+    });
     expect(conf()).toMatchObject({ isOnline: false, networkType: 'cellular' });
     netInfoUnmount();
     expect(conf()._cleanup).toBeUndefined();
     expect(reachabilityControls.listenerCount()).toBe(0);
-    reachabilityControls.report({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null });
+    reachabilityControls.report({
+      type: 'wifi',
+      isConnected: true,
+      isInternetReachable: true,
+      details: null,
+    });
     expect(conf().isOnline).toBe(false);
   });
 
@@ -141,7 +162,9 @@ describe('native events', () => {
     registerForNativeEvents();
     expect(keepAwake.isActive()).toBe(true);
     expect(externalApiControls.listenerCount(EXTERNAL_API_EVENTS.TOGGLE_SCREEN_SHARE)).toBe(1);
-    expect(() => externalApiControls.deliver(EXTERNAL_API_EVENTS.TOGGLE_SCREEN_SHARE, { enabled: true })).not.toThrow();
+    expect(() =>
+      externalApiControls.deliver(EXTERNAL_API_EVENTS.TOGGLE_SCREEN_SHARE, { enabled: true }),
+    ).not.toThrow();
     unregisterForNativeEvents();
     expect(externalApiControls.listenerCount()).toBe(0);
     expect(keepAwake.isActive()).toBe(true);

@@ -25,7 +25,11 @@ export class NetworkStatusService extends Emitter<{ [ONLINE_STATUS_CHANGE]: Netw
 
   /** Online only when the internet is known to be reachable; unknown counts as offline. */
   static _convertNetInfoState(state: ReachabilityState): NetworkInfoEvent {
-    return { isOnline: state?.isInternetReachable === true, details: state?.details, networkType: state?.type };
+    return {
+      isOnline: state?.isInternetReachable === true,
+      details: state?.details,
+      networkType: state?.type,
+    };
   }
 
   start(): void {

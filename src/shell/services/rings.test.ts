@@ -1,4 +1,6 @@
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 import { store } from '../../core/store';
 import { answeredRingFor } from '../../core/records/answeredRing';
@@ -35,7 +37,12 @@ describe('answering a ring', () => {
     callScreenControls.displayIncoming('ring-1', { room: 'alpha', token: 'host-token', caller: 'Ann' });
     callScreenControls.userAnswers('ring-1');
     expect(conf().nativeUrl).toEqual({ url: `${SITE}/alpha`, date: expect.any(Number) });
-    expect(conf().voipNotification).toEqual({ room: 'alpha', token: 'host-token', caller: 'Ann', uuid: 'RING-1' });
+    expect(conf().voipNotification).toEqual({
+      room: 'alpha',
+      token: 'host-token',
+      caller: 'Ann',
+      uuid: 'RING-1',
+    });
     expect(callScreenControls.foregroundRequests()).toBe(1);
     expect(callScreenControls.isEnded('ring-1')).toBe(true);
     expect(answeredRingFor(conf())).toMatchObject({ token: 'host-token' });

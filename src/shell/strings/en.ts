@@ -166,11 +166,13 @@ export const en = {
   $advantageOneStartHeading: 'One',
   $advantageOneMiddleHeading: 'permanent',
   $advantageOneEndHeading: 'room link',
-  $advantageOneText: 'Your room keeps the same address for every meeting, so your guests always know where to go.',
+  $advantageOneText:
+    'Your room keeps the same address for every meeting, so your guests always know where to go.',
   $advantageTwoStartHeading: 'Built',
   $advantageTwoMiddleHeading: 'for',
   $advantageTwoEndHeading: 'presenters',
-  $advantageTwoText: 'Share your screen, show widgets and call your audience to action without leaving the stage.',
+  $advantageTwoText:
+    'Share your screen, show widgets and call your audience to action without leaving the stage.',
   $advantageThreeStartHeading: 'Grow',
   $advantageThreeMiddleHeading: 'your',
   $advantageThreeEndHeading: 'audience',
@@ -337,7 +339,8 @@ export const en = {
   $indemnification: 'Indemnification',
   $indemnificationSubset: 'You will defend us against claims that arise from your use of the service.',
   $internationalUse: 'International Use',
-  $internationalUseSubtext: 'You are responsible for following the laws of the place where you use the service.',
+  $internationalUseSubtext:
+    'You are responsible for following the laws of the place where you use the service.',
   $fairUsePolicy: 'Fair Use Policy',
   $fairUsePolicySubset: 'Use that harms the service or other users may be limited.',
   $modificationtoServices: 'Modification to Services',

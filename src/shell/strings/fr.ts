@@ -167,15 +167,18 @@ export const fr = {
   $advantageOneStartHeading: 'Un',
   $advantageOneMiddleHeading: 'lien de salle',
   $advantageOneEndHeading: 'permanent',
-  $advantageOneText: 'Votre salle garde la même adresse à chaque réunion : vos invités savent toujours où aller.',
+  $advantageOneText:
+    'Votre salle garde la même adresse à chaque réunion : vos invités savent toujours où aller.',
   $advantageTwoStartHeading: 'Conçu',
   $advantageTwoMiddleHeading: 'pour les',
   $advantageTwoEndHeading: 'présentateurs',
-  $advantageTwoText: 'Partagez votre écran, affichez des widgets et invitez votre public à agir sans quitter la scène.',
+  $advantageTwoText:
+    'Partagez votre écran, affichez des widgets et invitez votre public à agir sans quitter la scène.',
   $advantageThreeStartHeading: 'Développez',
   $advantageThreeMiddleHeading: 'votre',
   $advantageThreeEndHeading: 'public',
-  $advantageThreeText: 'Transformez une réunion en grand événement et diffusez-la à des milliers de spectateurs.',
+  $advantageThreeText:
+    'Transformez une réunion en grand événement et diffusez-la à des milliers de spectateurs.',
   $advantageFourStartHeading: 'Toujours',
   $advantageFourEndHeading: 'à vos côtés',
   $advantageFourText: 'Une assistance chaleureuse, par de vraies personnes, dès que vous en avez besoin.',
@@ -210,7 +213,8 @@ export const fr = {
   $numericFour: '4',
   $numericFive: '5',
   $numericSix: '6',
-  $unlikeZoom: 'Contrairement à d’autres services, les salles Zavro ne demandent aucun téléchargement à vos invités.',
+  $unlikeZoom:
+    'Contrairement à d’autres services, les salles Zavro ne demandent aucun téléchargement à vos invités.',
   $tooltipLink: '(en savoir plus)',
   $privacyOneText: 'Nous ne vendons jamais vos données.',
   $privacyTwoStartText: 'Vos réunions vous appartiennent',
@@ -338,7 +342,8 @@ export const fr = {
   $destinations: 'Destinations',
 
   // Privacy policy
-  $privacyPolicySubtext: 'Cette politique explique quelles informations Zavro collecte et comment elles sont utilisées.',
+  $privacyPolicySubtext:
+    'Cette politique explique quelles informations Zavro collecte et comment elles sont utilisées.',
   $CollectionOfInformation: 'Collecte des informations',
   $CollectionOfInformationSubtext:
     'Nous collectons les informations que vous nous donnez lorsque vous créez un compte, rejoignez une salle ou contactez l’assistance.',
@@ -346,9 +351,11 @@ export const fr = {
   $RemovalFromEmailListSubtext:
     'Vous pouvez demander à tout moment à ne plus recevoir nos e-mails, par le lien présent dans chacun d’eux ou en écrivant à l’assistance.',
   $HowtoAccessYourPersonalInformation: 'Accéder à vos informations personnelles',
-  $HowtoAccessYourPersonalInformationSubtext: 'Vous pouvez consulter et modifier vos informations sur votre page de profil.',
+  $HowtoAccessYourPersonalInformationSubtext:
+    'Vous pouvez consulter et modifier vos informations sur votre page de profil.',
   $BrowserCookies: 'Cookies du navigateur',
-  $BrowserCookiesSubtext: 'Nous utilisons des cookies pour garder votre session ouverte et retenir vos choix.',
+  $BrowserCookiesSubtext:
+    'Nous utilisons des cookies pour garder votre session ouverte et retenir vos choix.',
   $Security: 'Sécurité',
   $SecuritySubset: 'Nous protégeons vos informations par des mesures conformes aux usages du secteur.',
   $ThirdPartWebSites: 'Sites web de tiers',
@@ -357,9 +364,11 @@ export const fr = {
   $Consent: 'Consentement',
   $ConsentSubtext: 'En utilisant le service, vous acceptez cette politique.',
   $Modifications: 'Modifications',
-  $ModificationsSubtext: 'Nous pouvons mettre à jour cette politique et publierons chaque changement sur cette page.',
+  $ModificationsSubtext:
+    'Nous pouvons mettre à jour cette politique et publierons chaque changement sur cette page.',
   $ContactingUs: 'Nous contacter',
-  $ContactingUsSubtext: 'Vos questions sur cette politique sont les bienvenues : écrivez-nous depuis la page Assistance.',
+  $ContactingUsSubtext:
+    'Vos questions sur cette politique sont les bienvenues : écrivez-nous depuis la page Assistance.',
 
   // Terms of service
   $termsOfServices: 'Conditions d’utilisation',
@@ -378,9 +387,11 @@ export const fr = {
   $warrantyDisclaimerSubset:
     'Le service est fourni « en l’état ». Nous ne garantissons pas qu’il soit ininterrompu ou exempt d’erreurs.',
   $limitationofLiability: 'Limitation de responsabilité',
-  $limitationofLiabilitySubset: 'Notre responsabilité est limitée aux sommes versées au cours des douze derniers mois.',
+  $limitationofLiabilitySubset:
+    'Notre responsabilité est limitée aux sommes versées au cours des douze derniers mois.',
   $indemnification: 'Indemnisation',
-  $indemnificationSubset: 'Vous nous garantissez contre les réclamations liées à votre utilisation du service.',
+  $indemnificationSubset:
+    'Vous nous garantissez contre les réclamations liées à votre utilisation du service.',
   $internationalUse: 'Utilisation internationale',
   $internationalUseSubtext: 'Vous devez respecter les lois du pays où vous utilisez le service.',
   $fairUsePolicy: 'Politique d’usage raisonnable',
@@ -395,7 +406,8 @@ export const fr = {
   $rulesandRegulationsSubtext:
     'N’enfreignez aucune loi, respectez les autres utilisateurs et les règles fixées par l’hôte de chaque salle.',
   $affiliateFees: 'Commissions d’affiliation',
-  $affiliateFeesSubtext: 'Les affiliés perçoivent les commissions prévues par l’accord en vigueur lors de la vente.',
+  $affiliateFeesSubtext:
+    'Les affiliés perçoivent les commissions prévues par l’accord en vigueur lors de la vente.',
   $thirdPartyAdvertiser: 'Annonceurs tiers',
   $thirdPartyAdvertiserSubtext: 'Vos échanges avec les annonceurs tiers ne concernent que vous et eux.',
   $limitsofLiabilityandEarningsDisclaimerforTrainingandAdvice:

@@ -38,7 +38,13 @@ const screenRead: [string, string][] = [
   ['$clickLink', 'or click on the special link you may have been provided.'],
 ];
 
-const lackedInFrench = ['$adminAccessRequired', '$ifYouAdmin', '$camAndMicMsg', '$adminOnwerHost', '$clickLink'];
+const lackedInFrench = [
+  '$adminAccessRequired',
+  '$ifYouAdmin',
+  '$camAndMicMsg',
+  '$adminOnwerHost',
+  '$clickLink',
+];
 
 describe('text tables', () => {
   it.each(screenRead)('%s reads exactly as the screens show it in English', (key, text) => {
@@ -80,7 +86,9 @@ describe('text tables', () => {
     expect(getString('$typeRoomName', 'en')).not.toBe(getString('$TypeRoomName', 'en'));
     expect(getString('$logout', 'en')).toBe('logout');
     expect(getString('$Logout', 'en')).toBe('Logout');
-    expect(Object.keys(globalStrings.fr)).toEqual(expect.arrayContaining(['$view', '$View', '$chat', '$Chat']));
+    expect(Object.keys(globalStrings.fr)).toEqual(
+      expect.arrayContaining(['$view', '$View', '$chat', '$Chat']),
+    );
   });
 
   it('holds well-formed, non-empty rows of the expected size in both tables', () => {

@@ -23,7 +23,10 @@ let getUserMedia: jest.Mock;
 
 beforeEach(() => {
   getUserMedia = jest.fn();
-  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { mediaDevices: { getUserMedia } } });
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: { mediaDevices: { getUserMedia } },
+  });
 });
 
 afterEach(() => {
@@ -33,17 +36,32 @@ afterEach(() => {
 
 describe('capture in the browser', () => {
   it('wraps the page’s tracks and forwards mute and dispose to them', async () => {
-    const mic = new FakeBrowserTrack('audio', 'Built-in microphone', { deviceId: 'real-mic', channelCount: 2 });
+    const mic = new FakeBrowserTrack('audio', 'Built-in microphone', {
+      deviceId: 'real-mic',
+      channelCount: 2,
+    });
     const cam = new FakeBrowserTrack('video', 'Webcam', { deviceId: 'real-cam', facingMode: 'user' });
     getUserMedia.mockResolvedValue({ getAudioTracks: () => [mic], getVideoTracks: () => [cam] });
 
-    const [audio, video] = await lib.createLocalTracks({ devices: ['audio', 'video'], micDeviceId: 'real-mic', facingMode: 'user' });
+    const [audio, video] = await lib.createLocalTracks({
+      devices: ['audio', 'video'],
+      micDeviceId: 'real-mic',
+      facingMode: 'user',
+    });
     expect(getUserMedia).toHaveBeenCalledWith({
       audio: { deviceId: { exact: 'real-mic' } },
       video: { facingMode: 'user', height: { ideal: 720 } },
     });
-    expect([audio.getType(), audio.getDeviceId(), audio.getTrack().getSettings().channelCount]).toEqual(['audio', 'real-mic', 2]);
-    expect([video.getType(), video.getVideoType(), video.getTrack().label]).toEqual(['video', 'camera', 'Webcam']);
+    expect([audio.getType(), audio.getDeviceId(), audio.getTrack().getSettings().channelCount]).toEqual([
+      'audio',
+      'real-mic',
+      2,
+    ]);
+    expect([video.getType(), video.getVideoType(), video.getTrack().label]).toEqual([
+      'video',
+      'camera',
+      'Webcam',
+    ]);
     await audio.mute();
     expect(mic.enabled).toBe(false);
     await video.dispose();
@@ -62,7 +80,9 @@ describe('capture in the browser', () => {
 
   it('keeps scripted results and screen captures simulated', async () => {
     loopback.scriptTracks({ error: TrackError.NOT_FOUND });
-    await expect(lib.createLocalTracks({ devices: ['video'] })).rejects.toMatchObject({ name: TrackError.NOT_FOUND });
+    await expect(lib.createLocalTracks({ devices: ['video'] })).rejects.toMatchObject({
+      name: TrackError.NOT_FOUND,
+    });
     const [screen] = await lib.createLocalTracks({ devices: ['desktop'] });
     expect(screen.getVideoType()).toBe('desktop');
     expect(getUserMedia).not.toHaveBeenCalled();

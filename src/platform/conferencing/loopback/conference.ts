@@ -36,7 +36,9 @@ class MemberView implements ConferenceMember {
     return this.member.properties.get(name);
   }
   getTracks(): RemoteTrack[] {
-    return this.member.tracks.map((t) => this.viewer._remoteOf(t)).filter((t): t is LoopbackRemoteTrack => Boolean(t));
+    return this.member.tracks
+      .map((t) => this.viewer._remoteOf(t))
+      .filter((t): t is LoopbackRemoteTrack => Boolean(t));
   }
   isHidden(): boolean {
     return this.member.hidden;
@@ -101,7 +103,14 @@ export class LoopbackConference extends Emitter implements Conference, TrackPubl
     readonly connection: { isEstablished(): boolean },
   ) {
     super();
-    this.member = { id: newId(), displayName: undefined, properties: new Map(), tracks: [], conference: this, hidden: false };
+    this.member = {
+      id: newId(),
+      displayName: undefined,
+      properties: new Map(),
+      tracks: [],
+      conference: this,
+      hidden: false,
+    };
   }
 
   private get room(): LoopbackRoom {
@@ -205,19 +214,27 @@ export class LoopbackConference extends Emitter implements Conference, TrackPubl
     return this.replaceTrack(track, null);
   }
 
-  async replaceTrack(oldTrack: LocalTrack | null | undefined, newTrack: LocalTrack | null | undefined): Promise<void> {
+  async replaceTrack(
+    oldTrack: LocalTrack | null | undefined,
+    newTrack: LocalTrack | null | undefined,
+  ): Promise<void> {
     await Promise.resolve();
     const refusal = this.domain.takeRefusal('publish');
     if (refusal) throw refusal;
     const tracks = this.member.tracks;
-    const oldOne = oldTrack && tracks.includes(oldTrack as LoopbackLocalTrack) ? (oldTrack as LoopbackLocalTrack) : null;
+    const oldOne =
+      oldTrack && tracks.includes(oldTrack as LoopbackLocalTrack) ? (oldTrack as LoopbackLocalTrack) : null;
     const newOne = (newTrack as LoopbackLocalTrack | null | undefined) ?? null;
     if (newOne) {
-      if (!(newOne instanceof LoopbackLocalTrack)) throw libraryError(ConferenceError.TRACK_REFUSED, 'not a local track of this library');
+      if (!(newOne instanceof LoopbackLocalTrack))
+        throw libraryError(ConferenceError.TRACK_REFUSED, 'not a local track of this library');
       if (newOne.isDisposed()) throw libraryError(ConferenceError.TRACK_REFUSED, 'the track is disposed');
       if (tracks.includes(newOne)) return;
       if (!oldOne && tracks.some((t) => sameKind(t, newOne))) {
-        throw libraryError(ConferenceError.TRACK_ALREADY_PUBLISHED, `a ${newOne.getType()} track is already published`);
+        throw libraryError(
+          ConferenceError.TRACK_ALREADY_PUBLISHED,
+          `a ${newOne.getType()} track is already published`,
+        );
       }
     }
     if (oldOne) {
@@ -243,7 +260,9 @@ export class LoopbackConference extends Emitter implements Conference, TrackPubl
     const previous = this.member.properties.get(name);
     this.member.properties.set(name, value);
     if (this.joined) {
-      this.toOthers((c) => c.emit(ConferenceEvent.PARTICIPANT_PROPERTY_CHANGED, c._viewOf(this.member), name, previous, value));
+      this.toOthers((c) =>
+        c.emit(ConferenceEvent.PARTICIPANT_PROPERTY_CHANGED, c._viewOf(this.member), name, previous, value),
+      );
     }
   }
 
@@ -312,7 +331,11 @@ export class LoopbackConference extends Emitter implements Conference, TrackPubl
   _remoteAdded(owner: RoomMember, source: LoopbackLocalTrack): void {
     later(() => {
       if (!this.joined || this.remotes.has(source.getId()) || !owner.tracks.includes(source)) return;
-      const remote = new LoopbackRemoteTrack(source, owner.id, source.getSourceName() ?? sourceNameFor(owner.id, source));
+      const remote = new LoopbackRemoteTrack(
+        source,
+        owner.id,
+        source.getSourceName() ?? sourceNameFor(owner.id, source),
+      );
       this.remotes.set(source.getId(), remote);
       this.emit(ConferenceEvent.TRACK_ADDED, remote);
       this.updateForwardedSources();
@@ -364,8 +387,11 @@ export class LoopbackConference extends Emitter implements Conference, TrackPubl
     const record = this.receiverConstraints;
     if (!record) return;
     const wanted = new Set<string>([...(record.onStageSources ?? []), ...(record.selectedSources ?? [])]);
-    for (const [name, c] of Object.entries(record.constraints ?? {})) if (Number(c?.maxHeight) > 0) wanted.add(name);
-    const available = [...this.remotes.values()].filter((t) => t.getType() === 'video').map((t) => t.getSourceName());
+    for (const [name, c] of Object.entries(record.constraints ?? {}))
+      if (Number(c?.maxHeight) > 0) wanted.add(name);
+    const available = [...this.remotes.values()]
+      .filter((t) => t.getType() === 'video')
+      .map((t) => t.getSourceName());
     let next = available.filter((name) => wanted.has(name));
     if (typeof record.lastN === 'number' && record.lastN >= 0) next = next.slice(0, record.lastN);
     const previous = this.forwardedSources;

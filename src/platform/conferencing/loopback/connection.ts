@@ -33,7 +33,9 @@ export class LoopbackConnection extends Emitter implements ConferenceConnection 
     this.state = 'connecting';
     const script: ConnectionScript = this.domain.takeConnectionScript();
     if (!this.domainName || !(this.options.serviceUrl || this.options.bosh)) {
-      later(() => this._settle('failed', libraryError(ConnectionError.OTHER, 'no conference domain in the options')));
+      later(() =>
+        this._settle('failed', libraryError(ConnectionError.OTHER, 'no conference domain in the options')),
+      );
       return;
     }
     const delay = script.delayMs ?? this.domain.settings.connectDelayMs;
@@ -53,10 +55,16 @@ export class LoopbackConnection extends Emitter implements ConferenceConnection 
       this.emit(ConnectionEvent.ESTABLISHED, this.domainName);
     } else if (outcome === 'failed') {
       this.state = 'failed';
-      this.emit(ConnectionEvent.FAILED, error ?? libraryError(ConnectionError.SERVER, 'the conference server did not answer'));
+      this.emit(
+        ConnectionEvent.FAILED,
+        error ?? libraryError(ConnectionError.SERVER, 'the conference server did not answer'),
+      );
     } else {
       this.state = 'disconnected';
-      this.emit(ConnectionEvent.DISCONNECTED, error ?? libraryError(ConnectionError.DROPPED, 'the connection was closed'));
+      this.emit(
+        ConnectionEvent.DISCONNECTED,
+        error ?? libraryError(ConnectionError.DROPPED, 'the connection was closed'),
+      );
     }
   }
 
@@ -72,7 +80,9 @@ export class LoopbackConnection extends Emitter implements ConferenceConnection 
     for (const conference of this.conferences) {
       if (!conference.isJoined()) continue;
       conference._exit();
-      later(() => conference.emit(ConferenceEvent.CONFERENCE_FAILED, ConferenceError.CONNECTION_ERROR, error));
+      later(() =>
+        conference.emit(ConferenceEvent.CONFERENCE_FAILED, ConferenceError.CONNECTION_ERROR, error),
+      );
     }
   }
 

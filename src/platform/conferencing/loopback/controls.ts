@@ -53,7 +53,13 @@
  *   emitLocalStats(conference, stats), emitRemoteStats(conference, id, stats)
  * reset()                                 back to an empty domain and defaults
  */
-import { ConferenceError, ConferenceEvent, ConnectionQualityEvent, RecordingConstants, TrackError } from '../constants';
+import {
+  ConferenceError,
+  ConferenceEvent,
+  ConnectionQualityEvent,
+  RecordingConstants,
+  TrackError,
+} from '../constants';
 import type { ConnectionStats, LibraryError, VideoType } from '../types';
 import { LoopbackRecordingSession, sourceNameFor, type LoopbackConference } from './conference';
 import type { LoopbackConnection } from './connection';
@@ -118,7 +124,9 @@ export class RemoteMemberHandle implements TrackPublisher {
 
   track(kind: 'audio' | 'video' | 'desktop'): LoopbackLocalTrack | undefined {
     return this.member.tracks.find((t) =>
-      kind === 'audio' ? t.getType() === 'audio' : t.getType() === 'video' && (t.getVideoType() === 'desktop') === (kind === 'desktop'),
+      kind === 'audio'
+        ? t.getType() === 'audio'
+        : t.getType() === 'video' && (t.getVideoType() === 'desktop') === (kind === 'desktop'),
     );
   }
 
@@ -159,24 +167,35 @@ export class RemoteMemberHandle implements TrackPublisher {
 
   setStreamingStatus(choice: TrackChoice, status: string): void {
     const track = this.resolve(choice);
-    for (const conference of this.conferences()) later(() => conference._remoteOf(track)?._setStreamingStatus(status));
+    for (const conference of this.conferences())
+      later(() => conference._remoteOf(track)?._setStreamingStatus(status));
   }
 
   sendEndpointMessage(payload: unknown, to = ''): void {
-    if (this.present) loopbackDomain.deliverEndpointMessage(loopbackDomain.room(this.roomName), this.member, to, payload);
+    if (this.present)
+      loopbackDomain.deliverEndpointMessage(loopbackDomain.room(this.roomName), this.member, to, payload);
   }
 
   setProperty(name: string, value: unknown): void {
     const previous = this.member.properties.get(name);
     this.member.properties.set(name, value);
     for (const conference of this.conferences()) {
-      later(() => conference.emit(ConferenceEvent.PARTICIPANT_PROPERTY_CHANGED, conference._viewOf(this.member), name, previous, value));
+      later(() =>
+        conference.emit(
+          ConferenceEvent.PARTICIPANT_PROPERTY_CHANGED,
+          conference._viewOf(this.member),
+          name,
+          previous,
+          value,
+        ),
+      );
     }
   }
 
   setDisplayName(name: string): void {
     this.member.displayName = name;
-    for (const conference of this.conferences()) later(() => conference.emit(ConferenceEvent.DISPLAY_NAME_CHANGED, this.member.id, name));
+    for (const conference of this.conferences())
+      later(() => conference.emit(ConferenceEvent.DISPLAY_NAME_CHANGED, this.member.id, name));
   }
 
   leave(): void {
@@ -198,7 +217,8 @@ export class RemoteMemberHandle implements TrackPublisher {
   }
 
   _localTrackVideoTypeChanged(track: LoopbackLocalTrack): void {
-    for (const conference of this.conferences()) later(() => conference._remoteOf(track)?._setVideoType(track.getVideoType()));
+    for (const conference of this.conferences())
+      later(() => conference._remoteOf(track)?._setVideoType(track.getVideoType()));
   }
 
   _localTrackDisposed(track: LoopbackLocalTrack): void {
@@ -234,10 +254,17 @@ export const loopback = {
   connections(): readonly LoopbackConnection[] {
     return loopbackDomain.connections;
   },
-  settleConnection(connection: LoopbackConnection, outcome: 'established' | 'failed' | 'disconnected', error?: LibraryError): void {
+  settleConnection(
+    connection: LoopbackConnection,
+    outcome: 'established' | 'failed' | 'disconnected',
+    error?: LibraryError,
+  ): void {
     connection._settle(outcome, error);
   },
-  dropConnection(connection: LoopbackConnection | undefined = latest(loopbackDomain.connections), error?: LibraryError): void {
+  dropConnection(
+    connection: LoopbackConnection | undefined = latest(loopbackDomain.connections),
+    error?: LibraryError,
+  ): void {
     connection?._drop(error);
   },
 
@@ -251,7 +278,11 @@ export const loopback = {
   completeHeldJoins(): void {
     for (const conference of loopbackDomain.heldJoins.splice(0)) conference._completeJoin();
   },
-  endConference(conference: LoopbackConference, how: 'failed' | 'left', error: string = ConferenceError.CONFERENCE_DESTROYED): void {
+  endConference(
+    conference: LoopbackConference,
+    how: 'failed' | 'left',
+    error: string = ConferenceError.CONFERENCE_DESTROYED,
+  ): void {
     if (!conference.isJoined()) return;
     conference._exit();
     later(() => {
@@ -259,10 +290,14 @@ export const loopback = {
       else conference.emit(ConferenceEvent.CONFERENCE_LEFT);
     });
   },
-  refuseNextPublish(error: LibraryError = libraryError(ConferenceError.TRACK_REFUSED, 'the conference refused the track')): void {
+  refuseNextPublish(
+    error: LibraryError = libraryError(ConferenceError.TRACK_REFUSED, 'the conference refused the track'),
+  ): void {
     loopbackDomain.refuseNext('publish', error);
   },
-  refuseNextLeave(error: LibraryError = libraryError(ConferenceError.NOT_ALLOWED, 'the conference refused to be left')): void {
+  refuseNextLeave(
+    error: LibraryError = libraryError(ConferenceError.NOT_ALLOWED, 'the conference refused to be left'),
+  ): void {
     loopbackDomain.refuseNext('leave', error);
   },
   emitConferenceEvent(conference: LoopbackConference, event: string, ...args: unknown[]): void {
@@ -294,7 +329,8 @@ export const loopback = {
   },
 
   // ---- devices ----
-  setDevices: (devices: Parameters<typeof loopbackDomain.setDevices>[0]) => loopbackDomain.setDevices(devices),
+  setDevices: (devices: Parameters<typeof loopbackDomain.setDevices>[0]) =>
+    loopbackDomain.setDevices(devices),
   setDeviceListAvailable(available: boolean): void {
     loopbackDomain.settings.deviceListAvailable = available;
   },
@@ -310,7 +346,11 @@ export const loopback = {
     room: string,
     state: { id?: string; status?: string; error?: string; mode?: string; streamId?: string },
   ): LoopbackRecordingSession {
-    const session = new LoopbackRecordingSession(state.id ?? newId('rec-'), state.mode ?? RecordingConstants.mode.STREAM, state.streamId);
+    const session = new LoopbackRecordingSession(
+      state.id ?? newId('rec-'),
+      state.mode ?? RecordingConstants.mode.STREAM,
+      state.streamId,
+    );
     session.status = state.status;
     session.error = state.error;
     loopbackDomain.room(room).recordings.set(session.id, session);

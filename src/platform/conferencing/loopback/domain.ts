@@ -23,7 +23,9 @@ export class LoopbackRoom {
   constructor(readonly name: string) {}
 
   conferences(): LoopbackConference[] {
-    return [...this.members.values()].map((m) => m.conference).filter((c): c is LoopbackConference => Boolean(c?.isJoined()));
+    return [...this.members.values()]
+      .map((m) => m.conference)
+      .filter((c): c is LoopbackConference => Boolean(c?.isJoined()));
   }
 }
 
@@ -66,7 +68,13 @@ export const DEFAULT_DEVICES: DeviceRecord[] = [
 ];
 
 function defaultSettings(): DomainSettings {
-  return { connectDelayMs: 0, joinDelayMs: 0, recorderDelayMs: 0, deviceListAvailable: true, useBrowserMedia: true };
+  return {
+    connectDelayMs: 0,
+    joinDelayMs: 0,
+    recorderDelayMs: 0,
+    deviceListAvailable: true,
+    useBrowserMedia: true,
+  };
 }
 
 type RefusalKind = 'publish' | 'leave';
@@ -159,7 +167,10 @@ export class LoopbackDomain {
         : this.simulate(copy, script ?? {});
     if (!request.timeout || request.timeout <= 0) return work;
     return new Promise<LocalTrack[]>((resolve, reject) => {
-      const timer = setTimeout(() => reject(libraryError(TrackError.TIMEOUT, 'creating the tracks took too long')), request.timeout);
+      const timer = setTimeout(
+        () => reject(libraryError(TrackError.TIMEOUT, 'creating the tracks took too long')),
+        request.timeout,
+      );
       work.then(
         (tracks) => {
           clearTimeout(timer);
@@ -193,7 +204,8 @@ export class LoopbackDomain {
   private pickDevice(kind: 'audioinput' | 'videoinput', deviceId?: string): DeviceRecord {
     const candidates = this.devices.filter((d) => d.kind === kind);
     const device = deviceId ? candidates.find((d) => d.deviceId === deviceId) : candidates[0];
-    if (!device) throw libraryError(TrackError.NOT_FOUND, `no ${kind === 'audioinput' ? 'microphone' : 'camera'} found`);
+    if (!device)
+      throw libraryError(TrackError.NOT_FOUND, `no ${kind === 'audioinput' ? 'microphone' : 'camera'} found`);
     return device;
   }
 
@@ -202,30 +214,52 @@ export class LoopbackDomain {
     for (const kind of request.devices) {
       if (kind === 'audio') {
         const device = this.pickDevice('audioinput', request.micDeviceId);
-        tracks.push(new LoopbackLocalTrack({ type: 'audio', deviceId: device.deviceId, label: device.label, channelCount: script.channelCount }));
+        tracks.push(
+          new LoopbackLocalTrack({
+            type: 'audio',
+            deviceId: device.deviceId,
+            label: device.label,
+            channelCount: script.channelCount,
+          }),
+        );
       } else if (kind === 'video') {
         const back = request.facingMode === 'environment';
         const cameras = this.devices.filter((d) => d.kind === 'videoinput');
-        const wanted = request.cameraDeviceId ?? (back ? cameras.find((d) => /back/i.test(d.label))?.deviceId : undefined);
+        const wanted =
+          request.cameraDeviceId ?? (back ? cameras.find((d) => /back/i.test(d.label))?.deviceId : undefined);
         const device = this.pickDevice('videoinput', wanted);
         tracks.push(
-          new LoopbackLocalTrack({ type: 'video', videoType: 'camera', deviceId: device.deviceId, label: device.label, facingMode: request.facingMode ?? 'user' }),
+          new LoopbackLocalTrack({
+            type: 'video',
+            videoType: 'camera',
+            deviceId: device.deviceId,
+            label: device.label,
+            facingMode: request.facingMode ?? 'user',
+          }),
         );
       } else if (kind === 'desktop') {
         tracks.push(new LoopbackLocalTrack({ type: 'video', videoType: 'desktop', label: 'screen' }));
-        if (script.desktopAudio ?? this.desktopAudioByDefault) tracks.push(new LoopbackLocalTrack({ type: 'audio', label: 'screen sound' }));
+        if (script.desktopAudio ?? this.desktopAudioByDefault)
+          tracks.push(new LoopbackLocalTrack({ type: 'audio', label: 'screen sound' }));
       }
     }
     return tracks;
   }
 
-  private async captureInBrowser(browser: { getUserMedia(c: unknown): Promise<any> }, request: TrackRequest): Promise<LocalTrack[]> {
+  private async captureInBrowser(
+    browser: { getUserMedia(c: unknown): Promise<any> },
+    request: TrackRequest,
+  ): Promise<LocalTrack[]> {
     const wantsAudio = request.devices.includes('audio');
     const wantsVideo = request.devices.includes('video');
     let stream: any;
     try {
       stream = await browser.getUserMedia({
-        audio: wantsAudio ? (request.micDeviceId ? { deviceId: { exact: request.micDeviceId } } : true) : false,
+        audio: wantsAudio
+          ? request.micDeviceId
+            ? { deviceId: { exact: request.micDeviceId } }
+            : true
+          : false,
         video: wantsVideo
           ? {
               ...(request.cameraDeviceId ? { deviceId: { exact: request.cameraDeviceId } } : {}),
@@ -236,8 +270,10 @@ export class LoopbackDomain {
       });
     } catch (error: any) {
       const name = String(error?.name ?? '');
-      if (name === 'NotAllowedError' || name === 'SecurityError') throw libraryError(TrackError.PERMISSION_DENIED, error?.message);
-      if (name === 'NotFoundError' || name === 'OverconstrainedError') throw libraryError(TrackError.NOT_FOUND, error?.message);
+      if (name === 'NotAllowedError' || name === 'SecurityError')
+        throw libraryError(TrackError.PERMISSION_DENIED, error?.message);
+      if (name === 'NotFoundError' || name === 'OverconstrainedError')
+        throw libraryError(TrackError.NOT_FOUND, error?.message);
       throw libraryError(TrackError.GENERAL, error?.message);
     }
     const tracks: LocalTrack[] = [];
@@ -267,7 +303,11 @@ export class LoopbackDomain {
     for (const member of room.members.values()) {
       const conference = member.conference;
       if (!conference || member === from || (to && member.id !== to)) continue;
-      later(() => conference.isJoined() && conference.emit(ConferenceEvent.ENDPOINT_MESSAGE_RECEIVED, conference._viewOf(from), payload));
+      later(
+        () =>
+          conference.isJoined() &&
+          conference.emit(ConferenceEvent.ENDPOINT_MESSAGE_RECEIVED, conference._viewOf(from), payload),
+      );
     }
   }
 
@@ -277,7 +317,8 @@ export class LoopbackDomain {
     const snapshot = new LoopbackRecordingSession(session.id, session.mode, session.streamId);
     snapshot.status = session.status;
     snapshot.error = session.error;
-    for (const conference of room.conferences()) later(() => conference.emit(ConferenceEvent.RECORDER_STATE_CHANGED, snapshot));
+    for (const conference of room.conferences())
+      later(() => conference.emit(ConferenceEvent.RECORDER_STATE_CHANGED, snapshot));
   }
 
   startRecorder(room: LoopbackRoom, options: { mode: string; streamId?: string }): LoopbackRecordingSession {

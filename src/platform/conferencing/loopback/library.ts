@@ -65,7 +65,11 @@ export class LoopbackAudioMixer implements AudioMixer {
     this.streams.push(stream);
   }
   start(): SimMediaStream {
-    this.output = new SimMediaStream([new SimPlatformTrack('audio', 'mixed audio', { channelCount: 1 })], undefined, [...this.streams]);
+    this.output = new SimMediaStream(
+      [new SimPlatformTrack('audio', 'mixed audio', { channelCount: 1 })],
+      undefined,
+      [...this.streams],
+    );
     return this.output;
   }
   reset(): void {
@@ -108,7 +112,11 @@ export class LoopbackLibrary implements ConferencingLibrary {
   setLogLevelById(level: string, loggerId: string): void {
     this.loggerLevels.set(loggerId, level);
   }
-  createConnection(_appId: string | null, _token: string | null, options: Record<string, any>): LoopbackConnection {
+  createConnection(
+    _appId: string | null,
+    _token: string | null,
+    options: Record<string, any>,
+  ): LoopbackConnection {
     const connection = new LoopbackConnection(this.domain, copyOptions(options));
     this.domain.connections.push(connection);
     return connection;

@@ -11,7 +11,10 @@ import {
 } from '..';
 import { loopback } from './controls';
 
-const OPTIONS = { hosts: { domain: 'meet.test', muc: 'conference.meet.test', focus: 'focus.meet.test' }, serviceUrl: 'wss://meet.test/xmpp-websocket?room=x' };
+const OPTIONS = {
+  hosts: { domain: 'meet.test', muc: 'conference.meet.test', focus: 'focus.meet.test' },
+  serviceUrl: 'wss://meet.test/xmpp-websocket?room=x',
+};
 
 function connected(): Promise<ConferenceConnection> {
   const connection = lib.createConnection(null, null, OPTIONS);
@@ -28,7 +31,8 @@ async function member(room: string, name: string) {
   const connection = await connected();
   const conference = connection.initConference(room, {});
   const events: Array<[string, ...any[]]> = [];
-  for (const event of Object.values(ConferenceEvent)) conference.on(event, (...args: any[]) => events.push([event, ...args]));
+  for (const event of Object.values(ConferenceEvent))
+    conference.on(event, (...args: any[]) => events.push([event, ...args]));
   conference.setDisplayName(name);
   const of = (event: string) => events.filter((e) => e[0] === event);
   return { connection, conference, events, of };
@@ -88,7 +92,9 @@ describe('members of one room', () => {
     await loopback.flush();
     const [[, sender, payload]] = ann.of(ConferenceEvent.ENDPOINT_MESSAGE_RECEIVED);
     expect([sender.getId(), payload]).toEqual([bob.conference.myUserId(), { type: 'hello' }]);
-    expect(ann.of(ConferenceEvent.PARTICIPANT_PROPERTY_CHANGED).map((e) => e.slice(2))).toEqual([['translation_language', undefined, 'fr']]);
+    expect(ann.of(ConferenceEvent.PARTICIPANT_PROPERTY_CHANGED).map((e) => e.slice(2))).toEqual([
+      ['translation_language', undefined, 'fr'],
+    ]);
     expect(bob.conference.getLocalParticipantProperty('translation_language')).toBe('fr');
 
     // Ann leaves: Bob loses her tracks and her; her tracks stay usable.
@@ -117,13 +123,17 @@ describe('members of one room', () => {
     const [second] = await tracksOf(['video']);
     const [screen] = await tracksOf(['desktop']);
     await ann.conference.addTrack(first);
-    await expect(ann.conference.addTrack(second)).rejects.toMatchObject({ name: ConferenceError.TRACK_ALREADY_PUBLISHED });
+    await expect(ann.conference.addTrack(second)).rejects.toMatchObject({
+      name: ConferenceError.TRACK_ALREADY_PUBLISHED,
+    });
     await ann.conference.addTrack(screen);
     await ann.conference.replaceTrack(first, second);
     await loopback.flush();
     expect(ann.conference.getLocalTracks()).toEqual([screen, second]);
     expect(second.getSourceName()).toBe(first.getSourceName());
-    const seen = bob.events.filter((e) => e[0] === ConferenceEvent.TRACK_ADDED || e[0] === ConferenceEvent.TRACK_REMOVED);
+    const seen = bob.events.filter(
+      (e) => e[0] === ConferenceEvent.TRACK_ADDED || e[0] === ConferenceEvent.TRACK_REMOVED,
+    );
     expect(seen.map((e) => [e[0], e[1].getId()])).toEqual([
       [ConferenceEvent.TRACK_ADDED, first.getId()],
       [ConferenceEvent.TRACK_ADDED, screen.getId()],
@@ -134,17 +144,28 @@ describe('members of one room', () => {
     await screen.dispose();
     await loopback.flush();
     expect(ann.conference.getLocalTracks()).toEqual([second]);
-    expect(bob.of(ConferenceEvent.TRACK_REMOVED).map((e) => e[1].getId())).toEqual([first.getId(), screen.getId()]);
+    expect(bob.of(ConferenceEvent.TRACK_REMOVED).map((e) => e[1].getId())).toEqual([
+      first.getId(),
+      screen.getId(),
+    ]);
   });
 
   it('forwards the receive-constrained sources that exist', async () => {
     const ann = await joined('r', 'Ann');
-    const guest = loopback.addRemoteMember('r', { name: 'Guest', tracks: [{ type: 'video' }, { type: 'audio' }] });
+    const guest = loopback.addRemoteMember('r', {
+      name: 'Guest',
+      tracks: [{ type: 'video' }, { type: 'audio' }],
+    });
     await loopback.flush();
     const camera = guest.track('video')!.getSourceName()!;
-    ann.conference.setReceiverConstraints({ constraints: { [camera]: { maxHeight: '180' }, 'nobody-v0': { maxHeight: '180' } }, lastN: 25 });
+    ann.conference.setReceiverConstraints({
+      constraints: { [camera]: { maxHeight: '180' }, 'nobody-v0': { maxHeight: '180' } },
+      lastN: 25,
+    });
     await loopback.flush();
-    expect(ann.of(ConferenceEvent.FORWARDED_SOURCES_CHANGED).map((e) => e.slice(1))).toEqual([[[], [camera]]]);
+    expect(ann.of(ConferenceEvent.FORWARDED_SOURCES_CHANGED).map((e) => e.slice(1))).toEqual([
+      [[], [camera]],
+    ]);
     guest.leave();
     await loopback.flush();
     expect(ann.of(ConferenceEvent.FORWARDED_SOURCES_CHANGED).at(-1)?.slice(1)).toEqual([[camera], []]);
@@ -157,14 +178,19 @@ describe('simulated members', () => {
     const transcriber = loopback.addRemoteMember('r', { name: 'Transcriber' });
     const carol = loopback.addRemoteMember('r', { name: 'Carol', tracks: [{ type: 'video', muted: true }] });
     await loopback.flush();
-    expect(ann.of(ConferenceEvent.USER_JOINED).map((e) => e[2].getDisplayName())).toEqual(['Transcriber', 'Carol']);
+    expect(ann.of(ConferenceEvent.USER_JOINED).map((e) => e[2].getDisplayName())).toEqual([
+      'Transcriber',
+      'Carol',
+    ]);
     const [[, remote]] = ann.of(ConferenceEvent.TRACK_ADDED).filter((e) => !e[1].isLocal());
     expect(remote.isMuted()).toBe(true);
 
     const seen: any[][] = [];
     remote.on(TrackEvent.MUTE_CHANGED, (t: any) => seen.push(['mute', t.isMuted()]));
     remote.on(TrackEvent.VIDEO_TYPE_CHANGED, (type: string) => seen.push(['type', type]));
-    remote.on(TrackEvent.STREAMING_STATUS_CHANGED, (_t: any, status: string) => seen.push(['status', status]));
+    remote.on(TrackEvent.STREAMING_STATUS_CHANGED, (_t: any, status: string) =>
+      seen.push(['status', status]),
+    );
     await carol.mute('video', false);
     carol.setVideoType('video', 'desktop');
     carol.setStreamingStatus(carol.tracks[0], 'interrupted');
@@ -181,7 +207,9 @@ describe('simulated members', () => {
     await loopback.flush();
     const [[, from, message]] = ann.of(ConferenceEvent.ENDPOINT_MESSAGE_RECEIVED);
     expect([from.getDisplayName(), message.type]).toEqual(['Transcriber', 'transcription-result']);
-    expect(ann.of(ConferenceEvent.DOMINANT_SPEAKER_CHANGED).map((e) => e.slice(1))).toEqual([[carol.id, [ann.conference.myUserId()]]]);
+    expect(ann.of(ConferenceEvent.DOMINANT_SPEAKER_CHANGED).map((e) => e.slice(1))).toEqual([
+      [carol.id, [ann.conference.myUserId()]],
+    ]);
   });
 });
 
@@ -193,18 +221,26 @@ describe('local track creation', () => {
       ['video', 'camera', false, 'sim-camera-back'],
     ]);
     expect(tracks[1].getCameraFacingMode()).toBe('environment');
-    const [screen, sound] = await (loopback.scriptTracks({ desktopAudio: true }), lib.createLocalTracks({ devices: ['desktop'] }));
+    const [screen, sound] = await (loopback.scriptTracks({ desktopAudio: true }),
+    lib.createLocalTracks({ devices: ['desktop'] }));
     expect([screen.getVideoType(), sound.getType()]).toEqual(['desktop', 'audio']);
     expect(loopback.trackRequests().map((r) => r.devices)).toEqual([['audio', 'video'], ['desktop']]);
   });
 
   it.each<[string, () => void, string, Record<string, string>]>([
-    ['a refused permission', () => loopback.scriptTracks({ error: TrackError.PERMISSION_DENIED }), TrackError.PERMISSION_DENIED, {}],
+    [
+      'a refused permission',
+      () => loopback.scriptTracks({ error: TrackError.PERMISSION_DENIED }),
+      TrackError.PERMISSION_DENIED,
+      {},
+    ],
     ['no camera', () => loopback.setDevices([]), TrackError.NOT_FOUND, {}],
     ['an unknown microphone', () => undefined, TrackError.NOT_FOUND, { micDeviceId: 'gone' }],
   ])('rejects with the library error for %s', async (_case, arrange, code, extra) => {
     arrange();
-    await expect(lib.createLocalTracks({ devices: ['audio', 'video'], ...extra })).rejects.toMatchObject({ name: code });
+    await expect(lib.createLocalTracks({ devices: ['audio', 'video'], ...extra })).rejects.toMatchObject({
+      name: code,
+    });
   });
 
   it('times out a request that hangs after its timeout', async () => {
@@ -246,7 +282,10 @@ describe('local track creation', () => {
       stopEffect: () => mixer.reset(),
       setMuted: (m) => (kept.enabled = !m),
     });
-    expect((mic.getStream() as any).mixedFrom).toEqual([screenSound.getOriginalStream(), mic.getOriginalStream()]);
+    expect((mic.getStream() as any).mixedFrom).toEqual([
+      screenSound.getOriginalStream(),
+      mic.getOriginalStream(),
+    ]);
     await mic.mute();
     expect([mic.isMuted(), kept.enabled]).toEqual([true, false]);
     await mic.setEffect(undefined);
@@ -294,8 +333,12 @@ describe('connections and the recorder', () => {
 
   it('reports the recorder going from pending to on, or its error', async () => {
     const ann = await joined('r', 'Ann');
-    const states = () => ann.of(ConferenceEvent.RECORDER_STATE_CHANGED).map((e) => [e[1].getStatus(), e[1].getError() ?? null]);
-    const session = await ann.conference.startRecording({ mode: RecordingConstants.mode.STREAM, streamId: 'rtmp://org:1935/app/r' });
+    const states = () =>
+      ann.of(ConferenceEvent.RECORDER_STATE_CHANGED).map((e) => [e[1].getStatus(), e[1].getError() ?? null]);
+    const session = await ann.conference.startRecording({
+      mode: RecordingConstants.mode.STREAM,
+      streamId: 'rtmp://org:1935/app/r',
+    });
     await loopback.flush();
     expect(session.getStreamId()).toBe('rtmp://org:1935/app/r');
     expect(states()).toEqual([
@@ -322,4 +365,3 @@ describe('connections and the recorder', () => {
     expect(ann.conference.isJoined()).toBe(true);
   });
 });
-

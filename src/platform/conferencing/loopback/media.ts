@@ -16,7 +16,12 @@ export class SimPlatformTrack implements PlatformTrack {
   /** The browser's track, when this wraps one. */
   readonly native?: any;
 
-  constructor(kind: 'audio' | 'video', label: string, settings: ReturnType<PlatformTrack['getSettings']> = {}, native?: any) {
+  constructor(
+    kind: 'audio' | 'video',
+    label: string,
+    settings: ReturnType<PlatformTrack['getSettings']> = {},
+    native?: any,
+  ) {
     this.id = newId(`${kind}-`);
     this.kind = kind;
     this.label = label;

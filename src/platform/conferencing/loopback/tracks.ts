@@ -1,5 +1,13 @@
 import { TrackError, TrackEvent, TrackStreamingStatus } from '../constants';
-import type { LibraryError, LocalTrack, MediaKind, MediaStreamLike, RemoteTrack, TrackEffect, VideoType } from '../types';
+import type {
+  LibraryError,
+  LocalTrack,
+  MediaKind,
+  MediaStreamLike,
+  RemoteTrack,
+  TrackEffect,
+  VideoType,
+} from '../types';
 import { Emitter, later, libraryError, newId } from './emitter';
 import { SimMediaStream, SimPlatformTrack } from './media';
 
@@ -53,8 +61,11 @@ export class LoopbackLocalTrack extends Emitter implements LocalTrack {
     this.type = init.type;
     this.videoType = init.type === 'video' ? (init.videoType ?? 'camera') : undefined;
     this.deviceId = init.deviceId;
-    this.facingMode = init.type === 'video' && this.videoType === 'camera' ? (init.facingMode ?? 'user') : undefined;
-    const label = init.label ?? (init.type === 'audio' ? 'microphone' : this.videoType === 'desktop' ? 'screen' : 'camera');
+    this.facingMode =
+      init.type === 'video' && this.videoType === 'camera' ? (init.facingMode ?? 'user') : undefined;
+    const label =
+      init.label ??
+      (init.type === 'audio' ? 'microphone' : this.videoType === 'desktop' ? 'screen' : 'camera');
     this.platformTrack = new SimPlatformTrack(
       init.type,
       label,
@@ -140,7 +151,8 @@ export class LoopbackLocalTrack extends Emitter implements LocalTrack {
   async setEffect(effect?: TrackEffect): Promise<void> {
     await Promise.resolve();
     if (this.disposed) throw libraryError(TrackError.TRACK_IS_DISPOSED, 'the track is disposed');
-    if (effect && !effect.isEnabled(this)) throw libraryError(TrackError.EFFECT_REFUSED, 'the effect does not apply to this track');
+    if (effect && !effect.isEnabled(this))
+      throw libraryError(TrackError.EFFECT_REFUSED, 'the effect does not apply to this track');
     if (this.effect) {
       const previous = this.effect;
       this.effect = undefined;
@@ -212,7 +224,11 @@ export class LoopbackRemoteTrack extends Emitter implements RemoteTrack {
     super();
     this.muted = source.isMuted();
     this.videoType = source.getVideoType();
-    this.platformTrack = new SimPlatformTrack(source.getType(), source.getTrack().label, source.getTrack().getSettings());
+    this.platformTrack = new SimPlatformTrack(
+      source.getType(),
+      source.getTrack().label,
+      source.getTrack().getSettings(),
+    );
     this.stream = new SimMediaStream([this.platformTrack], source.getStream().native);
   }
 
