@@ -28,7 +28,7 @@ export default defineConfig({
     extensions: webExtensions,
   },
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, moduleTypes: { '.js': 'jsx' } },
   },
   server: { host: '127.0.0.1' },
   build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
