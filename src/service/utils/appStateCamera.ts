@@ -2,27 +2,19 @@
 // switch. Each takes its copy of `localUser` when it starts; the copy,
 // changed in its one field, is stored and sent with `upd` once the engine
 // reports success.
-import * as ConferenceEngine from '../../core/ConferenceEngine';
+import {
+  localVideoTrackMute,
+  localVideoTrackUnMute,
+  startscreenshare,
+  stopscreenshare,
+} from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import { sethasVideoEnable, setUserDetail } from '../../core/slices/conf';
 import type { ParticipantRecord } from '../../core/types';
 import { showAlert } from '../../platform/alerts';
 import { UNMUTE_MSG_DURING_SCREEN_SHARE } from '../constants/messages';
 import { updParticipant } from '../ServiceSocketClient';
-
-type MediaResult =
-  { video?: boolean; screenShare?: boolean; stopScreenshare?: boolean; error?: unknown } | undefined;
-
-/** Calls an engine operation; an operation the engine does not offer, or one that throws, reports nothing. */
-async function engine(name: string, ...args: unknown[]): Promise<MediaResult> {
-  const operation = (ConferenceEngine as Record<string, unknown>)[name];
-  if (typeof operation !== 'function') return undefined;
-  try {
-    return (await operation(...args)) as MediaResult;
-  } catch {
-    return undefined;
-  }
-}
+import { engineResult } from './engineResult';
 
 function storeAndSend(user: ParticipantRecord): void {
   store.dispatch(setUserDetail(user));
@@ -37,7 +29,7 @@ function storeAndSend(user: ParticipantRecord): void {
 export async function videoMuteAppStateChange(wentToBackground: boolean): Promise<void> {
   if (wentToBackground) {
     const user = store.getState().conf.localUser;
-    const result = await engine('localVideoTrackMute');
+    const result = await engineResult(() => localVideoTrackMute());
     if (result?.video !== true) return;
     store.dispatch(sethasVideoEnable(Boolean(user?.video)));
     storeAndSend({ ...user, video: false });
@@ -45,7 +37,7 @@ export async function videoMuteAppStateChange(wentToBackground: boolean): Promis
   }
   if (!store.getState().conf.hasVideoEnable) return;
   const user = store.getState().conf.localUser;
-  const result = await engine('localVideoTrackUnMute');
+  const result = await engineResult(() => localVideoTrackUnMute());
   if (result?.video !== true) return;
   storeAndSend({ ...user, video: true });
 }
@@ -54,12 +46,12 @@ export async function videoMuteAppStateChange(wentToBackground: boolean): Promis
 export async function toggleScreenShare(enabled: boolean): Promise<void> {
   if (enabled) {
     const user = store.getState().conf.localUser;
-    const result = await engine('startscreenshare');
+    const result = await engineResult(() => startscreenshare());
     if (result?.screenShare !== true) return;
     storeAndSend({ ...user, screenShare: true });
     return;
   }
-  await engine('stopscreenshare');
+  await engineResult(() => stopscreenshare());
 }
 
 /** Tells the user that the microphone cannot be muted while the screen is shared. */

@@ -5,7 +5,7 @@
 // operations start through the two loader flags of the `breakout` slice.
 
 import { store } from '../../core/store';
-import * as ConferenceEngine from '../../core/ConferenceEngine';
+import { stopscreenshare } from '../../core/ConferenceEngine';
 import {
   resetBreakoutState,
   setBackToMainRoomLoader,
@@ -55,13 +55,9 @@ function afterReply<T>(request: () => Promise<T> | T, next: (reply: T | undefine
 function stopRunningScreenShare(): void {
   // The user record sent next already says the share is over, so the engine
   // need not tell the service itself.
-  const stop = (ConferenceEngine as AnyRecord).stopscreenshare;
-  if (typeof stop !== 'function') return;
-  try {
-    Promise.resolve(stop(false)).catch(() => {});
-  } catch {
+  stopscreenshare(false).catch(() => {
     // The share ends with the conference anyway.
-  }
+  });
 }
 
 /** The local record as it leaves its current conference: its `jid` is kept in `prevJid`. */

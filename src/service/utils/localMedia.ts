@@ -3,7 +3,7 @@
 // switched only by the store command `updateLocalUserAudio`; these operations
 // issue that command and act on the camera, the screen share and the record.
 
-import * as ConferenceEngine from '../../core/ConferenceEngine';
+import { localVideoTrackMute, localVideoTrackUnMute, stopscreenshare } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
   setKickedOutRequest,
@@ -14,6 +14,7 @@ import {
 import type { AnyRecord } from '../../core/types';
 import { logRoomSnapshot } from '../logs';
 import { updParticipant } from '../ServiceSocketClient';
+import { engineResult } from './engineResult';
 import { loaderTimeOut } from './spinners';
 import { handleBlockUnblock } from './userSettings';
 
@@ -22,18 +23,6 @@ const isRecord = (value: unknown): value is AnyRecord =>
 
 const conf = (): AnyRecord => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
-
-/** Calls an operation of the conference engine; one the engine lacks, or one that throws, reports nothing. */
-async function engine(name: string, ...args: unknown[]): Promise<AnyRecord | undefined> {
-  const operation = (ConferenceEngine as AnyRecord)[name];
-  if (typeof operation !== 'function') return undefined;
-  try {
-    const result = await operation(...args);
-    return isRecord(result) ? result : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Sends the whole record with `upd`; settles when the service answers or the request cannot go out. */
 async function sendUpd(record: AnyRecord): Promise<void> {
@@ -82,7 +71,7 @@ export async function handleCamera(setLoader?: (flag: boolean) => void): Promise
     return;
   }
   const turningOff = Boolean(before.video);
-  const result = await engine(turningOff ? 'localVideoTrackMute' : 'localVideoTrackUnMute');
+  const result = await engineResult(() => (turningOff ? localVideoTrackMute() : localVideoTrackUnMute()));
   if (result?.video !== true || !(await storeAndSendAfter(before, { video: !turningOff }))) {
     loaderOffLater();
     return;
@@ -97,7 +86,7 @@ function askToUnmute(asked: boolean): void {
 }
 
 async function stopVideo(before: AnyRecord): Promise<void> {
-  const result = await engine('localVideoTrackMute');
+  const result = await engineResult(() => localVideoTrackMute());
   if (result?.video === true) await storeAndSendAfter(before, { video: false });
 }
 
@@ -123,7 +112,7 @@ export function IndividualUserActionPerform(action: unknown): void {
       }
       break;
     case 'stop-screen':
-      if (before.screenShare) void engine('stopscreenshare');
+      if (before.screenShare) void engineResult(() => stopscreenshare());
       break;
     case 'stop-video':
       if (before.video) void stopVideo(before);

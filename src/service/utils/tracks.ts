@@ -16,7 +16,7 @@ import type { AnyRecord, TrackRecord } from '../../core/types';
 import { MAX_PACKET_LOSS } from '../constants/participants';
 import { logTrackAlignmentFailure } from '../logs';
 import { updParticipant } from '../socket/roomRequests';
-import * as AppUtils from '../AppUtils';
+import { handleCamera } from './localMedia';
 import { getTrackKey, trackOwner, trackSourceName, trackType, trackVideoType } from './trackKeys';
 
 const conf = () => store.getState().conf;
@@ -133,14 +133,8 @@ export async function checkVideoTrackStatus(track: AnyRecord | null | undefined)
 
 /** Switches the local camera to its other state through the shared camera handler. */
 function switchCamera(): void {
-  const handleCamera = (AppUtils as AnyRecord).handleCamera;
-  if (typeof handleCamera !== 'function') return;
-  try {
-    const result = handleCamera();
-    if (result && typeof result.catch === 'function') result.catch(() => {});
-  } catch {
-    // The camera handler reports its own outcome.
-  }
+  // The camera handler reports its own outcome.
+  handleCamera().catch(() => {});
 }
 
 function packetLossThreshold(roomDetail: AnyRecord | undefined): number {

@@ -4,7 +4,13 @@
 // camera and loudspeaker stay off; when the hold ends they come back as the
 // user had chosen them.
 
-import * as ConferenceEngine from '../../core/ConferenceEngine';
+import {
+  disconnectConference,
+  localAudioTrackMute,
+  localAudioTrackUnMute,
+  localVideoTrackMute,
+  localVideoTrackUnMute,
+} from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
   setHostRequiredModal,
@@ -21,21 +27,10 @@ import type { AnyRecord, ParticipantRecord } from '../../core/types';
 import { callIntegration } from '../../platform/callIntegrationBridge';
 import { updParticipant } from '../ServiceSocketClient';
 import { checkBreakoutRoom } from './breakout';
+import { engineResult } from './engineResult';
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An engine operation's result record; an operation that is missing or fails reports no change. */
-async function engine(name: string, ...args: unknown[]): Promise<AnyRecord> {
-  const operation = (ConferenceEngine as AnyRecord)[name];
-  if (typeof operation !== 'function') return {};
-  try {
-    const result = await operation(...args);
-    return isRecord(result) ? result : {};
-  } catch {
-    return {};
-  }
-}
 
 function sendUpd(record: ParticipantRecord): void {
   try {
@@ -70,8 +65,8 @@ interface Reading {
 /** Microphone, camera and loudspeaker off; the user's wishes are kept for the release. */
 function hold(read: Reading): void {
   const { user } = read;
-  const mic = engine('localAudioTrackMute', true);
-  const camera = engine('localVideoTrackMute');
+  const mic = engineResult(() => localAudioTrackMute(true));
+  const camera = engineResult(() => localVideoTrackMute());
   store.dispatch(setSpeaker(false));
 
   // The wishes are taken from the record only as the hold begins: later
@@ -91,8 +86,8 @@ function hold(read: Reading): void {
   Promise.all([mic, camera]).then(([micResult, cameraResult]) => {
     if (store.getState().conf.hasVideoEnable !== videoWish) store.dispatch(sethasVideoEnable(videoWish));
     const copy: ParticipantRecord = { ...user };
-    if (micResult.audio === true) copy.audio = false;
-    if (cameraResult.video === true) copy.video = false;
+    if (micResult?.audio === true) copy.audio = false;
+    if (cameraResult?.video === true) copy.video = false;
     store.dispatch(setUserDetail(copy));
     sendUpd(copy);
   });
@@ -100,15 +95,17 @@ function hold(read: Reading): void {
 
 /** Brings back what the user had chosen. */
 function release(read: Reading): void {
-  const none: Promise<AnyRecord> = Promise.resolve({});
-  const mic = read.hasAudioEnable ? engine('localAudioTrackUnMute', 'hostRequiredWaitingRoomActions') : null;
+  const none = Promise.resolve(undefined);
+  const mic = read.hasAudioEnable
+    ? engineResult(() => localAudioTrackUnMute('hostRequiredWaitingRoomActions'))
+    : null;
   const camera = read.hasVideoEnable
-    ? engine('localVideoTrackUnMute', 'hostRequiredWaitingRoomActions')
+    ? engineResult(() => localVideoTrackUnMute('hostRequiredWaitingRoomActions'))
     : null;
   if (mic || camera) {
     Promise.all([mic ?? none, camera ?? none]).then(([micResult, cameraResult]) => {
       const copy: ParticipantRecord = { ...read.user };
-      if (micResult.audio === true) {
+      if (micResult?.audio === true) {
         copy.audio = true;
         if (typeof read.callUUID === 'string' && read.callUUID !== '') {
           try {
@@ -118,7 +115,7 @@ function release(read: Reading): void {
           }
         }
       }
-      if (cameraResult.video === true) copy.video = true;
+      if (cameraResult?.video === true) copy.video = true;
       store.dispatch(setUserDetail(copy));
       sendUpd(copy);
     });
@@ -161,7 +158,7 @@ export function hostRequiredWaitingRoomActions(): void {
     store.dispatch(setwaitingRoomModal(true));
   } else if (wasWaiting) {
     if (user.interaction_type === 'streaming' && !state.lemMode) {
-      void engine('disconnectConference');
+      void engineResult(() => disconnectConference());
       store.dispatch(setLemMode(true));
     }
     checkBreakoutRoom();

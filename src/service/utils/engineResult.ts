@@ -1,0 +1,17 @@
+// How the shared utilities call the conference engine: an operation that
+// throws or rejects reports no change, so a failed mute or share never
+// breaks the caller's own steps.
+import type { AnyRecord } from '../../core/types';
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record an engine operation resolves with; undefined when it fails or resolves with anything else. */
+export async function engineResult(operation: () => unknown): Promise<AnyRecord | undefined> {
+  try {
+    const result = await operation();
+    return isRecord(result) ? result : undefined;
+  } catch {
+    return undefined;
+  }
+}
