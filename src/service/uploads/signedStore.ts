@@ -3,7 +3,7 @@
 import { getSignedUrl } from '../ServiceSocketClient';
 import { handOver, type UploadHandleReceiver } from './handle';
 import { lastExtension, pictureExtension, storedName } from './names';
-import { uploadAttachmentFileWasabi, UploadMediaAttachmentFileWasabi } from './transfers';
+import { uploadEachPicture, UploadMediaAttachmentFileWasabi } from './transfers';
 import type { PickedFile, UploadResult } from './types';
 
 async function signedAddress(filename: string): Promise<string | null> {
@@ -23,16 +23,11 @@ export async function uploadFileInWasabi(
   files: PickedFile[],
   _ignored?: unknown,
 ): Promise<(UploadResult | undefined)[]> {
-  const list = Array.isArray(files) ? files : [];
-  return Promise.all(
-    list.map(async (file): Promise<UploadResult | undefined> => {
-      const name = storedName(8, pictureExtension(file?.name));
-      const url = await signedAddress(`profile/${name}`);
-      if (url === null) return undefined;
-      const answer = await uploadAttachmentFileWasabi({ _uploadUrl: url, _file: file });
-      return answer.status === 200 ? [{ attachmentName: name }] : undefined;
-    }),
-  );
+  return uploadEachPicture(files, async (file) => {
+    const name = storedName(8, pictureExtension(file?.name));
+    const url = await signedAddress(`profile/${name}`);
+    return url === null ? null : { url, attachmentName: name };
+  });
 }
 
 /**

@@ -4,7 +4,7 @@
 import { fileDownload, fileUpload } from '../RestClient';
 import { handOver, type UploadHandleReceiver } from './handle';
 import { deviceFileLocation, lastExtension, pictureExtension } from './names';
-import { uploadAttachmentFileWasabi, UploadOciMediaAttachmentFileWasabi } from './transfers';
+import { uploadEachPicture, UploadOciMediaAttachmentFileWasabi } from './transfers';
 import type { PickedFile, UploadResult } from './types';
 
 interface Ticket {
@@ -38,15 +38,10 @@ export async function uploadOciFileInWasabi(
   files: PickedFile[],
   _ignored?: unknown,
 ): Promise<(UploadResult | undefined)[]> {
-  const list = Array.isArray(files) ? files : [];
-  return Promise.all(
-    list.map(async (file): Promise<UploadResult | undefined> => {
-      const ticket = await uploadTicket(pictureExtension(file?.name));
-      if (ticket === null) return undefined;
-      const answer = await uploadAttachmentFileWasabi({ _uploadUrl: ticket.url, _file: file });
-      return answer.status === 200 ? [{ attachmentName: ticket.id }] : undefined;
-    }),
-  );
+  return uploadEachPicture(files, async (file) => {
+    const ticket = await uploadTicket(pictureExtension(file?.name));
+    return ticket === null ? null : { url: ticket.url, attachmentName: ticket.id };
+  });
 }
 
 /**

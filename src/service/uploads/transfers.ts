@@ -7,7 +7,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { appendFilePart, openFileBlob, startStreamedUpload } from '../../platform/fileTransfer';
 import { handOver, STREAMED_UPLOAD_MARKER, type UploadHandleReceiver } from './handle';
 import { logUploadError, reportMediaProgress } from './progress';
-import type { PickedFile, TransferAnswer, TransferRequest } from './types';
+import type { PickedFile, TransferAnswer, TransferRequest, UploadResult } from './types';
 
 /** What a picture upload rejects with when the picked file cannot be read. */
 export const UNREADABLE_FILE_ERROR = "{'status':'500'}";
@@ -88,6 +88,27 @@ export async function uploadAttachmentFileWasabi(request: TransferRequest): Prom
     throw UNREADABLE_FILE_ERROR;
   }
   return sendBody(request._uploadUrl, body, { method: 'PUT', headers: { ...PUBLIC_READ } });
+}
+
+/**
+ * Pictures, all at once, each PUT to the address `target` obtains for it. One
+ * entry per given file, in order: the stored file's record, or absent when
+ * no address was given or the transfer failed. Rejects when a file cannot be
+ * read.
+ */
+export async function uploadEachPicture(
+  files: PickedFile[],
+  target: (file: PickedFile) => Promise<{ url: string; attachmentName: string } | null>,
+): Promise<(UploadResult | undefined)[]> {
+  const list = Array.isArray(files) ? files : [];
+  return Promise.all(
+    list.map(async (file): Promise<UploadResult | undefined> => {
+      const destination = await target(file);
+      if (destination === null) return undefined;
+      const answer = await uploadAttachmentFileWasabi({ _uploadUrl: destination.url, _file: file });
+      return answer.status === 200 ? [{ attachmentName: destination.attachmentName }] : undefined;
+    }),
+  );
 }
 
 /**
