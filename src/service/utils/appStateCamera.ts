@@ -9,17 +9,11 @@ import {
   stopscreenshare,
 } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
-import { sethasVideoEnable, setUserDetail } from '../../core/slices/conf';
-import type { ParticipantRecord } from '../../core/types';
+import { sethasVideoEnable } from '../../core/slices/conf';
 import { showAlert } from '../../platform/alerts';
 import { UNMUTE_MSG_DURING_SCREEN_SHARE } from '../constants/messages';
-import { updParticipant } from '../ServiceSocketClient';
 import { engineResult } from './engineResult';
-
-function storeAndSend(user: ParticipantRecord): void {
-  store.dispatch(setUserDetail(user));
-  void Promise.resolve(updParticipant(user)).catch(() => {});
-}
+import { storeAndSendUser } from './userRecord';
 
 /**
  * `true` when the app went to the background: the camera goes off and is
@@ -32,14 +26,14 @@ export async function videoMuteAppStateChange(wentToBackground: boolean): Promis
     const result = await engineResult(() => localVideoTrackMute());
     if (result?.video !== true) return;
     store.dispatch(sethasVideoEnable(Boolean(user?.video)));
-    storeAndSend({ ...user, video: false });
+    void storeAndSendUser({ ...user, video: false });
     return;
   }
   if (!store.getState().conf.hasVideoEnable) return;
   const user = store.getState().conf.localUser;
   const result = await engineResult(() => localVideoTrackUnMute());
   if (result?.video !== true) return;
-  storeAndSend({ ...user, video: true });
+  void storeAndSendUser({ ...user, video: true });
 }
 
 /** Starts (`true`) or stops (`false`) sharing the screen. Stopping tells the service from the engine itself. */
@@ -48,7 +42,7 @@ export async function toggleScreenShare(enabled: boolean): Promise<void> {
     const user = store.getState().conf.localUser;
     const result = await engineResult(() => startscreenshare());
     if (result?.screenShare !== true) return;
-    storeAndSend({ ...user, screenShare: true });
+    void storeAndSendUser({ ...user, screenShare: true });
     return;
   }
   await engineResult(() => stopscreenshare());

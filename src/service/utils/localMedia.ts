@@ -5,17 +5,12 @@
 
 import { localVideoTrackMute, localVideoTrackUnMute, stopscreenshare } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
-import {
-  setKickedOutRequest,
-  setMuteUnmutePermission,
-  setUserDetail,
-  updateLocalUserAudio,
-} from '../../core/slices/conf';
+import { setKickedOutRequest, setMuteUnmutePermission, updateLocalUserAudio } from '../../core/slices/conf';
 import type { AnyRecord } from '../../core/types';
 import { logRoomSnapshot } from '../logs';
-import { updParticipant } from '../ServiceSocketClient';
 import { engineResult } from './engineResult';
 import { loaderTimeOut } from './spinners';
+import { storeAndSendUser } from './userRecord';
 import { handleBlockUnblock } from './userSettings';
 
 const isRecord = (value: unknown): value is AnyRecord =>
@@ -24,21 +19,8 @@ const isRecord = (value: unknown): value is AnyRecord =>
 const conf = (): AnyRecord => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
 
-/** Sends the whole record with `upd`; settles when the service answers or the request cannot go out. */
-async function sendUpd(record: AnyRecord): Promise<void> {
-  try {
-    await updParticipant(record);
-  } catch {
-    // No socket: the record stays stored and goes out with the next change.
-  }
-}
-
 /** Stores and sends the record of now with `change` applied. */
-function storeAndSend(change: AnyRecord): Promise<void> {
-  const next = { ...localUser(), ...change };
-  store.dispatch(setUserDetail(next));
-  return sendUpd(next);
-}
+const storeAndSend = (change: AnyRecord): Promise<void> => storeAndSendUser({ ...localUser(), ...change });
 
 /**
  * After an engine result: applies `change` to the record of this moment, so

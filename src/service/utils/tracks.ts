@@ -8,15 +8,14 @@ import {
   setAudioMode,
   setManualSwitchToAudioMode,
   setTrackStreamStatus,
-  setUserDetail,
   setVideoDisabled,
 } from '../../core/slices/conf';
 import { isShownInView } from '../../core/slices/confTracks';
 import type { AnyRecord, TrackRecord } from '../../core/types';
 import { MAX_PACKET_LOSS } from '../constants/participants';
 import { logTrackAlignmentFailure } from '../logs';
-import { updParticipant } from '../socket/roomRequests';
 import { handleCamera } from './localMedia';
+import { storeAndSendUser } from './userRecord';
 import { getTrackKey, trackOwner, trackSourceName, trackType, trackVideoType } from './trackKeys';
 
 const conf = () => store.getState().conf;
@@ -69,18 +68,13 @@ export function getPartcipiantsUserIds(): string[] {
   return sources;
 }
 
-function sendAndStore(record: AnyRecord): void {
-  updParticipant(record).catch(() => {});
-  store.dispatch(setUserDetail(record));
-}
-
 /** Stamps the local user's `last_speak_time` when the user became the dominant speaker. */
 export function updateLastSpeakerTime(dominantSpeakerId: unknown): void {
   const state = conf();
   if (!state.roomDetail?.last_speak_time_enabled) return;
   const jid = state.localUser?.jid;
   if (!jid || dominantSpeakerId !== jid) return;
-  sendAndStore({ ...state.localUser, last_speak_time: Date.now() });
+  void storeAndSendUser({ ...state.localUser, last_speak_time: Date.now() });
 }
 
 async function succeeded(operation: () => unknown): Promise<boolean> {
@@ -109,7 +103,7 @@ export async function checkAudioTrackStatus(track: AnyRecord | null | undefined)
   if (state.roomDetail?.everyone_joins_muted && !isMuted) {
     const copy = { ...state.localUser };
     copy.audio = !(await succeeded(() => callTrack(track, 'mute')));
-    sendAndStore(copy);
+    void storeAndSendUser(copy);
     return;
   }
   const wanted = state.localUser?.audio ? 'unmute' : 'mute';

@@ -9,14 +9,9 @@ import { setMuteUnmutePermission, setUserDetail, updateLocalUserAudio } from '..
 import { setRecentUsers } from '../../core/slices/persist';
 import type { AnyRecord } from '../../core/types';
 import { getNativeSessionInfo } from '../NativeHelpers';
-import {
-  addEventIdUpdate,
-  endZavro,
-  getPasscode,
-  updParticipant,
-  updateProfile,
-} from '../ServiceSocketClient';
+import { addEventIdUpdate, endZavro, getPasscode, updateProfile } from '../ServiceSocketClient';
 import { getReplyMessage, type ServiceReply } from './serviceReply';
+import { sendUserRecord, storeAndSendUser } from './userRecord';
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -40,10 +35,6 @@ async function request(send: () => Promise<ServiceReply>): Promise<ServiceReply 
   }
 }
 
-function sendUpd(record: AnyRecord): void {
-  void request(() => updParticipant(record));
-}
-
 function sessionInfo(): AnyRecord {
   try {
     return getNativeSessionInfo() as unknown as AnyRecord;
@@ -55,8 +46,7 @@ function sessionInfo(): AnyRecord {
 /** Records whether the service blocked the local user's chat. */
 export function handleBlockUnblock(blocked: unknown): void {
   const copy = { ...localUser(), blocked: Boolean(blocked) };
-  store.dispatch(setUserDetail(copy));
-  sendUpd(copy);
+  void storeAndSendUser(copy);
 }
 
 /** Replaces the stored identity that has the record's `token`; nothing when none has it. */
@@ -98,7 +88,7 @@ export async function updateUserSettingsData(
   }
   store.dispatch(setUserDetail(copy));
   updateRecenetUsersList(copy);
-  sendUpd(copy);
+  void sendUserRecord(copy);
 }
 
 /** The local user's answer to a host's request to unmute: "U" unmute, "AU" always unmute, "SM" stay muted. */
@@ -116,8 +106,7 @@ export async function manageUnmuteRequestPermission(answer: string): Promise<voi
     store.dispatch(updateLocalUserAudio({ audio: true, type: 'unMuteAudioHandler', subType: 'AU' }));
   } else if (answer === 'SM') {
     const copy = { ...localUser(), ask_to_unmute: false };
-    store.dispatch(setUserDetail(copy));
-    sendUpd(copy);
+    void storeAndSendUser(copy);
     store.dispatch(setMuteUnmutePermission(false));
   }
 }

@@ -16,7 +16,6 @@ import {
   setHostRequiredModal,
   setLemMode,
   setSpeaker,
-  setUserDetail,
   sethasAudioEnable,
   sethasSpeakerEnable,
   sethasVideoEnable,
@@ -25,20 +24,12 @@ import {
 import { mapValues } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
 import { callIntegration } from '../../platform/callIntegrationBridge';
-import { updParticipant } from '../ServiceSocketClient';
 import { checkBreakoutRoom } from './breakout';
 import { engineResult } from './engineResult';
+import { storeAndSendUser } from './userRecord';
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function sendUpd(record: ParticipantRecord): void {
-  try {
-    Promise.resolve(updParticipant(record)).catch(() => {});
-  } catch {
-    // Without a socket the record goes out with the next change.
-  }
-}
 
 /** A host is present: an admitted non-guest with a conference endpoint. */
 export function isHostPresent(participantsList: unknown): boolean {
@@ -88,8 +79,7 @@ function hold(read: Reading): void {
     const copy: ParticipantRecord = { ...user };
     if (micResult?.audio === true) copy.audio = false;
     if (cameraResult?.video === true) copy.video = false;
-    store.dispatch(setUserDetail(copy));
-    sendUpd(copy);
+    void storeAndSendUser(copy);
   });
 }
 
@@ -116,8 +106,7 @@ function release(read: Reading): void {
         }
       }
       if (cameraResult?.video === true) copy.video = true;
-      store.dispatch(setUserDetail(copy));
-      sendUpd(copy);
+      void storeAndSendUser(copy);
     });
   }
   if (read.hasSpeakerEnable) store.dispatch(setSpeaker(true));
