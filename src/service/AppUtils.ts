@@ -1,6 +1,5 @@
 // The shared utilities. Each concept lives in its own module under ./utils;
 // this module is the one import path for all of them.
-export {};
 export * from './utils/serviceReply';
 export * from './utils/spinners';
 export * from './utils/randomString';
