@@ -7,6 +7,7 @@ import { getMyJid, startConference } from './connection';
 import { publishDebugEntry } from './debug';
 import { wireConferenceEvents } from './events';
 import { setNoiseSuppressionEnabled } from './noiseSuppression';
+import { attempt, isMuted, reportsJoined } from './safeCalls';
 import { engineState } from './state';
 
 /** The join's two polls check this often. */
@@ -21,11 +22,7 @@ const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function quietly(pending: () => Promise<unknown> | unknown): void {
-  try {
-    Promise.resolve(pending()).catch((error) => console.warn('conference request failed', error));
-  } catch (error) {
-    console.warn('conference request failed', error);
-  }
+  attempt(pending).catch((error) => console.warn('conference request failed', error));
 }
 
 /**
@@ -63,14 +60,9 @@ function connectionWatch() {
 }
 
 function muteBeforePublishing(track: LocalTrack): Promise<unknown> {
-  try {
-    return Promise.resolve(track.mute()).catch((error) =>
-      console.warn('muting the microphone before joining failed', error),
-    );
-  } catch (error) {
-    console.warn('muting the microphone before joining failed', error);
-    return Promise.resolve();
-  }
+  return attempt(() => track.mute()).catch((error) =>
+    console.warn('muting the microphone before joining failed', error),
+  );
 }
 
 /**
@@ -86,13 +78,7 @@ async function publishLocalTracks(conference: Conference): Promise<boolean> {
   if (mic) {
     const joinsMuted =
       isRecord(roomDetail) && Boolean(roomDetail.everyone_joins_muted) && localUser?.audio !== true;
-    let muted = false;
-    try {
-      muted = mic.isMuted();
-    } catch {
-      // treated as not muted yet
-    }
-    if (joinsMuted && !muted) {
+    if (joinsMuted && !isMuted(mic)) {
       await muteBeforePublishing(mic);
       if (engineState.activeConference !== conference) return false;
     }
@@ -112,14 +98,6 @@ async function enter(conference: Conference): Promise<void> {
     conference.join();
   } catch (error) {
     console.warn('joining the conference failed', error);
-  }
-}
-
-function reportsJoined(conference: Conference): boolean {
-  try {
-    return conference.isJoined();
-  } catch {
-    return false;
   }
 }
 

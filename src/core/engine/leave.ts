@@ -1,6 +1,6 @@
 // Leaving the conference: the full leave of the leave command, and the quiet
 // disconnect of the other callers (a room switch keeps the local tracks).
-import type { Conference, LocalTrack } from '../../platform/conferencing';
+import type { Conference } from '../../platform/conferencing';
 import {
   disposeLocalTracks,
   setChatMessage,
@@ -13,15 +13,8 @@ import {
 } from '../slices/conf';
 import { store } from '../store';
 import { noteNoiseSuppressionGone } from './noiseSuppression';
+import { disposeQuietly, reportsJoined } from './safeCalls';
 import { abandonPendingConnection, engineState } from './state';
-
-function reportsJoined(conference: Conference): boolean {
-  try {
-    return conference.isJoined();
-  } catch {
-    return false;
-  }
-}
 
 /** Leaves; a refused leave is not reported, the caller carries on as after a leave. */
 async function leave(conference: Conference, reason?: string): Promise<boolean> {
@@ -36,14 +29,9 @@ async function leave(conference: Conference, reason?: string): Promise<boolean> 
 
 /** Disposes the held screen-sound track and forgets it. */
 async function releaseDesktopAudio(): Promise<void> {
-  const held: LocalTrack | undefined = engineState.desktopAudioTrack;
+  const held = engineState.desktopAudioTrack;
   engineState.desktopAudioTrack = undefined;
-  if (!held) return;
-  try {
-    await held.dispose();
-  } catch {
-    // already gone
-  }
+  await disposeQuietly(held);
 }
 
 async function disconnect(): Promise<void> {

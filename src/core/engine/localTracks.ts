@@ -20,6 +20,7 @@ import { AudioMixerEffect } from './audioMixerEffect';
 import { createTracks } from './connection';
 import { KivoMediaDevices, KivoMediaDevicesEvents } from './constants';
 import { noteNoiseSuppressionGone, setNoiseSuppressionEnabled } from './noiseSuppression';
+import { attempt, disposeQuietly, isMuted } from './safeCalls';
 import { engineState } from './state';
 
 export interface AudioResult {
@@ -52,27 +53,6 @@ export const FAILED_TO_UNMUTE = { name: 'failed to unmute' } as const;
 export const ALREADY_UNMUTED = { name: 'already unmuted' } as const;
 
 const conf = () => store.getState().conf;
-
-/** Runs a library call as a promise, a synchronous throw included. */
-function attempt<T>(call: () => Promise<T> | T): Promise<T> {
-  try {
-    return Promise.resolve(call());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
-function isMuted(track: LocalTrack): boolean {
-  try {
-    return track.isMuted();
-  } catch {
-    return false;
-  }
-}
-
-function release(track: LocalTrack | undefined): void {
-  if (track) void attempt(() => track.dispose()).catch(() => {});
-}
 
 const deviceIdOf = (entry: unknown): string | undefined => {
   const id = (entry as AnyRecord | null | undefined)?.deviceId;
@@ -215,7 +195,7 @@ export async function localAudioTrackUnMute(_caller?: string): Promise<AudioResu
     if (!created) return { audio: false, error: { ...FAILED_TO_UNMUTE } };
     const conference = engineState.activeConference;
     if (!conference) {
-      release(created);
+      void disposeQuietly(created);
       return { audio: false, error: { ...FAILED_TO_UNMUTE } };
     }
     const fresh = created;
@@ -275,7 +255,7 @@ export async function localVideoTrackUnMute(_caller?: string): Promise<VideoResu
     if (record) await conference.replaceTrack(stored, fresh);
     else await conference.addTrack(fresh);
   } catch {
-    release(fresh);
+    void disposeQuietly(fresh);
     return { video: false };
   }
   await localVideoTrackAdd({ track: fresh, device: cameraDevice });
@@ -346,14 +326,14 @@ export async function startVideo(device: unknown): Promise<void> {
   const record = conf().localVideoTrack;
   const conference = engineState.activeConference;
   if (!record || !conference) {
-    release(created);
+    void disposeQuietly(created);
     return;
   }
   try {
     await conference.replaceTrack(record.kivoTrack ?? null, created);
   } catch (error) {
     console.warn('replacing the camera track failed', error);
-    release(created);
+    void disposeQuietly(created);
     return;
   }
   await localVideoTrackAdd({ track: created, device });
@@ -388,7 +368,7 @@ export async function micDeviceChange(device?: unknown): Promise<void> {
     if (keepMuted) await created.mute();
   } catch (error) {
     console.warn('switching the microphone failed', error);
-    release(created);
+    void disposeQuietly(created);
     return;
   }
   await replaceLocalAudioTrack({ track: created, device: chosen });
@@ -414,7 +394,7 @@ export async function replaceLocalAudioTrack({
     if (conference) await conference.replaceTrack(stored ?? desktopAudio ?? null, track);
   } catch (error) {
     console.warn('replacing the microphone failed', error);
-    release(track);
+    void disposeQuietly(track);
     return;
   }
   store.dispatch(addLocalAudioTrack({ track, device }));
@@ -439,11 +419,7 @@ export async function removeLocalAudioTrack(): Promise<void> {
   } catch (error) {
     console.warn('removing the microphone failed', error);
   }
-  try {
-    await track.dispose();
-  } catch {
-    // already gone
-  }
+  await disposeQuietly(track);
   if (conf().localAudioTrack?.kivoTrack === track) store.dispatch(clearLocalAudioRecord());
   noteNoiseSuppressionGone();
 }

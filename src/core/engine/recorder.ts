@@ -6,6 +6,7 @@ import { setRecordingStateData } from '../slices/conf';
 import { store } from '../store';
 import type { AnyRecord } from '../types';
 import { KivoRecordingConstants } from './constants';
+import { attempt } from './safeCalls';
 import { engineState } from './state';
 
 /** How long the screens that start the recorder wait for it to run. */
@@ -25,13 +26,9 @@ function startStream(org: string): void {
   const streamId = streamAddress(org, String(store.getState().conf.conference_room ?? ''));
   const conference = engineState.activeConference;
   if (!conference) return;
-  try {
-    conference.startRecording({ mode: KivoRecordingConstants.mode.STREAM, streamId }).catch((error) => {
-      console.warn('starting the stream recorder failed', error);
-    });
-  } catch (error) {
-    console.warn('starting the stream recorder failed', error);
-  }
+  attempt(() => conference.startRecording({ mode: KivoRecordingConstants.mode.STREAM, streamId })).catch(
+    (error) => console.warn('starting the stream recorder failed', error),
+  );
 }
 
 /** Starts the conference's stream recorder in the background. */
@@ -65,15 +62,9 @@ export function leaveConferenceRecorder(): void {
   const sessionId = store.getState().conf.recordingStateData?._sessionID;
   const conference = engineState.activeConference;
   if (!conference || !sessionId) return;
-  attemptStop(conference.stopRecording.bind(conference), sessionId);
-}
-
-function attemptStop(stop: (id: string) => Promise<void>, id: string): void {
-  try {
-    stop(id).catch((error) => console.warn('stopping the stream recorder failed', error));
-  } catch (error) {
-    console.warn('stopping the stream recorder failed', error);
-  }
+  attempt(() => conference.stopRecording(sessionId)).catch((error) =>
+    console.warn('stopping the stream recorder failed', error),
+  );
 }
 
 function read<T>(session: any, method: string): T | undefined {

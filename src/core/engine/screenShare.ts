@@ -9,6 +9,7 @@ import { AudioMixerEffect } from './audioMixerEffect';
 import { createTracks } from './connection';
 import { MEDIA_TYPE } from './constants';
 import { noteNoiseSuppressionGone, setNoiseSuppressionEnabled } from './noiseSuppression';
+import { attempt, disposeQuietly } from './safeCalls';
 import { engineState } from './state';
 
 export interface ScreenShareResult {
@@ -21,19 +22,6 @@ export interface StopScreenShareResult {
 }
 
 const conf = () => store.getState().conf;
-
-function attempt<T>(call: () => Promise<T> | T): Promise<T> {
-  try {
-    return Promise.resolve(call());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
-function release(track: LocalTrack | undefined): Promise<void> {
-  if (!track) return Promise.resolve();
-  return attempt(() => track.dispose()).catch(() => {});
-}
 
 const typeOf = (track: LocalTrack): string | undefined => {
   try {
@@ -94,7 +82,7 @@ function publishScreen(video: LocalTrack): void {
     // taken its place it is disposed, so it does not keep running.
     attempt(() => conference.replaceTrack(earlier, video))
       .catch((error) => console.warn('replacing the screen track failed', error))
-      .finally(() => void release(earlier));
+      .finally(() => void disposeQuietly(earlier));
   } else {
     attempt(() => conference.addTrack(video)).catch((error) =>
       console.warn('publishing the screen failed', error),
@@ -116,7 +104,7 @@ async function endSound(audio: LocalTrack): Promise<void> {
     console.warn('ending the screen sound failed', error);
   }
   if (engineState.desktopAudioTrack === audio) engineState.desktopAudioTrack = undefined;
-  await release(audio);
+  await disposeQuietly(audio);
 }
 
 async function shareSound(audio: LocalTrack): Promise<void> {
@@ -135,7 +123,7 @@ async function shareSound(audio: LocalTrack): Promise<void> {
     console.warn('sharing the screen sound failed', error);
   }
   // The sound of a share that was replaced has nobody left to stop it.
-  if (previous && previous !== audio) await release(previous);
+  if (previous && previous !== audio) await disposeQuietly(previous);
 }
 
 /** Captures and publishes the screen (and its sound). Never rejects. */
@@ -152,7 +140,7 @@ export async function startscreenshare(): Promise<ScreenShareResult> {
   const video = list.find((t) => typeOf(t) === MEDIA_TYPE.VIDEO);
   const audio = list.find((t) => typeOf(t) === MEDIA_TYPE.AUDIO);
   if (!video) {
-    await release(audio);
+    await disposeQuietly(audio);
     return { screenShare: false, error: { name: ConferenceError.TRACK_REFUSED } };
   }
   publishScreen(video);
@@ -190,7 +178,7 @@ export async function stopscreenshare(tellService = true): Promise<StopScreenSha
     // The sound capture ends even when the microphone kept its effect.
     const held = engineState.desktopAudioTrack;
     engineState.desktopAudioTrack = undefined;
-    await release(held);
+    await disposeQuietly(held);
     if (noiseSuppression) await setNoiseSuppressionEnabled(true);
   } else if (engineState.desktopAudioTrack) {
     const held = engineState.desktopAudioTrack;
@@ -200,7 +188,7 @@ export async function stopscreenshare(tellService = true): Promise<StopScreenSha
       console.warn('removing the screen sound failed', error);
     }
     if (engineState.desktopAudioTrack === held) engineState.desktopAudioTrack = undefined;
-    await release(held);
+    await disposeQuietly(held);
   }
   return { stopScreenshare: stopped };
 }
