@@ -2,7 +2,7 @@
 // `av-logs`, `video-triangle-log`, `stream-publish-log`). Each is sent and
 // forgotten: no reply is read and a failure shows nothing.
 
-import * as ConferenceEngine from '../core/ConferenceEngine';
+import { getStats } from '../core/ConferenceEngine';
 import { store } from '../core/store';
 import type { AnyRecord } from '../core/types';
 import { getNativeSessionInfo } from './NativeHelpers';
@@ -34,17 +34,6 @@ function sessionInfo(): AnyRecord | null {
     return getNativeSessionInfo();
   } catch {
     return null;
-  }
-}
-
-/** The conference's current statistics, when there is a conference. */
-function conferenceStats(): AnyRecord | undefined {
-  try {
-    const getStats = (ConferenceEngine as AnyRecord).getStats;
-    const stats = typeof getStats === 'function' ? getStats() : undefined;
-    return isRecord(stats) ? stats : undefined;
-  } catch {
-    return undefined;
   }
 }
 
@@ -120,7 +109,7 @@ export function checkParticipantsVideoStreamStatus(): void {
     ? state.galleryViewParticipants
     : [];
   const statuses: AnyRecord = isRecord(state.trackStreamStatus) ? state.trackStreamStatus : {};
-  const stats = conferenceStats();
+  const stats = getStats();
 
   const inactiveEndpoints: AnyRecord[] = [];
   for (const tile of gallery) {

@@ -3,7 +3,7 @@
 // `token_unique`), lost and refused connections, and closing it.
 
 import { io, type Socket } from 'socket.io-client';
-import * as ConferenceEngine from '../../core/ConferenceEngine';
+import { getMyJid, isUserJoined } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
   setConferenceLeftEvent,
@@ -44,15 +44,6 @@ let detachCurrent: (() => void) | null = null;
 /** The module's current socket: none before the first `socketConnect`; kept (closed) after `socketDisconnect`. */
 export function currentSocket(): Socket | null {
   return current;
-}
-
-function engineValue(name: 'getMyJid' | 'isUserJoined'): unknown {
-  try {
-    const read = (ConferenceEngine as AnyRecord)[name];
-    return typeof read === 'function' ? read() : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const isRecord = (value: unknown): value is AnyRecord =>
@@ -118,9 +109,9 @@ export function socketConnect(
           room: isRecord(roomDetail) ? roomDetail.room : undefined,
           token_unique: user.token_unique,
         };
-        const jid = engineValue('getMyJid');
+        const jid = getMyJid();
         if (jid !== undefined && jid !== null) rcon.jid = jid;
-        const joined = engineValue('isUserJoined');
+        const joined = isUserJoined();
         if (joined !== undefined && joined !== null) rcon.isUserJoined = joined;
         const wasJoined = Boolean(isJoined);
         const streaming = user.interaction_type === 'streaming';
