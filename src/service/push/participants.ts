@@ -11,20 +11,10 @@ import {
   updParticipantsList,
 } from '../../core/slices/conf';
 import type { ParticipantRecord } from '../../core/types';
-import * as AppUtils from '../AppUtils';
 import type { PushHandler } from '../socket/pushRegistry';
 import { handleBreakoutIndividualAttendee, handleBreakoutParticipantsList } from '../utils/breakout';
-import {
-  breakoutMode,
-  callOptional,
-  conf,
-  isOwnToken,
-  isRecord,
-  isText,
-  joined,
-  listCopy,
-  localToken,
-} from './shared';
+import { IndividualUserActionPerform } from '../utils/localMedia';
+import { breakoutMode, conf, isOwnToken, isRecord, isText, joined, listCopy, localToken } from './shared';
 
 /** A participant record worth filing: a record with a `token_unique`. */
 const isParticipant = (value: unknown): value is ParticipantRecord =>
@@ -68,7 +58,7 @@ const individualAttendeeAction: PushHandler = (record) => {
   if (!isRecord(record) || !isText(record.action)) return;
   const addressee = record.attendee_token_unique;
   if (addressee !== undefined && addressee !== null && addressee !== '' && addressee !== localToken()) return;
-  callOptional(AppUtils, 'IndividualUserActionPerform', record.action);
+  IndividualUserActionPerform(record.action);
 };
 
 const chatBlockList: PushHandler = (list) => {

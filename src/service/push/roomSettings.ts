@@ -5,7 +5,7 @@
 // pushed keys are merged into the room record every screen reads.
 
 import { store } from '../../core/store';
-import * as ConferenceEngine from '../../core/ConferenceEngine';
+import { setLocalParticipantLanguage } from '../../core/ConferenceEngine';
 import { mergeRoomSettings, mergeVideoContainerSettings } from '../../core/records';
 import {
   setMuteAllLoader,
@@ -14,10 +14,10 @@ import {
   setVideoContainerSettings,
 } from '../../core/slices/conf';
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
-import * as AppUtils from '../AppUtils';
 import { COUNTRY_CODES } from '../constants/captions';
 import type { PushHandler } from '../socket/pushRegistry';
-import { callOptional, conf, isRecord } from './shared';
+import { IndividualUserActionPerform } from '../utils/localMedia';
+import { conf, isRecord } from './shared';
 
 /** How long the "mute all" and "unmute all" spinners run after a push. */
 export const MUTE_ALL_LOADER_MS = 3000;
@@ -32,10 +32,6 @@ const isHostOrPresenter = (user: ParticipantRecord) => user.role !== 'guest' || 
 const isPlainGuest = (user: ParticipantRecord) =>
   user.role === 'guest' && !isPresenter(user) && !user.join_via_phone;
 
-function perform(action: string): void {
-  callOptional(AppUtils, 'IndividualUserActionPerform', action);
-}
-
 function applyRoomWideMute(push: AnyRecord, user: ParticipantRecord): void {
   if (user.interaction_type !== 'interactive') return;
   const muteAll = Boolean(push.mute_all);
@@ -44,9 +40,9 @@ function applyRoomWideMute(push: AnyRecord, user: ParticipantRecord): void {
   if (unmuteAll && isHostOrPresenter(user)) flashLoader(setUnmuteAllLoader);
   if (!isPlainGuest(user)) return;
   if (muteAll) {
-    perform(user.audio ? 'mute' : 'ask-to-unmute-false');
+    IndividualUserActionPerform(user.audio ? 'mute' : 'ask-to-unmute-false');
   } else if (unmuteAll && !user.audio) {
-    perform(user.allow_host_unmute_audio ? 'unmute' : 'ask-to-unmute-true');
+    IndividualUserActionPerform(user.allow_host_unmute_audio ? 'unmute' : 'ask-to-unmute-true');
   }
 }
 
@@ -55,7 +51,7 @@ function followRoomLanguage(room: AnyRecord): void {
   if (given === null || given === '') return;
   const language = given === undefined ? 'en' : given;
   if (typeof language !== 'string' || !Object.prototype.hasOwnProperty.call(COUNTRY_CODES, language)) return;
-  callOptional(ConferenceEngine, 'setLocalParticipantLanguage', language, true, false);
+  setLocalParticipantLanguage(language, true, false);
 }
 
 const roomSettings: PushHandler = (push) => {

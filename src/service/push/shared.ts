@@ -51,17 +51,3 @@ export function forget(send: () => unknown): void {
     // A request that cannot be sent changes nothing.
   }
 }
-
-/**
- * Calls an operation of a module by name when the module offers it, with its
- * failures contained; `undefined` when it is missing or throws.
- */
-export function callOptional(module: AnyRecord, name: string, ...args: unknown[]): unknown {
-  const operation = module[name];
-  if (typeof operation !== 'function') return undefined;
-  try {
-    return operation(...args);
-  } catch {
-    return undefined;
-  }
-}
