@@ -14,6 +14,7 @@ import { updateRecenetUsersList } from '../service/utils/userSettings';
 import * as ConferenceEngine from './ConferenceEngine';
 import { setMicLoaderFlag, setUserDetail } from './slices/conf';
 import type { AnyRecord, LeaveRequest, MicSwitchRequest } from './types';
+import { isRecord } from './values';
 
 /** How long the microphone spinner stays after a switch that failed or changed nothing. */
 export const MIC_LOADER_DELAY_MS = 100;
@@ -23,9 +24,6 @@ export const CALL_SCREEN_MUTE_TYPE = 'PerformSetMutedCallAction';
 
 type StoreApi = MiddlewareAPI<Dispatch<UnknownAction>, { conf: AnyRecord }>;
 type MediaResult = { audio?: unknown; error?: { name?: unknown } | unknown } | undefined;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Calls an operation of the conference engine; one the engine lacks, or one that throws, rejects. */
 function engine(name: string, ...args: unknown[]): Promise<unknown> {

@@ -19,12 +19,10 @@ import { setTranscriptData, type CaptionEntry } from '../slices/transcription';
 import type { AnyRecord } from '../types';
 import { KivoConferenceEvents } from './constants';
 import { engineState } from './state';
+import { isRecord } from '../values';
 
 /** How many caption lines are kept. */
 export const MAX_CAPTION_LINES = 2;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function codesOf(language: unknown): readonly [string, string] | undefined {
   return typeof language === 'string' && Object.prototype.hasOwnProperty.call(COUNTRY_CODES, language)

@@ -12,6 +12,7 @@ import {
 import { store } from '../store';
 import { ConferenceLibrary } from './constants';
 import { ROOM_DEPENDENT_OPTIONS, conferenceOptions } from './options';
+import { differsInValue } from '../values';
 
 export interface DeviceLists {
   audioInputList: DeviceRecord[];
@@ -39,23 +40,13 @@ export function groupDevices(devices: unknown): DeviceLists {
   return lists;
 }
 
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every((key) => Object.hasOwn(b, key) && sameValue((a as any)[key], (b as any)[key]));
-}
-
 /** Two device lists are equal when they hold the same entries, field for field, in the same order. */
 export function sameDeviceList(a: readonly DeviceRecord[], b: readonly DeviceRecord[]): boolean {
   return (
     Array.isArray(a) &&
     Array.isArray(b) &&
     a.length === b.length &&
-    a.every((entry, i) => sameValue(entry, b[i]))
+    a.every((entry, i) => !differsInValue(entry, b[i]))
   );
 }
 

@@ -15,7 +15,8 @@ import {
 import { store } from '../store';
 import { startConference } from './connection';
 import { initdevices, resetDeviceListener } from './devices';
-import { differsInValue, wireConferenceEvents } from './events';
+import { differsInValue } from '../values';
+import { wireConferenceEvents } from './events';
 import { engineState, resetEngineState } from './state';
 
 const ROOM = 'events-room';

@@ -32,29 +32,12 @@ import { store } from '../store';
 import type { AnyRecord } from '../types';
 import { KivoConferenceEvents, KivoConnectionQualityEvents, KivoTrackEvents } from './constants';
 import { handleRecorderStateChanged } from './recorder';
+import { isRecord, differsInValue } from '../values';
 
 /** The receive resolution asked for at join. */
 export const JOIN_RECEIVER_VIDEO_CONSTRAINT = '720';
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const conf = () => store.getState().conf;
-
-/** Whether two values differ in any member, compared recursively. */
-export function differsInValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return false;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return true;
-  if (Array.isArray(a) !== Array.isArray(b)) return true;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return true;
-  return keysA.some(
-    (key) =>
-      !Object.prototype.hasOwnProperty.call(b, key) ||
-      differsInValue((a as AnyRecord)[key], (b as AnyRecord)[key]),
-  );
-}
 
 function call<T>(target: unknown, method: string): T | undefined {
   try {

@@ -2,13 +2,13 @@
 
 import type { Conference, ConferenceConnection, LocalTrack } from '../../platform/conferencing';
 import { store } from '../store';
-import type { AnyRecord } from '../types';
 import { getMyJid, startConference } from './connection';
 import { publishDebugEntry } from './debug';
 import { wireConferenceEvents } from './events';
 import { setNoiseSuppressionEnabled } from './noiseSuppression';
 import { attempt, isMuted, reportsJoined } from './safeCalls';
 import { engineState } from './state';
+import { isRecord } from '../values';
 
 /** The join's two polls check this often. */
 export const JOIN_POLL_INTERVAL_MS = 1000;
@@ -17,9 +17,6 @@ export const JOIN_POLL_LAST_CHECK = 11;
 
 export const ROOM_EMPTY = 'Room Empty';
 export const ROOM_JOINED_FALSE = 'room Joined False';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function quietly(pending: () => Promise<unknown> | unknown): void {
   attempt(pending).catch((error) => console.warn('conference request failed', error));

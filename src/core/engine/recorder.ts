@@ -8,12 +8,11 @@ import type { AnyRecord } from '../types';
 import { KivoRecordingConstants } from './constants';
 import { attempt } from './safeCalls';
 import { engineState } from './state';
+import { isRecord } from '../values';
 
 /** How long the screens that start the recorder wait for it to run. */
 export const RECORDER_WAIT_MS = 15000;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const hostOf = (org: unknown): string | undefined =>
   typeof org === 'string' && org.trim() !== '' ? org.trim() : undefined;
 

@@ -4,6 +4,7 @@
 // identity that was rung.
 
 import type { AnyRecord } from '../types';
+import { isRecord } from '../values';
 
 export interface AnsweredRing extends AnyRecord {
   /** The ring's room. */
@@ -12,10 +13,6 @@ export interface AnsweredRing extends AnyRecord {
   token?: string;
   /** The answered incoming call's id, in upper case. */
   uuid?: string;
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function sameRoom(a: unknown, b: unknown): boolean {

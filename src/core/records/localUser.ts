@@ -3,6 +3,7 @@
 // change is made on a copy that is stored whole and sent whole with `upd`.
 
 import type { AnyRecord, ParticipantRecord } from '../types';
+import { isRecord } from '../values';
 
 export type Role = 'owner' | 'admin' | 'host' | 'guest';
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
@@ -56,10 +57,6 @@ export interface LocalUserRecord extends ParticipantRecord {
   language?: string;
   virtual_background?: AnyRecord;
   is_hidden?: boolean;
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The stored record as a record: anything else reads as empty. */

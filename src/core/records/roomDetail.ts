@@ -4,6 +4,7 @@
 // carried along unchanged.
 
 import type { AnyRecord } from '../types';
+import { isRecord } from '../values';
 
 /** One rewrite of shown links: the text to look for and its replacement. */
 export interface LinkSubstitution extends AnyRecord {
@@ -158,10 +159,6 @@ export interface RoomDetailRecord
     AnyRecord {}
 
 export const DEFAULT_PACKET_LOSS_THRESHOLD = 15;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The room record as a record: anything else (an empty text, none) reads as empty. */
 export function asRoomDetail(value: unknown): RoomDetailRecord {

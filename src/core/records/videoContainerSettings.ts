@@ -2,6 +2,7 @@
 // record (`conf.videoContainerSettings`).
 
 import type { AnyRecord } from '../types';
+import { isRecord } from '../values';
 
 export const VIDEO_CONTAINER_SWITCHES = [
   'show_speaker_on_presentation',
@@ -13,10 +14,6 @@ export type VideoContainerSwitch = (typeof VIDEO_CONTAINER_SWITCHES)[number];
 
 /** An empty record until a room is entered. */
 export type VideoContainerSettings = { [K in VideoContainerSwitch]?: boolean };
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The three switches of a room record, as the room entry stores them. */
 export function videoContainerSettingsOf(room: unknown): VideoContainerSettings {

@@ -25,15 +25,12 @@ import {
   type ParticipantMap,
   type ScreenShareMap,
 } from './participantMaps';
+import { isRecord } from '../values';
 
 const VIEWS: readonly ViewType[] = ['gallery', 'active', 'activeExcludingYourself', 'presentation'];
 
 // ---------------------------------------------------------------------------
 // Tests on one record
-
-function isRecord(value: unknown): value is ParticipantRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function tokenOf(record: ParticipantRecord): string | undefined {
   const token = record.token_unique;
