@@ -16,6 +16,7 @@ import type { PushHandler } from '../socket/pushRegistry';
 import { btnAccess } from '../utils/permissions';
 import { openPrivateChatWindow } from '../utils/privateChat';
 import {
+  addressedToSomeoneElse,
   conf,
   inBreakoutRoom,
   isId,
@@ -24,7 +25,6 @@ import {
   isText,
   joined,
   listCopy,
-  localToken,
 } from './shared';
 
 const isGuest = () => conf().localUser?.role === 'guest';
@@ -103,8 +103,7 @@ const msgUnfeatured: PushHandler = () => {
  */
 const popUpLink: PushHandler = (record) => {
   if (!isRecord(record) || !isText(record.popup_url)) return;
-  const addressee = record.sendTo;
-  if (addressee !== undefined && addressee !== null && addressee !== '' && addressee !== localToken()) return;
+  if (addressedToSomeoneElse(record.sendTo)) return;
   // Only web pages may be popped up: an address of any other scheme is not opened.
   if (!isWebAddress(record.popup_url)) return;
   store.dispatch(setPopupLinkEventData(record.popup_url));

@@ -14,7 +14,16 @@ import type { ParticipantRecord } from '../../core/types';
 import type { PushHandler } from '../socket/pushRegistry';
 import { handleBreakoutIndividualAttendee, handleBreakoutParticipantsList } from '../utils/breakout';
 import { IndividualUserActionPerform } from '../utils/localMedia';
-import { breakoutMode, conf, isOwnToken, isRecord, isText, joined, listCopy, localToken } from './shared';
+import {
+  addressedToSomeoneElse,
+  breakoutMode,
+  conf,
+  isOwnToken,
+  isRecord,
+  isText,
+  joined,
+  listCopy,
+} from './shared';
 
 /** A participant record worth filing: a record with a `token_unique`. */
 const isParticipant = (value: unknown): value is ParticipantRecord =>
@@ -56,8 +65,7 @@ const roomUnmutedList: PushHandler = (list) => {
  */
 const individualAttendeeAction: PushHandler = (record) => {
   if (!isRecord(record) || !isText(record.action)) return;
-  const addressee = record.attendee_token_unique;
-  if (addressee !== undefined && addressee !== null && addressee !== '' && addressee !== localToken()) return;
+  if (addressedToSomeoneElse(record.attendee_token_unique)) return;
   IndividualUserActionPerform(record.action);
 };
 

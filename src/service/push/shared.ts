@@ -38,6 +38,14 @@ export function isOwnToken(token: unknown): boolean {
   return own !== undefined && token === own;
 }
 
+/**
+ * Whether a push names an addressee other than the local user. A push that
+ * names nobody is for everyone it reaches.
+ */
+export function addressedToSomeoneElse(addressee: unknown): boolean {
+  return addressee !== undefined && addressee !== null && addressee !== '' && addressee !== localToken();
+}
+
 /** A copy of a list field of the state (an absent or broken one reads as empty). */
 export function listCopy<T = any>(value: unknown): T[] {
   return Array.isArray(value) ? [...value] : [];
