@@ -4,26 +4,19 @@
 import { store } from '../../core/store';
 import { setAppAudioDevices, setAudioModeSubscriptions } from '../../core/slices/conf';
 import { getAudioModeModule, type AudioModeValue } from '../../platform/audioMode';
-import type { Subscription } from '../../platform/emitter';
-
-/** Replaces the stored device-list subscriptions, removing the old ones. */
-function storeAudioModeSubscriptions(next: Subscription[] | undefined): void {
-  const previous = store.getState().conf.audioModeSubscriptions;
-  if (Array.isArray(previous)) for (const subscription of previous) subscription?.remove?.();
-  store.dispatch(setAudioModeSubscriptions(next));
-}
 
 export function audioModeMount(): void {
   const audio = getAudioModeModule();
   const subscription = audio.addDevicesListener((devices) =>
     store.dispatch(setAppAudioDevices(Array.isArray(devices) ? devices : [])),
   );
-  storeAudioModeSubscriptions([subscription]);
+  // Storing the new list releases the old one (the store's middleware does it).
+  store.dispatch(setAudioModeSubscriptions([subscription]));
   audio.updateDeviceList?.();
 }
 
 export function audioModeUnMount(): void {
-  storeAudioModeSubscriptions(undefined);
+  store.dispatch(setAudioModeSubscriptions(undefined));
 }
 
 /** `DEFAULT` out of a call, else `AUDIO_CALL` for audio only, else `VIDEO_CALL`. */

@@ -138,6 +138,15 @@ describe('the meeting as a system call', () => {
     expect(audioModeControls.calls()).toEqual([]);
   });
 
+  it('mounting twice leaves one listener for each event; unmounting removes them', () => {
+    callKitMount(true);
+    callKitMount(true);
+    expect(callScreenControls.listenerCount('endCall')).toBe(1);
+    expect(callScreenControls.listenerCount('didPerformSetMutedCallAction')).toBe(1);
+    callKitUnMount();
+    expect(callScreenControls.listenerCount()).toBe(0);
+  });
+
   it('with the launch flag false the system screen cannot end or mute the meeting', async () => {
     callKitMount(false);
     await joinMeeting();

@@ -12,7 +12,6 @@ import {
   setdisableCallIntegration,
   updateLocalUserAudio,
 } from '../../core/slices/conf';
-import type { Subscription } from '../../platform/emitter';
 import { showAlert } from '../../platform/alerts';
 import { getAudioModeModule } from '../../platform/audioMode';
 import { provideCallIntegration } from '../../platform/callIntegrationBridge';
@@ -78,25 +77,21 @@ export function initializeCallIntegration(flag: unknown): void {
   handleCallIntegrationChange(flag);
 }
 
-/** Replaces the stored call-screen subscriptions, removing the old ones. */
-function storeCallIntegrationSubscriptions(next: Subscription[] | undefined): void {
-  const previous = conf().callIntegrationSubscription;
-  if (Array.isArray(previous)) for (const subscription of previous) subscription?.remove?.();
-  store.dispatch(setCallIntegrationSubscription(next));
-}
-
 /** Listens for the system screen's end and mute events unless the launch flag is false. */
 export function callKitMount(flag: unknown): void {
   const enabled = flag === true || flag === undefined || flag === null;
   if (!enabled) return;
-  storeCallIntegrationSubscriptions([
-    callScreen.addEventListener('didPerformSetMutedCallAction', handleMutedCallAction),
-    callScreen.addEventListener('endCall', handleEndCall),
-  ]);
+  // Storing the new list releases the old one (the store's middleware does it).
+  store.dispatch(
+    setCallIntegrationSubscription([
+      callScreen.addEventListener('didPerformSetMutedCallAction', handleMutedCallAction),
+      callScreen.addEventListener('endCall', handleEndCall),
+    ]),
+  );
 }
 
 export function callKitUnMount(): void {
-  storeCallIntegrationSubscriptions(undefined);
+  store.dispatch(setCallIntegrationSubscription(undefined));
 }
 
 /** The meeting is about to join: start its system call. */
