@@ -12,6 +12,7 @@ import { UNABLE_TO_START } from '../service/constants/messages';
 import { roomUnmutedList, updParticipant } from '../service/ServiceSocketClient';
 import { updateRecenetUsersList } from '../service/utils/userSettings';
 import * as ConferenceEngine from './ConferenceEngine';
+import { attempt } from './engine/safeCalls';
 import { setMicLoaderFlag, setUserDetail } from './slices/conf';
 import type { AnyRecord, LeaveRequest, MicSwitchRequest } from './types';
 import { isRecord } from './values';
@@ -24,18 +25,6 @@ export const CALL_SCREEN_MUTE_TYPE = 'PerformSetMutedCallAction';
 
 type StoreApi = MiddlewareAPI<Dispatch<UnknownAction>, { conf: AnyRecord }>;
 type MediaResult = { audio?: unknown; error?: { name?: unknown } | unknown } | undefined;
-
-/** Calls an operation of the conference engine; one the engine lacks, or one that throws, rejects. */
-function engine(name: string, ...args: unknown[]): Promise<unknown> {
-  const operation = (ConferenceEngine as AnyRecord)[name];
-  if (typeof operation !== 'function')
-    return Promise.reject(new Error(`the conference engine has no ${name}`));
-  try {
-    return Promise.resolve(operation(...args));
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
 
 /** Runs a call-screen operation; none of them reports a failure that concerns the meeting. */
 function quietly(step: () => void): void {
@@ -75,7 +64,7 @@ function releaseSubscriptions(stored: unknown, next: unknown): void {
 function leaveConference(request: unknown): void {
   const { alertMsg, redirect, url } = (isRecord(request) ? request : {}) as LeaveRequest;
   quietly(() => callIntegration.conferenceLeft());
-  engine('disposeConference')
+  attempt(() => ConferenceEngine.disposeConference())
     .catch(() => undefined)
     .then((result) => {
       // Nothing was left: nothing to announce and no screen to change.
@@ -162,10 +151,9 @@ function switchMicrophone(api: StoreApi, request: unknown): void {
     clearLoaderLater();
   };
 
-  engine(wanted ? 'localAudioTrackUnMute' : 'localAudioTrackMute', ...(wanted ? [] : [false])).then(
-    (result) => onResult(result as MediaResult),
-    () => clearLoaderLater(),
-  );
+  attempt<MediaResult>(() =>
+    wanted ? ConferenceEngine.localAudioTrackUnMute() : ConferenceEngine.localAudioTrackMute(false),
+  ).then(onResult, () => clearLoaderLater());
 }
 
 // The action types acted on. Spelled out rather than read from the slice's
