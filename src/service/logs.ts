@@ -74,9 +74,17 @@ export function logRoomSnapshot(
   forget(() => updateSystemLog(entry));
 }
 
-/** "show", "widget-active" and "hide": the widget record with the local identity. */
-export function logWidgetEvent(logEvent: 'show' | 'widget-active' | 'hide', data: unknown): void {
-  logSystemEvent(logEvent, { token: localRecord().token, data, session_info: sessionInfo() });
+/**
+ * "show", "widget-active" and "hide": the widget record with the local
+ * identity and a `session_info` built now (the device's, unless the caller
+ * gives its own builder).
+ */
+export function logWidgetEvent(
+  logEvent: 'show' | 'widget-active' | 'hide',
+  data: unknown,
+  buildSessionInfo: () => unknown = sessionInfo,
+): void {
+  logSystemEvent(logEvent, { token: localRecord().token, data, session_info: buildSessionInfo() });
 }
 
 /** "media-service": the reply of the widgets panel's `media-service` request. */

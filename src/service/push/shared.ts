@@ -1,6 +1,5 @@
 // Small pieces every pushed-event handler uses: reading the store when the
-// push arrives, checking the shape of outside records, and sending requests
-// whose replies nobody waits for.
+// push arrives, checking the shape of outside records and whom a push is for.
 
 import { store } from '../../core/store';
 import type { AnyRecord } from '../../core/types';
@@ -49,13 +48,4 @@ export function addressedToSomeoneElse(addressee: unknown): boolean {
 /** A copy of a list field of the state (an absent or broken one reads as empty). */
 export function listCopy<T = any>(value: unknown): T[] {
   return Array.isArray(value) ? [...value] : [];
-}
-
-/** Starts a request and forgets it: neither its reply nor its failure matters. */
-export function forget(send: () => unknown): void {
-  try {
-    Promise.resolve(send()).catch(() => {});
-  } catch {
-    // A request that cannot be sent changes nothing.
-  }
 }

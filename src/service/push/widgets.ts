@@ -15,9 +15,9 @@ import {
   showSystemAlert,
 } from '../../core/slices/conf';
 import type { PushHandler } from '../socket/pushRegistry';
-import { updateSystemLog } from '../ServiceSocketClient';
+import { logWidgetEvent } from '../logs';
 import { handleActiveWidget } from '../utils/activeWidget';
-import { conf, forget, inBreakoutRoom, isId, isOwnToken, isRecord, listCopy } from './shared';
+import { conf, inBreakoutRoom, isId, isOwnToken, isRecord, listCopy } from './shared';
 
 export const PDF_CONVERSION_DONE_MSG = 'PDF Conversion has been Completed.';
 
@@ -30,22 +30,13 @@ const hide: PushHandler = (record, context) => {
   store.dispatch(setExtensionShow(false));
   store.dispatch(setExtensionDetails({}));
   store.dispatch(setActiveWidget({}));
-  const { roomDetail, localUser } = conf();
-  let sessionInfo: unknown;
-  try {
-    sessionInfo = context.buildSessionInfo();
-  } catch {
-    sessionInfo = {};
-  }
-  forget(() =>
-    updateSystemLog({
-      log_event: 'hide',
-      room: roomDetail?.room,
-      token: localUser?.token,
-      data: record,
-      session_info: sessionInfo,
-    }),
-  );
+  logWidgetEvent('hide', record, () => {
+    try {
+      return context.buildSessionInfo();
+    } catch {
+      return {};
+    }
+  });
 };
 
 const mediaSet: PushHandler = (controls) => {
