@@ -5,7 +5,7 @@
 // made before any socket exists is not sent and rejects.
 
 import type { AnyRecord } from '../../core/types';
-import type { ServiceReply } from '../utils/serviceReply';
+import { SOMETHING_WENT_WRONG, type ServiceReply } from '../utils/serviceReply';
 import { currentSocket } from './connection';
 
 export class NoServiceSocketError extends Error {
@@ -15,10 +15,8 @@ export class NoServiceSocketError extends Error {
   }
 }
 
-/** What a request on a closed socket resolves with. */
-export const CLOSED_SOCKET_REPLY: ServiceReply = { status: 500, data: [{ msg: 'Something went wrong' }] };
-
-const closedSocketReply = (): ServiceReply => ({ status: 500, data: [{ msg: 'Something went wrong' }] });
+/** What a request on a closed socket resolves with: a new record each time. */
+const closedSocketReply = (): ServiceReply => ({ status: 500, data: [{ msg: SOMETHING_WENT_WRONG }] });
 
 /** Whether the current socket is one the app has closed (it never reconnects). */
 export function isSocketClosedByApp(): boolean {
