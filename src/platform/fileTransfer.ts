@@ -3,74 +3,32 @@
 // progress and cancel, and the file part of a multipart form. This
 // implementation (Node) reads the machine's files; the browser twin reads the
 // picked file's address.
-import axios from 'axios';
 import * as fs from 'node:fs';
 import { toLocalPath } from './fileSystem';
 import {
+  sendOpenedFile,
   TransferCancelledError,
   type FilePartSource,
   type StreamedUploadRequest,
   type StreamedUploadTask,
-  type TransferResponse,
 } from './fileTransferTypes';
 
 export * from './fileTransferTypes';
 
-function flatHeaders(raw: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries((raw ?? {}) as Record<string, unknown>)) {
-    if (value !== undefined && value !== null)
-      out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
-}
-
 export function startStreamedUpload(request: StreamedUploadRequest): StreamedUploadTask {
-  const controller = new AbortController();
-  let cancelled = false;
-  const response = (async (): Promise<TransferResponse> => {
+  return sendOpenedFile(request, async (signal) => {
     const path = toLocalPath(request.path);
     const { size } = await fs.promises.stat(path);
-    if (cancelled) throw new TransferCancelledError();
-    // The HTTP client reports progress at most a few times a second, so its
-    // last report can fall short of the end; once every byte of the file has
-    // been read out and the server has answered, the end is reported.
-    let reported = 0;
+    if (signal.aborted) throw new TransferCancelledError();
     const body = fs.createReadStream(path);
-    try {
-      const answer = await axios.request({
-        url: request.url,
-        method: request.method ?? 'PUT',
-        data: body,
-        headers: { ...(request.headers ?? {}), 'Content-Length': String(size) },
-        maxBodyLength: Infinity,
-        maxContentLength: Infinity,
-        maxRedirects: 0,
-        responseType: 'text',
-        transformResponse: (body: unknown) => body,
-        validateStatus: () => true,
-        signal: controller.signal,
-        onUploadProgress: request.onProgress
-          ? (event) => {
-              reported = event.loaded;
-              request.onProgress?.(event.loaded, event.total ?? size);
-            }
-          : undefined,
-      });
-      if (body.bytesRead >= size && reported < size) request.onProgress?.(size, size);
-      return { status: answer.status, headers: flatHeaders(answer.headers), body: String(answer.data ?? '') };
-    } catch (error) {
-      if (cancelled || axios.isCancel(error)) throw new TransferCancelledError();
-      throw error;
-    }
-  })();
-  return {
-    cancel() {
-      cancelled = true;
-      controller.abort();
-    },
-    response,
-  };
+    return {
+      data: body,
+      size,
+      headers: { 'Content-Length': String(size) },
+      limits: { maxBodyLength: Infinity, maxContentLength: Infinity, maxRedirects: 0 },
+      sentAll: () => body.bytesRead >= size,
+    };
+  });
 }
 
 /**
