@@ -17,8 +17,9 @@
 // `beforeAll` (and, once stopped, still shows what it recorded); using it
 // before then is an error.
 //
-// `until(check, what)` waits for a condition by polling, failing with `what`
-// once the time runs out.
+// `openEntrySocket(room)` opens the socket the way a room entry does before
+// the user is known. `until(check, what)` waits for a condition by polling,
+// failing with `what` once the time runs out.
 
 import type { EnvironmentOverrides } from '../src/service/EnvironmentConfig';
 import { configureEnvironment } from '../src/service/EnvironmentConfig';
@@ -97,6 +98,25 @@ export function setUpConnectedStandIn(
     await started?.close();
   });
   return holder.service;
+}
+
+/**
+ * Opens the socket to `room` as a room entry does for someone the service
+ * does not know yet: no link ids, and a session without a `token_unique`.
+ */
+export function openEntrySocket(room: string, tokens: string[] = []): ReturnType<typeof socketConnect> {
+  return socketConnect(
+    room,
+    tokens,
+    '',
+    '',
+    '',
+    '',
+    { token_unique: null },
+    () => ({ token_unique: null }),
+    {},
+    '',
+  );
 }
 
 export async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {

@@ -10,8 +10,10 @@ import { engineState } from '../core/engine/state';
 import { crashReports } from '../platform/crashReports';
 import {
   QUICK_RECONNECTION,
+  openEntrySocket,
   setUpConnectedStandIn,
   setUpServiceStandIn,
+  until,
 } from '../../testing/connectedStandIn';
 import { startServiceStandIn } from '../../testing/serviceStandIn';
 import { configureEnvironment, setAppDevMode } from './EnvironmentConfig';
@@ -32,32 +34,11 @@ const service = setUpConnectedStandIn(null, {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function until(check: () => boolean, what = 'condition', ms = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await sleep(5);
-  }
-}
-
 const conf = () => store.getState().conf;
 const disconnectReports = () => crashReports.events('Connection Error: API CONNECTION DISCONNECTED');
 
 /** A room entry as the entry screen makes it. */
-function enter(room = 'alpha', tokens: string[] = []) {
-  return socketConnect(
-    room,
-    tokens,
-    '',
-    '',
-    '',
-    '',
-    { token_unique: null },
-    () => ({ token_unique: null }),
-    {},
-    '',
-  );
-}
+const enter = (room = 'alpha', tokens: string[] = []) => openEntrySocket(room, tokens);
 
 /** Enters and then becomes a joined participant, as after the join. */
 async function enterAndJoin(user: Record<string, unknown>) {
@@ -199,7 +180,7 @@ describe('reconnection', () => {
   it('sends con again before the user has a token_unique, leaving the first result as it was', async () => {
     let round = 0;
     service.answer('con', () => ({ status: 200, data: { round: ++round } }));
-    const first = socketConnect('alpha', ['t1'], '', '', '', '', {}, () => ({}), {}, '');
+    const first = enter('alpha', ['t1']);
     await expect(first).resolves.toEqual({ status: 200, data: { round: 1 } });
     store.dispatch(setSocketConnected(false));
 

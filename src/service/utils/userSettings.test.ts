@@ -9,8 +9,12 @@ import {
   setUserDetail,
 } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
-import { QUICK_RECONNECTION, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
-import { socketConnect, socketDisconnect } from '../ServiceSocketClient';
+import {
+  QUICK_RECONNECTION,
+  openEntrySocket,
+  setUpConnectedStandIn,
+} from '../../../testing/connectedStandIn';
+import { socketDisconnect } from '../ServiceSocketClient';
 import {
   copyChat,
   endZavroForGuests,
@@ -44,18 +48,7 @@ async function actionsDuring(run: () => Promise<unknown> | unknown): Promise<any
 }
 
 beforeEach(async () => {
-  await socketConnect(
-    'alpha',
-    [],
-    '',
-    '',
-    '',
-    '',
-    { token_unique: null },
-    () => ({ token_unique: null }),
-    {},
-    '',
-  );
+  await openEntrySocket('alpha');
   store.dispatch(setRoomDetails({ room: 'alpha', prevent_chat_auto_appear: true }));
   service.clear();
 });
