@@ -2,6 +2,7 @@
 // through the engine, and either may be the first to load.
 import './middleware';
 import { setUpConnectedStandIn } from '../../testing/connectedStandIn';
+import { openEngineConference, resetEngine } from '../../testing/engineConference';
 import { alertLog, setAlertPresenter } from '../platform/alerts';
 import { provideCallIntegration } from '../platform/callIntegrationBridge';
 import { loopback } from '../platform/conferencing/loopback/controls';
@@ -14,7 +15,6 @@ import { currentSocket } from '../service/ServiceSocketClient';
 import * as ConferenceEngine from './ConferenceEngine';
 import {
   addLocalAudioTrack,
-  resetConfState,
   setAudioModeSubscriptions,
   setCallIntegrationSubscription,
   setCallUUID,
@@ -78,17 +78,13 @@ afterEach(async () => {
   setAlertPresenter(null);
   attachNavigator(null);
   await ConferenceEngine.disposeConference();
-  ConferenceEngine.resetEngineState();
-  ConferenceEngine.resetDeviceListener();
-  loopback.reset();
-  store.dispatch(resetConfState());
+  resetEngine();
   store.dispatch(setRecentUsers([]));
   jest.restoreAllMocks();
 });
 
 async function enterConference(): Promise<void> {
-  await ConferenceEngine.initdevices(ROOM, 'meet.127.0.0.1');
-  await ConferenceEngine.startConference(ROOM);
+  await openEngineConference(ROOM);
 }
 
 async function giveMicrophone(muted: boolean): Promise<LoopbackLocalTrack> {

@@ -1,6 +1,5 @@
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { manageLiveCaption } from '../../service/utils/liveCaption';
-import { resetConfState } from '../slices/conf';
 import {
   resetTranscriptionState,
   setSelectedLanguage,
@@ -9,19 +8,13 @@ import {
 } from '../slices/transcription';
 import { store } from '../store';
 import { _requestingSubtitlesChange, setLocalParticipantLanguage, withCaption } from './captions';
-import { startConference } from './connection';
-import { initdevices, resetDeviceListener } from './devices';
-import { engineState, resetEngineState } from './state';
+import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 
 const lines = () => store.getState().transcription.transcriptData;
 const ids = () => Object.keys(lines());
 
 async function joinedConference(room = 'captions') {
-  await initdevices(room, 'meet.test');
-  await startConference(room);
-  const conference = engineState.activeConference!;
-  conference.join();
-  await loopback.flush();
+  const conference = await openEngineConference(room, { join: true });
   const transcriber = loopback.addRemoteMember(room, { name: 'Transcriber' });
   await loopback.flush();
   return { conference, transcriber };
@@ -55,10 +48,7 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => {
   _requestingSubtitlesChange(false);
   jest.restoreAllMocks();
-  resetEngineState();
-  resetDeviceListener();
-  loopback.reset();
-  store.dispatch(resetConfState());
+  resetEngine();
   store.dispatch(resetTranscriptionState());
 });
 

@@ -7,10 +7,11 @@ import { resetConfState, setRoomDetails, setUserDetail } from '../slices/conf';
 import { store } from '../store';
 import { addTrackToRoom, getMyJid, getStats, isUserJoined, startConference } from './connection';
 import { KivoConnectionErrors, isFatalKivoConnectionError } from './constants';
-import { initdevices, resetDeviceListener } from './devices';
+import { initdevices } from './devices';
 import { shuffleArray, timeout } from './helpers';
 import { conferenceOptions } from './options';
-import { abandonPendingConnection, engineState, resetEngineState } from './state';
+import { abandonPendingConnection, engineState } from './state';
+import { resetEngine } from '../../../testing/engineConference';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -23,12 +24,9 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetEngineState();
-  resetDeviceListener();
-  loopback.reset();
   crashReports.clear();
   configureEnvironment(null);
-  store.dispatch(resetConfState());
+  resetEngine();
 });
 
 const connectionEvents = () =>

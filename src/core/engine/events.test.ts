@@ -5,7 +5,6 @@ import { QUICK_RECONNECTION, setUpConnectedStandIn } from '../../../testing/conn
 import { socketConnect, socketDisconnect, updateSystemLog } from '../../service/ServiceSocketClient';
 import { resetBreakoutState, setBackToMainRoomLoader, setJoinBreakoutRoomLoader } from '../slices/breakout';
 import {
-  resetConfState,
   setActiveParticipant,
   setManualSwitchToAudioMode,
   setRoomDetails,
@@ -13,11 +12,9 @@ import {
   setView,
 } from '../slices/conf';
 import { store } from '../store';
-import { startConference } from './connection';
-import { initdevices, resetDeviceListener } from './devices';
 import { differsInValue } from '../values';
 import { wireConferenceEvents } from './events';
-import { engineState, resetEngineState } from './state';
+import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 
 const ROOM = 'events-room';
 const SUPPORT_TOKEN = 'support-token-1';
@@ -42,9 +39,7 @@ async function wiredConference(
   store.dispatch(
     setUserDetail({ token: 'acct-1', token_unique: 'tu-1', name: 'Ann', role: 'host', ...user }),
   );
-  await initdevices(ROOM, 'meet.127.0.0.1');
-  await startConference(ROOM);
-  const conference = engineState.activeConference as LoopbackConference;
+  const conference = await openEngineConference(ROOM);
   wireConferenceEvents(conference);
   conference.join();
   await settle();
@@ -72,10 +67,7 @@ beforeEach(async () => {
 afterEach(() => {
   socketDisconnect();
   jest.restoreAllMocks();
-  resetEngineState();
-  resetDeviceListener();
-  loopback.reset();
-  store.dispatch(resetConfState());
+  resetEngine();
   store.dispatch(resetBreakoutState());
 });
 

@@ -5,17 +5,17 @@ import { MemoryAudioProcessing, setAudioProcessingForTesting } from '../../platf
 import {
   addLocalAudioTrack,
   addLocalVideoTrack,
-  resetConfState,
   setNoiseSuppression,
   setRoomDetails,
   setUserDetail,
 } from '../slices/conf';
 import { store } from '../store';
 import { getMyJid, startConference } from './connection';
-import { initdevices, resetDeviceListener } from './devices';
+import { initdevices } from './devices';
 import { JOIN_POLL_INTERVAL_MS, joinRoom } from './join';
 import { disconnectConference, disposeConference } from './leave';
-import { engineState, resetEngineState } from './state';
+import { engineState } from './state';
+import { resetEngine } from '../../../testing/engineConference';
 
 const ROOM = 'standup';
 
@@ -53,10 +53,7 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetEngineState();
-  resetDeviceListener();
-  loopback.reset();
-  store.dispatch(resetConfState());
+  resetEngine();
 });
 
 describe('waiting for the conference object', () => {
