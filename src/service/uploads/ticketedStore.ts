@@ -1,7 +1,7 @@
 // Uploads to the ticketed object storage (rooms with `oci`): the REST call
 // `up?ex=` hands out a ticket (`url` to PUT to, `id` of the stored file), and
 // the stored file is known by that id.
-import { fileDownload, fileUpload } from '../RestClient';
+import { fileDownload, fileUpload } from '../ServiceApiClient';
 import { handOver, type UploadHandleReceiver } from './handle';
 import { deviceFileLocation, lastExtension, pictureExtension } from './names';
 import { uploadEachPicture, UploadOciMediaAttachmentFileWasabi } from './transfers';

@@ -10,7 +10,7 @@ import { browserForm, openURL } from '../../platform/openUrl';
 import { UnableToProcessMsg } from '../../service/constants/messages';
 import { setAppDevMode } from '../../service/EnvironmentConfig';
 import { getNativeSessionInfo, isLemModeNative } from '../../service/NativeHelpers';
-import { validateEvent } from '../../service/RestClient';
+import { validateEvent } from '../../service/ServiceApiClient';
 import { remParticipant, socketDisconnect } from '../../service/ServiceSocketClient';
 import { decideLink, isDevelopmentLink, isWebSitePage, linkPath } from './linkRules';
 

@@ -3,7 +3,7 @@ import { store } from '../core/store';
 import { setLoggedInAdminData } from '../core/slices/persist';
 import { HANG, startHttpServer, type TestHttpServer } from '../../testing/httpServer';
 import { configureEnvironment, setAppDevMode } from './EnvironmentConfig';
-import { apiClient, fileDownload, fileUpload, resetPassword, validateEvent } from './RestClient';
+import { apiClient, fileDownload, fileUpload, resetPassword, validateEvent } from './ServiceApiClient';
 
 const FAILED = { status: 500, data: { msg: ['Something went wrong'] } };
 
