@@ -181,14 +181,8 @@ export async function stopscreenshare(tellService = true): Promise<StopScreenSha
     await disposeQuietly(held);
     if (noiseSuppression) await setNoiseSuppressionEnabled(true);
   } else if (engineState.desktopAudioTrack) {
-    const held = engineState.desktopAudioTrack;
-    try {
-      await engineState.activeConference?.replaceTrack(held, null);
-    } catch (error) {
-      console.warn('removing the screen sound failed', error);
-    }
-    if (engineState.desktopAudioTrack === held) engineState.desktopAudioTrack = undefined;
-    await disposeQuietly(held);
+    // The sound was published alone: it leaves the conference and ends.
+    await endSound(engineState.desktopAudioTrack);
   }
   return { stopScreenshare: stopped };
 }
