@@ -162,10 +162,6 @@ for (const name of settingNames) {
 // exactly `true` on every use.
 let appDevModeValue: unknown = false;
 
-export function getAppDevMode(): unknown {
-  return appDevModeValue;
-}
-
 export function setAppDevMode(value: boolean | undefined): void {
   appDevModeValue = value;
 }

@@ -41,7 +41,7 @@ function sessionInfo(): AnyRecord | null {
 // records without them.
 const isSecretKey = (key: string) => key === 'passcode' || key === 'password' || /(^|_)pin$/i.test(key);
 
-export function withoutSecrets(record: unknown): AnyRecord {
+function withoutSecrets(record: unknown): AnyRecord {
   if (!isRecord(record)) return {};
   const copy: AnyRecord = {};
   for (const [key, value] of Object.entries(record)) if (!isSecretKey(key)) copy[key] = value;
