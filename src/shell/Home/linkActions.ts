@@ -5,6 +5,7 @@
 import { store } from '../../core/store';
 import { setConferenceLeft } from '../../core/slices/conf';
 import type { AnyRecord } from '../../core/types';
+import { isRecord } from '../../core/values';
 import { showAlert } from '../../platform/alerts';
 import { browserForm, openURL } from '../../platform/openUrl';
 import { UnableToProcessMsg } from '../../service/constants/messages';
@@ -25,9 +26,6 @@ export interface LinkControls {
   setDirectLoginId(id: string): void;
   setMeetingId(id: string): void;
 }
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function openInBrowser(link: string): void {
   openURL(browserForm(link)).catch(() => undefined);

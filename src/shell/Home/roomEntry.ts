@@ -16,6 +16,7 @@ import {
 } from '../../core/slices/conf';
 import { setGoToSignIn, setRecentRooms, setRecentUsers } from '../../core/slices/persist';
 import type { AnyRecord } from '../../core/types';
+import { isRecord } from '../../core/values';
 import { showAlert } from '../../platform/alerts';
 import { crashReports } from '../../platform/crashReports';
 import { openURL } from '../../platform/openUrl';
@@ -62,9 +63,6 @@ export interface RoomEntryControls {
 
 export type RoomEntryOutcome =
   'no-room' | 'marketing' | EntryRoute | 'direct-login-refused' | 'refused' | 'failed';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const firstMessage = (data: unknown): string => {
   const first = Array.isArray(data) ? data[0] : undefined;

@@ -3,6 +3,7 @@
 // the id of the incoming call that shows each ring.
 
 import type { AnyRecord } from '../../core/types';
+import { isRecord } from '../../core/values';
 import { callScreen } from '../../platform/callScreen';
 import { isAndroid, isIOS } from '../../platform/os';
 import { permissions, type PermissionStatus } from '../../platform/permissions';
@@ -11,10 +12,6 @@ import { voipPush, type HeldVoipEvent, type VoipPushPayload } from '../../platfo
 
 /** Rings kept for matching an answer; older ones are forgotten. */
 const MAX_KEPT_RINGS = 20;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const callKey = (id: unknown) => (typeof id === 'string' && id !== '' ? id.toUpperCase() : null);
 
