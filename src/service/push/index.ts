@@ -11,7 +11,6 @@ import { roomPushHandlers } from './room';
 import { roomSettingsPushHandlers } from './roomSettings';
 import { widgetPushHandlers } from './widgets';
 
-export { PDF_CONVERSION_DONE_MSG } from './widgets';
 export { MUTE_ALL_LOADER_MS } from './roomSettings';
 
 export const servicePushHandlers: Readonly<Record<string, PushHandler>> = Object.freeze({
