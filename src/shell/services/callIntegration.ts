@@ -4,6 +4,7 @@
 // onto the call. None of these operations waits for the platform or reports
 // a failure to its caller: a meeting joins whether or not its call started.
 
+import { CALL_SCREEN_MUTE_TYPE } from '../../core/middleware';
 import { store } from '../../core/store';
 import {
   setCallIntegrationSubscription,
@@ -180,7 +181,7 @@ function handleMutedCallAction(event: { callUUID?: string; muted?: unknown } | u
   if (knownMuted.get(key) === muted) return;
   knownMuted.set(key, muted);
   if (muted || haveMicPermission()) {
-    store.dispatch(updateLocalUserAudio({ audio: !muted, type: 'PerformSetMutedCallAction' }));
+    store.dispatch(updateLocalUserAudio({ audio: !muted, type: CALL_SCREEN_MUTE_TYPE }));
   } else {
     // An unmute the user may not make: the call goes back to muted.
     updateCallIntegrationMuted(current);
