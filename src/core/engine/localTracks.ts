@@ -2,20 +2,19 @@
 // check, single tracks, and mute and unmute during the meeting. Every
 // operation resolves with a result record; none rejects.
 import { TrackError, TrackEvent, type LocalTrack, type TrackRequest } from '../../platform/conferencing';
-import { updParticipant } from '../../service/socket/roomRequests';
+import { storeAndSendUser } from '../../service/utils/userRecord';
 import {
   addLocalAudioTrack,
   addLocalVideoTrack,
   removeLocalAudioTrack as clearLocalAudioRecord,
   setFailedCameraAlert,
   setMediaPermissionPrompt,
-  setUserDetail,
   sethasAudioEnable,
   sethasVideoEnable,
   updateLocalVideoTrackMute,
 } from '../slices/conf';
 import { store } from '../store';
-import type { AnyRecord, ParticipantRecord } from '../types';
+import type { AnyRecord } from '../types';
 import { AudioMixerEffect } from './audioMixerEffect';
 import { createTracks } from './connection';
 import { KivoMediaDevices, KivoMediaDevicesEvents } from './constants';
@@ -58,11 +57,6 @@ const deviceIdOf = (entry: unknown): string | undefined => {
   const id = (entry as AnyRecord | null | undefined)?.deviceId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
-
-function storeAndSend(user: ParticipantRecord): void {
-  store.dispatch(setUserDetail(user));
-  void attempt(() => updParticipant(user)).catch(() => {});
-}
 
 // ---------------------------------------------------------------------------
 // Creating tracks
@@ -287,7 +281,7 @@ export async function localVideoTrackAdd({
       if (conf().localVideoTrack?.kivoTrack !== track) return;
       const user = conf().localUser;
       store.dispatch(sethasVideoEnable(Boolean(user?.video)));
-      storeAndSend({ ...user, video: false });
+      void storeAndSendUser({ ...user, video: false });
     };
     try {
       track.addEventListener(TrackEvent.LOCAL_TRACK_STOPPED, onStopped);
@@ -337,7 +331,7 @@ export async function startVideo(device: unknown): Promise<void> {
     return;
   }
   await localVideoTrackAdd({ track: created, device });
-  storeAndSend({ ...conf().localUser, video: true });
+  void storeAndSendUser({ ...conf().localUser, video: true });
 }
 
 const isVirtualEntry = (id: string | undefined) => id === 'default' || id === 'communications';
@@ -350,7 +344,7 @@ const isVirtualEntry = (id: string | undefined) => id === 'default' || id === 'c
 export async function micDeviceChange(device?: unknown): Promise<void> {
   if (!device) {
     await removeLocalAudioTrack();
-    storeAndSend({ ...conf().localUser, audio: false });
+    void storeAndSendUser({ ...conf().localUser, audio: false });
     return;
   }
   let chosen: AnyRecord = device as AnyRecord;

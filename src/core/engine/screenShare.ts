@@ -2,8 +2,8 @@
 // capture that delivers sound shares it mixed into the microphone, or as the
 // only audio track when there is no microphone.
 import { ConferenceError, TrackEvent, type LocalTrack } from '../../platform/conferencing';
-import { updParticipant } from '../../service/socket/roomRequests';
-import { addLocalDesktopVideoTrack, muteLocalDesktopVideoTrack, setUserDetail } from '../slices/conf';
+import { storeAndSendUser } from '../../service/utils/userRecord';
+import { addLocalDesktopVideoTrack, muteLocalDesktopVideoTrack } from '../slices/conf';
 import { store } from '../store';
 import { AudioMixerEffect } from './audioMixerEffect';
 import { createTracks } from './connection';
@@ -163,9 +163,7 @@ export async function stopscreenshare(tellService = true): Promise<StopScreenSha
       attempt(() => screen.mute()).catch((error) => console.warn('muting the screen failed', error));
     store.dispatch(muteLocalDesktopVideoTrack());
     if (tellService) {
-      const user = { ...conf().localUser, screenShare: false };
-      void attempt(() => updParticipant(user)).catch(() => {});
-      store.dispatch(setUserDetail(user));
+      void storeAndSendUser({ ...conf().localUser, screenShare: false });
     }
   }
   if (mic) {
