@@ -3,6 +3,7 @@
 // both on 127.0.0.1, answering with the demo records. Every request is
 // recorded (and, with `log`, printed).
 
+import { isRecord } from '../src/core/values';
 import { startHttpServer, type RecordedRequest, type TestHttpServer } from '../testing/httpServer';
 import { startServiceStandIn, type ServiceStandIn } from '../testing/serviceStandIn';
 import {
@@ -32,9 +33,6 @@ export interface DevServiceOptions {
   /** Print one line per request. */
   log?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
