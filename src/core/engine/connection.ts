@@ -14,6 +14,7 @@ import {
 } from '../../service/connectionErrors';
 import { ConferenceLibrary } from './constants';
 import { conferenceOptions } from './options';
+import { attempt } from './safeCalls';
 import { engineState } from './state';
 
 /**
@@ -120,9 +121,12 @@ export function getStats(): ConnectionStats | undefined {
   }
 }
 
-/** Asks the library for local tracks; its result or rejection passes through unchanged. */
+/**
+ * Asks the library for local tracks; its result or rejection passes through
+ * unchanged, and a request it throws on rejects with that error.
+ */
 export function createTracks(options: TrackRequest): Promise<LocalTrack[]> {
-  return ConferenceLibrary.createLocalTracks(options);
+  return attempt(() => ConferenceLibrary.createLocalTracks(options));
 }
 
 /** Adds a track to the conference; rejects without a value when there is none. */

@@ -69,7 +69,7 @@ export function createAudioTracks(micDeviceId?: string): Promise<LocalTrack[]> {
     fireSlowPromiseEvent: true,
   };
   if (micDeviceId) request.micDeviceId = micDeviceId;
-  return attempt(() => createTracks(request));
+  return createTracks(request);
 }
 
 /** One camera track at 720 lines, on the device or facing the given way. */
@@ -82,7 +82,7 @@ export function createVideoTracks(cameraDeviceId?: string, facingMode?: string):
   };
   if (facingMode) request.facingMode = facingMode;
   if (cameraDeviceId) request.cameraDeviceId = cameraDeviceId;
-  return attempt(() => createTracks(request));
+  return createTracks(request);
 }
 
 function listenForPermissionPrompt(): void {
@@ -132,16 +132,16 @@ export function createInitialLocalTracks(
   }
 
   const errors: PreviewErrors = {};
-  const tryCreateLocalTracks = attempt(() => createTracks(both)).catch((combined: any) => {
+  const tryCreateLocalTracks = createTracks(both).catch((combined: any) => {
     errors.videoOnlyError = combined;
     if (combined?.name === TrackError.TIMEOUT) {
       errors.audioOnlyError = combined;
       return [] as LocalTrack[];
     }
-    return attempt(() => createTracks(audioOnly)).catch((audioError) => {
+    return createTracks(audioOnly).catch((audioError) => {
       errors.audioOnlyError = audioError;
       delete errors.videoOnlyError;
-      return attempt(() => createTracks(videoOnly)).catch((videoError) => {
+      return createTracks(videoOnly).catch((videoError) => {
         errors.videoOnlyError = videoError;
         return [] as LocalTrack[];
       });

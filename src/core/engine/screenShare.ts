@@ -50,13 +50,11 @@ function onPlatformStop(track: LocalTrack, handler: () => void): void {
 
 /** The capture request alone. */
 export function createDesktopTrack(): Promise<LocalTrack[]> {
-  return attempt(() =>
-    createTracks({
-      devices: ['desktop'],
-      firePermissionPromptIsShownEvent: true,
-      fireSlowPromiseEvent: true,
-    }),
-  );
+  return createTracks({
+    devices: ['desktop'],
+    firePermissionPromptIsShownEvent: true,
+    fireSlowPromiseEvent: true,
+  });
 }
 
 /** The conference's capture rate for screens, when it offers one. */
