@@ -20,7 +20,7 @@ export function httpsFormOfLink(link: unknown): string | null {
   return rest.trim() === '' ? null : `https://${rest}`;
 }
 
-/** Whether an answered ring still waits for its own room entry. */
+/** Forgets an answered ring that still waits for its own room entry. */
 function forgetAnsweredRing(): void {
   const ring = store.getState().conf.voipNotification;
   if (ring && typeof ring === 'object' && Object.keys(ring).length > 0)
