@@ -3,14 +3,12 @@
 
 import { store } from '../core/store';
 import type { AnyRecord } from '../core/types';
+import { isRecord } from '../core/values';
 import { crashReports } from '../platform/crashReports';
 
 export const API_CONNECTION_DISCONNECTED = 'API CONNECTION DISCONNECTED';
 export const KIVO_CONNECTION_FAILED = 'Kivo CONNECTION FAILED';
 export const KIVO_CONNECTION_DISCONNECTED = 'Kivo CONNECTION DISCONNECTED';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Sends "Connection Error: " and the cause, with `room`, `token_unique` and `name` where known. */
 export function logSocketDisconnect(cause: string): void {

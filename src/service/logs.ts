@@ -5,14 +5,12 @@
 import { getStats } from '../core/ConferenceEngine';
 import { store } from '../core/store';
 import type { AnyRecord } from '../core/types';
+import { isRecord } from '../core/values';
 import { getNativeSessionInfo } from './NativeHelpers';
 import { updateAvLogs, updateInactiveVideoLog, updateSystemLog } from './socket/meetingRequests';
 import { sendStreamLog } from './socket/roomRequests';
 
 export { logSocketDisconnect } from './connectionErrors';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function conf(): AnyRecord {
   return store.getState().conf ?? {};

@@ -5,7 +5,8 @@ import { setRooms } from '../../core/slices/breakout';
 import type { BreakoutAttendee, BreakoutRoom } from '../../core/types';
 import type { PushHandler } from '../socket/pushRegistry';
 import { handleBreakoutRoom } from '../utils/breakout';
-import { conf, isId, isRecord } from './shared';
+import { isRecord } from '../../core/values';
+import { conf, isId } from './shared';
 
 const joinBreakout: PushHandler = (record) => {
   if (!isRecord(record) || !isId(record.id)) return;

@@ -15,13 +15,13 @@ import { isWebAddress } from '../../platform/openUrl';
 import type { PushHandler } from '../socket/pushRegistry';
 import { btnAccess } from '../utils/permissions';
 import { openPrivateChatWindow } from '../utils/privateChat';
+import { isRecord } from '../../core/values';
 import {
   addressedToSomeoneElse,
   conf,
   inBreakoutRoom,
   isId,
   isOwnToken,
-  isRecord,
   isText,
   joined,
   listCopy,

@@ -14,16 +14,8 @@ import type { ParticipantRecord } from '../../core/types';
 import type { PushHandler } from '../socket/pushRegistry';
 import { handleBreakoutIndividualAttendee, handleBreakoutParticipantsList } from '../utils/breakout';
 import { IndividualUserActionPerform } from '../utils/localMedia';
-import {
-  addressedToSomeoneElse,
-  breakoutMode,
-  conf,
-  isOwnToken,
-  isRecord,
-  isText,
-  joined,
-  listCopy,
-} from './shared';
+import { isRecord } from '../../core/values';
+import { addressedToSomeoneElse, breakoutMode, conf, isOwnToken, isText, joined, listCopy } from './shared';
 
 /** A participant record worth filing: a record with a `token_unique`. */
 const isParticipant = (value: unknown): value is ParticipantRecord =>

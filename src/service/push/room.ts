@@ -14,7 +14,8 @@ import {
   showSystemAlert,
 } from '../../core/slices/conf';
 import type { PushHandler } from '../socket/pushRegistry';
-import { conf, isRecord, isText, joined, listCopy } from './shared';
+import { isRecord } from '../../core/values';
+import { conf, isText, joined, listCopy } from './shared';
 
 const lemAttendeesCount: PushHandler = (record) => {
   if (!isRecord(record)) return;

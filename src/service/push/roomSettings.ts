@@ -17,7 +17,8 @@ import type { AnyRecord, ParticipantRecord } from '../../core/types';
 import { COUNTRY_CODES } from '../constants/captions';
 import type { PushHandler } from '../socket/pushRegistry';
 import { IndividualUserActionPerform } from '../utils/localMedia';
-import { conf, isRecord } from './shared';
+import { isRecord } from '../../core/values';
+import { conf } from './shared';
 
 /** How long the "mute all" and "unmute all" spinners run after a push. */
 export const MUTE_ALL_LOADER_MS = 3000;

@@ -2,14 +2,9 @@
 // push arrives, checking the shape of outside records and whom a push is for.
 
 import { store } from '../../core/store';
-import type { AnyRecord } from '../../core/types';
 
 export const conf = () => store.getState().conf;
 export const breakoutState = () => store.getState().breakout;
-
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A non-empty text. */
 export function isText(value: unknown): value is string {

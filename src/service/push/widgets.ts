@@ -17,7 +17,8 @@ import {
 import type { PushHandler } from '../socket/pushRegistry';
 import { logWidgetEvent } from '../logs';
 import { handleActiveWidget } from '../utils/activeWidget';
-import { conf, inBreakoutRoom, isId, isOwnToken, isRecord, listCopy } from './shared';
+import { isRecord } from '../../core/values';
+import { conf, inBreakoutRoom, isId, isOwnToken, listCopy } from './shared';
 
 export const PDF_CONVERSION_DONE_MSG = 'PDF Conversion has been Completed.';
 

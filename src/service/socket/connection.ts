@@ -12,6 +12,7 @@ import {
   setZavroSocket,
 } from '../../core/slices/conf';
 import type { AnyRecord } from '../../core/types';
+import { isRecord } from '../../core/values';
 import { API_CONNECTION_DISCONNECTED, logSocketDisconnect } from '../connectionErrors';
 import { EnvironmentConfig, isAppDevMode } from '../EnvironmentConfig';
 import type { ServiceReply } from '../utils/serviceReply';
@@ -45,9 +46,6 @@ let detachCurrent: (() => void) | null = null;
 export function currentSocket(): Socket | null {
   return current;
 }
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Opens a new socket and identifies with `con`. Resolves once: with the first

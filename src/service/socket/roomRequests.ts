@@ -5,11 +5,9 @@
 import { store } from '../../core/store';
 import { setConferenceLeftEvent } from '../../core/slices/conf';
 import type { AnyRecord } from '../../core/types';
+import { isRecord } from '../../core/values';
 import type { ServiceReply } from '../utils/serviceReply';
 import { emitBareRequest, emitRequest, isSocketClosedByApp, requestOf } from './request';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A copy of a user record without any `password`. */
 function withoutPassword<T>(user: T): T {
