@@ -6,6 +6,7 @@ import { resetConfState, setIsjoined, setRoomDetails, setUserDetail } from '../.
 import { resetBreakoutState, setBreakoutRoomJoined } from '../../core/slices/breakout';
 import { resetTranscriptionState } from '../../core/slices/transcription';
 import type { AnyRecord } from '../../core/types';
+import { isRecord } from '../../core/values';
 import { SERVICE_PUSH_EVENTS, servicePushHandlers } from '.';
 
 const participant = {
@@ -70,8 +71,6 @@ const samples: Record<string, unknown> = {
     link_substitution: [{ actual_text: 'a', replace_text: 'b' }],
   },
 };
-
-const isRecord = (v: unknown): v is AnyRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const oddValue = fc.oneof(
   fc.anything(),

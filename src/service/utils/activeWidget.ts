@@ -12,13 +12,10 @@ import type { AnyRecord } from '../../core/types';
 import { getWidgetCode } from '../constants/widgets';
 import { getNativeSessionInfo } from '../NativeHelpers';
 import { updateSystemLog } from '../ServiceSocketClient';
+import { isRecord } from '../../core/values';
 
 /** Where a widget record came from: the pushed `show` or the `widget-active` reply. */
 export type WidgetLogEvent = 'show' | 'widget-active' | string;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Applies a widget record from the service. The stage changes first, so the

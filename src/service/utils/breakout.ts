@@ -33,13 +33,10 @@ import {
   updParticipant,
 } from '../ServiceSocketClient';
 import { manageLiveCaption } from './liveCaption';
+import { isRecord } from '../../core/values';
 
 const conf = () => store.getState().conf;
 const breakout = () => store.getState().breakout;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Runs `next` once the request settles, whatever the reply (or its absence on a dead socket). */
 function afterReply<T>(request: () => Promise<T> | T, next: (reply: T | undefined) => void): void {

@@ -2,9 +2,7 @@
 // throws or rejects reports no change, so a failed mute or share never
 // breaks the caller's own steps.
 import type { AnyRecord } from '../../core/types';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/values';
 
 /** The record an engine operation resolves with; undefined when it fails or resolves with anything else. */
 export async function engineResult(operation: () => unknown): Promise<AnyRecord | undefined> {

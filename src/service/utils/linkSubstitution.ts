@@ -7,7 +7,7 @@
 // nested repetition, and the searched word is matched as plain text.
 
 import { store } from '../../core/store';
-import type { AnyRecord } from '../../core/types';
+import { isRecord } from '../../core/values';
 
 export interface LinkSubstitution {
   actual_text: string;
@@ -16,9 +16,6 @@ export interface LinkSubstitution {
 
 /** Longest text that the whole-text address test looks at; longer texts are not one address. */
 export const MAX_ADDRESS_CHECK_LENGTH = 2048;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isLower = (c: string) => c >= 'a' && c <= 'z';
 const isDigit = (c: string) => c >= '0' && c <= '9';

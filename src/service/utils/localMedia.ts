@@ -12,9 +12,7 @@ import { engineResult } from './engineResult';
 import { loaderTimeOut } from './spinners';
 import { storeAndSendUser } from './userRecord';
 import { handleBlockUnblock } from './userSettings';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/values';
 
 const conf = (): AnyRecord => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});

@@ -3,9 +3,7 @@
 import { store } from '../../core/store';
 import { mapGet, mapHas } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../core/types';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/values';
 
 const conf = () => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});

@@ -10,6 +10,7 @@ import {
   setWidgetClick,
 } from '../../core/slices/conf';
 import type { AnyRecord } from '../../core/types';
+import { isRecord } from '../../core/values';
 
 /** One private conversation of `privateChatUsers`. */
 export interface PrivateChatEntry {
@@ -21,9 +22,6 @@ export interface PrivateChatEntry {
   /** Ms of the peer's last recorded message, 0 when none. */
   timestamp: number;
 }
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const conf = () => store.getState().conf;
 

@@ -4,6 +4,7 @@ import { setDeletedRecentUser } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
 import type { RootState } from '../../core/store';
 import type { AnyRecord, RecentUser } from '../../core/types';
+import { isRecord } from '../../core/values';
 
 /** How many identities the phone keeps. */
 export const MAX_RECENT_USERS = 2;
@@ -20,8 +21,6 @@ const YES_NO_PREFERENCES = [
 
 const PLACEHOLDER_GUEST_NAMES = ['guest', 'zavro'];
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const plainName = (name: unknown) => (typeof name === 'string' ? name.trim().toLowerCase() : '');
 
 /** A copy of an identity without its password: the device never keeps one. */

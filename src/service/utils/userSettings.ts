@@ -12,9 +12,7 @@ import { getNativeSessionInfo } from '../NativeHelpers';
 import { addEventIdUpdate, endZavro, getPasscode, updateProfile } from '../ServiceSocketClient';
 import { getReplyMessage, type ServiceReply } from './serviceReply';
 import { sendUserRecord, storeAndSendUser } from './userRecord';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/values';
 
 const conf = () => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});

@@ -27,9 +27,7 @@ import { callIntegration } from '../../platform/callIntegrationBridge';
 import { checkBreakoutRoom } from './breakout';
 import { engineResult } from './engineResult';
 import { storeAndSendUser } from './userRecord';
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/values';
 
 /** A host is present: an admitted non-guest with a conference endpoint. */
 export function isHostPresent(participantsList: unknown): boolean {
