@@ -1,8 +1,12 @@
 import { ConferenceEvent, RecordingConstants, conferencingLibrary } from '../../platform/conferencing';
 import type { LoopbackConference } from '../../platform/conferencing/loopback/conference';
 import { loopback } from '../../platform/conferencing/loopback/controls';
-import { QUICK_RECONNECTION, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
-import { socketConnect, socketDisconnect, updateSystemLog } from '../../service/ServiceSocketClient';
+import {
+  QUICK_RECONNECTION,
+  openEntrySocket,
+  setUpConnectedStandIn,
+} from '../../../testing/connectedStandIn';
+import { socketDisconnect, updateSystemLog } from '../../service/ServiceSocketClient';
 import { resetBreakoutState, setBackToMainRoomLoader, setJoinBreakoutRoomLoader } from '../slices/breakout';
 import {
   setActiveParticipant,
@@ -49,18 +53,7 @@ async function wiredConference(
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await socketConnect(
-    ROOM,
-    [],
-    '',
-    '',
-    '',
-    '',
-    { token_unique: null },
-    () => ({ token_unique: null }),
-    {},
-    '',
-  );
+  await openEntrySocket(ROOM);
   service.clear();
 });
 
