@@ -86,7 +86,7 @@ describe('the shown widget', () => {
     expect(stage().activeWidget).toBe(cta);
   });
 
-  it.each(['show', 'widget-active'])(
+  it.each(['show', 'widget-active'] as const)(
     'logs a widget applied through %j with the record exactly as received',
     async (source) => {
       const widget = {

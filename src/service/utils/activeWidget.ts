@@ -10,12 +10,11 @@ import {
 } from '../../core/slices/conf';
 import type { AnyRecord } from '../../core/types';
 import { getWidgetCode } from '../constants/widgets';
-import { getNativeSessionInfo } from '../NativeHelpers';
-import { updateSystemLog } from '../ServiceSocketClient';
+import { logWidgetEvent } from '../logs';
 import { isRecord } from '../../core/values';
 
 /** Where a widget record came from: the pushed `show` or the `widget-active` reply. */
-export type WidgetLogEvent = 'show' | 'widget-active' | string;
+export type WidgetLogEvent = 'show' | 'widget-active';
 
 /**
  * Applies a widget record from the service. The stage changes first, so the
@@ -40,18 +39,5 @@ export function handleActiveWidget(widget: AnyRecord, logEvent: WidgetLogEvent):
     store.dispatch(setLastActiveWidget(widget));
   }
 
-  const { roomDetail, localUser } = store.getState().conf;
-  try {
-    Promise.resolve(
-      updateSystemLog({
-        log_event: logEvent,
-        room: roomDetail?.room,
-        token: localUser?.token,
-        data: widget,
-        session_info: getNativeSessionInfo(),
-      }),
-    ).catch(() => {});
-  } catch {
-    // A log that cannot be sent changes nothing.
-  }
+  logWidgetEvent(logEvent, widget);
 }
