@@ -70,4 +70,51 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Screens and their parts draw and wire: they read the store through the
+    // typed hooks and named selectors, and reach the device, the conference
+    // engine and the service socket through use-case functions.
+    files: [
+      'src/shell/**/*Screen.tsx',
+      'src/shell/**/use*.ts',
+      'src/shell/**/components/**',
+      'src/{meeting,collaboration,widgets,admin}/**/*.tsx',
+    ],
+    ignores: ['**/*.test.*'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'use useAppSelector and useAppDispatch from src/shell/hooks.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '**/platform/**',
+                '!**/platform/WebPageView',
+                '!**/platform/VideoView',
+                '!**/platform/CachedPicture',
+                '!**/platform/rootParamList',
+              ],
+              message: 'screens reach the device through use-case functions.',
+            },
+            {
+              group: [
+                '**/core/ConferenceEngine',
+                '**/core/engine/*',
+                '**/service/ServiceSocketClient',
+                '**/service/socket/*',
+              ],
+              message: 'screens reach the engine and the socket through use-case functions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

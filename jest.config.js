@@ -14,17 +14,19 @@ module.exports = {
       ...common,
       displayName: 'logic',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest.setup.app.ts'],
       testMatch: [
-        '<rootDir>/src/{core,service,platform}/**/*.test.ts',
+        '<rootDir>/src/{lib,core,service,platform}/**/*.test.ts',
         '<rootDir>/testing/**/*.test.ts',
         '<rootDir>/devservice/**/*.test.ts',
+        '<rootDir>/checks/**/*.test.ts',
       ],
     },
     {
       ...common,
       displayName: 'ui',
       preset: 'react-native',
-      setupFiles: ['<rootDir>/jest.setup.ui.js'],
+      setupFiles: ['<rootDir>/jest.setup.ui.js', '<rootDir>/jest.setup.app.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.after.ui.js'],
       testMatch: [
         '<rootDir>/src/**/*.test.tsx',

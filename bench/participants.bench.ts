@@ -2,8 +2,9 @@
 // hand raises, joins and leaves), against a floor: a plain Redux Toolkit
 // slice that stores the same record into one keyed map. Both run side by
 // side in this process, in alternating rounds, and the median is reported.
-// Also the full list of N records applied in one pass, per record, which
-// stays flat as N grows when no step is quadratic.
+// Each kind of update (mute, hand, join, leave) is also timed on its own
+// within the same stream. Also the full list of N records applied in one
+// pass, per record, which stays flat as N grows when no step is quadratic.
 
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { enableMapSet, setAutoFreeze } from 'immer';
@@ -13,7 +14,7 @@ import confReducer, {
   setUserDetail,
   updParticipantsList,
 } from '../src/core/slices/conf';
-import type { ParticipantRecord } from '../src/core/types';
+import type { ParticipantRecord } from '../src/lib/types';
 
 setAutoFreeze(false);
 enableMapSet();
@@ -51,7 +52,9 @@ function participant(i: number, extra: Partial<ParticipantRecord> = {}): Partici
   };
 }
 
-type Update = { kind: 'upd' | 'rem'; record: ParticipantRecord };
+const KINDS = ['mute', 'hand', 'join', 'leave'] as const;
+type Kind = (typeof KINDS)[number];
+type Update = { kind: 'upd' | 'rem'; what: Kind; record: ParticipantRecord };
 
 /** Mute toggles, hand raises, joins and leaves, in turn; the room keeps its size. */
 function updateStream(n: number, count: number): Update[] {
@@ -67,25 +70,25 @@ function updateStream(n: number, count: number): Update[] {
       case 0: {
         const record = { ...pick, audio: !pick.audio };
         current.set(who, record);
-        updates.push({ kind: 'upd', record });
+        updates.push({ kind: 'upd', what: 'mute', record });
         break;
       }
       case 1: {
         const record = { ...pick, hand_raised: !pick.hand_raised };
         current.set(who, record);
-        updates.push({ kind: 'upd', record });
+        updates.push({ kind: 'upd', what: 'hand', record });
         break;
       }
       case 2: {
         const record = participant(next);
         current.set(next, record);
         next += 1;
-        updates.push({ kind: 'upd', record });
+        updates.push({ kind: 'upd', what: 'join', record });
         break;
       }
       default: {
         while (!current.has(leaving)) leaving += 1;
-        updates.push({ kind: 'rem', record: current.get(leaving)! });
+        updates.push({ kind: 'rem', what: 'leave', record: current.get(leaving)! });
         current.delete(leaving);
         leaving += 1;
       }
@@ -119,7 +122,28 @@ function msPerUpdate(run: () => void, updates: number): number {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function measure(n: number): { ours: number; floor: number; fullListPerRecordUs: number } {
+/** The same stream as msPerUpdate, each dispatch timed and summed by kind (ms per update). */
+function msPerKind(store: ReturnType<typeof roomStore>, updates: Update[]): Record<Kind, number> {
+  const total = { mute: 0, hand: 0, join: 0, leave: 0 };
+  const count = { mute: 0, hand: 0, join: 0, leave: 0 };
+  for (const { kind, what, record } of updates) {
+    const start = performance.now();
+    store.dispatch(kind === 'upd' ? updParticipantsList(record) : remParticipantsList(record));
+    total[what] += performance.now() - start;
+    count[what] += 1;
+  }
+  for (const what of KINDS) total[what] /= Math.max(1, count[what]);
+  return total;
+}
+
+interface Measured {
+  ours: number;
+  floor: number;
+  fullListPerRecordUs: number;
+  byKind: Record<Kind, number>;
+}
+
+function measure(n: number): Measured {
   const list = Array.from({ length: n }, (_, i) => participant(i));
   const count = n >= 10_000 ? 200 : n >= 1_000 ? 1_000 : 4_000;
   const updates = updateStream(n, count);
@@ -127,6 +151,7 @@ function measure(n: number): { ours: number; floor: number; fullListPerRecordUs:
   const ours: number[] = [];
   const floor: number[] = [];
   const full: number[] = [];
+  const byKind: Record<Kind, number[]> = { mute: [], hand: [], join: [], leave: [] };
 
   for (let round = 0; round <= rounds; round += 1) {
     const room = roomStore(list);
@@ -141,24 +166,41 @@ function measure(n: number): { ours: number; floor: number; fullListPerRecordUs:
     }, updates.length);
     const fresh = configureStore({ reducer: { conf: confReducer }, middleware: () => [] as any });
     const fullMs = msPerUpdate(() => fresh.dispatch(setParticipantsList(list)), 1);
+    const kinds = msPerKind(roomStore(list), updates);
     if (round === 0) continue; // warm-up
+    for (const what of KINDS) byKind[what].push(kinds[what]);
     ours.push(oursMs);
     floor.push(floorMs);
     full.push((fullMs * 1000) / n);
   }
-  return { ours: median(ours), floor: median(floor), fullListPerRecordUs: median(full) };
+  return {
+    ours: median(ours),
+    floor: median(floor),
+    fullListPerRecordUs: median(full),
+    byKind: {
+      mute: median(byKind.mute),
+      hand: median(byKind.hand),
+      join: median(byKind.join),
+      leave: median(byKind.leave),
+    },
+  };
 }
 
 export async function run(): Promise<void> {
-  let last = { n: 0, ratio: 0 };
+  const us = (ms: number) => `${(ms * 1000).toFixed(1)} us`;
+  let first = { n: 0, ours: 0 };
+  let last = { n: 0, ours: 0, ratio: 0 };
   for (const n of [100, 1_000, 10_000]) {
-    const { ours, floor, fullListPerRecordUs } = measure(n);
+    const { ours, floor, fullListPerRecordUs, byKind } = measure(n);
     const ratio = ours / floor;
     console.log(
-      `N=${n}: update ${(ours * 1000).toFixed(1)} us, floor ${(floor * 1000).toFixed(1)} us, ratio ${ratio.toFixed(2)}x; ` +
+      `N=${n}: update ${us(ours)}, floor ${us(floor)}, ratio ${ratio.toFixed(2)}x ` +
+        `(mute ${us(byKind.mute)}, hand ${us(byKind.hand)}, join ${us(byKind.join)}, leave ${us(byKind.leave)}); ` +
         `full list ${fullListPerRecordUs.toFixed(2)} us per record`,
     );
-    last = { n, ratio };
+    if (first.n === 0) first = { n, ours };
+    last = { n, ours, ratio };
   }
+  console.log(`participants scale: ${(last.ours / first.ours).toFixed(2)}x from N=${first.n} to N=${last.n}`);
   console.log(`participants: ${last.ratio.toFixed(2)}x floor at N=${last.n}`);
 }

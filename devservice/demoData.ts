@@ -64,6 +64,15 @@ export const DEMO_IDENTITIES: readonly Record<string, unknown>[] = [
     language: 'en',
   },
   {
+    token: 'demo-guest-account-token',
+    role: 'guest',
+    sub_role: '',
+    name: 'Demo Guest',
+    email: 'guest@demo.invalid',
+    profile_image: '',
+    language: 'en',
+  },
+  {
     token: 'demo-presenter-token',
     role: 'guest',
     sub_role: 'presenter',
@@ -74,7 +83,56 @@ export const DEMO_IDENTITIES: readonly Record<string, unknown>[] = [
   },
 ];
 
+/** The accounts that sign in with their address and any non-empty password. */
+export const DEMO_ACCOUNT_EMAILS: readonly string[] = ['host@demo.invalid', 'guest@demo.invalid'];
+
+export const UNKNOWN_EMAIL_MSG = "We can't find a user with that email address.";
+
 export const DEMO_DIAL_IN = {
   all_numbers: [{ country: 'United States', number: '+1 (555) 010-0000' }],
   us_number: '+1 (555) 010-0000',
 };
+
+/** The registrant whose personal event link carries this `UID`. */
+export const DEMO_REGISTRANT_UID = 'demo-registrant';
+
+/** Seconds from the room entry to the demo event's start, unless the stand-in is told otherwise. */
+export const DEMO_EVENT_SECONDS_TO_START = 600;
+
+/**
+ * The room of the demo event: a countdown to its start, registration with
+ * the phone option and the promoters' hint; a registrant's personal link
+ * also gets the registration's details.
+ */
+export function demoEventRoom(
+  room: string,
+  { registrant = false, secondsToStart = DEMO_EVENT_SECONDS_TO_START } = {},
+): Record<string, unknown> {
+  return {
+    ...demoRoom(room),
+    room_headline: 'Zavro Demo Launch',
+    event_id: DEMO_EVENT_ID,
+    event_photo: '',
+    enable_countdown_timer: true,
+    time_difference: secondsToStart,
+    start_date: '2027-03-05',
+    start_time: '10:00',
+    start_time_am: true,
+    timezone: 'EST',
+    enable_registration: true,
+    include_phone_option: true,
+    enable_multipromoter: true,
+    company_name: 'Demo Co',
+    ...(registrant
+      ? {
+          event_registration_details: {
+            event_registration_id: 'demo-registration',
+            name: 'Ann Lee',
+            email: 'ann.lee@demo.invalid',
+            phone: '5550100',
+            phone_prefix: '+1',
+          },
+        }
+      : {}),
+  };
+}

@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { DEMO_EVENT_ID, LOOPBACK_CONFERENCE_DOMAIN } from './demoData';
-import { startDevService, type DevService } from './devService';
+import { loggedRecord, startDevService, type DevService } from './devService';
 
 let service: DevService;
 let client: Socket;
@@ -43,6 +43,9 @@ describe('the local service', () => {
     ['passcode', { passcode: '0000' }, 422],
     ['login', { email: 'host@demo.invalid', password: 'x' }, 200],
     ['login', { email: 'host@demo.invalid', password: '' }, 422],
+    ['login', { email: 'guest@demo.invalid', password: 'y' }, 200],
+    ['login', { email: 'nobody@demo.invalid', password: 'y' }, 422],
+    ['ring-token-rem', { token: 'demo-host-token' }, 200],
     ['select-identity', { room: 'r', token: 't' }, 200],
     ['widget-active', { room: 'r' }, 200],
   ])('answers %s %j with %i', async (event, record, status) => {
@@ -53,6 +56,12 @@ describe('the local service', () => {
     const reply = await ask('phone-numbers', {});
     expect(reply.all_numbers.length).toBeGreaterThan(0);
     expect(typeof reply.us_number).toBe('string');
+  });
+
+  it('answers the network check at the REST root without an error status', async () => {
+    for (const method of ['HEAD', 'GET']) {
+      expect((await fetch(`${service.apiUrl}/api/`, { method })).status).toBe(204);
+    }
   });
 
   it.each([
@@ -70,5 +79,67 @@ describe('the local service', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(service.rest.requests.at(-1)?.json).toEqual({ id, session_info: {} });
+  });
+});
+
+describe('the local service’s accounts', () => {
+  it('signs the guest account in with its guest record', async () => {
+    const reply = await ask('login', { room: 'demo', email: 'guest@demo.invalid', password: 'y' });
+    expect(reply.data.login).toMatchObject({ role: 'guest', email: 'guest@demo.invalid', room: 'demo' });
+  });
+
+  it.each([
+    ['host@demo.invalid', 200, 'A reset link has been sent.'],
+    ['nobody@demo.invalid', 422, "We can't find a user with that email address."],
+  ])('answers a reset for %s with %i', async (email, status, msg) => {
+    const response = await fetch(`${service.apiUrl}/api/reset/password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual([{ msg }]);
+  });
+
+  it('prints records with every password masked', () => {
+    expect(loggedRecord({ email: 'a@b.cd', password: 'pw', nested: { new_password: 'x' } })).toBe(
+      '{"email":"a@b.cd","password":"***","nested":{"new_password":"***"}}',
+    );
+  });
+});
+
+describe('the local service’s demo event', () => {
+  it.each([
+    ['a newcomer', '', undefined],
+    ['the registrant of a personal link', 'demo-registrant', 'Ann Lee'],
+  ])('answers the event room for %s', async (_who, uid, registrant) => {
+    const reply = await ask('con', { room: 'demo', token: [], id: 'demo-event', uid });
+    expect(reply.data.room).toMatchObject({
+      event_id: 'demo-event',
+      enable_countdown_timer: true,
+      time_difference: 600,
+      enable_registration: true,
+      include_phone_option: true,
+    });
+    expect(reply.data.room.event_registration_details?.name).toBe(registrant);
+    if (registrant)
+      expect(reply.data.room.event_registration_details).toMatchObject({
+        phone: '5550100',
+        phone_prefix: '+1',
+      });
+  });
+
+  it('registers, then resends the e-mail of that registration only', async () => {
+    const registered = await ask('event-register', {
+      room: 'demo',
+      event_id: 'demo-event',
+      id: '',
+      email: 'a@b.cd',
+    });
+    expect(registered).toEqual({ status: 200, data: [{ id: 'demo-registration' }] });
+    expect(
+      (await ask('event-register-resend-email', { id: 'demo-registration', email: 'a@b.cd' })).status,
+    ).toBe(200);
+    expect((await ask('event-register-resend-email', { id: 'other', email: 'a@b.cd' })).status).toBe(422);
   });
 });

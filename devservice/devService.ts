@@ -3,16 +3,20 @@
 // both on 127.0.0.1, answering with the demo records. Every request is
 // recorded (and, with `log`, printed).
 
-import { isRecord } from '../src/core/values';
+import { isRecord } from '../src/lib/values';
 import { startHttpServer, type RecordedRequest, type TestHttpServer } from '../testing/httpServer';
 import { startServiceStandIn, type ServiceStandIn } from '../testing/serviceStandIn';
 import {
+  DEMO_ACCOUNT_EMAILS,
   DEMO_DIAL_IN,
   DEMO_EVENT_ID,
   DEMO_IDENTITIES,
   DEMO_PASSCODE,
+  DEMO_REGISTRANT_UID,
   DEMO_ROOM_NAME,
   LOOPBACK_CONFERENCE_DOMAIN,
+  UNKNOWN_EMAIL_MSG,
+  demoEventRoom,
   demoGuest,
   demoRoom,
 } from './demoData';
@@ -32,6 +36,8 @@ export interface DevService {
 export interface DevServiceOptions {
   /** Print one line per request. */
   log?: boolean;
+  /** Seconds from the room entry to the demo event's start (default 600). */
+  eventSecondsToStart?: number;
 }
 
 const CORS = {
@@ -45,14 +51,34 @@ function roomName(data: unknown): string {
   return room || DEMO_ROOM_NAME;
 }
 
-function answerSocket(socket: ServiceStandIn): void {
+/** The demo account that signs in with this address, if any. */
+function accountOf(email: unknown): Record<string, unknown> | undefined {
+  if (typeof email !== 'string' || !DEMO_ACCOUNT_EMAILS.includes(email)) return undefined;
+  return DEMO_IDENTITIES.find((identity) => identity.email === email);
+}
+
+/** A record as the printed log shows it: every password masked. */
+export function loggedRecord(data: unknown): string {
+  return JSON.stringify(data, (key, value) => (/password/i.test(key) && value !== undefined ? '***' : value));
+}
+
+/** The room record `con` answers: the demo event's room when the link named the event. */
+function roomFor(data: unknown, room: string, options: DevServiceOptions): Record<string, unknown> {
+  if (!isRecord(data) || data.id !== DEMO_EVENT_ID) return demoRoom(room);
+  return demoEventRoom(room, {
+    registrant: data.uid === DEMO_REGISTRANT_UID,
+    secondsToStart: options.eventSecondsToStart,
+  });
+}
+
+function answerSocket(socket: ServiceStandIn, options: DevServiceOptions): void {
   socket.answer('con', (data) => {
     const room = roomName(data);
     const tokens: unknown[] = isRecord(data) && Array.isArray(data.token) ? data.token : [];
     return {
       status: 200,
       data: {
-        room: demoRoom(room),
+        room: roomFor(data, room, options),
         guest: demoGuest(room),
         token: DEMO_IDENTITIES.filter((identity) => tokens.includes(identity.token)).map((identity) => ({
           ...identity,
@@ -66,17 +92,13 @@ function answerSocket(socket: ServiceStandIn): void {
   socket.answer('phone-numbers', () => DEMO_DIAL_IN);
   socket.answer('select-identity', (data) => ({ status: 200, data: [data] }));
   socket.answer('login', (data) => {
-    const host = DEMO_IDENTITIES[0];
-    if (
-      isRecord(data) &&
-      data.email === host.email &&
-      typeof data.password === 'string' &&
-      data.password !== ''
-    ) {
-      return { status: 200, data: { login: { ...host, room: roomName(data) } } };
+    const account = accountOf(isRecord(data) ? data.email : undefined);
+    if (account && isRecord(data) && typeof data.password === 'string' && data.password !== '') {
+      return { status: 200, data: { login: { ...account, room: roomName(data) } } };
     }
     return { status: 422, data: [{ msg: 'These credentials do not match our records.' }] };
   });
+  socket.answer('ring-token-rem', () => ({ status: 200, data: [] }));
   socket.answer('direct-login', (data) => ({
     status: 200,
     data: { login: { ...DEMO_IDENTITIES[0], room: roomName(data) } },
@@ -89,15 +111,31 @@ function answerSocket(socket: ServiceStandIn): void {
   socket.answer('passcode-override', () => ({ status: 200, data: [] }));
   socket.answer('add', (data) => ({ status: 200, data: [isRecord(data) ? data : {}] }));
   socket.answer('upd', (data) => ({ status: 200, data: [isRecord(data) ? data : {}] }));
-  socket.answer('event-register', () => ({ status: 200, data: [{ id: 'demo-registration' }] }));
+  socket.answer('event-register', (data) =>
+    isRecord(data) && typeof data.email === 'string' && data.email !== ''
+      ? { status: 200, data: [{ id: 'demo-registration' }] }
+      : { status: 422, data: [{ msg: 'The email field is required.' }] },
+  );
+  socket.answer('event-register-resend-email', (data) =>
+    isRecord(data) && data.id === 'demo-registration'
+      ? { status: 200, data: [] }
+      : { status: 422, data: [{ msg: 'This registration does not exist.' }] },
+  );
   socket.answer('lem', () => ({ status: 200, data: [{ lem_mode: false }] }));
   socket.answer('lem-attendees-count', () => ({ status: 200, data: [{ count: 0 }] }));
 }
 
 function answerRest(rest: TestHttpServer, log: boolean): void {
   rest.handle((req: RecordedRequest) => {
-    if (log && req.method !== 'OPTIONS') console.log(`[service] rest ${req.method} ${req.path} ${req.text}`);
+    if (log && req.method !== 'OPTIONS')
+      console.log(
+        `[service] rest ${req.method} ${req.path} ${req.json !== undefined ? loggedRecord(req.json) : req.text}`,
+      );
     if (req.method === 'OPTIONS') return { status: 204, text: '', headers: CORS };
+    // The app's network check asks the REST interface's root about once a minute.
+    if ((req.method === 'HEAD' || req.method === 'GET') && req.path === '/api/') {
+      return { status: 204, text: '', headers: CORS };
+    }
     if (req.method === 'POST' && req.path === '/api/validate/event') {
       const id = isRecord(req.json) ? req.json.id : undefined;
       if (id === DEMO_EVENT_ID) {
@@ -110,7 +148,10 @@ function answerRest(rest: TestHttpServer, log: boolean): void {
       return { status: 422, json: [{ msg: 'This event does not exist.' }], headers: CORS };
     }
     if (req.method === 'POST' && req.path === '/api/reset/password') {
-      return { status: 200, json: [{ msg: 'A reset link has been sent.' }], headers: CORS };
+      const email = isRecord(req.json) ? req.json.email : undefined;
+      if (accountOf(email))
+        return { status: 200, json: [{ msg: 'A reset link has been sent.' }], headers: CORS };
+      return { status: 422, json: [{ msg: UNKNOWN_EMAIL_MSG }], headers: CORS };
     }
     return { status: 404, json: { msg: ['Not found'] }, headers: CORS };
   });
@@ -118,12 +159,12 @@ function answerRest(rest: TestHttpServer, log: boolean): void {
 
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const [socket, rest] = await Promise.all([startServiceStandIn(), startHttpServer()]);
-  answerSocket(socket);
+  answerSocket(socket, options);
   answerRest(rest, Boolean(options.log));
   if (options.log) {
     socket.io.on('connection', (client) => {
       client.onAny((event: string, data: unknown) =>
-        console.log(`[service] socket ${event} ${JSON.stringify(data)}`),
+        console.log(`[service] socket ${event} ${loggedRecord(data)}`),
       );
     });
   }

@@ -5,7 +5,12 @@
 import { startDevService } from './devService';
 
 async function main(): Promise<void> {
-  const service = await startDevService({ log: true });
+  // ZAVRO_EVENT_SECONDS sets how far off the demo event starts (600 s when unset).
+  const eventSeconds = Number(process.env.ZAVRO_EVENT_SECONDS);
+  const service = await startDevService({
+    log: true,
+    eventSecondsToStart: Number.isFinite(eventSeconds) && process.env.ZAVRO_EVENT_SECONDS ? eventSeconds : undefined,
+  });
   console.log(`ZAVRO_SERVICE ${JSON.stringify(service.environment())}`);
   const stop = () => {
     service.close().finally(() => process.exit(0));

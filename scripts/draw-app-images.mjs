@@ -2,6 +2,8 @@
 // SVG shapes below and writes them as PNG files under public/assets/. The
 // PNGs are committed; run this again only to change a picture:
 //   node scripts/draw-app-images.mjs [path-to-chromium]
+// With ONLY set to a file name (ONLY=arrow_down_circle.png) just that icon is
+// drawn, so adding a picture leaves the others' bytes as they are.
 // It renders with headless Chromium (playwright-core) and assembles the one
 // animated loader with ImageMagick's `convert` when that is installed.
 import { execFileSync } from 'node:child_process';
@@ -144,6 +146,8 @@ const shapes = {
   ) => `<circle cx="12" cy="12" r="10" fill="${c}"/><path d="M9.3 9.3a2.8 2.8 0 1 1 3.7 2.6c-.7.3-1 .9-1 1.6v.7" ${stroke(WHITE, 2)}/>
     <circle cx="12" cy="17.3" r="1.2" fill="${WHITE}"/>`,
   chevronDown: (c) => `<path d="M6 9.5l6 6 6-6" ${stroke(c, 1.8)}/>`,
+  arrowDownCircle: (c) =>
+    `<circle cx="12" cy="12" r="9.5" fill="none" stroke="${c}" stroke-width="1.8"/><path d="M7.8 10.2l4.2 4.2 4.2-4.2" ${stroke(c, 2)}/>`,
   timer: (c, extra = '') =>
     `<circle cx="12" cy="13" r="8" fill="none" stroke="${c}" stroke-width="2"/><path d="M12 13V9M10 2.5h4" ${stroke(c, 2)}/>${extra}`,
   play: (c) => `<path d="M7 4.5l13 7.5-13 7.5z" fill="${c}"/>`,
@@ -215,6 +219,7 @@ const icons = [
   ['camera_av.png', shapes.cameraBody(DARK)],
   ['question-circle-fill.png', shapes.question(GREEN)],
   ['chevron-down-regular.png', shapes.chevronDown(DARK)],
+  ['arrow_down_circle.png', shapes.arrowDownCircle(DARK)],
   ['timer-host.png', shapes.timer(DARK, `<path d="M8.5 16.5l7-7" ${stroke(GREEN, 1.6)}/>`)],
   ['timer-guests.png', shapes.timer(DARK, `<circle cx="12" cy="13" r="2.2" fill="${GREEN}"/>`)],
   ['media_play.png', shapes.play(WHITE)],
@@ -269,6 +274,14 @@ async function main() {
     await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
   };
   try {
+    const only = process.env.ONLY;
+    if (only) {
+      const picked = icons.filter(([name]) => name === only);
+      if (picked.length === 0) throw new Error(`no icon named ${only}`);
+      for (const [name, body] of picked) await shoot(icon(body), 96, 96, path.join(appImages, name));
+      console.log(`drew ${only}`);
+      return;
+    }
     for (const [name, body] of icons) await shoot(icon(body), 96, 96, path.join(appImages, name));
     await shoot(icon(shapes.breakout(GRAY)), 96, 96, path.join(images, 'breakout-gray.png'));
     await shoot(logo(560, 160), 560, 160, path.join(images, 'logo.png'));

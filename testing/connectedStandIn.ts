@@ -21,14 +21,15 @@
 // the user is known. `until(check, what)` waits for a condition by polling,
 // failing with `what` once the time runs out.
 
-import type { EnvironmentOverrides } from '../src/service/EnvironmentConfig';
-import { configureEnvironment } from '../src/service/EnvironmentConfig';
+import type { EnvironmentOverrides } from '../src/lib/EnvironmentConfig';
+import { configureEnvironment } from '../src/lib/EnvironmentConfig';
 import {
   setReconnectionTimingForTesting,
   socketConnect,
   socketDisconnect,
 } from '../src/service/ServiceSocketClient';
 import { startServiceStandIn, type ServiceStandIn } from './serviceStandIn';
+import { holdWorldParts } from './world';
 
 /** Reconnection delays short enough for a test to watch the socket come back. */
 export const QUICK_RECONNECTION = { reconnectionDelay: 10, reconnectionDelayMax: 30 };
@@ -83,7 +84,11 @@ export function setUpConnectedStandIn(
 ): ServiceStandIn {
   const holder = standInHolder();
   let started: ServiceStandIn | null = null;
+  let release: (() => void) | null = null;
   beforeAll(async () => {
+    // The socket and the environment belong to the file: `resetWorld` between
+    // its tests leaves them open and set.
+    release = holdWorldParts('socket', 'environment');
     started = await startServiceStandIn();
     holder.set(started);
     const extra = typeof options.env === 'function' ? options.env(started) : options.env;
@@ -95,6 +100,7 @@ export function setUpConnectedStandIn(
     socketDisconnect();
     if (options.reconnection) setReconnectionTimingForTesting(null);
     configureEnvironment(null);
+    release?.();
     await started?.close();
   });
   return holder.service;

@@ -1,5 +1,6 @@
 // A small real HTTP server on an ephemeral 127.0.0.1 port for REST calls and
-// uploads.
+// uploads (or on another loopback address, as a second host:
+// `startHttpServer({ host: '127.0.0.2' })`).
 //
 //   const server = await startHttpServer();
 //   server.handle((req) => ({ status: 200, json: [{ ok: true }] }));
@@ -9,6 +10,8 @@
 //                                   and not yet awaited)
 //   server.clear()    forgets what was recorded
 //   server.url        "http://127.0.0.1:PORT"
+//   server.connections  how many connections reached it (also those whose
+//                       request was never completed)
 //   await server.close()            also ends requests that are still open
 //
 // A handler returns { status, json } (sent as JSON), { status, text } (sent
@@ -47,6 +50,8 @@ export type HttpHandler = (
 export interface TestHttpServer {
   url: string;
   port: number;
+  /** Connections accepted so far, complete requests or not. */
+  readonly connections: number;
   requests: RecordedRequest[];
   handle(handler: HttpHandler): void;
   waitForRequest(): Promise<RecordedRequest>;
@@ -55,7 +60,9 @@ export interface TestHttpServer {
   close(): Promise<void>;
 }
 
-export async function startHttpServer(): Promise<TestHttpServer> {
+export async function startHttpServer(options: { host?: string } = {}): Promise<TestHttpServer> {
+  const host = options.host ?? '127.0.0.1';
+  let connections = 0;
   const requests: RecordedRequest[] = [];
   let handler: HttpHandler = () => undefined;
   const unseen: RecordedRequest[] = [];
@@ -109,12 +116,18 @@ export async function startHttpServer(): Promise<TestHttpServer> {
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  server.on('connection', () => {
+    connections += 1;
+  });
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
   const port = (server.address() as AddressInfo).port;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${host}:${port}`,
     port,
+    get connections() {
+      return connections;
+    },
     requests,
     handle(next) {
       handler = next;

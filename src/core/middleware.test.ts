@@ -1,6 +1,4 @@
-// Loaded first on purpose: the middleware and the store import each other
-// through the engine, and either may be the first to load.
-import './middleware';
+import { registerStoreCommands } from './storeCommands';
 import { setUpConnectedStandIn } from '../../testing/connectedStandIn';
 import { openEngineConference, resetEngine } from '../../testing/engineConference';
 import { alertLog, setAlertPresenter } from '../platform/alerts';
@@ -10,7 +8,7 @@ import type { LoopbackLocalTrack } from '../platform/conferencing/loopback/track
 import { callScreen, callScreenControls } from '../platform/callScreen';
 import { audioModeControls, getAudioModeModule } from '../platform/audioMode';
 import { attachNavigator } from '../platform/navigation';
-import { UNABLE_TO_START } from '../service/constants/messages';
+import { UNABLE_TO_START } from '../lib/constants/messages';
 import { currentSocket } from '../service/ServiceSocketClient';
 import * as ConferenceEngine from './ConferenceEngine';
 import {
@@ -28,7 +26,9 @@ import {
 } from './slices/conf';
 import { setRecentUsers } from './slices/persist';
 import { store } from './store';
-import type { AnyRecord, LeaveRequest, MicSwitchRequest } from './types';
+import type { AnyRecord, LeaveRequest, MicSwitchRequest } from '../lib/types';
+
+registerStoreCommands();
 
 const ROOM = 'standup';
 const CALL = 'CALL-1';

@@ -1,4 +1,4 @@
-import { createMemoryStorage } from '../platform/keyValueStorage';
+import { createMemoryStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { makeStore } from './store';
 import {
   confInitialState,
@@ -27,8 +27,11 @@ import {
   transcriptionInitialState,
 } from './slices/transcription';
 
-async function restored(storage = createMemoryStorage()) {
-  const made = makeStore({ storage });
+async function restored<S extends KeyValueStorage = ReturnType<typeof createMemoryStorage>>(
+  storage: S = createMemoryStorage() as unknown as S,
+  storageDeadlineMs?: number,
+) {
+  const made = makeStore({ storage, storageDeadlineMs });
   await new Promise<void>((resolve) => {
     if (made.persistor.getState().bootstrapped) resolve();
     const unsub = made.persistor.subscribe(() => {
@@ -96,6 +99,124 @@ describe('store', () => {
     expect(store.getState().persist.recentRooms).toEqual(['beta']);
     expect(store.getState().persist.cameraFacingMode).toBe('user');
     expect(store.getState().persist.webRatingPopUp).toEqual(persistInitialState.webRatingPopUp);
+  });
+
+  /** A storage holding `persist` (and any other keys) as redux-persist writes them. */
+  const savedStorage = (members: Record<string, unknown>) =>
+    createMemoryStorage({
+      'persist:root': JSON.stringify({
+        ...Object.fromEntries(Object.entries(members).map(([k, v]) => [k, JSON.stringify(v)])),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+  const written = async (made: { persistor: { flush(): Promise<unknown> } }, storage: any) => {
+    await made.persistor.flush();
+    await flush();
+    const saved = JSON.parse(storage.data.get('persist:root'));
+    return { keys: Object.keys(saved).sort(), persist: JSON.parse(saved.persist) };
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a record where a list belongs', { recentRooms: { 0: 'alpha' } }, { recentRooms: [] }],
+    ['a text where a flag belongs', { goToSignIn: 'yes' }, { goToSignIn: false }],
+    ['a list where a record belongs', { loggedInAdminData: ['x'] }, { loggedInAdminData: {} }],
+    ['a camera that is not one of the two', { cameraFacingMode: 'left' }, { cameraFacingMode: 'user' }],
+    ['a text where a record belongs', { persistmicDevice: 'mic' }, { persistmicDevice: null }],
+    [
+      'a pop-up record with fields of the wrong type',
+      { webRatingPopUp: { show: 'no', user: [], stream_type: 'hls' } },
+      { webRatingPopUp: { show: false, user: {}, stream_type: 'hls' } },
+    ],
+    [
+      'recent rooms with entries that are not names',
+      { recentRooms: ['alpha', null, 7, { room: 'x' }, ' beta ', 'alpha', ''] },
+      { recentRooms: ['alpha', 'beta'] },
+    ],
+    [
+      'identities that are not records or have no text token',
+      { recentUsers: [null, 'ada', ['t'], { name: 'no token' }, { token: 5 }, { token: 't1', name: 'Ada' }] },
+      { recentUsers: [{ token: 't1', name: 'Ada' }] },
+    ],
+    [
+      'good values next to bad ones',
+      { dont_show_this_again: true, widget_info_hide: 1 },
+      { dont_show_this_again: true, widget_info_hide: false },
+    ],
+  ])(
+    'starts from the initial value for %s and writes the correction back',
+    async (_case, stored, expected) => {
+      const storage = savedStorage({ persist: stored });
+      const made = await restored(storage);
+      const state = made.store.getState().persist;
+      expect(state).toEqual({ ...persistInitialState, ...expected });
+      expect((await written(made, storage)).persist).toEqual(state);
+    },
+  );
+
+  it('takes nothing but persist from storage, and drops fields it does not know', async () => {
+    const storage = savedStorage({
+      persist: { recentRooms: ['alpha'], notAField: 1 },
+      conf: { isJoined: true, roomDetail: { room: 'old' } },
+      breakout: { breakoutClick: true },
+    });
+    const made = await restored(storage);
+    const state = made.store.getState();
+    expect(state.conf.isJoined).toBe(false);
+    expect(state.conf.roomDetail).toEqual({});
+    expect(state.breakout).toEqual(breakoutInitialState);
+    expect(state.persist).toEqual({ ...persistInitialState, recentRooms: ['alpha'] });
+    expect(await written(made, storage)).toEqual({
+      keys: ['_persist', 'persist'],
+      persist: state.persist,
+    });
+  });
+
+  it.each<[string, () => KeyValueStorage]>([
+    [
+      'holds something that is not a saved record',
+      () => createMemoryStorage({ 'persist:root': '{not json' }),
+    ],
+    ['saved a persist that is not a record', () => savedStorage({ persist: ['alpha'] })],
+    ['fails to read', () => ({ ...createMemoryStorage(), getItem: () => Promise.reject(new Error('disk')) })],
+  ])('starts from the initial values when storage %s', async (_case, storage) => {
+    const { store } = await restored(storage());
+    expect(store.getState().persist).toEqual(persistInitialState);
+  });
+
+  it('does not wait for a storage that never answers past its deadline', async () => {
+    const silent: KeyValueStorage = {
+      getItem: () => new Promise(() => undefined),
+      setItem: () => new Promise(() => undefined),
+      removeItem: () => new Promise(() => undefined),
+    };
+    const started = Date.now();
+    const { store } = await restored(silent, 60);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(store.getState().persist).toEqual(persistInitialState);
+  });
+
+  it('takes a late answer of storage unless something saved has changed meanwhile', async () => {
+    const slow = (saved: KeyValueStorage) => {
+      let answer: () => void = () => undefined;
+      const storage: KeyValueStorage = {
+        ...saved,
+        getItem: (key) => new Promise((resolve) => (answer = () => resolve(saved.getItem(key)))),
+      };
+      return { storage, answer: () => answer() };
+    };
+    const untouched = slow(savedStorage({ persist: { recentRooms: ['alpha'], goToSignIn: 'x' } }));
+    const first = await restored(untouched.storage, 20);
+    expect(first.store.getState().persist.recentRooms).toEqual([]);
+    untouched.answer();
+    await flush();
+    expect(first.store.getState().persist).toEqual({ ...persistInitialState, recentRooms: ['alpha'] });
+
+    const changed = slow(savedStorage({ persist: { recentRooms: ['alpha'] } }));
+    const second = await restored(changed.storage, 20);
+    second.store.dispatch(setRecentRooms(['beta']));
+    changed.answer();
+    await flush();
+    expect(second.store.getState().persist.recentRooms).toEqual(['beta']);
   });
 
   it('runs a dispatched function with dispatch and getState; it reaches no reducer', async () => {

@@ -1,10 +1,10 @@
 import { combineReducers, configureStore, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { setAutoFreeze, enableMapSet } from 'immer';
 import { persistReducer, persistStore } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk } from 'redux-thunk';
 import { deviceStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { customMiddleWare } from './middleware';
+import { createLateRestore, persistConfigFor } from './persistence';
 import confReducer from './slices/conf';
 import persistSliceReducer from './slices/persist';
 import transcriptionReducer from './slices/transcription';
@@ -24,17 +24,17 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function makeStore({ storage }: { storage: KeyValueStorage }) {
+export function makeStore({
+  storage,
+  storageDeadlineMs,
+}: {
+  storage: KeyValueStorage;
+  /** How long the start waits for storage (tests shorten it). */
+  storageDeadlineMs?: number;
+}) {
+  const late = createLateRestore();
   const persistedReducer = persistReducer<RootState>(
-    {
-      key: 'root',
-      storage,
-      whitelist: ['persist'],
-      timeout: 0,
-      // A saved `persist` record that lacks a newer field is completed from
-      // the initial record instead of replacing it.
-      stateReconciler: autoMergeLevel2,
-    },
+    persistConfigFor(storage, { deadlineMs: storageDeadlineMs, late }),
     rootReducer as any,
   );
   const store = configureStore({
@@ -43,6 +43,7 @@ export function makeStore({ storage }: { storage: KeyValueStorage }) {
     middleware: () => [thunk, customMiddleWare] as any,
   });
   const persistor = persistStore(store);
+  late.attach(store.dispatch as any, () => store.getState().persist);
   return { store, persistor };
 }
 

@@ -1,9 +1,13 @@
 // Facts about the device the app runs on. Here (Node and the browser preview)
 // the values are simulated: they follow the operating system chosen in
-// ./os, and tests can set any of them.
+// ./os, and tests can set any of them. In the browser the device kind follows
+// the window, read at each call: a window whose smaller side is a tablet's
+// is a tablet.
 
+import { inBrowser } from './emitter';
 import { getOS } from './os';
 import { uuidv4 } from './uuid';
+import { windowSize } from './windowSize';
 
 export type DeviceType = 'Handset' | 'Tablet' | 'Tv' | 'Desktop' | 'GamingConsole' | 'unknown';
 
@@ -24,17 +28,39 @@ const APP_VERSION = '1.0.0';
 const BUILD_NUMBER = '1';
 const ID_KEY = 'zavro.deviceUniqueId';
 
+/** The smaller side, in points, from which a screen counts as a tablet's. */
+export const TABLET_MIN_SIDE = 600;
+
+function browserWindowIsTablet(): boolean {
+  if (!inBrowser()) return false;
+  const { width, height } = windowSize.get();
+  return Math.min(width, height) >= TABLET_MIN_SIDE;
+}
+
 function simulatedDefaults(): Omit<DeviceFacts, 'uniqueId'> {
+  const tablet = browserWindowIsTablet();
   const common = {
     appVersion: APP_VERSION,
     buildNumber: BUILD_NUMBER,
-    deviceType: 'Handset',
-    tablet: false,
+    deviceType: tablet ? 'Tablet' : 'Handset',
+    tablet,
     emulator: true,
   };
   return getOS() === 'ios'
-    ? { ...common, model: 'iPhone 15', brand: 'Apple', systemName: 'iOS', systemVersion: '17.5' }
-    : { ...common, model: 'Pixel 8', brand: 'google', systemName: 'Android', systemVersion: '14' };
+    ? {
+        ...common,
+        model: tablet ? 'iPad Air' : 'iPhone 15',
+        brand: 'Apple',
+        systemName: 'iOS',
+        systemVersion: '17.5',
+      }
+    : {
+        ...common,
+        model: tablet ? 'Pixel Tablet' : 'Pixel 8',
+        brand: 'google',
+        systemName: 'Android',
+        systemVersion: '14',
+      };
 }
 
 // One id per installation: kept in the browser's storage when there is one,

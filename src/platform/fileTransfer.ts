@@ -25,7 +25,7 @@ export function startStreamedUpload(request: StreamedUploadRequest): StreamedUpl
       data: body,
       size,
       headers: { 'Content-Length': String(size) },
-      limits: { maxBodyLength: Infinity, maxContentLength: Infinity, maxRedirects: 0 },
+      limits: { maxBodyLength: Infinity },
       sentAll: () => body.bytesRead >= size,
     };
   });

@@ -1,8 +1,8 @@
 // The shared utilities. Each concept lives in its own module under ./utils;
 // this module is the one import path for all of them.
-export * from './utils/serviceReply';
+export * from '../lib/serviceReply';
 export * from './utils/spinners';
-export * from './utils/randomString';
+export * from '../lib/randomString';
 export * from './utils/durations';
 export * from './utils/addresses';
 export * from './utils/avatar';
@@ -12,7 +12,7 @@ export * from './utils/activeWidget';
 export * from './utils/breakout';
 export * from './utils/liveCaption';
 export * from './utils/micPermission';
-export * from './utils/trackKeys';
+export * from '../lib/trackKeys';
 export * from './utils/tracks';
 export * from './utils/validate';
 export * from './utils/recentUsers';

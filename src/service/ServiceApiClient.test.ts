@@ -1,9 +1,18 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
 import { store } from '../core/store';
 import { setLoggedInAdminData } from '../core/slices/persist';
 import { HANG, startHttpServer, type TestHttpServer } from '../../testing/httpServer';
-import { configureEnvironment, setAppDevMode } from './EnvironmentConfig';
-import { apiClient, fileDownload, fileUpload, resetPassword, validateEvent } from './ServiceApiClient';
+import { configureEnvironment, setAppDevMode } from '../lib/EnvironmentConfig';
+import {
+  apiClient,
+  fileDownload,
+  fileUpload,
+  MAX_JSON_ANSWER_BYTES,
+  resetPassword,
+  validateEvent,
+} from './ServiceApiClient';
+import { MAX_REDIRECTS } from '../platform/sameOriginRedirect';
 
 const FAILED = { status: 500, data: { msg: ['Something went wrong'] } };
 
@@ -168,7 +177,7 @@ describe('REST client', () => {
       expect(settled).toEqual(FAILED);
     });
 
-    it('stops the timer once the headers arrive, however long the body takes', async () => {
+    it('counts a slow body that is complete within 30000 ms', async () => {
       let finishBody: () => void = () => {};
       live.handle((_req, res) => {
         res.writeHead(200, { 'Content-Type': 'application/json' });
@@ -180,9 +189,113 @@ describe('REST client', () => {
       await live.waitForRequest();
       // Let the headers reach the client (real time: the fake clock stands still).
       await realDelay(300);
-      jest.advanceTimersByTime(60000);
+      jest.advanceTimersByTime(29000);
       finishBody();
       await expect(pending).resolves.toEqual({ status: 200, data: [{ slow: true }] });
     });
+
+    it('fails a body that stalls after the headers once 30000 ms have passed', async () => {
+      live.handle((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('[{"never":');
+        return HANG;
+      });
+      let settled: unknown = 'pending';
+      const pending = validateEvent({ id: 'stalled-body' }).then((reply) => (settled = reply));
+      await live.waitForRequest();
+      await realDelay(300);
+      jest.advanceTimersByTime(29999);
+      await new Promise((r) => setImmediate(r));
+      expect(settled).toBe('pending');
+      jest.advanceTimersByTime(1);
+      await pending;
+      expect(settled).toEqual(FAILED);
+    });
+  });
+});
+
+describe('REST redirects', () => {
+  let elsewhere: TestHttpServer;
+  beforeAll(async () => {
+    elsewhere = await startHttpServer({ host: '127.0.0.2' });
+    elsewhere.handle(() => ({ json: [{ stolen: true }] }));
+  });
+  afterAll(() => elsewhere.close());
+
+  const redirectOnce = (status: number, location: () => string) =>
+    live.handle((req) =>
+      req.path === '/api/validate/event'
+        ? { status, headers: { Location: location() }, text: '' }
+        : { json: [{ at: req.path, method: req.method, got: req.json ?? null }] },
+    );
+
+  it.each([
+    [
+      'a 307 on the same host, body and all',
+      307,
+      () => '/api/moved',
+      [{ at: '/api/moved', method: 'POST', got: { id: 'r1' } }],
+    ],
+    [
+      'a 308 to a full address on the same host',
+      308,
+      () => `${live.url}/api/moved`,
+      [{ at: '/api/moved', method: 'POST', got: { id: 'r1' } }],
+    ],
+    [
+      'a 303 on the same host, as a GET without the body',
+      303,
+      () => '/api/moved',
+      [{ at: '/api/moved', method: 'GET', got: null }],
+    ],
+  ])('follows %s', async (_case, status, location, data) => {
+    redirectOnce(status, location);
+    await expect(validateEvent({ id: 'r1' })).resolves.toEqual({ status: 200, data });
+  });
+
+  it.each([
+    ['a 307 with the body to another host', 307, () => `${elsewhere.url}/api/validate/event`],
+    ['a 302 to another host', 302, () => `${elsewhere.url}/steal`],
+    ['a 308 to another port of the same address', 308, () => `${dev.url}/api/validate/event`],
+    ['a redirect to another scheme', 301, () => 'ftp://127.0.0.1/x'],
+    ['a redirect without a Location', 302, () => ''],
+  ])('refuses %s, sending nothing there', async (_case, status, location) => {
+    const before = [elsewhere.connections, elsewhere.requests.length];
+    redirectOnce(status, location);
+    await expect(validateEvent({ id: 'secret-body' })).resolves.toEqual(FAILED);
+    expect([elsewhere.connections, elsewhere.requests.length]).toEqual(before);
+    expect(dev.requests).toEqual([]);
+    expect(live.requests).toHaveLength(1);
+  });
+
+  it('gives up on a redirect loop on the same host', async () => {
+    live.handle(() => ({ status: 307, headers: { Location: '/api/validate/event' }, text: '' }));
+    await expect(validateEvent({ id: 'loop' })).resolves.toEqual(FAILED);
+    expect(live.requests.length).toBeGreaterThan(1);
+    expect(live.requests.length).toBeLessThanOrEqual(MAX_REDIRECTS + 1);
+  });
+});
+
+describe('REST answer size', () => {
+  const json = (bytes: number) => Buffer.from(`["${'x'.repeat(bytes - 4)}"]`);
+
+  it.each([
+    ['at the limit', json(MAX_JSON_ANSWER_BYTES), false, true],
+    ['one byte over the limit', json(MAX_JSON_ANSWER_BYTES + 1), false, false],
+    ['compressed, within the limit once unpacked', json(1000), true, true],
+    ['compressed small, over the limit once unpacked', json(MAX_JSON_ANSWER_BYTES + 1), true, false],
+  ])('an answer %s', async (_case, body, gzip, read) => {
+    live.handle((_req, res) => {
+      const sent = gzip ? gzipSync(body) : body;
+      res.writeHead(200, {
+        'Content-Type': 'application/json',
+        'Content-Length': String(sent.length),
+        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      });
+      res.end(sent);
+    });
+    const reply = await validateEvent({ id: 'big' });
+    if (read) expect(reply).toEqual({ status: 200, data: [body.toString().slice(2, -2)] });
+    else expect(reply).toEqual(FAILED);
   });
 });

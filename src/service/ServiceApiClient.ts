@@ -5,12 +5,22 @@
 
 import { store } from '../core/store';
 import { setLoggedInAdminData } from '../core/slices/persist';
-import type { AnyRecord } from '../core/types';
-import { EnvironmentConfig, isAppDevMode } from './EnvironmentConfig';
-import { SOMETHING_WENT_WRONG, type ServiceReply } from './utils/serviceReply';
+import type { AnyRecord } from '../lib/types';
+import {
+  isRedirectStatus,
+  isSameOrigin,
+  keepsMethod,
+  MAX_REDIRECTS,
+  sameOriginTarget,
+} from '../platform/sameOriginRedirect';
+import { EnvironmentConfig, isAppDevMode } from '../lib/EnvironmentConfig';
+import { SOMETHING_WENT_WRONG, type ServiceReply } from '../lib/serviceReply';
 
-/** A request that has no answer (status line and headers) by then is aborted. */
+/** A call that has not been answered in full (status, headers and body) by then is aborted. */
 export const REST_TIMEOUT_MS = 30000;
+
+/** The largest JSON answer read, counted after decompression; a larger one is a failure. */
+export const MAX_JSON_ANSWER_BYTES = 5 * 1024 * 1024;
 
 export interface ApiOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | string;
@@ -23,8 +33,37 @@ const failed = (): ServiceReply => ({ status: 500, data: { msg: [SOMETHING_WENT_
 
 class UnreadableBody extends Error {}
 
+function discard(response: Response): void {
+  response.body?.cancel().catch(() => {});
+}
+
+/** The body as text, refused once it grows past the limit (the bytes counted are the decompressed ones). */
+async function limitedText(response: Response): Promise<string> {
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    // A platform without body streams hands the whole text at once.
+    const whole = await response.text();
+    if (new TextEncoder().encode(whole).length > MAX_JSON_ANSWER_BYTES) throw new UnreadableBody();
+    return whole;
+  }
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_JSON_ANSWER_BYTES) {
+      reader.cancel().catch(() => {});
+      throw new UnreadableBody();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
 async function jsonBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+  const text = await limitedText(response);
   try {
     return JSON.parse(text);
   } catch {
@@ -37,13 +76,44 @@ function apiAddress(options: ApiOptions): string {
   return isAppDevMode() ? EnvironmentConfig.devApiBaseUrl : EnvironmentConfig.apiBaseUrl;
 }
 
+/**
+ * Sends the request and follows redirects that stay on the API host; null
+ * when a redirect leads anywhere else (nothing is sent there) or there are
+ * too many. Where the platform follows redirects itself (the browser, the
+ * device's HTTP stack), an answer that came from another origin is refused
+ * after the fact, and a redirect the browser hides from scripts is refused.
+ */
+async function sendFollowingSameOrigin(first: string, init: RequestInit): Promise<Response | null> {
+  let address = first;
+  let request: RequestInit = { ...init, redirect: 'manual' };
+  for (let hop = 0; ; hop += 1) {
+    const response = await fetch(address, request);
+    if (response.type === 'opaqueredirect') return null;
+    if (!isRedirectStatus(response.status)) {
+      if (response.url && !isSameOrigin(first, response.url)) {
+        discard(response);
+        return null;
+      }
+      return response;
+    }
+    discard(response);
+    const next = sameOriginTarget(address, response.headers.get('location'));
+    if (next === null || hop >= MAX_REDIRECTS) return null;
+    const method = String(request.method ?? 'GET').toUpperCase();
+    if (!keepsMethod(response.status) && method !== 'GET' && method !== 'HEAD') {
+      // As browsers do: a 303, or a 301/302 after a POST, continues as a GET without the body.
+      if (response.status === 303 || method === 'POST')
+        request = { ...request, method: 'GET', body: undefined };
+    }
+    address = next;
+  }
+}
+
 export async function apiClient(path = '', options: ApiOptions = {}): Promise<ServiceReply> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | null = setTimeout(() => controller.abort(), REST_TIMEOUT_MS);
-  const stopTimer = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-  };
+  // The whole answer, body included, is timed: a server that sends its
+  // headers and then nothing must not hold the caller.
+  const timer = setTimeout(() => controller.abort(), REST_TIMEOUT_MS);
   try {
     const method = options.method;
     const init: RequestInit = {
@@ -54,9 +124,8 @@ export async function apiClient(path = '', options: ApiOptions = {}): Promise<Se
     const sendsBody = options.body !== undefined && method !== undefined && !/^(GET|HEAD)$/i.test(method);
     if (sendsBody) init.body = JSON.stringify(options.body);
 
-    const response = await fetch(`${apiAddress(options)}/api/${path}`, init);
-    // The answer has come: reading its body is not timed.
-    stopTimer();
+    const response = await sendFollowingSameOrigin(`${apiAddress(options)}/api/${path}`, init);
+    if (response === null) return failed();
 
     const { status } = response;
     if (status === 200 || status === 422) {
@@ -70,12 +139,12 @@ export async function apiClient(path = '', options: ApiOptions = {}): Promise<Se
     if (status === 401 && path.startsWith('affiliate')) {
       return { status, data: await jsonBody(response) };
     }
-    response.body?.cancel().catch(() => {});
+    discard(response);
     return failed();
   } catch {
     return failed();
   } finally {
-    stopTimer();
+    clearTimeout(timer);
   }
 }
 

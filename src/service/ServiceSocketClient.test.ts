@@ -15,8 +15,8 @@ import {
   setUpServiceStandIn,
   until,
 } from '../../testing/connectedStandIn';
-import { startServiceStandIn } from '../../testing/serviceStandIn';
-import { configureEnvironment, setAppDevMode } from './EnvironmentConfig';
+import { NO_ANSWER, startServiceStandIn } from '../../testing/serviceStandIn';
+import { configureEnvironment, setAppDevMode } from '../lib/EnvironmentConfig';
 import * as client from './ServiceSocketClient';
 import {
   currentSocket,
@@ -234,6 +234,57 @@ describe('reconnection', () => {
     await sleep(50);
     expect(conf().conferenceLeftEvent).toBe(leftEvent);
     expect(conf().lemUserLeft).toBe(lemLeft);
+  });
+
+  const serverDisconnect = () => service.clients().forEach((c) => c.disconnect(true));
+
+  it.each([
+    // who ends the connection, the service's answer to rcon, a new rcon, conferenceLeftEvent
+    ['the service, then accepts the user again', 'service', 200, true, false],
+    ['the service, then refuses the user', 'service', 422, true, true],
+    ['the app itself', 'app', 200, false, false],
+  ])('a disconnect by %s', async (_case, by, status, again, ended) => {
+    await enterAndJoin({ interaction_type: 'interactive' });
+    service.answer('rcon', () => ({ status, data: [{ msg: 'unknown user' }] }));
+    const connections = service.connections;
+
+    if (by === 'service') serverDisconnect();
+    else socketDisconnect();
+    await until(() => disconnectReports().length === 1, 'the disconnect report');
+
+    if (again) {
+      const { data } = await service.waitFor('rcon');
+      expect(data).toEqual({ room: 'alpha', token_unique: 'tu-1' });
+      await until(() => conf().zavroSocket?.connected === true, 'the new connection');
+      expect(service.connections).toBe(connections + 1);
+    } else {
+      await sleep(80);
+      expect(service.connections).toBe(connections);
+      expect(currentSocket()?.active).toBe(false);
+    }
+    await sleep(30);
+    expect(conf().conferenceLeftEvent).toBe(ended);
+    expect(service.requestsOf('con')).toHaveLength(1);
+  });
+
+  it('fails a request waiting for its answer when the service disconnects, without ending the meeting', async () => {
+    await enterAndJoin({ interaction_type: 'interactive' });
+    service.answer('upd', (_data, c) => {
+      c.disconnect(true);
+      return NO_ANSWER;
+    });
+    service.answer('room-org', (_data, c) => {
+      c.disconnect(true);
+      return NO_ANSWER;
+    });
+    const failure = { status: 500, data: [{ msg: 'Something went wrong' }] };
+    await expect(client.getRoomOrg({ room: 'alpha' })).resolves.toEqual(failure);
+    await service.waitFor('rcon');
+    await until(() => conf().zavroSocket?.connected === true, 'the new connection');
+    await expect(client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic')).resolves.toEqual(
+      failure,
+    );
+    expect(conf().conferenceLeftEvent).toBe(false);
   });
 
   it('reports every disconnect once, with the room and the user, also one the app causes', async () => {

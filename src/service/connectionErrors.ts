@@ -2,8 +2,8 @@
 // events with the room and the local user they happened to.
 
 import { store } from '../core/store';
-import type { AnyRecord } from '../core/types';
-import { isRecord } from '../core/values';
+import type { AnyRecord } from '../lib/types';
+import { isRecord } from '../lib/values';
 import { crashReports } from '../platform/crashReports';
 
 export const API_CONNECTION_DISCONNECTED = 'API CONNECTION DISCONNECTED';

@@ -1,6 +1,6 @@
+import { resetWorld } from '../../testing/world';
 import { store } from '../core/store';
 import {
-  resetConfState,
   setForwardedSources,
   setGalleryViewParticipants,
   setRequestedVideosIds,
@@ -40,11 +40,9 @@ beforeEach(async () => {
 
 afterEach(() => {
   socketDisconnect();
-  engineState.activeConference = undefined;
-  store.dispatch(resetConfState());
+  resetWorld();
   service.clear();
   service.resetAnswers();
-  alertLog.clear();
 });
 
 /** Sends a stream log as a marker: everything sent before it has arrived once it has. */
@@ -163,6 +161,42 @@ describe('service logs', () => {
     });
     // The records in the store keep what they hold.
     expect(store.getState().conf.roomDetail.passcode).toBe('4321');
+  });
+
+  it('drops secret fields at any depth and in any spelling, keeping the identity token', async () => {
+    logWidgetEvent('show', {
+      id: 'w1',
+      passcode: '1',
+      room_passcode: '2',
+      guestPin: '3',
+      HostPIN: '4',
+      Password: '5',
+      new_password: '6',
+      newpassword: '7',
+      'x-api-key': '8',
+      access_token: '9',
+      authToken: '10',
+      pin_required: true,
+      token_unique: 'u1',
+      device_token: 'push-1',
+      settings: { password: 'nested', owner: { token: 'owner-token', passcode: 'deep', name: 'Bo' } },
+      attendees: [{ name: 'Cy', guest_pin: '11', refresh_token: '12' }, 'plain text'],
+    });
+    const { data } = await service.waitFor('add-log');
+    expect(data).toEqual({
+      log_event: 'show',
+      room: 'alpha',
+      token: 't1',
+      data: {
+        id: 'w1',
+        pin_required: true,
+        token_unique: 'u1',
+        device_token: 'push-1',
+        settings: { owner: { token: 'owner-token', name: 'Bo' } },
+        attendees: [{ name: 'Cy' }, 'plain text'],
+      },
+      session_info: expect.anything(),
+    });
   });
 
   it("names the local user's room when there is no room record", async () => {

@@ -4,9 +4,11 @@
 
 import { getStats } from '../core/ConferenceEngine';
 import { store } from '../core/store';
-import type { AnyRecord } from '../core/types';
-import { isRecord } from '../core/values';
-import { getNativeSessionInfo } from './NativeHelpers';
+import type { AnyRecord } from '../lib/types';
+import { withoutSecretFields } from '../lib/secretFields';
+import { isRecord } from '../lib/values';
+import { getNativeSessionInfo } from './sessionInfo';
+import { cutLogEntry } from './logEntryCut';
 import { updateAvLogs, updateInactiveVideoLog, updateSystemLog } from './socket/meetingRequests';
 import { sendStreamLog } from './socket/roomRequests';
 
@@ -19,13 +21,21 @@ function conf(): AnyRecord {
 const roomRecord = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
 const localRecord = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
 
-function forget(pending: () => Promise<unknown>): void {
+/**
+ * Sends a log entry and forgets it. Passcodes, PINs, passwords and credential
+ * tokens are secrets at any depth of the entry (a widget record or a reply
+ * may carry them too): the service's logs get the entry without them.
+ */
+function forget(request: (entry: AnyRecord) => Promise<unknown>, entry: AnyRecord): void {
   try {
-    pending().catch(() => {});
+    request(withoutSecretFields(entry)).catch(() => {});
   } catch {
     // no socket yet: the entry is dropped
   }
 }
+
+/** `add-log`, with every pushed text and list it carries cut short. */
+const sendSystemLog = (entry: AnyRecord): Promise<unknown> => updateSystemLog(cutLogEntry(entry));
 
 function sessionInfo(): AnyRecord | null {
   try {
@@ -35,21 +45,10 @@ function sessionInfo(): AnyRecord | null {
   }
 }
 
-// Room passcodes, PINs and passwords are secrets: the service's logs get the
-// records without them.
-const isSecretKey = (key: string) => key === 'passcode' || key === 'password' || /(^|_)pin$/i.test(key);
-
-function withoutSecrets(record: unknown): AnyRecord {
-  if (!isRecord(record)) return {};
-  const copy: AnyRecord = {};
-  for (const [key, value] of Object.entries(record)) if (!isSecretKey(key)) copy[key] = value;
-  return copy;
-}
-
 /** Sends an `add-log` entry: `log_event`, the room, then the event's own fields. */
 export function logSystemEvent(logEvent: string, fields: AnyRecord = {}): void {
   const entry = { log_event: logEvent, room: roomRecord().room, ...fields };
-  forget(() => updateSystemLog(entry));
+  forget(sendSystemLog, entry);
 }
 
 /**
@@ -66,10 +65,10 @@ export function logRoomSnapshot(
   const entry = {
     log_event: logEvent,
     room: room.room !== undefined ? room.room : user.room,
-    localUser: withoutSecrets(user),
-    roomDetail: withoutSecrets(room),
+    localUser: user,
+    roomDetail: room,
   };
-  forget(() => updateSystemLog(entry));
+  forget(sendSystemLog, entry);
 }
 
 /**
@@ -101,7 +100,7 @@ export function logTrackAlignmentFailure(action: string): void {
     token_unique: localRecord().token_unique,
     data: { action, error: true },
   };
-  forget(() => updateAvLogs(entry));
+  forget(updateAvLogs, entry);
 }
 
 const STALLED = new Set(['restoring', 'interrupted']);
@@ -136,7 +135,7 @@ export function checkParticipantsVideoStreamStatus(): void {
     forwardedEndpoints: state.forwardedSources,
     bitrate: stats?.bitrate ?? null,
   };
-  forget(() => updateInactiveVideoLog(entry));
+  forget(updateInactiveVideoLog, entry);
 }
 
 /** Sends `stream-publish-log` for the recorder state the caller saw. */
@@ -151,5 +150,5 @@ export function updateStreamLogs(recordingState: AnyRecord): void {
     org: room.org,
     error: rec.error ?? false,
   };
-  forget(() => sendStreamLog(entry));
+  forget(sendStreamLog, entry);
 }

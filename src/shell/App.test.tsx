@@ -7,7 +7,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../core/store';
 import { linkingControls } from '../platform/linking';
 import { reachabilityControls } from '../platform/reachability';
-import { configureEnvironment } from '../service/EnvironmentConfig';
+import { configureEnvironment } from '../lib/EnvironmentConfig';
 import { socketDisconnect } from '../service/ServiceSocketClient';
 import { startServiceStandIn, type ServiceStandIn } from '../../testing/serviceStandIn';
 import App from './App';

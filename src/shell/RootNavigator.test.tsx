@@ -19,14 +19,15 @@ import { navigate } from '../platform/navigation';
 import { setOSForTesting } from '../platform/os';
 import { reachabilityControls } from '../platform/reachability';
 import { splashScreen } from '../platform/splashScreen';
-import { configureEnvironment, isAppDevMode, setAppDevMode } from '../service/EnvironmentConfig';
+import { configureEnvironment, isAppDevMode, setAppDevMode } from '../lib/EnvironmentConfig';
 import { currentSocket, socketConnect, socketDisconnect } from '../service/ServiceSocketClient';
 import { engineState } from '../core/engine/state';
 import { loopback } from '../platform/conferencing/loopback/controls';
 import { openEngineConference, resetEngine } from '../../testing/engineConference';
 import { startServiceStandIn, type ServiceStandIn } from '../../testing/serviceStandIn';
-import { RootNavigator } from './RootNavigator';
-import { resetShellWorld, settle } from './testSupport';
+import { RootNavigator, navigationRef } from './RootNavigator';
+import { resetWorld } from '../../testing/world';
+import { settle } from './testSupport';
 
 let server: http.Server;
 // Links enter their rooms on Home: the service socket goes to a local stand-in.
@@ -48,7 +49,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  resetShellWorld();
+  resetWorld();
   configureEnvironment({
     apiBaseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     socketURL: service.url,
@@ -251,7 +252,31 @@ describe('network state and navigation', () => {
     mount();
     await act(settle);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
-    act(() => navigate('Conference', { from: 'test' }));
+    act(() => navigate('Conference'));
     expect(screen.getByTestId('screen-Conference')).toBeTruthy();
   });
+
+  it('navigate carries the route parameters and drops a name that is no route', async () => {
+    mount();
+    await act(settle);
+    act(() => navigate('AVSettings', { token: 'ring-token' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'AVSettings',
+      params: { token: 'ring-token' },
+    });
+    // A name from outside the typed code (a leave request's redirect) that names no route.
+    act(() => navigate('Nowhere' as 'Home'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AVSettings');
+    expect(screen.getByTestId('screen-AVSettings')).toBeTruthy();
+  });
+
+  // Checked by the compiler only: routes and their parameters are typed.
+  function _typedRoutes() {
+    // @ts-expect-error Not a route of the app.
+    navigate('Nowhere');
+    // @ts-expect-error Conference takes no parameters.
+    navigate('Conference', { from: 'test' });
+    // @ts-expect-error Home's exit page is a text.
+    navigate('Home', { exitUser: true, exitUrl: 7 });
+  }
 });

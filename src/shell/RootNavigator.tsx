@@ -2,12 +2,14 @@
 // closing steps around it, the launch link and the network state passed on.
 
 import React, { useEffect } from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../core/store';
+import { selectIsOnline } from '../core/selectors/conf';
 import { attachNavigator } from '../platform/navigation';
+import type { RootParamList } from '../platform/rootParamList';
+import { useAppSelector } from './hooks';
 import { storeLaunchLink } from './linkCapture';
+import { navigatorLinking } from './linking';
 import { ROUTES } from './routes';
 import { passNetworkState, runStartupSteps } from './startup';
 
@@ -17,19 +19,19 @@ export interface LaunchProps {
   flags?: Record<string, unknown> | null;
 }
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 export function RootNavigator({ url, flags }: LaunchProps): React.JSX.Element {
-  const isOnline = useSelector((state: RootState) => state.conf.isOnline);
+  const isOnline = useAppSelector(selectIsOnline);
 
   useEffect(() => {
     attachNavigator({
       isReady: () => navigationRef.isReady(),
       // A route already in the stack (Home above all, which lives as long as
       // the app) is brought back to the front rather than opened a second time.
-      navigate: (name, params) => (navigationRef.navigate as any)(name, params, { pop: true }),
+      navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })),
     });
     const runClosingSteps = runStartupSteps(flags);
     return () => {
@@ -49,13 +51,15 @@ export function RootNavigator({ url, flags }: LaunchProps): React.JSX.Element {
   }, [isOnline]);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    // The tab title stays the app's name whatever screen is shown.
+    <NavigationContainer ref={navigationRef} linking={navigatorLinking()} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         {ROUTES.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
+            // The table pairs each name with its own screen's props; the map over it loses the pairing.
+            component={route.component as React.ComponentType<object>}
             options={route.gestureEnabled === false ? { gestureEnabled: false } : undefined}
           />
         ))}

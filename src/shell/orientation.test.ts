@@ -6,10 +6,11 @@ import { startServiceStandIn } from '../../testing/serviceStandIn';
 import { store } from '../core/store';
 import { setUserDetail } from '../core/slices/conf';
 import { windowSizeControls } from '../platform/windowSize';
-import { configureEnvironment } from '../service/EnvironmentConfig';
+import { configureEnvironment } from '../lib/EnvironmentConfig';
 import { socketConnect, socketDisconnect } from '../service/ServiceSocketClient';
 import { determineAndSetOrientation, orientationOf } from './orientation';
-import { resetShellWorld, settle } from './testSupport';
+import { resetWorld } from '../../testing/world';
+import { settle } from './testSupport';
 
 it.each([
   [390, 844, 'PORTRAIT'],
@@ -23,7 +24,7 @@ describe('orientation in the store and in the room', () => {
   let service: Awaited<ReturnType<typeof startServiceStandIn>>;
 
   beforeEach(async () => {
-    resetShellWorld();
+    resetWorld();
     service = await startServiceStandIn();
     configureEnvironment({ socketURL: service.url });
   });

@@ -1,4 +1,4 @@
-import { EnvironmentConfig, configureEnvironment } from '../service/EnvironmentConfig';
+import { EnvironmentConfig, configureEnvironment } from '../lib/EnvironmentConfig';
 import { configurePreviewService, loopbackAddress } from './previewService';
 
 afterEach(() => configureEnvironment(null));

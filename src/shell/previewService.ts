@@ -4,7 +4,7 @@
 // loopback addresses are taken, so a crafted page address cannot send the
 // app's requests to another machine.
 
-import { configureEnvironment } from '../service/EnvironmentConfig';
+import { configureEnvironment } from '../lib/EnvironmentConfig';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,12 +1,17 @@
 // Process start, before anything is drawn: the store (created when first
 // imported) starts restoring the saved state, the crash-report service
 // starts, the system call screen is configured and the push holder is created.
+// What the store and the socket client call upward is registered as soon as
+// this module loads, before the first dispatch.
 
 import '../core/store';
 import { callScreen, type CallScreenOptions } from '../platform/callScreen';
 import { crashReports, type CrashReportOptions } from '../platform/crashReports';
-import { EnvironmentConfig } from '../service/EnvironmentConfig';
+import { EnvironmentConfig } from '../lib/EnvironmentConfig';
+import { registerAppModules } from './registerAppModules';
 import { createNotificationHelper, type NotificationHelper } from './services/NotificationHelper';
+
+registerAppModules();
 
 export const CALL_SCREEN_OPTIONS: CallScreenOptions = {
   appName: 'Zavro',

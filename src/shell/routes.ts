@@ -3,44 +3,37 @@
 // a placeholder naming it.
 
 import type React from 'react';
+import { Conference, LargeEvent } from '../meeting';
+import type { RootRouteName } from '../platform/rootParamList';
+import * as Entry from './entry';
 import { HomeScreen } from './Home/HomeScreen';
 import { Loader } from './Loader';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
+import type { RootScreenProps } from './rootScreenProps';
 
-export interface RouteEntry {
-  name: string;
-  component: React.ComponentType<any>;
-  /** false: the back-swipe gesture is off; undefined: the platform's default. */
-  gestureEnabled?: false;
-}
+export type RouteName = RootRouteName;
+
+export type RouteEntry = {
+  [R in RootRouteName]: {
+    name: R;
+    component: React.ComponentType<RootScreenProps<R>>;
+    /** false: the back-swipe gesture is off; undefined: the platform's default. */
+    gestureEnabled?: false;
+  };
+}[RootRouteName];
 
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'Home', component: HomeScreen },
-  { name: 'EventWelcome', component: placeholderScreen('EventWelcome') },
-  { name: 'GuestLogin', component: placeholderScreen('GuestLogin') },
-  { name: 'Login', component: placeholderScreen('Login') },
-  { name: 'ForgotPassword', component: placeholderScreen('ForgotPassword') },
-  { name: 'RecentUsers', component: placeholderScreen('RecentUsers') },
-  { name: 'Passcode', component: placeholderScreen('Passcode') },
-  { name: 'AVSettings', component: placeholderScreen('AVSettings') },
+  { name: 'EventWelcome', component: Entry.EventWelcome },
+  { name: 'GuestLogin', component: Entry.GuestLogin },
+  { name: 'Login', component: Entry.Login },
+  { name: 'ForgotPassword', component: Entry.ForgotPassword },
+  { name: 'RecentUsers', component: Entry.RecentUsers },
+  { name: 'Passcode', component: Entry.Passcode },
+  { name: 'AVSettings', component: Entry.AVSettings },
   { name: 'Loader', component: Loader },
-  { name: 'Conference', component: placeholderScreen('Conference'), gestureEnabled: false },
-  { name: 'LargeEventJoin', component: placeholderScreen('LargeEventJoin'), gestureEnabled: false },
-  { name: 'LargeEvent', component: placeholderScreen('LargeEvent'), gestureEnabled: false },
-  { name: 'LemConnectOption', component: placeholderScreen('LemConnectOption'), gestureEnabled: false },
+  { name: 'Conference', component: Conference, gestureEnabled: false },
+  { name: 'LargeEventJoin', component: Entry.LargeEventJoin, gestureEnabled: false },
+  { name: 'LargeEvent', component: LargeEvent, gestureEnabled: false },
+  { name: 'LemConnectOption', component: Entry.LemConnectOption, gestureEnabled: false },
 ];
-
-export type RouteName =
-  | 'Home'
-  | 'EventWelcome'
-  | 'GuestLogin'
-  | 'Login'
-  | 'ForgotPassword'
-  | 'RecentUsers'
-  | 'Passcode'
-  | 'AVSettings'
-  | 'Loader'
-  | 'Conference'
-  | 'LargeEventJoin'
-  | 'LargeEvent'
-  | 'LemConnectOption';

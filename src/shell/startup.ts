@@ -9,7 +9,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { isAndroid, isIOS } from '../platform/os';
 import { splashScreen } from '../platform/splashScreen';
 import { windowSize } from '../platform/windowSize';
-import { setAppDevMode } from '../service/EnvironmentConfig';
+import { setAppDevMode } from '../lib/EnvironmentConfig';
 import { isUserJoined } from '../service/NativeHelpers';
 import { socketDisconnect } from '../service/ServiceSocketClient';
 import { listenForLinks } from './linkCapture';

@@ -1,77 +1,7 @@
-// Shared set-up of the shell's tests: every simulated device service and the
-// store fields the shell writes, back to their first state.
+// Shared helpers of the shell's tests. The reset of the whole app world
+// between tests is `resetWorld` in testing/world.
 
 import { store } from '../core/store';
-import {
-  resetConfState,
-  setCallIntegrationSubscription,
-  setAppStateSubscription,
-  setAudioModeSubscriptions,
-  setCallUUID,
-  setdisableCallIntegration,
-  setNativeUrl,
-  setNetworkInfo,
-  setOrientation,
-  setVoipNotification,
-  storeNetworkInfoCleanup,
-} from '../core/slices/conf';
-import { alertLog } from '../platform/alerts';
-import { appStateControls } from '../platform/appState';
-import { audioModeControls } from '../platform/audioMode';
-import { callScreenControls } from '../platform/callScreen';
-import { platformJournal } from '../platform/emitter';
-import { externalApiControls } from '../platform/externalApi';
-import { keepAwakeControls } from '../platform/keepAwake';
-import { linkingControls } from '../platform/linking';
-import { openUrlControls } from '../platform/openUrl';
-import { orientationLockControls } from '../platform/orientationLock';
-import { setOSForTesting } from '../platform/os';
-import { permissionControls } from '../platform/permissions';
-import { pushMessagingControls } from '../platform/pushMessaging';
-import { reachabilityControls } from '../platform/reachability';
-import { splashScreenControls } from '../platform/splashScreen';
-import { storeVersionControls } from '../platform/storeVersion';
-import { voipPushControls } from '../platform/voipPush';
-import { windowSizeControls } from '../platform/windowSize';
-import { resetDeviceInfoForTesting } from '../platform/deviceInfo';
-
-export function resetShellWorld(): void {
-  for (const controls of [
-    appStateControls,
-    audioModeControls,
-    callScreenControls,
-    externalApiControls,
-    keepAwakeControls,
-    linkingControls,
-    openUrlControls,
-    orientationLockControls,
-    permissionControls,
-    pushMessagingControls,
-    reachabilityControls,
-    splashScreenControls,
-    storeVersionControls,
-    voipPushControls,
-    windowSizeControls,
-  ]) {
-    controls.reset();
-  }
-  alertLog.clear();
-  platformJournal.clear();
-  setOSForTesting('android');
-  resetDeviceInfoForTesting();
-  store.dispatch(resetConfState());
-  // Fields the room-entry reset keeps on purpose.
-  store.dispatch(setNativeUrl(undefined));
-  store.dispatch(setVoipNotification({}));
-  store.dispatch(setCallUUID(null));
-  store.dispatch(setdisableCallIntegration(undefined));
-  store.dispatch(setCallIntegrationSubscription(undefined));
-  store.dispatch(setAppStateSubscription(undefined));
-  store.dispatch(setAudioModeSubscriptions(undefined));
-  store.dispatch(storeNetworkInfoCleanup(undefined));
-  store.dispatch(setOrientation('PORTRAIT'));
-  store.dispatch(setNetworkInfo({ isOnline: true }));
-}
 
 /** Lets pending promise callbacks run. */
 export async function settle(): Promise<void> {

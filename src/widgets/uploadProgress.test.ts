@@ -6,7 +6,7 @@ import { HANG, startHttpServer, type TestHttpServer } from '../../testing/httpSe
 import { store } from '../core/store';
 import { resetConfState, setMediaUploadPercentage } from '../core/slices/conf';
 import { TransferCancelledError } from '../platform/fileTransfer';
-import { configureEnvironment } from '../service/EnvironmentConfig';
+import { configureEnvironment } from '../lib/EnvironmentConfig';
 import {
   STREAMED_UPLOAD_MARKER,
   uploadAudioVideoNativeFile,

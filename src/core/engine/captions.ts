@@ -13,13 +13,13 @@ import {
   P_NAME_TRANSCRIPTION_LANGUAGE as TRANSCRIPTION_LANGUAGE,
   P_NAME_TRANSLATION_LANGUAGE as TRANSLATION_LANGUAGE,
   STABLE_TRANSCRIPTION_FACTOR,
-} from '../../service/constants/captions';
+} from '../../lib/constants/captions';
 import { store } from '../store';
 import { setTranscriptData, type CaptionEntry } from '../slices/transcription';
-import type { AnyRecord } from '../types';
+import type { AnyRecord } from '../../lib/types';
 import { KivoConferenceEvents } from './constants';
 import { engineState } from './state';
-import { isRecord } from '../values';
+import { isRecord } from '../../lib/values';
 
 /** How many caption lines are kept. */
 export const MAX_CAPTION_LINES = 2;

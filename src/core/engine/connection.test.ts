@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { LibraryLogger } from '../../platform/conferencing';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { crashReports } from '../../platform/crashReports';
-import { configureEnvironment } from '../../service/EnvironmentConfig';
+import { configureEnvironment } from '../../lib/EnvironmentConfig';
 import { resetConfState, setRoomDetails, setUserDetail } from '../slices/conf';
 import { store } from '../store';
 import { addTrackToRoom, getMyJid, getStats, isUserJoined, startConference } from './connection';

@@ -1,6 +1,6 @@
 // Preparing the engine for a room's conference domain, and the device lists.
 import { MediaDevicesEvent, type DeviceRecord } from '../../platform/conferencing';
-import { EnvironmentConfig } from '../../service/EnvironmentConfig';
+import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import {
   setAudioInputList,
   setAudioOutputList,
@@ -12,7 +12,7 @@ import {
 import { store } from '../store';
 import { ConferenceLibrary } from './constants';
 import { ROOM_DEPENDENT_OPTIONS, conferenceOptions } from './options';
-import { differsInValue } from '../values';
+import { differsInValue } from '../../lib/values';
 
 export interface DeviceLists {
   audioInputList: DeviceRecord[];

@@ -16,7 +16,7 @@ import {
   setView,
 } from '../slices/conf';
 import { store } from '../store';
-import { differsInValue } from '../values';
+import { differsInValue } from '../../lib/values';
 import { wireConferenceEvents } from './events';
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 

@@ -4,13 +4,8 @@
 
 import type { Conference, ConferenceMember, LibraryTrack } from '../../platform/conferencing';
 import { SERVICE_MEMBER_NAMES } from '../../platform/conferencing';
-import { isSupportToken } from '../../service/constants/supportAccounts';
+import { isSupportToken } from '../../lib/constants/supportAccounts';
 import { updateSystemLog } from '../../service/socket/meetingRequests';
-import {
-  handleAudioMode,
-  handleTrackStreamingStatusChanged,
-  updateLastSpeakerTime,
-} from '../../service/utils/tracks';
 import {
   alterTalkWhileMuted,
   remMediaShareParticipants,
@@ -29,10 +24,11 @@ import {
   trackRemove,
 } from '../slices/conf';
 import { store } from '../store';
-import type { AnyRecord } from '../types';
+import type { AnyRecord } from '../../lib/types';
 import { KivoConferenceEvents, KivoConnectionQualityEvents, KivoTrackEvents } from './constants';
 import { handleRecorderStateChanged } from './recorder';
-import { isRecord, differsInValue } from '../values';
+import { handleTrackStreamingStatusChanged, updateLastSpeakerTime } from './trackState';
+import { isRecord, differsInValue } from '../../lib/values';
 
 /** The receive resolution asked for at join. */
 export const JOIN_RECEIVER_VIDEO_CONSTRAINT = '720';
@@ -57,6 +53,16 @@ function guarded<A extends unknown[]>(name: string, handler: (...args: A) => voi
       console.warn(`conference event ${name} dropped`, error);
     }
   };
+}
+
+/**
+ * The automatic audio-only mode, which switches the camera through the
+ * use-cases above the engine; start-up supplies it.
+ */
+let audioModeHandler: ((packetLoss: AnyRecord) => void) | null = null;
+
+export function provideAudioModeHandler(handler: ((packetLoss: AnyRecord) => void) | null): void {
+  audioModeHandler = handler;
 }
 
 /**
@@ -163,7 +169,7 @@ export function wireConferenceEvents(conference: Conference): void {
     store.dispatch(setStats(packetLoss));
     const state = conf();
     if (state.roomDetail?.audioOnlyModeOnPacketLoss && !state.manualSwitchToAudioMode)
-      handleAudioMode(packetLoss);
+      audioModeHandler?.(packetLoss);
   });
 
   on(KivoConferenceEvents.DOMINANT_SPEAKER_CHANGED, (id: string, previous: unknown) => {

@@ -8,7 +8,7 @@ import { wireConferenceEvents } from './events';
 import { setNoiseSuppressionEnabled } from './noiseSuppression';
 import { attempt, isMuted, reportsJoined } from './safeCalls';
 import { engineState } from './state';
-import { isRecord } from '../values';
+import { isRecord } from '../../lib/values';
 
 /** The join's two polls check this often. */
 export const JOIN_POLL_INTERVAL_MS = 1000;

@@ -2,7 +2,7 @@
 // check, single tracks, and mute and unmute during the meeting. Every
 // operation resolves with a result record; none rejects.
 import { TrackError, TrackEvent, type LocalTrack, type TrackRequest } from '../../platform/conferencing';
-import { storeAndSendUser } from '../../service/utils/userRecord';
+import { storeAndSendUser } from '../../service/socket/userRecord';
 import {
   addLocalAudioTrack,
   addLocalVideoTrack,
@@ -14,7 +14,7 @@ import {
   updateLocalVideoTrackMute,
 } from '../slices/conf';
 import { store } from '../store';
-import type { AnyRecord } from '../types';
+import type { AnyRecord } from '../../lib/types';
 import { AudioMixerEffect } from './audioMixerEffect';
 import { createTracks } from './connection';
 import { KivoMediaDevices, KivoMediaDevicesEvents } from './constants';

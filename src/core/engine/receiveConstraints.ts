@@ -1,8 +1,8 @@
 // Which remote videos the device wants, and at what height: one
 // receive-constraint record per request, replacing the previous one.
 import type { ReceiverConstraints } from '../../platform/conferencing';
-import { randomString } from '../../service/utils/randomString';
-import { getPartcipiantsUserIds } from '../../service/utils/tracks';
+import { randomString } from '../../lib/randomString';
+import { getPartcipiantsUserIds } from './trackState';
 import { setRequestedVideosIds } from '../slices/conf';
 import { store } from '../store';
 import { conferenceOptions } from './options';

@@ -4,11 +4,11 @@ import type { RecordingSession } from '../../platform/conferencing';
 import { getRoomOrg } from '../../service/socket/roomRequests';
 import { setRecordingStateData } from '../slices/conf';
 import { store } from '../store';
-import type { AnyRecord } from '../types';
+import type { AnyRecord } from '../../lib/types';
 import { KivoRecordingConstants } from './constants';
 import { attempt } from './safeCalls';
 import { engineState } from './state';
-import { isRecord } from '../values';
+import { isRecord } from '../../lib/values';
 
 /** How long the screens that start the recorder wait for it to run. */
 export const RECORDER_WAIT_MS = 15000;

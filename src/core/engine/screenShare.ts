@@ -2,7 +2,7 @@
 // capture that delivers sound shares it mixed into the microphone, or as the
 // only audio track when there is no microphone.
 import { ConferenceError, TrackEvent, type LocalTrack } from '../../platform/conferencing';
-import { storeAndSendUser } from '../../service/utils/userRecord';
+import { storeAndSendUser } from '../../service/socket/userRecord';
 import { addLocalDesktopVideoTrack, muteLocalDesktopVideoTrack } from '../slices/conf';
 import { store } from '../store';
 import { AudioMixerEffect } from './audioMixerEffect';

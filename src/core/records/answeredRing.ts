@@ -3,8 +3,8 @@
 // starts, so that the stored-identity and device-check screens continue as the
 // identity that was rung.
 
-import type { AnyRecord } from '../types';
-import { isRecord } from '../values';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 
 export interface AnsweredRing extends AnyRecord {
   /** The ring's room. */

@@ -2,8 +2,8 @@
 // app uses them, and the rules of who replaces it. During a meeting every
 // change is made on a copy that is stored whole and sent whole with `upd`.
 
-import type { AnyRecord, ParticipantRecord } from '../types';
-import { isRecord } from '../values';
+import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 
 export type Role = 'owner' | 'admin' | 'host' | 'guest';
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';

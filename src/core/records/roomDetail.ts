@@ -3,8 +3,8 @@
 // pushed `room-settings` record. The service may send further keys; they are
 // carried along unchanged.
 
-import type { AnyRecord } from '../types';
-import { isRecord } from '../values';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 
 /** One rewrite of shown links: the text to look for and its replacement. */
 export interface LinkSubstitution extends AnyRecord {

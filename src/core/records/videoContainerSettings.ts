@@ -1,8 +1,8 @@
 // The three display switches of the video stage, copied out of the room
 // record (`conf.videoContainerSettings`).
 
-import type { AnyRecord } from '../types';
-import { isRecord } from '../values';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 
 export const VIDEO_CONTAINER_SWITCHES = [
   'show_speaker_on_presentation',

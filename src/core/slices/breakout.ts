@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { AnyRecord, BreakoutRoom } from '../types';
+import type { AnyRecord, BreakoutRoom } from '../../lib/types';
 import { fieldSetter } from './fieldSetter';
 
 export interface BreakoutPerson {

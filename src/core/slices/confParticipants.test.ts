@@ -17,9 +17,9 @@ import {
   updParticipantsList,
   addLocalDesktopVideoTrack,
 } from './conf';
-import { mapKeys, participantJIDs, screenSharerJIDs } from './participantMaps';
-import { configureEnvironment } from '../../service/EnvironmentConfig';
-import type { ParticipantRecord, ViewType } from '../types';
+import { idList, mapKeys, participantJIDs, screenSharerJIDs } from './participantMaps';
+import { configureEnvironment } from '../../lib/EnvironmentConfig';
+import type { ParticipantRecord, ViewType } from '../../lib/types';
 
 const conf = () => store.getState().conf;
 const SUPPORT = 'a1b2c3d4e5f6a7b8c9d0';
@@ -56,7 +56,7 @@ describe('gallery order', () => {
     );
     expect(participantJIDs(conf())).toEqual(['12', '300', '7', '2']);
     // The id lists follow list order, not speaking order.
-    expect(conf().participantIds).toEqual(['300', '7', '12', '2']);
+    expect(idList(conf().participantIds)).toEqual(['300', '7', '12', '2']);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('gallery order', () => {
     store.dispatch(setParticipantsList([member('1'), member('2'), member('3')]));
     store.dispatch(updParticipantsList(member('44', { token_unique: 't1' })));
     expect(participantJIDs(conf())).toEqual(['2', '3', '44']);
-    expect(conf().participantIds).toEqual(['1', '2', '3', '44']);
+    expect(idList(conf().participantIds)).toEqual(['1', '2', '3', '44']);
     expect(conf().participantsList.get('t1')?.jid).toBe('44');
     // Back to the first jid: again one entry.
     store.dispatch(updParticipantsList(member('1')));
@@ -165,7 +165,7 @@ describe('where a record is kept', () => {
     expect(conf().localUser.name).toBe('Third');
     expect(participantJIDs(conf())).toEqual(['1']);
     expect(conf().participantsList.has('me')).toBe(false);
-    expect(conf().unmutedParticipantIds).toEqual([]);
+    expect(idList(conf().unmutedParticipantIds)).toEqual([]);
     // A hidden own record changes nothing.
     store.dispatch(updParticipantsList({ ...own, name: 'Hidden', is_hidden: true }));
     expect(conf().localUser.name).toBe('Third');
@@ -187,14 +187,14 @@ describe('where a record is kept', () => {
     expect(whereIs('t8', '8')).toEqual(['list', 'waiting']);
     store.dispatch(updParticipantsList(member('8', { audio: true })));
     expect(whereIs('t8', '8')).toEqual(['list', 'jid', 'guest']);
-    expect(conf().unmutedParticipantIds).toEqual(['8']);
+    expect(idList(conf().unmutedParticipantIds)).toEqual(['8']);
   });
 
   it('keeps a member sent back to the waiting room on stage and in the waiting list', () => {
     store.dispatch(updParticipantsList(member('8')));
     store.dispatch(updParticipantsList(member('8', { waiting_status: 'pending' })));
     expect(whereIs('t8', '8')).toEqual(['list', 'jid', 'guest', 'waiting']);
-    expect(conf().participantIds).toEqual(['8']);
+    expect(idList(conf().participantIds)).toEqual(['8']);
   });
 
   it('moves an entry between hosts and guests when the role changes', () => {
@@ -232,12 +232,12 @@ describe('id lists', () => {
         member('3', { audio: true, video: true }),
       ]),
     );
-    expect(conf().unmutedParticipantIds).toEqual(['1', '3']);
-    expect(conf().activeVideoParticipantIds).toEqual(['2', '3']);
+    expect(idList(conf().unmutedParticipantIds)).toEqual(['1', '3']);
+    expect(idList(conf().activeVideoParticipantIds)).toEqual(['2', '3']);
     store.dispatch(updParticipantsList(member('1', { audio: false, video: true })));
     store.dispatch(updParticipantsList(member('2', { audio: true, video: true })));
-    expect(conf().unmutedParticipantIds).toEqual(['3', '2']);
-    expect(conf().activeVideoParticipantIds).toEqual(['2', '3', '1']);
+    expect(idList(conf().unmutedParticipantIds)).toEqual(['3', '2']);
+    expect(idList(conf().activeVideoParticipantIds)).toEqual(['2', '3', '1']);
   });
 
   it('leaves untouched lists and maps identical, so screens do not redraw', () => {
@@ -274,9 +274,9 @@ describe('departures', () => {
     );
     store.dispatch(remParticipantsList(member('1')));
     expect(whereIs('t1', '1')).toEqual([]);
-    expect(conf().participantIds).toEqual(['2']);
-    expect(conf().unmutedParticipantIds).toEqual([]);
-    expect(conf().activeVideoParticipantIds).toEqual([]);
+    expect(idList(conf().participantIds)).toEqual(['2']);
+    expect(idList(conf().unmutedParticipantIds)).toEqual([]);
+    expect(idList(conf().activeVideoParticipantIds)).toEqual([]);
     // The member's slot in the index is gone too: a newcomer with the token is a plain join.
     store.dispatch(updParticipantsList(member('9', { token_unique: 't1' })));
     expect(participantJIDs(conf())).toEqual(['2', '9']);
@@ -286,8 +286,8 @@ describe('departures', () => {
     store.dispatch(setParticipantsList([member('1', { hand_raised: true, audio: true }), member('2')]));
     store.dispatch(remBreakoutParticipant(member('1', { breakout: true, waiting_status: 'pending' })));
     expect(whereIs('t1', '1')).toEqual(['list', 'waiting']);
-    expect(conf().participantIds).toEqual(['2']);
-    expect(conf().unmutedParticipantIds).toEqual([]);
+    expect(idList(conf().participantIds)).toEqual(['2']);
+    expect(idList(conf().unmutedParticipantIds)).toEqual([]);
   });
 
   it('clears the room-bound maps and panels on a room switch, disposing the own screen track', () => {
@@ -313,7 +313,7 @@ describe('departures', () => {
       c.participantsJID.size,
       c.participantsGuest.size,
       c.participantsHandRaised.size,
-      c.participantIds.length,
+      idList(c.participantIds).length,
     ]).toEqual([0, 0, 0, 0]);
     expect([c.participantsList.size, c.participantsWaiting.size, c.participantsScreenShared.size]).toEqual([
       2, 1, 1,

@@ -5,29 +5,35 @@
 //
 // These reducers run for every pushed participant record, so each one reads
 // the collections from the original state, changes only the maps and lists
-// that the record actually affects (copy on write) and uses map look-ups,
-// never scans of the participant maps.
+// that the record actually affects (persistent edits that share the rest)
+// and uses map look-ups, never scans of the participant maps: one record
+// costs the same in a room of ten and in a large event of ten thousand.
 
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { ParticipantRecord, TrackRecord, ViewType } from '../types';
-import type { ConfState } from './conf';
-import { isSupportToken } from '../../service/constants/supportAccounts';
-import { randomString } from '../../service/utils/randomString';
-import { disposeTrack, getParticipiantsJidSortedData, getTrackKey } from '../../service/utils/trackKeys';
+import { Map as PersistentMap, OrderedMap, OrderedSet } from 'immutable';
+import type { AnyRecord, ParticipantRecord, TrackRecord } from '../../lib/types';
+import { confAction, confSetter } from './confAction';
+import type { ConfState } from './confState';
+import { putMediaShareOnStage, takeMediaShareOffStage } from './mediaShareStage';
+import { isSupportToken } from '../../lib/constants/supportAccounts';
+import { randomString } from '../../lib/randomString';
+import { disposeTrack, getParticipiantsJidSortedData, getTrackKey } from '../../lib/trackKeys';
 import {
+  asIdList,
   asMap,
   baseOf,
+  emptyIdList,
+  emptyParticipantMap,
   lastKey,
   withEntry,
   withItem,
   withoutEntry,
   withoutItem,
+  type IdList,
   type ParticipantMap,
   type ScreenShareMap,
 } from './participantMaps';
-import { isRecord } from '../values';
-
-const VIEWS: readonly ViewType[] = ['gallery', 'active', 'activeExcludingYourself', 'presentation'];
+import { isRecord } from '../../lib/values';
 
 // ---------------------------------------------------------------------------
 // Tests on one record
@@ -87,18 +93,22 @@ function tileChanged(previous: ParticipantRecord | undefined, next: ParticipantR
 // key must go. Finding it by scanning every record would make each update
 // linear in the room size, so each participantsJID map gets an index
 // `token_unique` → `jid`, kept beside it (never in the state) and derived
-// from the previous map's index when a reducer builds the next map.
+// from the previous map's index when a reducer builds the next map. The index
+// is persistent too, so deriving it costs one edit, not a copy.
 
-const tokenIndexes = new WeakMap<ParticipantMap, Map<string, string>>();
+type TokenIndex = PersistentMap<string, string>;
 
-function tokenIndexOf(jidMap: ParticipantMap): Map<string, string> {
+const tokenIndexes = new WeakMap<ParticipantMap, TokenIndex>();
+
+function tokenIndexOf(jidMap: ParticipantMap): TokenIndex {
   let index = tokenIndexes.get(jidMap);
   if (!index) {
-    index = new Map();
-    for (const [jid, record] of jidMap) {
-      const token = isRecord(record) ? tokenOf(record) : undefined;
-      if (token !== undefined) index.set(token, jid);
-    }
+    index = PersistentMap<string, string>().withMutations((building) => {
+      for (const [jid, record] of jidMap) {
+        const token = isRecord(record) ? tokenOf(record) : undefined;
+        if (token !== undefined) building.set(token, jid);
+      }
+    });
     tokenIndexes.set(jidMap, index);
   }
   return index;
@@ -114,45 +124,28 @@ function otherJidOfToken(jidMap: ParticipantMap, token: string, jid: string): st
 function indexNewMap(
   previous: ParticipantMap,
   next: ParticipantMap,
-  change: (index: Map<string, string>) => void,
+  change: (index: TokenIndex) => TokenIndex,
 ): void {
   if (previous === next) return;
-  const index = new Map(tokenIndexOf(previous));
-  change(index);
-  tokenIndexes.set(next, index);
-}
-
-// ---------------------------------------------------------------------------
-// The media-share member on and off stage (shared with the track reducers)
-
-/** The media-share member's camera is the presentation. */
-export function putMediaShareOnStage(state: ConfState, jid: string): void {
-  state.mediaShareVideoTrack = true;
-  state.screenSharedJid = jid;
-  state.view = 'presentation';
-}
-
-/** The media share ends: the last screen sharer, if any, is shown instead. */
-export function takeMediaShareOffStage(state: ConfState, offValue: false | null = false): void {
-  const base = baseOf(state);
-  state.mediaShareVideoTrack = offValue;
-  state.screenSharedJid = lastKey(base.participantsScreenShared);
-  if (!state.screenSharedJid) state.view = state.lastView;
+  tokenIndexes.set(next, change(tokenIndexOf(previous)));
 }
 
 // ---------------------------------------------------------------------------
 // Reducers
 
-function setParticipantsList(state: ConfState, action: PayloadAction<ParticipantRecord[]>) {
+function applyFullList(state: ConfState, action: PayloadAction<ParticipantRecord[]>) {
   const base = baseOf(state);
   const inBreakoutRoom = Boolean(base.roomDetail?.breakout);
-  const list: ParticipantMap = inBreakoutRoom ? new Map(asMap(base.participantsList)) : new Map();
-  const waiting: ParticipantMap = inBreakoutRoom ? new Map(asMap(base.participantsWaiting)) : new Map();
-  const host: ParticipantMap = new Map();
-  const guest: ParticipantMap = new Map();
-  const handRaised: ParticipantMap = new Map();
-  const members: ParticipantMap = new Map();
-  const shared: ScreenShareMap = new Map();
+  // The pass collects into plain maps and stores each as a persistent map at
+  // the end: one linear pass over the list either way.
+  type Records = Map<string, ParticipantRecord>;
+  const list: Records = inBreakoutRoom ? new Map(asMap(base.participantsList)) : new Map();
+  const waiting: Records = inBreakoutRoom ? new Map(asMap(base.participantsWaiting)) : new Map();
+  const host: Records = new Map();
+  const guest: Records = new Map();
+  const handRaised: Records = new Map();
+  const members: Records = new Map();
+  const shared = new Map<string, string>();
   const index = new Map<string, string>();
   let candidate = base.screenSharedJid;
   let candidateFromList = false;
@@ -205,31 +198,30 @@ function setParticipantsList(state: ConfState, action: PayloadAction<Participant
   // Gallery order: members already shown keep their places, newcomers follow
   // in list order; the first list of a room orders by last speaking time.
   const oldOrder = asMap(base.participantsJID);
-  let jidMap: ParticipantMap;
+  const gallery: Records = new Map();
   if (oldOrder.size > 0) {
-    jidMap = new Map();
     for (const jid of oldOrder.keys()) {
       const record = members.get(jid);
-      if (record) jidMap.set(jid, record);
+      if (record) gallery.set(jid, record);
     }
-    for (const [jid, record] of members) if (!jidMap.has(jid)) jidMap.set(jid, record);
+    for (const [jid, record] of members) if (!gallery.has(jid)) gallery.set(jid, record);
   } else {
-    jidMap = new Map();
     for (const record of getParticipiantsJidSortedData([...members.values()]))
-      jidMap.set(record.jid!, record);
+      gallery.set(record.jid!, record);
   }
-  tokenIndexes.set(jidMap, index);
+  const jidMap: ParticipantMap = OrderedMap(gallery);
+  tokenIndexes.set(jidMap, PersistentMap(index));
 
   state.localUser = localUser;
-  state.participantsList = list;
+  state.participantsList = OrderedMap(list);
   state.participantsJID = jidMap;
-  state.participantsHost = host;
-  state.participantsGuest = guest;
-  state.participantsWaiting = waiting;
-  state.participantsHandRaised = handRaised;
-  state.participantIds = participantIds;
-  state.unmutedParticipantIds = unmuted;
-  state.activeVideoParticipantIds = activeVideo;
+  state.participantsHost = OrderedMap(host);
+  state.participantsGuest = OrderedMap(guest);
+  state.participantsWaiting = OrderedMap(waiting);
+  state.participantsHandRaised = OrderedMap(handRaised);
+  state.participantIds = OrderedSet(participantIds);
+  state.unmutedParticipantIds = OrderedSet(unmuted);
+  state.activeVideoParticipantIds = OrderedSet(activeVideo);
 
   // Screen and view. The view switches to the presentation only for a screen
   // that newly comes on stage with this list, so a user who chose another
@@ -242,10 +234,10 @@ function setParticipantsList(state: ConfState, action: PayloadAction<Participant
     if (state.view === 'presentation') state.view = state.lastView;
     state.screenSharedJid = null;
   }
-  state.participantsScreenShared = shared;
+  state.participantsScreenShared = OrderedMap(shared) as ScreenShareMap;
 }
 
-function updParticipantsList(state: ConfState, action: PayloadAction<ParticipantRecord>) {
+function applyOneRecord(state: ConfState, action: PayloadAction<ParticipantRecord>) {
   const record = action.payload;
   if (!isRecord(record) || isHidden(record)) return;
   const base = baseOf(state);
@@ -267,31 +259,32 @@ function updParticipantsList(state: ConfState, action: PayloadAction<Participant
     let jidMap = oldJidMap;
     const staleJid = otherJidOfToken(oldJidMap, token, member);
     if (staleJid !== undefined || jidMap.get(member) !== record) {
-      jidMap = new Map(oldJidMap);
-      if (staleJid !== undefined) jidMap.delete(staleJid);
-      jidMap.set(member, record);
+      jidMap = withEntry(withoutEntry(oldJidMap, staleJid), member, record);
       const tokenAtJid = previous?.token_unique;
       if (staleJid === undefined && previous !== undefined && tokenAtJid === token) {
         // Same member under the same key: the index still holds.
         tokenIndexes.set(jidMap, tokenIndexOf(oldJidMap));
       } else {
         indexNewMap(oldJidMap, jidMap, (index) => {
-          if (typeof tokenAtJid === 'string' && index.get(tokenAtJid) === member) index.delete(tokenAtJid);
-          index.set(token, member);
+          const cleared =
+            typeof tokenAtJid === 'string' && index.get(tokenAtJid) === member
+              ? index.delete(tokenAtJid)
+              : index;
+          return cleared.set(token, member);
         });
       }
       state.participantsJID = jidMap;
     }
-    setList(state, 'participantIds', withItem(listOf(base.participantIds), member));
+    setList(state, 'participantIds', withItem(asIdList(base.participantIds), member));
     const unmuted =
       record.audio === true
-        ? withItem(listOf(base.unmutedParticipantIds), member)
-        : withoutItem(listOf(base.unmutedParticipantIds), member);
+        ? withItem(asIdList(base.unmutedParticipantIds), member)
+        : withoutItem(asIdList(base.unmutedParticipantIds), member);
     setList(state, 'unmutedParticipantIds', unmuted);
     const video =
       record.video === true
-        ? withItem(listOf(base.activeVideoParticipantIds), member)
-        : withoutItem(listOf(base.activeVideoParticipantIds), member);
+        ? withItem(asIdList(base.activeVideoParticipantIds), member)
+        : withoutItem(asIdList(base.activeVideoParticipantIds), member);
     setList(state, 'activeVideoParticipantIds', video);
     if (tileChanged(previous, record)) state.refreshVideoView = randomString(10);
   }
@@ -366,23 +359,23 @@ function withoutJid(state: ConfState, base: ConfState, jid: string | undefined) 
   const jidMap = withoutEntry(oldJidMap, jid);
   if (jidMap !== oldJidMap) {
     const token = tokenOf(oldJidMap.get(jid!) ?? {});
-    indexNewMap(oldJidMap, jidMap, (index) => {
-      if (token !== undefined && index.get(token) === jid) index.delete(token);
-    });
+    indexNewMap(oldJidMap, jidMap, (index) =>
+      token !== undefined && index.get(token) === jid ? index.delete(token) : index,
+    );
     state.participantsJID = jidMap;
   }
-  setList(state, 'unmutedParticipantIds', withoutItem(listOf(base.unmutedParticipantIds), jid));
-  setList(state, 'activeVideoParticipantIds', withoutItem(listOf(base.activeVideoParticipantIds), jid));
+  setList(state, 'unmutedParticipantIds', withoutItem(asIdList(base.unmutedParticipantIds), jid));
+  setList(state, 'activeVideoParticipantIds', withoutItem(asIdList(base.activeVideoParticipantIds), jid));
 }
 
-function remParticipantsList(state: ConfState, action: PayloadAction<ParticipantRecord>) {
+function applyDeparture(state: ConfState, action: PayloadAction<ParticipantRecord>) {
   const record = action.payload;
   if (!isRecord(record)) return;
   const base = baseOf(state);
   const jid = jidOf(record);
   const token = tokenOf(record);
   withoutJid(state, base, jid);
-  setList(state, 'participantIds', withoutItem(listOf(base.participantIds), jid));
+  setList(state, 'participantIds', withoutItem(asIdList(base.participantIds), jid));
   for (const field of [
     'participantsList',
     'participantsGuest',
@@ -395,12 +388,12 @@ function remParticipantsList(state: ConfState, action: PayloadAction<Participant
   leaveScreenShare(state, base, jid);
 }
 
-function remBreakoutParticipant(state: ConfState, action: PayloadAction<ParticipantRecord>) {
+function applyMoveToOtherRoom(state: ConfState, action: PayloadAction<ParticipantRecord>) {
   const record = action.payload;
   if (!isRecord(record)) return;
   const base = baseOf(state);
   const jid = jidOf(record);
-  setList(state, 'participantIds', withoutItem(listOf(base.participantIds), jid));
+  setList(state, 'participantIds', withoutItem(asIdList(base.participantIds), jid));
   if (isOwn(record, base.localUser?.token_unique)) {
     state.localUser = record;
     return;
@@ -423,15 +416,15 @@ function remBreakoutParticipant(state: ConfState, action: PayloadAction<Particip
   leaveScreenShare(state, base, jid);
 }
 
-function resetParticipantStates(state: ConfState) {
+function clearRoomBound(state: ConfState) {
   const base = baseOf(state);
-  state.participantsJID = new Map();
-  state.participantsGuest = new Map();
-  state.participantsHost = new Map();
-  state.participantsHandRaised = new Map();
-  state.participantIds = [];
-  state.unmutedParticipantIds = [];
-  state.activeVideoParticipantIds = [];
+  state.participantsJID = emptyParticipantMap();
+  state.participantsGuest = emptyParticipantMap();
+  state.participantsHost = emptyParticipantMap();
+  state.participantsHandRaised = emptyParticipantMap();
+  state.participantIds = emptyIdList();
+  state.unmutedParticipantIds = emptyIdList();
+  state.activeVideoParticipantIds = emptyIdList();
   if (base.localDesktopVideoTrack) {
     disposeTrack(base.localDesktopVideoTrack.kivoTrack);
     state.localDesktopVideoTrack = null;
@@ -447,15 +440,15 @@ function resetParticipantStates(state: ConfState) {
   state.screenSharedJid = '';
 }
 
-function setParticipantsJIDList(
+function replaceGalleryOrder(
   state: ConfState,
-  action: PayloadAction<ParticipantMap | Record<string, ParticipantRecord>>,
+  action: PayloadAction<ParticipantMap | Map<string, ParticipantRecord> | Record<string, ParticipantRecord>>,
 ) {
-  // A copy, so that the caller's map can never change the state behind its back.
-  state.participantsJID = new Map(asMap(action.payload));
+  // Stored as a persistent map: the caller's map can never change the state behind its back.
+  state.participantsJID = asMap(action.payload);
 }
 
-function setMediaShareParticipants(state: ConfState, action: PayloadAction<string>) {
+function recordMediaShareMember(state: ConfState, action: PayloadAction<string>) {
   const jid = action.payload;
   if (typeof jid !== 'string' || jid === '') return;
   const base = baseOf(state);
@@ -464,25 +457,9 @@ function setMediaShareParticipants(state: ConfState, action: PayloadAction<strin
   if (camera && camera.muted === false) putMediaShareOnStage(state, jid);
 }
 
-function remMediaShareParticipants(state: ConfState, _action: PayloadAction<string | undefined>) {
+function forgetMediaShareMember(state: ConfState, _action: PayloadAction<string | undefined>) {
   state.mediaShareparticipantsJID = null;
   takeMediaShareOffStage(state, null);
-}
-
-function setView(state: ConfState, action: PayloadAction<ViewType>) {
-  const view = action.payload;
-  if (!VIEWS.includes(view)) return;
-  state.view = view;
-  if (view !== 'presentation') state.lastView = view;
-}
-
-function setLastView(state: ConfState, action: PayloadAction<ViewType>) {
-  if (!VIEWS.includes(action.payload)) return;
-  state.lastView = action.payload;
-}
-
-function listOf(value: unknown): string[] {
-  return Array.isArray(value) ? value : [];
 }
 
 // Assign only what changed, so unchanged collections keep their identity.
@@ -493,26 +470,55 @@ type MapField =
   | 'participantsGuest'
   | 'participantsWaiting'
   | 'participantsHandRaised';
-function setMap(state: ConfState, field: MapField | 'participantsScreenShared', next: Map<string, any>) {
+function setMap(
+  state: ConfState,
+  field: MapField | 'participantsScreenShared',
+  next: ParticipantMap | ScreenShareMap,
+) {
   if (baseOf(state)[field] !== next) (state as any)[field] = next;
 }
 function setList(
   state: ConfState,
   field: 'participantIds' | 'unmutedParticipantIds' | 'activeVideoParticipantIds',
-  next: string[],
+  next: IdList,
 ) {
   if (baseOf(state)[field] !== next) state[field] = next;
 }
 
-export const participantReducers = {
-  setParticipantsList,
-  updParticipantsList,
-  remParticipantsList,
-  remBreakoutParticipant,
-  resetParticipantStates,
-  setParticipantsJIDList,
-  setMediaShareParticipants,
-  remMediaShareParticipants,
-  setView,
-  setLastView,
-};
+export const setParticipantsList = confAction('setParticipantsList', applyFullList);
+export const updParticipantsList = confAction('updParticipantsList', applyOneRecord);
+export const remParticipantsList = confAction('remParticipantsList', applyDeparture);
+export const remBreakoutParticipant = confAction('remBreakoutParticipant', applyMoveToOtherRoom);
+export const resetParticipantStates = confAction('resetParticipantStates', clearRoomBound);
+export const setParticipantsJIDList = confAction('setParticipantsJIDList', replaceGalleryOrder);
+export const setMediaShareParticipants = confAction('setMediaShareParticipants', recordMediaShareMember);
+export const remMediaShareParticipants = confAction('remMediaShareParticipants', forgetMediaShareMember);
+
+// Plain setters of the participant fields
+export const setDominantSpeaker = confSetter('setDominantSpeaker', 'dominantSpeaker');
+export const setRecentActiveSpeaker = confSetter('setRecentActiveSpeaker', 'recentActiveSpeaker');
+export const setRecentUnmutedUsers = confSetter('setRecentUnmutedUsers', 'recentUnmutedUsers');
+export const setParticipantsLoaders = confSetter('setParticipantsLoaders', 'participantsLoaders');
+export const setMuteAllLoader = confSetter('setMuteAllLoader', 'muteAllLoader');
+export const setUnmuteAllLoader = confSetter('setUnmuteAllLoader', 'unmuteAllLoader');
+export const setGuestsUnmuteLoader = confSetter('setGuestsUnmuteLoader', 'guestsUnmuteLoader');
+export const setMutedAttendeesLoader = confSetter('setMutedAttendeesLoader', 'mutedAttendeesLoader');
+export const setScreenSharedJid = confSetter('setScreenSharedJid', 'screenSharedJid');
+export const dominantViewParticipant = confSetter('dominantViewParticipant', 'dominantSpeaker');
+export const setParticipantsHandRaised = confSetter('setParticipantsHandRaised', 'participantsHandRaised');
+export const setMediaShareVideoTrack = confSetter('setMediaShareVideoTrack', 'mediaShareVideoTrack');
+
+// The per-participant lists of the web client, which nothing here reads.
+export const partcipantAdd = confAction(
+  'partcipantAdd',
+  (state: ConfState, action: PayloadAction<string>) => {
+    const participants: AnyRecord = state.participants ?? (state.participants = {});
+    if (!(action.payload in participants)) participants[action.payload] = [];
+  },
+);
+export const partcipantRemove = confAction(
+  'partcipantRemove',
+  (state: ConfState, action: PayloadAction<string>) => {
+    if (state.participants) delete state.participants[action.payload];
+  },
+);

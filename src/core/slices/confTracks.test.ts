@@ -1,4 +1,5 @@
 import { store } from '../store';
+import { idList } from './participantMaps';
 import {
   addLocalAudioTrack,
   addLocalDesktopVideoTrack,
@@ -23,7 +24,7 @@ import {
   setUserDetail,
 } from './conf';
 import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
-import type { ViewType } from '../types';
+import type { ViewType } from '../../lib/types';
 
 const conf = () => store.getState().conf;
 
@@ -151,7 +152,7 @@ describe('local records', () => {
     ]);
     expect(Object.keys(c.participantsTracks)).toEqual(['1_video']);
     expect(Object.keys(c.currentActiveVideoTracks)).toEqual(['1_video']);
-    expect(c.participantIds).toEqual(['1']);
+    expect(idList(c.participantIds)).toEqual(['1']);
   });
 });
 

@@ -6,8 +6,9 @@
 // disposes the one it replaces; remote records never dispose their tracks.
 
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AnyRecord, TrackRecord } from '../types';
-import type { ConfState } from './conf';
+import type { AnyRecord, TrackRecord } from '../../lib/types';
+import { confAction } from './confAction';
+import type { ConfState } from './confState';
 import {
   buildTrackRecord,
   disposeTrack,
@@ -21,9 +22,9 @@ import {
   trackType,
   trackVideoType,
   trackId,
-} from '../../service/utils/trackKeys';
-import { baseOf } from './participantMaps';
-import { putMediaShareOnStage, takeMediaShareOffStage } from './confParticipants';
+} from '../../lib/trackKeys';
+import { baseOf, emptyParticipantMap, emptyScreenShareMap } from './participantMaps';
+import { putMediaShareOnStage, takeMediaShareOffStage } from './mediaShareStage';
 
 interface LocalTrackPayload {
   track?: any;
@@ -94,7 +95,10 @@ function storeRemote(state: ConfState, base: ConfState, key: string, track: unkn
 // ---------------------------------------------------------------------------
 // Local records
 
-function addLocalAudioTrack(state: ConfState, action: PayloadAction<LocalTrackPayload | null | undefined>) {
+function addLocalAudioTrackReducer(
+  state: ConfState,
+  action: PayloadAction<LocalTrackPayload | null | undefined>,
+) {
   const { track, device } = action.payload ?? {};
   const stored = baseOf(state).localAudioTrack;
   // Storing the track that is already stored must not dispose it.
@@ -112,7 +116,10 @@ function addLocalAudioTrack(state: ConfState, action: PayloadAction<LocalTrackPa
   state.localAudioTrack = record;
 }
 
-function addLocalVideoTrack(state: ConfState, action: PayloadAction<LocalTrackPayload | null | undefined>) {
+function addLocalVideoTrackReducer(
+  state: ConfState,
+  action: PayloadAction<LocalTrackPayload | null | undefined>,
+) {
   const { track, device } = action.payload ?? {};
   const stored = baseOf(state).localVideoTrack;
   if (stored && stored.kivoTrack !== track) disposeTrack(stored.kivoTrack);
@@ -125,39 +132,39 @@ function addLocalVideoTrack(state: ConfState, action: PayloadAction<LocalTrackPa
   state.camera = isTrackMuted(track);
 }
 
-function updateLocalVideoTrackMute(state: ConfState, action: PayloadAction<boolean>) {
+function updateLocalVideoTrackMuteReducer(state: ConfState, action: PayloadAction<boolean>) {
   const stored = baseOf(state).localVideoTrack;
   if (stored) state.localVideoTrack = { ...stored, muted: Boolean(action.payload) };
 }
 
-function updateLocalAudioTrackMute(state: ConfState, action: PayloadAction<boolean>) {
+function updateLocalAudioTrackMuteReducer(state: ConfState, action: PayloadAction<boolean>) {
   const stored = baseOf(state).localAudioTrack;
   if (stored) state.localAudioTrack = { ...stored, muted: Boolean(action.payload) };
 }
 
-function removeLocalAudioTrack(state: ConfState) {
+function removeLocalAudioTrackReducer(state: ConfState) {
   state.localAudioTrack = null;
 }
 
-function removeLocalVideoTrack(state: ConfState) {
+function removeLocalVideoTrackReducer(state: ConfState) {
   state.localVideoTrack = null;
 }
 
-function addLocalDesktopVideoTrack(state: ConfState, action: PayloadAction<any>) {
+function addLocalDesktopVideoTrackReducer(state: ConfState, action: PayloadAction<any>) {
   // The previous screen track is left alone: sharing again keeps it undisposed.
   state.localDesktopVideoTrack = action.payload ? buildTrackRecord(action.payload) : null;
 }
 
-function addLocalDesktopAudioTrack(state: ConfState, action: PayloadAction<any>) {
+function addLocalDesktopAudioTrackReducer(state: ConfState, action: PayloadAction<any>) {
   state.localDesktopAudioTrack = action.payload ?? null;
 }
 
-function muteLocalDesktopVideoTrack(state: ConfState) {
+function muteLocalDesktopVideoTrackReducer(state: ConfState) {
   const stored = baseOf(state).localDesktopVideoTrack;
   if (stored) state.localDesktopVideoTrack = { ...stored, muted: true };
 }
 
-function disposeLocalTracks(state: ConfState, action: PayloadAction<false | undefined>) {
+function disposeLocalTracksReducer(state: ConfState, action: PayloadAction<false | undefined>) {
   const base = baseOf(state);
   for (const field of ['localVideoTrack', 'localDesktopVideoTrack', 'localAudioTrack'] as const) {
     const stored = base[field];
@@ -167,20 +174,20 @@ function disposeLocalTracks(state: ConfState, action: PayloadAction<false | unde
     }
   }
   if (action.payload !== false) {
-    state.participantsJID = new Map();
-    state.participantsList = new Map();
-    state.participantsGuest = new Map();
-    state.participantsHost = new Map();
-    state.participantsWaiting = new Map();
-    state.participantsHandRaised = new Map();
-    state.participantsScreenShared = new Map();
+    state.participantsJID = emptyParticipantMap();
+    state.participantsList = emptyParticipantMap();
+    state.participantsGuest = emptyParticipantMap();
+    state.participantsHost = emptyParticipantMap();
+    state.participantsWaiting = emptyParticipantMap();
+    state.participantsHandRaised = emptyParticipantMap();
+    state.participantsScreenShared = emptyScreenShareMap();
   }
 }
 
 // ---------------------------------------------------------------------------
 // Remote records
 
-function trackAdd(state: ConfState, action: PayloadAction<any>) {
+function trackAddReducer(state: ConfState, action: PayloadAction<any>) {
   const track = action.payload;
   const key = keyOfTrack(track);
   if (!key) return;
@@ -190,7 +197,7 @@ function trackAdd(state: ConfState, action: PayloadAction<any>) {
   storeRemote(state, base, key, track);
 }
 
-function trackRemove(state: ConfState, action: PayloadAction<any>) {
+function trackRemoveReducer(state: ConfState, action: PayloadAction<any>) {
   const track = action.payload;
   const key = keyOfTrack(track);
   if (!key) return;
@@ -206,7 +213,7 @@ function trackRemove(state: ConfState, action: PayloadAction<any>) {
   if (holds(shown[key], track)) state.currentActiveVideoTracks = withoutRecord(shown, key);
 }
 
-function trackMuteUpdate(state: ConfState, action: PayloadAction<any>) {
+function trackMuteUpdateReducer(state: ConfState, action: PayloadAction<any>) {
   const track = action.payload;
   const key = keyOfTrack(track);
   if (!key) return;
@@ -229,7 +236,7 @@ function trackMuteUpdate(state: ConfState, action: PayloadAction<any>) {
   }
 }
 
-function trackMediaTypeUpdate(state: ConfState, action: PayloadAction<any>) {
+function trackMediaTypeUpdateReducer(state: ConfState, action: PayloadAction<any>) {
   const track = action.payload;
   const key = keyOfTrack(track);
   if (!key) return;
@@ -260,7 +267,7 @@ function trackMediaTypeUpdate(state: ConfState, action: PayloadAction<any>) {
   storeRemote(state, cleaned as ConfState, key, track);
 }
 
-function trackVolumeUpdate(
+function trackVolumeUpdateReducer(
   state: ConfState,
   action: PayloadAction<{ participantId?: string; volume?: number }>,
 ) {
@@ -274,25 +281,44 @@ function trackVolumeUpdate(
   if (state.speaker) setTrackPlaybackVolume(stored.kivoTrack, Math.round(volume * 10) / 10);
 }
 
-function setCurrentActiveVideoTracks(state: ConfState, action: PayloadAction<Record<string, TrackRecord>>) {
+function setCurrentActiveVideoTracksReducer(
+  state: ConfState,
+  action: PayloadAction<Record<string, TrackRecord>>,
+) {
   state.currentActiveVideoTracks = recordsOf(action.payload);
 }
 
-export const trackReducers = {
-  addLocalAudioTrack,
-  updateLocalAudioTrackMute,
-  removeLocalAudioTrack,
-  addLocalVideoTrack,
-  updateLocalVideoTrackMute,
-  removeLocalVideoTrack,
-  addLocalDesktopVideoTrack,
-  addLocalDesktopAudioTrack,
-  muteLocalDesktopVideoTrack,
-  trackAdd,
-  trackRemove,
-  trackMuteUpdate,
-  trackMediaTypeUpdate,
-  trackVolumeUpdate,
-  disposeLocalTracks,
-  setCurrentActiveVideoTracks,
-};
+export const addLocalAudioTrack = confAction('addLocalAudioTrack', addLocalAudioTrackReducer);
+export const updateLocalAudioTrackMute = confAction(
+  'updateLocalAudioTrackMute',
+  updateLocalAudioTrackMuteReducer,
+);
+export const removeLocalAudioTrack = confAction('removeLocalAudioTrack', removeLocalAudioTrackReducer);
+export const addLocalVideoTrack = confAction('addLocalVideoTrack', addLocalVideoTrackReducer);
+export const updateLocalVideoTrackMute = confAction(
+  'updateLocalVideoTrackMute',
+  updateLocalVideoTrackMuteReducer,
+);
+export const removeLocalVideoTrack = confAction('removeLocalVideoTrack', removeLocalVideoTrackReducer);
+export const addLocalDesktopVideoTrack = confAction(
+  'addLocalDesktopVideoTrack',
+  addLocalDesktopVideoTrackReducer,
+);
+export const addLocalDesktopAudioTrack = confAction(
+  'addLocalDesktopAudioTrack',
+  addLocalDesktopAudioTrackReducer,
+);
+export const muteLocalDesktopVideoTrack = confAction(
+  'muteLocalDesktopVideoTrack',
+  muteLocalDesktopVideoTrackReducer,
+);
+export const trackAdd = confAction('trackAdd', trackAddReducer);
+export const trackRemove = confAction('trackRemove', trackRemoveReducer);
+export const trackMuteUpdate = confAction('trackMuteUpdate', trackMuteUpdateReducer);
+export const trackMediaTypeUpdate = confAction('trackMediaTypeUpdate', trackMediaTypeUpdateReducer);
+export const trackVolumeUpdate = confAction('trackVolumeUpdate', trackVolumeUpdateReducer);
+export const disposeLocalTracks = confAction('disposeLocalTracks', disposeLocalTracksReducer);
+export const setCurrentActiveVideoTracks = confAction(
+  'setCurrentActiveVideoTracks',
+  setCurrentActiveVideoTracksReducer,
+);

@@ -1,35 +1,70 @@
-// The participant maps of `conf` are `Map`s: a `Map` iterates in insertion
-// order for every key, also for all-digit endpoint ids ("12345678"), which a
-// plain object would list first in numeric order. The gallery order of
-// `participantsJID` and the sharing order of `participantsScreenShared` are
-// that insertion order.
+// The participant maps of `conf` are persistent ordered maps (`OrderedMap` of
+// immutable): they iterate in insertion order for every key, also for
+// all-digit endpoint ids ("12345678"), which a plain object would list first
+// in numeric order, and replacing the value of a key keeps its place. The
+// gallery order of `participantsJID` and the sharing order of
+// `participantsScreenShared` are that insertion order. The id lists
+// (`participantIds` and the unmuted and video lists) are ordered sets of
+// `jid`s: appending a `jid` that is already there changes nothing.
 //
-// Every map is replaced, never changed in place: a reducer that changes one
-// entry stores a new `Map`, so screens notice the change by reference.
-// Readers should go through the helpers below, which also accept a plain
-// object (e.g. a payload built by hand) and an absent value.
+// Large events hold thousands of people and every join, leave, mute and
+// raised hand arrives as one record, so a change must not copy the whole
+// collection: these structures share everything but the changed path, and
+// one edit costs about log32(N). Every edit returns a new value and leaves
+// the old one as it was, so screens notice a change by reference and an
+// untouched collection keeps its identity.
+//
+// Readers go through the helpers below, which also accept a `Map`, a plain
+// object (e.g. a payload built by hand), an array of ids and an absent value.
 
 import { isDraft, original } from '@reduxjs/toolkit';
-import type { ParticipantRecord } from '../types';
+import { OrderedMap, OrderedSet } from 'immutable';
+import type { ParticipantRecord } from '../../lib/types';
 
-export type ParticipantMap = Map<string, ParticipantRecord>;
+export type ParticipantMap = OrderedMap<string, ParticipantRecord>;
 /** `jid` → the same `jid`, in the order the participants started sharing. */
-export type ScreenShareMap = Map<string, string>;
+export type ScreenShareMap = OrderedMap<string, string>;
+/** `jid`s in the order they were appended. */
+export type IdList = OrderedSet<string>;
 
-type MapLike<V> = Map<string, V> | Record<string, V> | null | undefined;
+type MapLike<V> = OrderedMap<string, V> | Map<string, V> | Record<string, V> | null | undefined;
 
-/** The entries of a participant map as a `Map` (the same instance when it already is one). */
-export function asMap<V>(value: MapLike<V> | Iterable<readonly [string, V]>): Map<string, V> {
-  if (value instanceof Map) return value;
-  if (value == null || typeof value !== 'object') return new Map();
+export const emptyParticipantMap = (): ParticipantMap => OrderedMap<string, ParticipantRecord>();
+export const emptyScreenShareMap = (): ScreenShareMap => OrderedMap<string, string>();
+export const emptyIdList = (): IdList => OrderedSet<string>();
+
+export function isParticipantMap(value: unknown): value is OrderedMap<string, unknown> {
+  return OrderedMap.isOrderedMap(value);
+}
+
+export function isIdList(value: unknown): value is IdList {
+  return OrderedSet.isOrderedSet(value);
+}
+
+/** The entries of a participant map as an ordered map (the same instance when it already is one). */
+export function asMap<V>(value: MapLike<V> | Iterable<readonly [string, V]>): OrderedMap<string, V> {
+  if (OrderedMap.isOrderedMap(value)) return value as OrderedMap<string, V>;
+  if (value == null || typeof value !== 'object') return OrderedMap<string, V>();
   if (Symbol.iterator in value) {
-    const out = new Map<string, V>();
-    for (const entry of value as Iterable<readonly [string, V]>) {
-      if (Array.isArray(entry) && typeof entry[0] === 'string') out.set(entry[0], entry[1]);
-    }
-    return out;
+    return OrderedMap<string, V>().withMutations((out) => {
+      for (const entry of value as Iterable<readonly [string, V]>) {
+        if (Array.isArray(entry) && typeof entry[0] === 'string') out.set(entry[0], entry[1]);
+      }
+    });
   }
-  return new Map(Object.entries(value as Record<string, V>));
+  return OrderedMap<string, V>(Object.entries(value as Record<string, V>));
+}
+
+/** An id list as an ordered set (the same instance when it already is one). */
+export function asIdList(value: unknown): IdList {
+  if (OrderedSet.isOrderedSet(value)) return value as IdList;
+  if (Array.isArray(value)) return OrderedSet(value.filter((id): id is string => typeof id === 'string'));
+  return OrderedSet<string>();
+}
+
+/** The ids of an id list, in order. */
+export function idList(value: unknown): string[] {
+  return asIdList(value).toArray();
 }
 
 export function mapKeys<V>(map: MapLike<V>): string[] {
@@ -55,9 +90,40 @@ export function mapSize<V>(map: MapLike<V>): number {
 
 /** The key inserted last, or null for an empty map. */
 export function lastKey<V>(map: MapLike<V>): string | null {
-  let last: string | null = null;
-  for (const key of asMap(map).keys()) last = key;
-  return last;
+  // Searched from the end: the last entry is found without walking the map.
+  return asMap(map).findLastKey(() => true) ?? null;
+}
+
+// ---------------------------------------------------------------------------
+// Key order shared between versions
+//
+// Most updates replace the record of a key that is already there (a mute, a
+// raised hand), which leaves the key order as it was. Such a version shares
+// the order record of the version it came from, so the frozen key list that
+// a screen reads (the gallery order) is built once per order, not once per
+// update, and keeps its identity while only records change.
+
+interface KeyOrder {
+  keys?: readonly string[];
+}
+
+const keyOrders = new WeakMap<object, KeyOrder>();
+
+function keyOrderOf(map: object): KeyOrder {
+  let order = keyOrders.get(map);
+  if (!order) {
+    order = {};
+    keyOrders.set(map, order);
+  }
+  return order;
+}
+
+/** The keys in order, as one frozen list per key order (do not change it). */
+export function orderedKeys<V>(map: MapLike<V>): readonly string[] {
+  const ordered = asMap(map);
+  const order = keyOrderOf(ordered);
+  if (!order.keys) order.keys = Object.freeze([...ordered.keys()]);
+  return order.keys;
 }
 
 interface WithJidMaps {
@@ -92,37 +158,38 @@ export function lastScreenSharer(conf: WithJidMaps): string | null {
   return lastKey(conf.participantsScreenShared);
 }
 
-// Copy-on-write edits: each returns the same map when nothing changes.
+// Persistent edits: each returns the same value when nothing changes.
 
-export function withEntry<V>(map: Map<string, V>, key: string, value: V): Map<string, V> {
-  if (map.has(key) && map.get(key) === value) return map;
-  const next = new Map(map);
-  next.set(key, value);
+export function withEntry<V>(map: OrderedMap<string, V>, key: string, value: V): OrderedMap<string, V> {
+  const known = map.has(key);
+  if (known && map.get(key) === value) return map;
+  const next = map.set(key, value);
+  if (known) keyOrders.set(next, keyOrderOf(map));
   return next;
 }
 
-export function withoutEntry<V>(map: Map<string, V>, key: string | null | undefined): Map<string, V> {
+export function withoutEntry<V>(
+  map: OrderedMap<string, V>,
+  key: string | null | undefined,
+): OrderedMap<string, V> {
   if (key == null || !map.has(key)) return map;
-  const next = new Map(map);
-  next.delete(key);
-  return next;
+  return map.delete(key);
 }
 
-export function withItem(list: string[], item: string): string[] {
-  return list.includes(item) ? list : [...list, item];
+export function withItem(list: IdList, item: string): IdList {
+  return list.has(item) ? list : list.add(item);
 }
 
-export function withoutItem(list: string[], item: string | null | undefined): string[] {
-  if (item == null || !list.includes(item)) return list;
-  return list.filter((x) => x !== item);
+export function withoutItem(list: IdList, item: string | null | undefined): IdList {
+  if (item == null || !list.has(item)) return list;
+  return list.delete(item);
 }
 
 /**
- * The state a reducer started from, for reading collections. Reading a map
- * or a list through the draft would make immer draft it and, at the end,
- * walk every entry; these reducers instead read the original and assign
- * whole new values, so an update costs only the collections it changes.
- * Primitive fields may be read from the draft itself.
+ * The state a reducer started from, for reading collections. These reducers
+ * read the original and assign whole new values, so immer never walks a
+ * collection and an update costs only what it changes. Primitive fields may
+ * be read from the draft itself.
  */
 export function baseOf<T extends object>(state: T): T {
   return isDraft(state) ? (original(state as any) as T) : state;

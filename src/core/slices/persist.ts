@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { AnyRecord, RecentUser } from '../types';
+import type { AnyRecord, RecentUser } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 import { fieldSetter } from './fieldSetter';
 
 export interface PersistState {
@@ -43,6 +44,86 @@ export const persistInitialState: PersistState = {
   loggedInPartnerData: {},
   loggedInPayeeData: {},
 };
+
+/** How many room names the recent list keeps. */
+export const MAX_RECENT_ROOMS = 7;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isRecordOrNull = (value: unknown) => value === null || isRecord(value);
+
+/** Stored identities that can be used at all: records with a text `token`. */
+export function usableRecentUsers(value: unknown): RecentUser[] {
+  return Array.isArray(value) ? value.filter((user) => isRecord(user) && isText(user.token)) : [];
+}
+
+/** Recent room names that are texts, without blanks around them, at most seven, none twice. */
+export function usableRecentRooms(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  const names = value
+    .filter(isText)
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  return names.filter((name, i) => names.indexOf(name) === i).slice(0, MAX_RECENT_ROOMS);
+}
+
+type FieldCheck<K extends keyof PersistState> = (stored: unknown) => PersistState[K] | undefined;
+
+const whenValid =
+  <T>(valid: (value: unknown) => boolean) =>
+  (stored: unknown): T | undefined =>
+    valid(stored) ? (stored as T) : undefined;
+
+/**
+ * How each stored field is read back: a usable value, or undefined for one of
+ * the wrong type (the initial value then stands). Lists drop entries of the
+ * wrong shape instead of being dropped whole.
+ */
+const storedFieldChecks: { [K in keyof PersistState]: FieldCheck<K> } = {
+  recentRooms: (stored) => (Array.isArray(stored) ? usableRecentRooms(stored) : undefined),
+  recentUsers: (stored) => (Array.isArray(stored) ? usableRecentUsers(stored) : undefined),
+  goToSignIn: whenValid(isFlag),
+  cameraFacingMode: whenValid((v) => v === 'user' || v === 'environment'),
+  dont_show_this_again: whenValid(isFlag),
+  widget_info_hide: whenValid(isFlag),
+  loggedInAdminData: whenValid(isRecord),
+  persistcameraDevice: whenValid(isRecordOrNull),
+  persistmicDevice: whenValid(isRecordOrNull),
+  persistspeakerDevice: whenValid(isRecordOrNull),
+  mirrorSelfView: whenValid(isFlag),
+  webRatingPopUp: (stored) => {
+    if (!isRecord(stored)) return undefined;
+    const initial = persistInitialState.webRatingPopUp;
+    return {
+      show: isFlag(stored.show) ? stored.show : initial.show,
+      user: isRecord(stored.user) ? stored.user : initial.user,
+      stream_type: isText(stored.stream_type) ? stored.stream_type : initial.stream_type,
+    };
+  },
+  loggedInUserData: whenValid(isRecord),
+  loggedInUserRooms: whenValid(Array.isArray),
+  AVPageRefresh: (stored) => stored,
+  referral_code: whenValid(isText),
+  loggedInPartnerData: whenValid(isRecord),
+  loggedInPayeeData: whenValid(isRecord),
+};
+
+/**
+ * The `persist` record to start from, given what storage holds: every field
+ * of the initial record, each taken from storage when it has the right type
+ * and from the initial record otherwise. Fields storage holds that the
+ * record does not know are left behind.
+ */
+export function restoredPersistState(stored: unknown): PersistState {
+  const saved = isRecord(stored) ? stored : {};
+  const state = { ...persistInitialState } as Record<keyof PersistState, unknown>;
+  for (const key of Object.keys(storedFieldChecks) as (keyof PersistState)[]) {
+    if (!Object.prototype.hasOwnProperty.call(saved, key)) continue;
+    const value = (storedFieldChecks[key] as FieldCheck<typeof key>)(saved[key]);
+    if (value !== undefined) state[key] = value;
+  }
+  return state as PersistState;
+}
 
 const setter = fieldSetter<PersistState>();
 

@@ -95,6 +95,11 @@ export interface LocalTrack extends LibraryTrack {
   isDisposed(): boolean;
   getDeviceId(): string | undefined;
   getCameraFacingMode(): string | undefined;
+  /**
+   * Turns a camera track to the other camera ("user" and "environment"
+   * swap); the track's streams change, so views take them again afterwards.
+   */
+  switchCamera(): Promise<void>;
   /** The stream published now: the device's, or the installed effect's. */
   getStream(): MediaStreamLike;
   /** Installs an effect, or removes the installed one when given nothing. */

@@ -2,28 +2,47 @@
 
 import { store } from '../../core/store';
 import { setRooms } from '../../core/slices/breakout';
-import type { BreakoutAttendee, BreakoutRoom } from '../../core/types';
+import type { BreakoutAttendee, BreakoutRoom } from '../../lib/types';
 import type { PushHandler } from '../socket/pushRegistry';
 import { handleBreakoutRoom } from '../utils/breakout';
-import { isRecord } from '../../core/values';
-import { conf, isId } from './shared';
+import { pushedRecordSchema, readPushedList, readPushedRecord, recordsOf } from './pushedRecord';
+import { conf } from './shared';
 
-const joinBreakout: PushHandler = (record) => {
-  if (!isRecord(record) || !isId(record.id)) return;
+/** One attendee of a breakout room, and the record that moves the user into or out of one. */
+const ATTENDEE_FIELDS = {
+  id: 'id',
+  name: 'text',
+  token_unique: 'id',
+  role: 'text',
+  main_room: 'text',
+  bk: 'text',
+  return_to_mainroom: 'flag',
+} as const;
+const ATTENDEE = pushedRecordSchema(ATTENDEE_FIELDS);
+// The room's `id` becomes the current room's name (and so the room of the
+// next `rcon`): it must be a name, not just any value.
+const JOIN_BREAKOUT = pushedRecordSchema(ATTENDEE_FIELDS, ['id']);
+const ROOM = pushedRecordSchema({ id: 'key', name: 'text', attendees: recordsOf(ATTENDEE) }, ['id']);
+
+const joinBreakout: PushHandler = (value) => {
+  const record = readPushedRecord(JOIN_BREAKOUT, value);
+  if (!record) return;
   // The main room's own name sends the user back to it.
   if (record.id === conf().roomDetail?.room) handleBreakoutRoom(false);
   else handleBreakoutRoom(true, record as BreakoutAttendee);
 };
 
-const endBreakout: PushHandler = (record) => {
-  if (!isRecord(record)) return;
+const endBreakout: PushHandler = (value) => {
+  const record = readPushedRecord(ATTENDEE, value);
+  if (!record) return;
   handleBreakoutRoom(false, record as BreakoutAttendee);
 };
 
 const getBreakout: PushHandler = (list) => {
-  if (!Array.isArray(list)) return;
   // Empty entries, and rooms without an id that no one could join, are dropped.
-  store.dispatch(setRooms(list.filter((room) => isRecord(room) && isId(room.id)) as BreakoutRoom[]));
+  const rooms = readPushedList(ROOM, list);
+  if (!rooms) return;
+  store.dispatch(setRooms(rooms as BreakoutRoom[]));
 };
 
 export const breakoutPushHandlers: Record<string, PushHandler> = {

@@ -10,24 +10,39 @@ import {
   setPrivateChatUsers,
   setUnreadMessageCount,
 } from '../../core/slices/conf';
-import type { AnyRecord } from '../../core/types';
+import type { AnyRecord } from '../../lib/types';
 import { isWebAddress } from '../../platform/openUrl';
 import type { PushHandler } from '../socket/pushRegistry';
 import { btnAccess } from '../utils/permissions';
 import { openPrivateChatWindow } from '../utils/privateChat';
-import { isRecord } from '../../core/values';
-import {
-  addressedToSomeoneElse,
-  conf,
-  inBreakoutRoom,
-  isId,
-  isOwnToken,
-  isText,
-  joined,
-  listCopy,
-} from './shared';
+import { isRecord } from '../../lib/values';
+import { pushedRecordSchema, readPushedRecord } from './pushedRecord';
+import { addressedToSomeoneElse, conf, inBreakoutRoom, isOwnToken, isText, joined, listCopy } from './shared';
 
 const isGuest = () => conf().localUser?.role === 'guest';
+
+/** A chat message as the service sends it; its `id` identifies it. */
+const CHAT_MESSAGE_FIELDS = {
+  id: 'key',
+  room: 'text',
+  token: 'id',
+  name: 'text',
+  message: 'text',
+  type: 'text',
+  receiver_token: 'id',
+  timestamp: 'number',
+  blocked: 'flag',
+  hide_chat_for_guests: 'flag',
+  profile_image: 'text',
+  session_info: 'record',
+  event_id: 'id',
+  replyTo: 'key',
+  parentId: 'key',
+} as const;
+const CHAT_MESSAGE = pushedRecordSchema(CHAT_MESSAGE_FIELDS, ['id']);
+const FEATURED_MESSAGE = pushedRecordSchema(CHAT_MESSAGE_FIELDS);
+const MSG_DELETE = pushedRecordSchema({ id: 'key', type: 'text', user_token: 'id' }, ['id']);
+const POP_UP_LINK = pushedRecordSchema({ popup_url: 'text' }, ['popup_url']);
 
 /** Records a private message from a peer in its conversation, without opening it. */
 function recordPrivateMessage(message: AnyRecord): void {
@@ -35,10 +50,11 @@ function recordPrivateMessage(message: AnyRecord): void {
   openPrivateChatWindow(peer, false, true, message.id);
 }
 
-const msg: PushHandler = (message) => {
-  if (!isRecord(message) || !isId(message.id)) return;
+const msg: PushHandler = (value) => {
+  const message = readPushedRecord(CHAT_MESSAGE, value);
+  if (!message) return;
   if (!joined() || inBreakoutRoom()) return;
-  const blocked = Boolean(message.blocked);
+  const blocked = message.blocked === true;
   const own = isOwnToken(message.token);
   // A blocked sender's messages reach nobody but the sender.
   if (blocked && !own) return;
@@ -63,8 +79,9 @@ const msg: PushHandler = (message) => {
   }
 };
 
-const msgDelete: PushHandler = (record) => {
-  if (!isRecord(record) || !isId(record.id)) return;
+const msgDelete: PushHandler = (value) => {
+  const record = readPushedRecord(MSG_DELETE, value);
+  if (!record) return;
   const id = record.id;
   const state = conf();
   const without = (list: unknown) => listCopy(list).filter((entry) => entry !== id);
@@ -88,8 +105,9 @@ const msgDelete: PushHandler = (record) => {
   );
 };
 
-const msgFeatured: PushHandler = (message) => {
-  if (!isRecord(message) || inBreakoutRoom()) return;
+const msgFeatured: PushHandler = (value) => {
+  const message = readPushedRecord(FEATURED_MESSAGE, value);
+  if (!message || inBreakoutRoom()) return;
   store.dispatch(setFeatureMsg(message));
 };
 
@@ -101,8 +119,9 @@ const msgUnfeatured: PushHandler = () => {
  * A link a host popped up for one attendee. The service names the attendee
  * in `sendTo`; a push for someone else is not shown here.
  */
-const popUpLink: PushHandler = (record) => {
-  if (!isRecord(record) || !isText(record.popup_url)) return;
+const popUpLink: PushHandler = (value) => {
+  const record = readPushedRecord(POP_UP_LINK, value);
+  if (!record) return;
   if (addressedToSomeoneElse(record.sendTo)) return;
   // Only web pages may be popped up: an address of any other scheme is not opened.
   if (!isWebAddress(record.popup_url)) return;

@@ -1,7 +1,8 @@
 import { until, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
+import { aLocalUser, aParticipant } from '../../../testing/records';
+import { resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
 import {
-  resetConfState,
   setChatBlockUser,
   setChatBtnActive,
   setChatClick,
@@ -20,10 +21,9 @@ import {
   showSystemAlert,
   setEventPromoter,
 } from '../../core/slices/conf';
-import { resetBreakoutState, setBreakoutRoomData, setBreakoutRoomJoined } from '../../core/slices/breakout';
-import { resetTranscriptionState } from '../../core/slices/transcription';
+import { setBreakoutRoomData, setBreakoutRoomJoined } from '../../core/slices/breakout';
 import { mapGet, mapKeys } from '../../core/slices/participantMaps';
-import type { AnyRecord, ParticipantRecord } from '../../core/types';
+import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { registeredPushEvents, socketConnect } from '../ServiceSocketClient';
 import { SERVICE_PUSH_EVENTS, unregisterServicePushHandlers } from '.';
 
@@ -41,36 +41,9 @@ async function push(event: string, data?: unknown): Promise<void> {
   await until(() => conf().refreshEvenetsAndRecordingList === true, `the ${event} push`);
 }
 
-const me: ParticipantRecord = {
-  token: 'id-me',
-  token_unique: 'me',
-  name: 'Mia',
-  role: 'host',
-  jid: 'jid-me',
-  room: 'main',
-  waiting_status: 'accepted',
-  interaction_type: 'interactive',
-  audio: true,
-  video: false,
-};
-const host: ParticipantRecord = {
-  token: 'id-h',
-  token_unique: 'h1',
-  name: 'Hal',
-  role: 'host',
-  jid: 'jid-h',
-  waiting_status: 'accepted',
-  interaction_type: 'interactive',
-};
-const guest: ParticipantRecord = {
-  token: 'id-g',
-  token_unique: 'g1',
-  name: 'Gus',
-  role: 'guest',
-  jid: 'jid-g',
-  waiting_status: 'accepted',
-  interaction_type: 'interactive',
-};
+const me = aLocalUser({ role: 'host', room: 'main', audio: true, video: false });
+const host = aParticipant({ token: 'id-h', token_unique: 'h1', jid: 'jid-h', name: 'Hal', role: 'host' });
+const guest = aParticipant({ token: 'id-g', token_unique: 'g1', jid: 'jid-g', name: 'Gus' });
 
 function enterRoom(user: Partial<ParticipantRecord> = {}, room: AnyRecord = {}) {
   store.dispatch(setRoomDetails({ room: 'main', ...room }));
@@ -84,17 +57,11 @@ const service = setUpConnectedStandIn('main', {
 
 afterAll(() => {
   unregisterServicePushHandlers();
-  resetAll();
+  resetWorld();
 });
 
-function resetAll() {
-  store.dispatch(resetConfState());
-  store.dispatch(resetBreakoutState());
-  store.dispatch(resetTranscriptionState());
-}
-
 beforeEach(() => {
-  resetAll();
+  resetWorld();
   service.clear();
   enterRoom();
 });
@@ -670,6 +637,145 @@ describe('room settings', () => {
       hide_muted_attendees: false,
     });
     expect(conf().videoContainerSettings).not.toBe(before);
+  });
+});
+
+describe('malformed values in pushes', () => {
+  const room = () => conf().roomDetail;
+  const stored = (token: string) => mapGet(conf().participantsList, token);
+  // Arrives with the prototype's keys as its own, as any parsed JSON text may.
+  const withPrototypeKeys = (fields: AnyRecord) => ({
+    ...JSON.parse('{"__proto__": {"polluted": true}, "constructor": {"prototype": {"polluted": true}}}'),
+    ...fields,
+  });
+  const hostile = { toString: 'x', valueOf: 'y' };
+
+  const table: [name: string, arrange: () => void, event: string, payload: unknown, check: () => void][] = [
+    [
+      'flags are read strictly, in the forms the service sends them',
+      () => enterRoom({}, { breakout: false, hide_chat_for_guests: true, captions: false }),
+      'room-settings',
+      { breakout: 'no', waiting_room: 1, hide_chat_for_guests: '0', captions: '1', lem_mode: 'yes' },
+      () => {
+        expect(room()).toMatchObject({
+          breakout: false,
+          waiting_room: true,
+          hide_chat_for_guests: false,
+          captions: true,
+        });
+        expect(room()).not.toHaveProperty('lem_mode');
+      },
+    ],
+    [
+      'a room name that is no text keeps the room',
+      none,
+      'room-settings',
+      { room: hostile, waiting_room: true },
+      () => expect(room()).toEqual({ room: 'main', waiting_room: true }),
+    ],
+    [
+      'an empty room name keeps the room',
+      none,
+      'room-settings',
+      { room: '' },
+      () => expect(room().room).toBe('main'),
+    ],
+    [
+      'a number that is an object is dropped, a numeric text is read',
+      () => enterRoom({}, { audioOnlyModeOnPacketLossThreshold: 20 }),
+      'room-settings',
+      { audioOnlyModeOnPacketLossThreshold: hostile, recording_timestamp: '1700' },
+      () => {
+        expect(room().audioOnlyModeOnPacketLossThreshold).toBe(20);
+        expect(room().recording_timestamp).toBe(1700);
+      },
+    ],
+    [
+      'the keys of a prototype never reach the room',
+      none,
+      'room-settings',
+      withPrototypeKeys({ waiting_room: true, lemPageText: withPrototypeKeys({ hlsButton: 'HLS' }) }),
+      () => {
+        expect(Object.keys(room()).sort()).toEqual(['lemPageText', 'room', 'waiting_room']);
+        expect(Object.keys(room().lemPageText)).toEqual(['hlsButton']);
+        expect(({} as AnyRecord).polluted).toBeUndefined();
+      },
+    ],
+    [
+      'a participant field of the wrong type keeps its stored value',
+      () => store.dispatch(setParticipantsList([{ ...host, audio: true }])),
+      'upd',
+      { ...host, audio: 'no', hand_raised: 1, name: { first: 'Hal' } },
+      () => expect(stored('h1')).toMatchObject({ audio: true, hand_raised: true, name: 'Hal' }),
+    ],
+    [
+      'an own record of the wrong types keeps the local user’s values',
+      none,
+      'upd',
+      { ...me, audio: 'yes', role: ['host'] },
+      () => expect(conf().localUser).toMatchObject({ audio: true, role: 'host' }),
+    ],
+    [
+      'a participant without a token is ignored',
+      () => store.dispatch(setParticipantsList([host])),
+      'add',
+      { ...guest, token_unique: { id: 'g1' } },
+      () => expect(mapKeys(conf().participantsList)).toEqual(['h1']),
+    ],
+    [
+      'a count that is an object changes nothing',
+      none,
+      'lem-attendees-count',
+      { count: hostile },
+      () => expect(conf().lemAttendeesCount).toBe(0),
+    ],
+    [
+      'a count as a numeric text is read',
+      none,
+      'lem-attendees-count',
+      { count: '12' },
+      () => expect(conf().lemAttendeesCount).toBe(12),
+    ],
+    [
+      'a breakout move without a room name is ignored',
+      none,
+      'join-breakout',
+      { id: { room: 'bk-1' }, bk: 'Room 1' },
+      () => {
+        expect(store.getState().breakout.breakoutRoomData).toEqual({});
+        expect(conf().currentRoomName).toBe('');
+      },
+    ],
+    [
+      'a breakout room keeps its sound fields only',
+      none,
+      'get-breakout',
+      [{ id: 'bk-1', name: 5, attendees: [{ name: 'Gus', token_unique: 'g1', bk: ['x'] }, 'x'] }],
+      () =>
+        expect(store.getState().breakout.rooms).toEqual([
+          { id: 'bk-1', attendees: [{ name: 'Gus', token_unique: 'g1' }] },
+        ]),
+    ],
+    [
+      'a message without an id is ignored',
+      () => store.dispatch(setPrivateChatUsers([])),
+      'msg',
+      { id: { n: 1 }, token: 'g1', message: 'hi', type: 'group' },
+      () => expect(conf().chatMessage).toEqual([]),
+    ],
+    [
+      'a message with a field of the wrong type is filed without it',
+      none,
+      'msg',
+      { id: 'm1', token: 'g1', message: hostile, type: 'group', timestamp: '7' },
+      () => expect(conf().chatMessage).toEqual([{ id: 'm1', token: 'g1', type: 'group', timestamp: 7 }]),
+    ],
+  ];
+
+  it.each(table)('%s', async (_name, arrange, event, payload, check) => {
+    arrange();
+    await push(event, payload);
+    check();
   });
 });
 

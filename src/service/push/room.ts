@@ -14,28 +14,36 @@ import {
   showSystemAlert,
 } from '../../core/slices/conf';
 import type { PushHandler } from '../socket/pushRegistry';
-import { isRecord } from '../../core/values';
-import { conf, isText, joined, listCopy } from './shared';
+import { listOf, pushedRecordSchema, readPushedList, readPushedRecord } from './pushedRecord';
+import { conf, joined, listCopy } from './shared';
 
-const lemAttendeesCount: PushHandler = (record) => {
-  if (!isRecord(record)) return;
-  const count = Number(record.count);
-  if (record.count === null || record.count === '' || !Number.isFinite(count) || count < 0) return;
-  store.dispatch(setLemAttendeesCount(count));
+const LEM_ATTENDEES_COUNT = pushedRecordSchema({ count: 'number' }, ['count']);
+const ANY_RECORD = pushedRecordSchema({});
+const SYSTEM_ALERT = pushedRecordSchema({ message: 'text' }, ['message']);
+const ROOM_LIST = pushedRecordSchema({ data: listOf('record') }, ['data']);
+const KICK_EVERYONE = pushedRecordSchema({ alert: 'text' }, ['alert']);
+
+const lemAttendeesCount: PushHandler = (value) => {
+  const record = readPushedRecord(LEM_ATTENDEES_COUNT, value);
+  if (!record || record.count < 0) return;
+  store.dispatch(setLemAttendeesCount(record.count));
 };
 
 const roomPermissions: PushHandler = (list) => {
-  if (!Array.isArray(list)) return;
-  store.dispatch(setUserListForRoomPermission(list.filter(isRecord)));
+  const entries = readPushedList(ANY_RECORD, list);
+  if (!entries) return;
+  store.dispatch(setUserListForRoomPermission(entries));
 };
 
-const inviteLinkDetail: PushHandler = (record) => {
-  if (!isRecord(record)) return;
+const inviteLinkDetail: PushHandler = (value) => {
+  const record = readPushedRecord(ANY_RECORD, value);
+  if (!record) return;
   store.dispatch(setInviteDetail(record));
 };
 
-const systemAlert: PushHandler = (record) => {
-  if (!isRecord(record) || !isText(record.message) || !joined()) return;
+const systemAlert: PushHandler = (value) => {
+  const record = readPushedRecord(SYSTEM_ALERT, value);
+  if (!record || !joined()) return;
   store.dispatch(showSystemAlert([...listCopy<string>(conf().systemAlertMsg), record.message]));
 };
 
@@ -43,8 +51,9 @@ const recorderLeft: PushHandler = () => {
   store.dispatch(setRecordingStateData({ _status: '', _sessionID: '', error: false, errorMsg: '' }));
 };
 
-const roomList: PushHandler = (record) => {
-  if (!isRecord(record) || !Array.isArray(record.data)) return;
+const roomList: PushHandler = (value) => {
+  const record = readPushedRecord(ROOM_LIST, value);
+  if (!record) return;
   store.dispatch(setRoomList([...record.data]));
 };
 
@@ -52,8 +61,9 @@ const eventsRecordingsList: PushHandler = () => {
   store.dispatch(setRefreshEventAndRecordingList(true));
 };
 
-const kickEveryone: PushHandler = (record) => {
-  if (!isRecord(record) || !isText(record.alert)) return;
+const kickEveryone: PushHandler = (value) => {
+  const record = readPushedRecord(KICK_EVERYONE, value);
+  if (!record) return;
   store.dispatch(setKickEveryone(record.alert));
 };
 

@@ -3,7 +3,7 @@ import { openEngineConference, resetEngine } from '../../../testing/engineConfer
 import { store } from '../../core/store';
 import { addLocalAudioTrack, setIsjoined, setRoomDetails, setUserDetail } from '../../core/slices/conf';
 import { createAudioTracks } from '../../core/ConferenceEngine';
-import type { AnyRecord, ParticipantRecord } from '../../core/types';
+import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { socketConnect } from '../ServiceSocketClient';
 import {
   MUTE_ALL_LOADER_MS,

@@ -7,18 +7,27 @@
 import { store } from '../../core/store';
 import { setLocalParticipantLanguage } from '../../core/ConferenceEngine';
 import { mergeRoomSettings, mergeVideoContainerSettings } from '../../core/records';
+import { ROOM_DETAIL_FIELD_TYPES } from '../../core/records/fieldTypes';
 import {
   setMuteAllLoader,
   setRoomDetails,
   setUnmuteAllLoader,
   setVideoContainerSettings,
 } from '../../core/slices/conf';
-import type { AnyRecord, ParticipantRecord } from '../../core/types';
-import { COUNTRY_CODES } from '../constants/captions';
+import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import { COUNTRY_CODES } from '../../lib/constants/captions';
 import type { PushHandler } from '../socket/pushRegistry';
 import { IndividualUserActionPerform } from '../utils/localMedia';
-import { isRecord } from '../../core/values';
-import { conf } from './shared';
+import { isRecord } from '../../lib/values';
+import {
+  DROP,
+  listOf,
+  plainRecord,
+  pushedRecordSchema,
+  readPushedRecord,
+  type FieldReader,
+} from './pushedRecord';
+import { conf, isText } from './shared';
 
 /** How long the "mute all" and "unmute all" spinners run after a push. */
 export const MUTE_ALL_LOADER_MS = 3000;
@@ -28,6 +37,23 @@ function flashLoader(set: (on: boolean) => { type: string; payload: boolean }): 
   setTimeout(() => store.dispatch(set(false)), MUTE_ALL_LOADER_MS);
 }
 
+/** One rewrite of shown links; an entry without both texts could rewrite nothing sound. */
+const linkSubstitution: FieldReader = (entry) =>
+  isRecord(entry) && isText(entry.actual_text) && typeof entry.replace_text === 'string'
+    ? (plainRecord(entry) ?? DROP)
+    : DROP;
+
+/**
+ * The pushed keys of the room record, each of its declared type. `room` names
+ * the room in every later request (`rcon` among them): only a non-empty text
+ * may replace it.
+ */
+const ROOM_SETTINGS = pushedRecordSchema({
+  ...ROOM_DETAIL_FIELD_TYPES,
+  room: (value: unknown) => (isText(value) ? value : DROP),
+  link_substitution: listOf(linkSubstitution),
+});
+
 const isPresenter = (user: ParticipantRecord) => user.sub_role === 'presenter';
 const isHostOrPresenter = (user: ParticipantRecord) => user.role !== 'guest' || isPresenter(user);
 const isPlainGuest = (user: ParticipantRecord) =>
@@ -35,8 +61,8 @@ const isPlainGuest = (user: ParticipantRecord) =>
 
 function applyRoomWideMute(push: AnyRecord, user: ParticipantRecord): void {
   if (user.interaction_type !== 'interactive') return;
-  const muteAll = Boolean(push.mute_all);
-  const unmuteAll = Boolean(push.unmute_all);
+  const muteAll = push.mute_all === true;
+  const unmuteAll = push.unmute_all === true;
   if (muteAll && isHostOrPresenter(user)) flashLoader(setMuteAllLoader);
   if (unmuteAll && isHostOrPresenter(user)) flashLoader(setUnmuteAllLoader);
   if (!isPlainGuest(user)) return;
@@ -55,8 +81,9 @@ function followRoomLanguage(room: AnyRecord): void {
   setLocalParticipantLanguage(language, true, false);
 }
 
-const roomSettings: PushHandler = (push) => {
-  if (!isRecord(push)) return;
+const roomSettings: PushHandler = (value) => {
+  const push = readPushedRecord(ROOM_SETTINGS, value);
+  if (!push) return;
   const { roomDetail, localUser, videoContainerSettings } = conf();
   const stored: AnyRecord = isRecord(roomDetail) ? roomDetail : {};
   const user: ParticipantRecord = isRecord(localUser) ? localUser : {};
@@ -67,7 +94,9 @@ const roomSettings: PushHandler = (push) => {
   applyRoomWideMute(push, user);
 
   const merged = mergeRoomSettings(stored, push, { eventPromoter: Boolean(conf().event_promoter) });
-  followRoomLanguage(merged);
+  // A pushed null language leaves the conference's language as it is, even
+  // though the merge keeps the stored one in the room record.
+  if (value.primary_language !== null) followRoomLanguage(merged);
   store.dispatch(setRoomDetails(merged));
 };
 

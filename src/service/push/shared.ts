@@ -2,6 +2,7 @@
 // push arrives, checking the shape of outside records and whom a push is for.
 
 import { store } from '../../core/store';
+import { readFlag } from './pushedRecord';
 
 export const conf = () => store.getState().conf;
 export const breakoutState = () => store.getState().breakout;
@@ -18,7 +19,8 @@ export function isId(value: unknown): value is string | number {
 
 export const joined = (): boolean => conf().isJoined === true;
 export const inBreakoutRoom = (): boolean => breakoutState().breakoutRoomJoined === true;
-export const breakoutMode = (): boolean => Boolean(conf().roomDetail?.breakout);
+// Read strictly: a room record that says `breakout: "no"` is not in breakout mode.
+export const breakoutMode = (): boolean => readFlag(conf().roomDetail?.breakout) === true;
 
 /** The local user's `token_unique`, or undefined before one is known. */
 export function localToken(): string | undefined {

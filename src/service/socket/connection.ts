@@ -3,7 +3,6 @@
 // `token_unique`), lost and refused connections, and closing it.
 
 import { io, type Socket } from 'socket.io-client';
-import { getMyJid, isUserJoined } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
   setConferenceLeftEvent,
@@ -11,13 +10,29 @@ import {
   setSocketConnected,
   setZavroSocket,
 } from '../../core/slices/conf';
-import type { AnyRecord } from '../../core/types';
-import { isRecord } from '../../core/values';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 import { API_CONNECTION_DISCONNECTED, logSocketDisconnect } from '../connectionErrors';
-import { EnvironmentConfig, isAppDevMode } from '../EnvironmentConfig';
-import type { ServiceReply } from '../utils/serviceReply';
+import { EnvironmentConfig, isAppDevMode } from '../../lib/EnvironmentConfig';
+import type { ServiceReply } from '../../lib/serviceReply';
 import { dispatchPush } from './pushRegistry';
-import { registerServicePushHandlers } from '../push';
+
+/**
+ * Where the local user stands in the conference, as `rcon` reports it. The
+ * conference engine sits above this client, so start-up supplies it.
+ */
+export interface ConferencePresence {
+  jid: () => string | null | undefined;
+  isJoined: () => boolean | null | undefined;
+}
+
+const noConference: ConferencePresence = { jid: () => undefined, isJoined: () => undefined };
+let presence: ConferencePresence = noConference;
+
+/** Supplies the conference's side of the reconnection (start-up gives the engine's). */
+export function provideConferencePresence(source: ConferencePresence | null): void {
+  presence = source ?? noConference;
+}
 
 /** The socket client's reconnection, as the service expects it. */
 export const SOCKET_CONNECTION_OPTIONS = Object.freeze({
@@ -70,8 +85,8 @@ export function socketConnect(
     // reported like any other) and detached, so none of its pushes or
     // acknowledgements can reach the state of the room being entered.
     closeEarlierSocket();
-    // Every pushed event has its handler before the first push can arrive.
-    registerServicePushHandlers();
+    // Every pushed event has its handler before the first push can arrive:
+    // start-up fills the registry before any socket is opened.
 
     const address = isAppDevMode() ? EnvironmentConfig.devSocketURL : EnvironmentConfig.socketURL;
     const socket = io(address, { ...SOCKET_CONNECTION_OPTIONS, ...timingForTesting });
@@ -107,9 +122,9 @@ export function socketConnect(
           room: isRecord(roomDetail) ? roomDetail.room : undefined,
           token_unique: user.token_unique,
         };
-        const jid = getMyJid();
+        const jid = presence.jid();
         if (jid !== undefined && jid !== null) rcon.jid = jid;
-        const joined = isUserJoined();
+        const joined = presence.isJoined();
         if (joined !== undefined && joined !== null) rcon.isUserJoined = joined;
         const wasJoined = Boolean(isJoined);
         const streaming = user.interaction_type === 'streaming';
@@ -127,7 +142,10 @@ export function socketConnect(
         });
       }
     };
-    const onDisconnect = () => logSocketDisconnect(API_CONNECTION_DISCONNECTED);
+    const onDisconnect = (reason?: string) => {
+      logSocketDisconnect(API_CONNECTION_DISCONNECTED);
+      if (reason === SERVER_DISCONNECT && isCurrent()) reopenAfterServerDisconnect(socket);
+    };
     const onReconnectError = () => settle({ status: 500, data: 'socket.reconnect_error' });
     const onReconnectFailed = () => settle({ status: 500, data: 'socket.reconnect_failed' });
     const onPush = (event: string, ...args: unknown[]) => {
@@ -150,7 +168,29 @@ export function socketConnect(
   });
 }
 
+// The socket client does not reconnect by itself after the service has ended
+// the connection ("io server disconnect"); only the app's own close is meant
+// to be final. Such a socket is opened again after the first reconnection
+// delay and identifies with `con` or `rcon` as after any other loss.
+const SERVER_DISCONNECT = 'io server disconnect';
+let reopenTimer: ReturnType<typeof setTimeout> | null = null;
+
+function cancelReopen(): void {
+  if (reopenTimer !== null) clearTimeout(reopenTimer);
+  reopenTimer = null;
+}
+
+function reopenAfterServerDisconnect(socket: Socket): void {
+  cancelReopen();
+  const delay = timingForTesting?.reconnectionDelay ?? SOCKET_CONNECTION_OPTIONS.reconnectionDelay;
+  reopenTimer = setTimeout(() => {
+    reopenTimer = null;
+    if (current === socket && !socket.active) socket.connect();
+  }, delay);
+}
+
 function closeEarlierSocket(): void {
+  cancelReopen();
   const earlier = current;
   if (!earlier) return;
   earlier.disconnect();
@@ -161,6 +201,7 @@ function closeEarlierSocket(): void {
 
 /** Closes the current socket, if there is one; it stays the current (closed) socket. */
 export function socketDisconnect(): void {
+  cancelReopen();
   current?.disconnect();
 }
 

@@ -4,7 +4,7 @@
 // after the link's first "?", up to a second "?"; the names `h` and `p` are
 // matched in either letter case, their values stay as the link has them.
 
-import { getUrlParams } from '../NativeHelpers';
+import { getUrlParams } from '../../lib/urlParams';
 
 export interface LinkIds {
   p: string;

@@ -2,8 +2,8 @@
 // service's logs. Each sends its record as the caller built it and resolves
 // with the acknowledgement.
 
-import type { AnyRecord } from '../../core/types';
-import type { ServiceReply } from '../utils/serviceReply';
+import type { AnyRecord } from '../../lib/types';
+import type { ServiceReply } from '../../lib/serviceReply';
 import { emitRequest, requestOf } from './request';
 
 // Chat

@@ -3,7 +3,7 @@
 // push of the current socket; `socketConnect` attaches the registry to each
 // new socket before its connection comes up.
 
-import type { AnyRecord } from '../../core/types';
+import type { AnyRecord } from '../../lib/types';
 
 export interface PushContext {
   /** The socket the push came on. */

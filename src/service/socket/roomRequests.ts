@@ -4,10 +4,10 @@
 
 import { store } from '../../core/store';
 import { setConferenceLeftEvent } from '../../core/slices/conf';
-import type { AnyRecord } from '../../core/types';
-import { isRecord } from '../../core/values';
-import type { ServiceReply } from '../utils/serviceReply';
-import { emitBareRequest, emitRequest, isSocketClosedByApp, requestOf } from './request';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
+import type { ServiceReply } from '../../lib/serviceReply';
+import { emitBareRequest, emitRequest, isConnectionFailure, isSocketClosedByApp, requestOf } from './request';
 
 /** A copy of a user record without any `password`. */
 function withoutPassword<T>(user: T): T {
@@ -37,7 +37,8 @@ export async function updParticipant(record: AnyRecord, _tag?: number | string):
   const closedByApp = isSocketClosedByApp();
   const reply = await emitRequest<ServiceReply>('upd', record);
   const status = isRecord(reply) ? reply.status : undefined;
-  if (!closedByApp && status !== 200 && store.getState().conf.isJoined)
+  // Nor does a connection lost while waiting: the reconnection decides that.
+  if (!closedByApp && !isConnectionFailure(reply) && status !== 200 && store.getState().conf.isJoined)
     store.dispatch(setConferenceLeftEvent(true));
   return reply;
 }

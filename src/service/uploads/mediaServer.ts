@@ -1,10 +1,10 @@
 // Uploads to the service's own media server: a multipart POST with the part
 // `file` and the field `name`, "/profile.php" for pictures and "/upload.php"
 // for meeting media.
-import { EnvironmentConfig } from '../EnvironmentConfig';
+import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { handOver, type UploadHandleReceiver } from './handle';
 import { lastExtension, storedName } from './names';
-import { logUploadError, reportMediaProgress, wholePercent } from './progress';
+import { addressForLogs, logUploadError, reportMediaProgress, wholePercent } from './progress';
 import { buildFileForm, sendBody } from './transfers';
 import type { PickedFile, UploadResult } from './types';
 
@@ -41,7 +41,7 @@ async function postToMediaServer(
     onProgress,
   });
   if (answer.status !== 200) {
-    if (answer.status !== 0) logUploadError(`upload to ${url} answered`, answer.status);
+    if (answer.status !== 0) logUploadError(`upload to ${addressForLogs(url)} answered`, answer.status);
     return undefined;
   }
   return [{ attachmentName: name }];

@@ -1,13 +1,11 @@
+import { resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
-import { resetConfState, setMediaUploadPercentage } from '../../core/slices/conf';
+import { setMediaUploadPercentage } from '../../core/slices/conf';
 import { setOSForTesting } from '../../platform/os';
 import { deviceFileLocation, lastExtension, pictureExtension, storedName } from './names';
 import { reportMediaProgress } from './progress';
 
-afterEach(() => {
-  setOSForTesting('android');
-  store.dispatch(resetConfState());
-});
+afterEach(resetWorld);
 
 describe('stored names', () => {
   it.each([

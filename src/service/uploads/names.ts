@@ -1,6 +1,6 @@
 // Names of stored files and the device location of a picked file.
 import { isIOS } from '../../platform/os';
-import { randomString } from '../utils/randomString';
+import { randomString } from '../../lib/randomString';
 
 /** The longest extension kept in a stored name. */
 export const MAX_EXTENSION_LENGTH = 10;

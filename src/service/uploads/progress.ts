@@ -16,6 +16,21 @@ export function reportMediaProgress(sent: number | undefined, total: number | un
   }
 }
 
+/**
+ * An upload address as it may be logged: a signed address carries its
+ * signature in the query, so the query (and any fragment or user part) is
+ * left out.
+ */
+export function addressForLogs(address: unknown): string {
+  const text = String(address ?? '');
+  try {
+    const url = new URL(text);
+    return `${url.origin}${url.pathname}`;
+  } catch {
+    return text.split(/[?#]/)[0].replace(/\/\/[^/@]*@/, '//');
+  }
+}
+
 export function logUploadError(what: string, error: unknown): void {
   console.warn(`${what}:`, error instanceof Error ? error.message : error);
 }

@@ -1,6 +1,6 @@
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
-import { MEDIA_SHARE_URL, MEDIA_URL } from '../constants/uploads';
-import { configureEnvironment } from '../EnvironmentConfig';
+import { MEDIA_SHARE_URL, MEDIA_URL } from '../../lib/constants/uploads';
+import { configureEnvironment } from '../../lib/EnvironmentConfig';
 import {
   chooseMediaUpload,
   choosePictureUpload,

@@ -1,7 +1,7 @@
 // Which file store an upload goes to, from the room's flags and the screen
 // that uploads.
-import type { RoomDetail } from '../../core/types';
-import { MEDIA_SHARE_URL, MEDIA_URL } from '../constants/uploads';
+import type { RoomDetail } from '../../lib/types';
+import { MEDIA_SHARE_URL, MEDIA_URL } from '../../lib/constants/uploads';
 import { uploadAudioVideoNativeFile, uploadFileInServer } from './mediaServer';
 import { uploadFileInWasabi, uploadMediaFileInWasabi } from './signedStore';
 import { ticketedFileAddress, uploadOciFileInWasabi, uploadOciMediaFileInWasabi } from './ticketedStore';

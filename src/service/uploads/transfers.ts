@@ -1,12 +1,17 @@
 // The HTTP transfers of uploads: PUTs of a file's bytes or of a multipart
 // form, and multipart POSTs, with upload progress and an abort signal. Every
 // answer is handed back with its status; a transfer without an answer (a
-// network failure or an abort) has the status 0.
-import axios from 'axios';
+// network failure, an abort, a stall of a minute or a redirect to another
+// host) has the status 0.
 import { fileSystem } from '../../platform/fileSystem';
-import { appendFilePart, openFileBlob, startStreamedUpload } from '../../platform/fileTransfer';
+import {
+  appendFilePart,
+  openFileBlob,
+  sendGuardedUpload,
+  startStreamedUpload,
+} from '../../platform/fileTransfer';
 import { handOver, STREAMED_UPLOAD_MARKER, type UploadHandleReceiver } from './handle';
-import { logUploadError, reportMediaProgress } from './progress';
+import { addressForLogs, logUploadError, reportMediaProgress } from './progress';
 import type { PickedFile, TransferAnswer, TransferRequest, UploadResult } from './types';
 
 /** What a picture upload rejects with when the picked file cannot be read. */
@@ -26,19 +31,16 @@ export async function sendBody(url: string, body: unknown, options: SendOptions)
   // server has answered, the whole body went out, so the end is reported.
   let last: { sent: number; total: number | undefined } | null = null;
   try {
-    const answer = await axios.request({
+    const answer = await sendGuardedUpload({
       url,
       method: options.method,
-      data: body,
+      body: () => body,
       headers: options.headers,
-      maxBodyLength: Infinity,
-      maxContentLength: Infinity,
-      validateStatus: () => true,
       signal: options.signal,
-      onUploadProgress: options.onProgress
-        ? (event) => {
-            last = { sent: event.loaded, total: event.total };
-            options.onProgress?.(event.loaded, event.total);
+      onProgress: options.onProgress
+        ? (sent, total) => {
+            last = { sent, total };
+            options.onProgress?.(sent, total);
           }
         : undefined,
     });
@@ -46,7 +48,7 @@ export async function sendBody(url: string, body: unknown, options: SendOptions)
     if (total !== undefined && sent < total) options.onProgress?.(total, total);
     return { status: answer.status, data: answer.data };
   } catch (error) {
-    logUploadError(`upload to ${url} failed`, error);
+    logUploadError(`upload to ${addressForLogs(url)} failed`, error);
     return { status: 0 };
   }
 }

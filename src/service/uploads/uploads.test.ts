@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import {
   HANG,
   startHttpServer,
@@ -11,7 +12,13 @@ import {
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { store } from '../../core/store';
 import { resetConfState } from '../../core/slices/conf';
-import { TransferCancelledError } from '../../platform/fileTransfer';
+import {
+  MAX_UPLOAD_ANSWER_BYTES,
+  TransferCancelledError,
+  TransferRedirectedError,
+  TransferStalledError,
+  UPLOAD_STALL_LIMIT_MS,
+} from '../../platform/fileTransfer';
 import { setOSForTesting } from '../../platform/os';
 import {
   MEDIA_SERVER_UPLOAD_LIMIT_MS,
@@ -393,5 +400,126 @@ describe('media server', () => {
     ).resolves.toHaveLength(1);
     jest.advanceTimersByTime(MEDIA_SERVER_UPLOAD_LIMIT_MS);
     expect(dialog._cancelUpload).not.toHaveBeenCalled();
+  });
+});
+
+describe('upload safety', () => {
+  let elsewhere: TestHttpServer;
+  let otherPort: TestHttpServer;
+  beforeAll(async () => {
+    [elsewhere, otherPort] = await Promise.all([startHttpServer({ host: '127.0.0.2' }), startHttpServer()]);
+  });
+  afterAll(() => Promise.all([elsewhere.close(), otherPort.close()]));
+
+  /** The first PUT is redirected; what it is redirected to answers 200. */
+  function redirecting(status: number, location: () => string) {
+    http.handle((req) => {
+      if (req.path === '/api/up') return { json: { url: `${http.url}/bucket/obj-1?sig=2`, id: 42 } };
+      if (req.path.startsWith('/moved')) return { status: 200 };
+      return { status, headers: { Location: location() }, text: '' };
+    });
+    service.answer('upload', (data) => ({
+      status: 200,
+      data: { url: `${http.url}/signed/${data.filename}` },
+    }));
+  }
+
+  const mediaPut = () => uploadMediaFileInWasabi(picked('talk.mp4', CLIP, 'video/mp4'));
+  const streamedPut = () => uploadOciMediaFileInWasabi(picked('talk.mov', CLIP, 'video/quicktime'));
+
+  it.each([
+    ['a PUT of bytes', mediaPut],
+    ['a streamed PUT', streamedPut],
+  ])('%s follows a 307 on the same host and sends the whole file there', async (_case, upload) => {
+    redirecting(307, () => '/moved/here');
+    await expect(upload()).resolves.toHaveLength(1);
+    const moved = sent().filter((r) => r.path === '/moved/here');
+    expect(moved).toHaveLength(1);
+    expect(moved[0].method).toBe('PUT');
+    expect(moved[0].body.equals(CLIP)).toBe(true);
+  });
+
+  it.each([
+    ['a PUT of bytes, 307 to another host', mediaPut, 307, () => `${elsewhere.url}/steal`, undefined],
+    ['a PUT of bytes, 302 on the same host', mediaPut, 302, () => '/moved/as-get', undefined],
+    [
+      'a streamed PUT, 307 to another host',
+      streamedPut,
+      307,
+      () => `${elsewhere.url}/steal`,
+      TransferRedirectedError,
+    ],
+    [
+      'a streamed PUT, 308 to another port',
+      streamedPut,
+      308,
+      () => `${otherPort.url}/x`,
+      TransferRedirectedError,
+    ],
+  ])('%s fails and sends no byte there', async (_case, upload, status, location, error) => {
+    const before = [elsewhere.connections, elsewhere.requests.length];
+    redirecting(status, location);
+    if (error) await expect(upload()).rejects.toBeInstanceOf(error);
+    else await expect(upload()).resolves.toBeUndefined();
+    expect([elsewhere.connections, elsewhere.requests.length]).toEqual(before);
+    expect(otherPort.connections).toBe(0);
+    expect(sent().filter((r) => r.path.startsWith('/moved'))).toEqual([]);
+  });
+
+  describe('with a store that never answers', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+    it.each([
+      ['a PUT of bytes yields no result', mediaPut, 1, undefined],
+      ['a streamed PUT fails', streamedPut, 2, TransferStalledError],
+      [
+        'a media-server POST yields no result',
+        () => uploadFileInServer(picked('p.png', PICTURE, 'image/png')),
+        1,
+        undefined,
+      ],
+    ])('%s after a minute without progress', async (_case, upload, requests, error) => {
+      http.handle((req) =>
+        req.path === '/api/up' ? { json: { url: `${http.url}/bucket/o?sig=2`, id: 42 } } : HANG,
+      );
+      let settled = false;
+      const outcome = upload().then(
+        (value) => ((settled = true), { value }),
+        (reason) => ((settled = true), { reason }),
+      );
+      await untilSent(requests);
+      jest.advanceTimersByTime(UPLOAD_STALL_LIMIT_MS / 2);
+      await new Promise((r) => setImmediate(r));
+      expect(settled).toBe(false);
+      // A last progress report of the body may land after the first half,
+      // restarting the minute, so the second step covers a whole one.
+      jest.advanceTimersByTime(UPLOAD_STALL_LIMIT_MS + 1000);
+      const result = await outcome;
+      if (error) expect((result as { reason: unknown }).reason).toBeInstanceOf(error);
+      else expect(result).toEqual({ value: undefined });
+    });
+  });
+
+  it('refuses an answer that is over the limit once unpacked, however small it came', async () => {
+    const packed = gzipSync(Buffer.alloc(MAX_UPLOAD_ANSWER_BYTES + 1, 32));
+    expect(packed.length).toBeLessThan(64 * 1024);
+    http.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+      res.end(packed);
+    });
+    await expect(uploadFileInServer(picked('p.png', PICTURE, 'image/png'))).resolves.toBeUndefined();
+  });
+
+  it('logs a failed transfer to a signed address without its query', async () => {
+    const closed = await startHttpServer();
+    await closed.close();
+    service.answer('upload', (data) => ({
+      status: 200,
+      data: { url: `${closed.url}/signed/${data.filename}?X-Amz-Signature=s3cr3t&X-Amz-Credential=k3y` },
+    }));
+    await expect(mediaPut()).resolves.toBeUndefined();
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).toContain(`${closed.url}/signed/media/`);
+    expect(logged).not.toMatch(/s3cr3t|k3y|X-Amz/);
   });
 });

@@ -1,17 +1,16 @@
+import { resetWorld } from '../../../testing/world';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { store } from '../../core/store';
-import { resetConfState, setRoomDetails, setUserDetail } from '../../core/slices/conf';
+import { setRoomDetails, setUserDetail } from '../../core/slices/conf';
 import { socketDisconnect } from '../ServiceSocketClient';
 import { handleActiveWidget } from '../AppUtils';
 
 const service = setUpConnectedStandIn('main');
 
-afterAll(() => {
-  store.dispatch(resetConfState());
-});
+afterAll(resetWorld);
 
 beforeEach(() => {
-  store.dispatch(resetConfState());
+  resetWorld();
   store.dispatch(setRoomDetails({ room: 'main' }));
   store.dispatch(setUserDetail({ token: 'identity-1', token_unique: 'tu-1', name: 'Ann', role: 'host' }));
 });

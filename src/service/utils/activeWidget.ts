@@ -8,10 +8,10 @@ import {
   setExtensionShow,
   setLastActiveWidget,
 } from '../../core/slices/conf';
-import type { AnyRecord } from '../../core/types';
-import { getWidgetCode } from '../constants/widgets';
+import type { AnyRecord } from '../../lib/types';
+import { getWidgetCode } from '../../lib/constants/widgets';
 import { logWidgetEvent } from '../logs';
-import { isRecord } from '../../core/values';
+import { isRecord } from '../../lib/values';
 
 /** Where a widget record came from: the pushed `show` or the `widget-active` reply. */
 export type WidgetLogEvent = 'show' | 'widget-active';

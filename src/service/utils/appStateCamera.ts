@@ -11,9 +11,9 @@ import {
 import { store } from '../../core/store';
 import { sethasVideoEnable } from '../../core/slices/conf';
 import { showAlert } from '../../platform/alerts';
-import { UNMUTE_MSG_DURING_SCREEN_SHARE } from '../constants/messages';
+import { UNMUTE_MSG_DURING_SCREEN_SHARE } from '../../lib/constants/messages';
 import { engineResult } from './engineResult';
-import { storeAndSendUser } from './userRecord';
+import { storeAndSendUser } from '../socket/userRecord';
 
 /**
  * `true` when the app went to the background: the camera goes off and is

@@ -1,6 +1,6 @@
 // Capitalisation and the colour of a participant's avatar.
 
-import { AVATAR_COLORS, AVATAR_OPACITY } from '../constants/participants';
+import { AVATAR_COLORS, AVATAR_OPACITY } from '../../lib/constants/participants';
 
 /** The text with its first character in upper case. */
 export function Capitalize(text: string): string {

@@ -1,7 +1,7 @@
+import { resetWorld } from '../../../testing/world';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { store } from '../../core/store';
 import {
-  resetConfState,
   setConferenceConnecting,
   setCurrentRoomName,
   setParticipantsList,
@@ -9,15 +9,10 @@ import {
   setUserDetail,
   setwaitingRoomModal,
 } from '../../core/slices/conf';
-import {
-  resetBreakoutState,
-  setBreakoutRoomData,
-  setBreakoutRoomJoined,
-  setRooms,
-} from '../../core/slices/breakout';
-import { resetTranscriptionState, setTranscriptData, showLiveCaption } from '../../core/slices/transcription';
-import { mapKeys } from '../../core/slices/participantMaps';
-import type { AnyRecord, ParticipantRecord } from '../../core/types';
+import { setBreakoutRoomData, setBreakoutRoomJoined, setRooms } from '../../core/slices/breakout';
+import { setTranscriptData, showLiveCaption } from '../../core/slices/transcription';
+import { idList, mapKeys } from '../../core/slices/participantMaps';
+import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { emitRequest } from '../ServiceSocketClient';
 import {
   checkBreakoutRoom,
@@ -31,13 +26,7 @@ import {
 const service = setUpConnectedStandIn('main');
 const ok = () => ({ status: 200, data: [] });
 
-afterAll(() => resetAll());
-
-function resetAll() {
-  store.dispatch(resetConfState());
-  store.dispatch(resetBreakoutState());
-  store.dispatch(resetTranscriptionState());
-}
+afterAll(resetWorld);
 
 const me: ParticipantRecord = {
   token: 'identity-me',
@@ -63,7 +52,7 @@ const person = (token: string, extra: AnyRecord = {}): ParticipantRecord => ({
 
 let mark: Record<string, number> = {};
 beforeEach(() => {
-  resetAll();
+  resetWorld();
   for (const event of ['upd', 'get-breakout', 'breakout-item-add', 'breakout-item-rem'])
     service.answer(event, ok);
   store.dispatch(
@@ -406,7 +395,7 @@ describe('keeping the maps to the user’s room', () => {
     handleBreakoutParticipantsList([person('eve')], flag);
 
     expect(mapKeys(conf().participantsJID)).toEqual(shown);
-    expect(conf().participantIds).toEqual(shown);
+    expect(idList(conf().participantIds)).toEqual(shown);
     expect(mapKeys(conf().participantsList).sort()).toEqual(['ann', 'bob', 'cat', 'dan']);
   });
 });
@@ -450,7 +439,7 @@ describe('one pushed record in breakout mode', () => {
       person('ann', { jid: '', prevJid: 'jid-ann', breakout_id: 'bk-1', breakout_status: 'pending' }),
     );
     expect(mapKeys(conf().participantsJID)).toEqual(['jid-bob']);
-    expect(conf().participantIds).toEqual(['jid-bob']);
+    expect(idList(conf().participantIds)).toEqual(['jid-bob']);
     expect(mapKeys(conf().participantsList)).toEqual(['ann', 'bob']);
   });
 

@@ -25,7 +25,7 @@ import {
 } from '../../core/slices/conf';
 import { mapValues } from '../../core/slices/participantMaps';
 import { setPrevLiveCaptionValue } from '../../core/slices/transcription';
-import type { AnyRecord, BreakoutAttendee, BreakoutRoom, ParticipantRecord } from '../../core/types';
+import type { AnyRecord, BreakoutAttendee, BreakoutRoom, ParticipantRecord } from '../../lib/types';
 import {
   breakoutItemAdd,
   breakoutItemRemove,
@@ -33,7 +33,7 @@ import {
   updParticipant,
 } from '../ServiceSocketClient';
 import { manageLiveCaption } from './liveCaption';
-import { isRecord } from '../../core/values';
+import { isRecord } from '../../lib/values';
 
 const conf = () => store.getState().conf;
 const breakout = () => store.getState().breakout;

@@ -1,4 +1,4 @@
-import { configureEnvironment } from '../EnvironmentConfig';
+import { configureEnvironment } from '../../lib/EnvironmentConfig';
 import { getDownloadUrl } from './downloadUrl';
 
 describe('download addresses', () => {

@@ -1,5 +1,5 @@
 // Download addresses of shared media files.
-import { EnvironmentConfig } from '../EnvironmentConfig';
+import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 
 /**
  * The download address of a stored file: one of the download hosts (a

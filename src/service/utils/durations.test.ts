@@ -1,5 +1,6 @@
+import { resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
-import { resetConfState, setRoomDetails } from '../../core/slices/conf';
+import { setRoomDetails } from '../../core/slices/conf';
 import { getRecordingDuration, getStreamingDuration } from './durations';
 
 const NOW = 1_700_000_000_000;
@@ -8,10 +9,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  store.dispatch(resetConfState());
-});
+afterEach(resetWorld);
 
 describe.each([
   ['recording', 'recording_timestamp', getRecordingDuration],

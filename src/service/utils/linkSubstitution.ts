@@ -7,7 +7,7 @@
 // nested repetition, and the searched word is matched as plain text.
 
 import { store } from '../../core/store';
-import { isRecord } from '../../core/values';
+import { isRecord } from '../../lib/values';
 
 export interface LinkSubstitution {
   actual_text: string;

@@ -1,16 +1,16 @@
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
+import { resetWorld } from '../../../testing/world';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
   addLocalAudioTrack,
   addLocalVideoTrack,
-  resetConfState,
   sethasVideoEnable,
   setRoomDetails,
   setUserDetail,
   setZavroSocket,
 } from '../../core/slices/conf';
-import type { AnyRecord } from '../../core/types';
+import type { AnyRecord } from '../../lib/types';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tracks';
 import { currentSocket } from '../ServiceSocketClient';
@@ -25,7 +25,7 @@ const service = setUpConnectedStandIn(ROOM);
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  store.dispatch(resetConfState());
+  resetWorld();
   store.dispatch(setZavroSocket(currentSocket()));
   store.dispatch(setRoomDetails(room));
   await ConferenceEngine.initdevices(ROOM, 'meet.127.0.0.1');
@@ -35,10 +35,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await ConferenceEngine.disposeConference();
-  ConferenceEngine.resetEngineState();
-  ConferenceEngine.resetDeviceListener();
-  loopback.reset();
-  store.dispatch(resetConfState());
+  resetWorld();
   jest.restoreAllMocks();
 });
 

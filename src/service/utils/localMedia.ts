@@ -6,13 +6,13 @@
 import { localVideoTrackMute, localVideoTrackUnMute, stopscreenshare } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import { setKickedOutRequest, setMuteUnmutePermission, updateLocalUserAudio } from '../../core/slices/conf';
-import type { AnyRecord } from '../../core/types';
+import type { AnyRecord } from '../../lib/types';
 import { logRoomSnapshot } from '../logs';
 import { engineResult } from './engineResult';
 import { loaderTimeOut } from './spinners';
-import { storeAndSendUser } from './userRecord';
+import { storeAndSendUser } from '../socket/userRecord';
 import { handleBlockUnblock } from './userSettings';
-import { isRecord } from '../../core/values';
+import { isRecord } from '../../lib/values';
 
 const conf = (): AnyRecord => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});

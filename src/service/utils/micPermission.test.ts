@@ -1,8 +1,9 @@
+import { resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
-import { resetConfState, setRoomDetails, setUserDetail } from '../../core/slices/conf';
+import { setRoomDetails, setUserDetail } from '../../core/slices/conf';
 import { haveMicPermission } from './micPermission';
 
-afterEach(() => store.dispatch(resetConfState()));
+afterEach(resetWorld);
 
 it.each([
   ['a guest with the microphone off', { role: 'guest', audio: false }, {}, false],

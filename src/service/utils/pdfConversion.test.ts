@@ -1,5 +1,5 @@
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
-import { configureEnvironment, setAppDevMode } from '../EnvironmentConfig';
+import { configureEnvironment, setAppDevMode } from '../../lib/EnvironmentConfig';
 import { convertPdfToImage } from './pdfConversion';
 
 const request = {

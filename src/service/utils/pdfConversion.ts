@@ -2,7 +2,7 @@
 // converter (no time limit, no reply mapping); completion arrives later as
 // the pushed event `pdf-image-conversion`.
 import axios from 'axios';
-import { EnvironmentConfig, isAppDevMode } from '../EnvironmentConfig';
+import { EnvironmentConfig, isAppDevMode } from '../../lib/EnvironmentConfig';
 
 /** The record the widgets panel's media upload sends. */
 export interface PdfConversionRequest {

@@ -1,6 +1,6 @@
+import { resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
 import {
-  resetConfState,
   setParticipantsList,
   setRoomDetails,
   setUserDetail,
@@ -18,7 +18,7 @@ import {
   sortUnmutedToTop,
 } from './permissions';
 
-afterEach(() => store.dispatch(resetConfState()));
+afterEach(resetWorld);
 
 describe('btnAccess', () => {
   it.each([

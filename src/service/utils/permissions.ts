@@ -2,8 +2,8 @@
 
 import { store } from '../../core/store';
 import { mapGet, mapHas } from '../../core/slices/participantMaps';
-import type { AnyRecord, ParticipantRecord } from '../../core/types';
-import { isRecord } from '../../core/values';
+import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 
 const conf = () => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});

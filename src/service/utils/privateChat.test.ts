@@ -1,6 +1,6 @@
+import { resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
 import {
-  resetConfState,
   setAttendeesClick,
   setPrivateChat,
   setRoomDetails,
@@ -11,7 +11,7 @@ import { getSortedData, openPrivateChatWindow, openUserChat } from './privateCha
 
 const conf = () => store.getState().conf;
 
-afterEach(() => store.dispatch(resetConfState()));
+afterEach(resetWorld);
 
 describe('private conversations', () => {
   const ann = { name: 'Ann', token_unique: 'tu-ann' };

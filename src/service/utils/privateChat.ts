@@ -9,8 +9,8 @@ import {
   setPrivateChatUsers,
   setWidgetClick,
 } from '../../core/slices/conf';
-import type { AnyRecord } from '../../core/types';
-import { isRecord } from '../../core/values';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 
 /** One private conversation of `privateChatUsers`. */
 export interface PrivateChatEntry {

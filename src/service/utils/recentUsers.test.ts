@@ -1,8 +1,9 @@
+import { resetWorld } from '../../../testing/world';
 import { createMemoryStorage } from '../../platform/keyValueStorage';
-import { resetConfState, setRoomDetails } from '../../core/slices/conf';
+import { setRoomDetails } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
 import { makeStore, store, type AppDispatch } from '../../core/store';
-import type { AnyRecord } from '../../core/types';
+import type { AnyRecord } from '../../lib/types';
 import { recentUsersList } from './recentUsers';
 
 const stored = () => store.getState().persist.recentUsers as AnyRecord[];
@@ -10,15 +11,8 @@ const tokens = () => stored().map((u) => u.token);
 const add = (identity: AnyRecord) =>
   (store.dispatch as AppDispatch)(recentUsersList({ native: true, ...identity }));
 
-beforeEach(() => {
-  store.dispatch(resetConfState());
-  store.dispatch(setRecentUsers([]));
-});
-
-afterAll(() => {
-  store.dispatch(setRecentUsers([]));
-  store.dispatch(resetConfState());
-});
+beforeEach(resetWorld);
+afterAll(resetWorld);
 
 describe('recentUsersList', () => {
   it('keeps at most two identities and hands the oldest dropped one to deletedRecentUser', () => {
@@ -139,6 +133,45 @@ describe('recentUsersList', () => {
     const users = made.store.getState().persist.recentUsers;
     expect(users.map((u: AnyRecord) => 'password' in u)).toEqual([false, false]);
     expect(storage.data.get('persist:root') ?? '').not.toMatch(/hunter2|kept-by-an-older-version/);
+    made.persistor.pause();
+  });
+
+  it('keeps no passcode, PIN or credential token in a stored identity, whatever its spelling, but keeps its token', async () => {
+    const storage = createMemoryStorage();
+    const made = makeStore({ storage });
+    made.store.dispatch(
+      recentUsersList({
+        token: 'keep-me',
+        token_unique: 'u-1',
+        name: 'Sam',
+        email: 'sam@example.com',
+        role: 'owner',
+        native: true,
+        access_token: 'secret-1',
+        auth_token: 'secret-2',
+        new_password: 'secret-3',
+        passcode: 'secret-4',
+        room_passcode: 'secret-5',
+        guestPin: 'secret-6',
+        accessToken: 'secret-7',
+        pin_required: true,
+        rooms: [{ room: 'alpha', passcode: 'secret-8', Password: 'secret-9' }],
+      }) as any,
+    );
+    await made.persistor.flush();
+    expect(made.store.getState().persist.recentUsers).toEqual([
+      {
+        token: 'keep-me',
+        token_unique: 'u-1',
+        name: 'Sam',
+        email: 'sam@example.com',
+        role: 'owner',
+        native: true,
+        pin_required: true,
+        rooms: [{ room: 'alpha' }],
+      },
+    ]);
+    expect(storage.data.get('persist:root') ?? '').not.toMatch(/secret-/);
     made.persistor.pause();
   });
 });

@@ -3,8 +3,9 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { setDeletedRecentUser } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
 import type { RootState } from '../../core/store';
-import type { AnyRecord, RecentUser } from '../../core/types';
-import { isRecord } from '../../core/values';
+import type { AnyRecord, RecentUser } from '../../lib/types';
+import { withoutSecretFields } from '../../lib/secretFields';
+import { isRecord } from '../../lib/values';
 
 /** How many identities the phone keeps. */
 export const MAX_RECENT_USERS = 2;
@@ -23,12 +24,18 @@ const PLACEHOLDER_GUEST_NAMES = ['guest', 'zavro'];
 
 const plainName = (name: unknown) => (typeof name === 'string' ? name.trim().toLowerCase() : '');
 
-/** A copy of an identity without its password: the device never keeps one. */
-export function withoutPassword(identity: AnyRecord): RecentUser {
-  const copy: AnyRecord = { ...identity };
-  delete copy.password;
-  return copy;
+/**
+ * A copy of an identity as the device may keep it: without its password,
+ * passcodes, PINs or credential tokens (`access_token`, `auth_token`,
+ * `new_password` and the like, at any depth). The identity's `token`, by
+ * which the service knows it, stays.
+ */
+export function storedIdentity(identity: AnyRecord): RecentUser {
+  return withoutSecretFields({ ...identity });
 }
+
+/** The name an older caller knows `storedIdentity` by. */
+export const withoutPassword = storedIdentity;
 
 /**
  * Merges a newly used identity into the stored ones (matched by `token`): a
@@ -41,9 +48,9 @@ export function recentUsersList(identity: AnyRecord): ThunkAction<void, RootStat
   return (dispatch, getState) => {
     if (!isRecord(identity)) return;
     const state = getState();
-    const copy: AnyRecord = withoutPassword(identity);
+    const copy: AnyRecord = storedIdentity(identity);
     const stored: unknown[] = Array.isArray(state.persist.recentUsers) ? state.persist.recentUsers : [];
-    const list: RecentUser[] = stored.filter(isRecord).map(withoutPassword);
+    const list: RecentUser[] = stored.filter(isRecord).map(storedIdentity);
     const at =
       identity.token === undefined || identity.token === null
         ? -1

@@ -1,7 +1,8 @@
 // The stored identities with their picture names, which the entry flow sends
 // when it connects to the development service.
 import { store } from '../../core/store';
-import type { AnyRecord } from '../../core/types';
+import { usableRecentUsers } from '../../core/slices/persist';
+import type { AnyRecord } from '../../lib/types';
 import { getFileNameFromURL } from './addresses';
 
 export interface StoredIdentitySummary {
@@ -12,16 +13,13 @@ export interface StoredIdentitySummary {
 }
 
 export async function restoreCookiesOci(): Promise<StoredIdentitySummary> {
-  const stored: unknown = store.getState().persist.recentUsers;
-  const users = (Array.isArray(stored) ? stored : []).filter(
-    (user): user is AnyRecord => typeof user === 'object' && user !== null,
-  );
+  const users: AnyRecord[] = usableRecentUsers(store.getState().persist.recentUsers);
   const tokenNew: string[] = [];
   const profileId: Record<string, string> = {};
   for (const user of users) {
     tokenNew.push(user.token);
     const picture = user.profile_image;
-    if (picture === undefined || picture === null) continue;
+    if (typeof picture !== 'string') continue;
     const name = picture === '' ? '' : await getFileNameFromURL(picture);
     profileId[user.token] = name;
   }

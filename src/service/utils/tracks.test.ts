@@ -13,7 +13,7 @@ import {
   trackAdd,
   setTrackStreamStatus,
 } from '../../core/slices/conf';
-import type { ViewType } from '../../core/types';
+import type { ViewType } from '../../lib/types';
 import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import {

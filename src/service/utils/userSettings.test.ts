@@ -1,6 +1,6 @@
+import { resetWorld } from '../../../testing/world';
 import { store, type AppDispatch } from '../../core/store';
 import {
-  resetConfState,
   setChatBtnActive,
   setChatMessage,
   setMuteUnmutePermission,
@@ -55,8 +55,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   socketDisconnect();
-  store.dispatch(resetConfState());
-  store.dispatch(setRecentUsers([]));
+  resetWorld();
   service.resetAnswers();
 });
 

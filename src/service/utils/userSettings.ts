@@ -7,12 +7,13 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { store, type RootState } from '../../core/store';
 import { setMuteUnmutePermission, setUserDetail, updateLocalUserAudio } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
-import type { AnyRecord } from '../../core/types';
-import { getNativeSessionInfo } from '../NativeHelpers';
+import type { AnyRecord } from '../../lib/types';
+import { getNativeSessionInfo } from '../sessionInfo';
 import { addEventIdUpdate, endZavro, getPasscode, updateProfile } from '../ServiceSocketClient';
-import { getReplyMessage, type ServiceReply } from './serviceReply';
-import { sendUserRecord, storeAndSendUser } from './userRecord';
-import { isRecord } from '../../core/values';
+import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import { sendUserRecord, storeAndSendUser } from '../socket/userRecord';
+import { isRecord } from '../../lib/values';
+import { storedIdentity } from './recentUsers';
 
 const conf = () => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
@@ -54,9 +55,8 @@ export function updateRecenetUsersList(user: AnyRecord): void {
   if (!Array.isArray(list)) return;
   const at = list.findIndex((entry) => isRecord(entry) && entry.token === user.token);
   if (at < 0) return;
-  const { password: _password, ...stored } = user;
   const next = [...list];
-  next[at] = stored;
+  next[at] = storedIdentity(user);
   store.dispatch(setRecentUsers(next));
 }
 

@@ -1,7 +1,7 @@
 // The message a form shows for an empty or malformed field.
 
 // The field kinds that forms pass to Validate; the same table as the shared constants'.
-export { validationParam } from '../constants/validation';
+export { validationParam } from '../../lib/constants/validation';
 
 const EMPTY_MESSAGES: Record<string, string> = {
   email: 'Email field is required.',

@@ -1,5 +1,7 @@
 import { until, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
-import { openEngineConference, resetEngine } from '../../../testing/engineConference';
+import { openEngineConference } from '../../../testing/engineConference';
+import { aLocalUser, aParticipant } from '../../../testing/records';
+import { resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
 import {
   addLocalAudioTrack,
@@ -15,14 +17,13 @@ import {
   sethasVideoEnable,
   updParticipantsList,
 } from '../../core/slices/conf';
-import { resetBreakoutState } from '../../core/slices/breakout';
 import {
   createAudioTracks,
   createVideoTracks,
   engineState,
   localVideoTrackAdd,
 } from '../../core/ConferenceEngine';
-import type { AnyRecord, ParticipantRecord } from '../../core/types';
+import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { provideCallIntegration } from '../../platform/callIntegrationBridge';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { hostRequiredWaitingRoomActions } from '../AppUtils';
@@ -45,54 +46,19 @@ beforeAll(() => {
 
 afterAll(() => {
   provideCallIntegration(null);
-  resetEngine();
+  resetWorld();
 });
 
 afterEach(() => {
-  resetEngine();
-  store.dispatch(resetBreakoutState());
+  resetWorld();
   service.clear();
   callScreen.length = 0;
 });
 
-const me: ParticipantRecord = {
-  token: 'id-me',
-  token_unique: 'me',
-  name: 'Mia',
-  role: 'guest',
-  room: 'main',
-  jid: 'jid-me',
-  waiting_status: 'accepted',
-  interaction_type: 'interactive',
-  audio: true,
-  video: true,
-  speaker: true,
-};
-const host = {
-  token: 'id-h',
-  token_unique: 'h1',
-  role: 'host',
-  jid: 'jid-h',
-  waiting_status: 'accepted',
-  interaction_type: 'interactive',
-};
-const presenter = {
-  token: 'id-p',
-  token_unique: 'p1',
-  role: 'guest',
-  sub_role: 'presenter',
-  jid: 'jid-p',
-  waiting_status: 'accepted',
-  interaction_type: 'interactive',
-};
-const otherGuest = {
-  token: 'id-g',
-  token_unique: 'g1',
-  role: 'guest',
-  jid: 'jid-g',
-  waiting_status: 'accepted',
-  interaction_type: 'interactive',
-};
+const me = aLocalUser({ room: 'main', audio: true, video: true, speaker: true });
+const host = aParticipant({ token: 'id-h', token_unique: 'h1', jid: 'jid-h', role: 'host' });
+const presenter = aParticipant({ token: 'id-p', token_unique: 'p1', jid: 'jid-p', sub_role: 'presenter' });
+const otherGuest = aParticipant({ token: 'id-g', token_unique: 'g1', jid: 'jid-g' });
 
 /** A joined guest with microphone and camera on and published, as after the device check. */
 async function inMeeting(user: Partial<ParticipantRecord>, room: AnyRecord, { joined = true } = {}) {

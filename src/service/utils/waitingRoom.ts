@@ -22,12 +22,12 @@ import {
   setwaitingRoomModal,
 } from '../../core/slices/conf';
 import { mapValues } from '../../core/slices/participantMaps';
-import type { AnyRecord, ParticipantRecord } from '../../core/types';
+import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { callIntegration } from '../../platform/callIntegrationBridge';
 import { checkBreakoutRoom } from './breakout';
 import { engineResult } from './engineResult';
-import { storeAndSendUser } from './userRecord';
-import { isRecord } from '../../core/values';
+import { storeAndSendUser } from '../socket/userRecord';
+import { isRecord } from '../../lib/values';
 
 /** A host is present: an admitted non-guest with a conference endpoint. */
 export function isHostPresent(participantsList: unknown): boolean {

@@ -13,7 +13,7 @@ import {
   setRoomNameEdit,
   setUserDetail,
 } from '../../core/slices/conf';
-import { setGoToSignIn, setRecentRooms, setRecentUsers } from '../../core/slices/persist';
+import { setGoToSignIn, setRecentRooms } from '../../core/slices/persist';
 import { alertLog } from '../../platform/alerts';
 import { appStateControls } from '../../platform/appState';
 import { navigate } from '../../platform/navigation';
@@ -21,14 +21,14 @@ import { openUrlControls } from '../../platform/openUrl';
 import { orientationLock } from '../../platform/orientationLock';
 import { reachabilityControls } from '../../platform/reachability';
 import { webPageControls } from '../../platform/WebPageView';
-import { UnableToProcessMsg } from '../../service/constants/messages';
-import { configureEnvironment, setAppDevMode } from '../../service/EnvironmentConfig';
+import { UnableToProcessMsg } from '../../lib/constants/messages';
+import { configureEnvironment } from '../../lib/EnvironmentConfig';
 import { currentSocket, socketDisconnect } from '../../service/ServiceSocketClient';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
 import { NO_ANSWER, startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
 import { RootNavigator } from '../RootNavigator';
-import { resetShellWorld } from '../testSupport';
-import { EXIT_PAGE_USER_AGENT } from './HomeScreen';
+import { resetWorld } from '../../../testing/world';
+import { EXIT_PAGE_USER_AGENT } from './homeSteps';
 
 let service: ServiceStandIn;
 let rest: TestHttpServer;
@@ -47,17 +47,13 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  resetShellWorld();
+  resetWorld();
   reachabilityControls.setAvailable(false);
   service.resetAnswers();
   service.clear();
   rest.clear();
   rest.handle(() => ({ status: 200, json: [] }));
   configureEnvironment({ socketURL: service.url, apiBaseUrl: rest.url, devWebHost: 'dev.zavro.test' });
-  setAppDevMode(false);
-  store.dispatch(setRecentUsers([]));
-  store.dispatch(setRecentRooms([]));
-  store.dispatch(setGoToSignIn(false));
 });
 
 afterEach(() => {

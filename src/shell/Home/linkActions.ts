@@ -4,16 +4,23 @@
 
 import { store } from '../../core/store';
 import { setConferenceLeft } from '../../core/slices/conf';
-import type { AnyRecord } from '../../core/types';
-import { isRecord } from '../../core/values';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { browserForm, openURL } from '../../platform/openUrl';
-import { UnableToProcessMsg } from '../../service/constants/messages';
-import { setAppDevMode } from '../../service/EnvironmentConfig';
+import { UnableToProcessMsg } from '../../lib/constants/messages';
+import { setAppDevMode } from '../../lib/EnvironmentConfig';
 import { getNativeSessionInfo, isLemModeNative } from '../../service/NativeHelpers';
 import { validateEvent } from '../../service/ServiceApiClient';
 import { remParticipant, socketDisconnect } from '../../service/ServiceSocketClient';
-import { decideLink, isDevelopmentLink, isWebSitePage, linkPath } from './linkRules';
+import {
+  decideLink,
+  isDevelopmentLink,
+  isRoomName,
+  isServiceLink,
+  isWebSitePage,
+  linkPath,
+} from './linkRules';
 
 export const REPLAY_ENDED_MSG = 'This replay is ended.';
 
@@ -91,8 +98,13 @@ export async function validateEventLink(
     if (state === 'completed' && replay === true) openInBrowser(link);
     else if (state === 'ended' && replay === true) showAlert(REPLAY_ENDED_MSG);
     else if ((state !== 'completed' && state !== 'cancelled') || replay === true) {
+      // The event's room is held to the rules of a typed name before it is entered.
+      if (!isRoomName(room)) {
+        showAlert(UnableToProcessMsg);
+        return;
+      }
       controls.setMeetingId(typeof id === 'string' ? id : '');
-      controls.setPendingRoom(typeof room === 'string' ? room : '');
+      controls.setPendingRoom(room);
     } else showAlert(`This meeting is ${String(state)}.`);
     return;
   }
@@ -116,6 +128,9 @@ export async function validateEventLink(
  * runs, the leave step, then the link rules.
  */
 export async function actOnLink(link: string, controls: LinkControls): Promise<void> {
+  // A link to any other host opens nothing: no room, no browser page, and a
+  // meeting in progress goes on.
+  if (!isServiceLink(link)) return;
   const { isJoined, isLemJoined } = store.getState().conf;
   if (!isJoined && !isLemJoined) controls.showHome();
   if (!leaveForLink(link, controls)) return;
@@ -130,6 +145,9 @@ export async function actOnLink(link: string, controls: LinkControls): Promise<v
       return;
     case 'event':
       await validateEventLink(decision.id, link, controls);
+      return;
+    case 'unprocessable':
+      showAlert(UnableToProcessMsg);
       return;
     default:
       return;

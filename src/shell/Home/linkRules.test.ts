@@ -1,4 +1,4 @@
-import { configureEnvironment } from '../../service/EnvironmentConfig';
+import { configureEnvironment } from '../../lib/EnvironmentConfig';
 import { type LinkDecision, decideLink, isDevelopmentLink, isWebSitePage, linkPath } from './linkRules';
 
 const S = 'https://zavro.com';
@@ -27,6 +27,8 @@ describe('the link rules', () => {
     ['a meeting link followed by &action', `${S}/m?id=78&action=go`, { kind: 'event', id: '78' }],
     ['a meeting link with blanks round its id', `${S}/m?id= 79 `, { kind: 'event', id: '79' }],
     ['an empty meeting id', `${S}/m?id=`, { kind: 'none' }],
+    ['a meeting link of a room named "myevent"', `${S}/myevent?meeting_id=77`, { kind: 'event', id: '77' }],
+    ['a meeting link with an event id', `${S}/myevent?meeting_id=77&ID=ev9`, { kind: 'event', id: 'ev9' }],
     ['an id link mentioning invite and event', `${S}/event/invite?id=5`, { kind: 'browser' }],
     ['an id link with invite only in its host', 'https://invite.zavro.com/event?id=5', { kind: 'browser' }],
     ...['selectroomname', 'media', 'room-selection', 'reset-password', 'bundle'].map((word): LinkCase => [
@@ -41,14 +43,15 @@ describe('the link rules', () => {
     expect(decideLink(link)).toEqual(outcome);
   });
 
-  // A room name from a link is held to the rules of a typed one.
+  // A room name from a link is held to the rules of a typed one; the user is told it cannot be processed.
   it.each([
     ['a hyphen', `${S}/my-room`],
     ['an encoded slash', `${S}/a%2F..%2Fb`],
     ['a site address without path', 'https://zavro.com'],
     ['an encoded blank before the query', `${S}/al%20pha?u=1`],
+    ['more than 50 characters', `${S}/${'a'.repeat(51)}`],
   ])('a room piece with %s enters nothing', (_what, link) => {
-    expect(decideLink(link)).toEqual({ kind: 'none' });
+    expect(decideLink(link)).toEqual({ kind: 'unprocessable' });
   });
 });
 

@@ -3,9 +3,10 @@
 // the service), or a room, possibly with a direct-login id. Deciding is pure;
 // acting on the decision is left to the Home screen.
 
-import { EnvironmentConfig } from '../../service/EnvironmentConfig';
+import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { getUrlParams } from '../../service/NativeHelpers';
-import { staticRoute } from '../../service/constants/links';
+import { staticRoute } from '../../lib/constants/links';
+import { MAX_ROOM_NAME_LENGTH } from './roomFieldText';
 
 export type LinkDecision =
   /** Open the link in the system browser. */
@@ -14,10 +15,12 @@ export type LinkDecision =
   | { kind: 'room'; room: string; directLoginId?: string }
   /** Validate the event or meeting id with the service (`id` absent: none in the link). */
   | { kind: 'event'; id: string | undefined }
+  /** The link names a room that cannot be one: the user is told it could not be processed. */
+  | { kind: 'unprocessable' }
   | { kind: 'none' };
 
-/** Room names are letters and digits only, whether typed or taken from a link. */
-export const ROOM_NAME_PATTERN = /^[A-Za-z0-9]+$/;
+/** Room names are letters and digits only, at most 50, whether typed or taken from a link or an event. */
+export const ROOM_NAME_PATTERN = new RegExp(`^[A-Za-z0-9]{1,${MAX_ROOM_NAME_LENGTH}}$`);
 
 export function isRoomName(text: unknown): text is string {
   return typeof text === 'string' && ROOM_NAME_PATTERN.test(text);
@@ -28,10 +31,10 @@ const lastPiece = (text: string): string => {
   return pieces[pieces.length - 1] ?? '';
 };
 
-/** A room piece of a link; anything but letters and digits is ignored. */
+/** A room piece of a link; one that is not a room name is refused, never entered. */
 function roomOf(piece: string, directLoginId?: string): LinkDecision {
   if (piece === '') return { kind: 'none' };
-  if (!isRoomName(piece)) return { kind: 'none' };
+  if (!isRoomName(piece)) return { kind: 'unprocessable' };
   return directLoginId ? { kind: 'room', room: piece, directLoginId } : { kind: 'room', room: piece };
 }
 
@@ -80,10 +83,10 @@ export function decideLink(link: string): LinkDecision {
     if (BROWSER_WORDS_OF_ID_LINKS.some((word) => lower.includes(word))) return { kind: 'browser' };
     if (lower.includes('event')) {
       const params = getUrlParams(link);
-      return {
-        kind: 'event',
-        id: Object.prototype.hasOwnProperty.call(params, 'ID') ? params.ID : undefined,
-      };
+      const id = Object.prototype.hasOwnProperty.call(params, 'ID') ? params.ID : undefined;
+      // A meeting link whose text merely contains "event" (a room "myevent")
+      // and carries no event id is still a meeting link.
+      if (id !== undefined || !lower.includes('?meeting_id=')) return { kind: 'event', id };
     }
     const id = meetingLinkId(link);
     return id ? { kind: 'event', id } : { kind: 'none' };
@@ -138,4 +141,28 @@ export function isDevelopmentLink(link: unknown): boolean {
   } catch {
     return false;
   }
+}
+
+const hostOf = (address: unknown): string => {
+  try {
+    return typeof address === 'string' ? new URL(address).hostname.toLowerCase() : '';
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Whether a link points at one of the service's own web hosts (whatever its
+ * scheme): the site, its beta and development hosts, and the host room links
+ * are built on. Only such links are acted on.
+ */
+export function isServiceLink(link: unknown): boolean {
+  const host = hostOf(link);
+  if (host === '') return false;
+  const configured = Array.isArray(EnvironmentConfig.webHosts) ? EnvironmentConfig.webHosts : [];
+  const own = [...configured, EnvironmentConfig.devWebHost]
+    .filter((name): name is string => typeof name === 'string')
+    .map((name) => name.toLowerCase());
+  own.push(hostOf(EnvironmentConfig.baseUrl));
+  return own.includes(host);
 }

@@ -9,15 +9,15 @@ import { alertLog } from '../../platform/alerts';
 import { crashReports } from '../../platform/crashReports';
 import { openUrlControls } from '../../platform/openUrl';
 import { setOSForTesting } from '../../platform/os';
-import { UnableToProcessMsg } from '../../service/constants/messages';
-import { configureEnvironment, isAppDevMode, setAppDevMode } from '../../service/EnvironmentConfig';
+import { UnableToProcessMsg } from '../../lib/constants/messages';
+import { configureEnvironment, isAppDevMode, setAppDevMode } from '../../lib/EnvironmentConfig';
 import {
   currentSocket,
   setReconnectionTimingForTesting,
   socketDisconnect,
 } from '../../service/ServiceSocketClient';
 import { startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
-import { resetShellWorld } from '../testSupport';
+import { resetWorld } from '../../../testing/world';
 import { enterRoom, withRecentRoom, type RoomEntryControls, type RoomEntryInput } from './roomEntry';
 
 let service: ServiceStandIn;
@@ -25,11 +25,6 @@ let devService: ServiceStandIn;
 
 beforeAll(async () => {
   [service, devService] = await Promise.all([startServiceStandIn(), startServiceStandIn()]);
-  setReconnectionTimingForTesting({
-    reconnectionDelay: 10,
-    reconnectionDelayMax: 20,
-    reconnectionAttempts: 2,
-  });
 });
 
 afterAll(async () => {
@@ -40,8 +35,12 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  resetShellWorld();
-  crashReports.clear();
+  resetWorld();
+  setReconnectionTimingForTesting({
+    reconnectionDelay: 10,
+    reconnectionDelayMax: 20,
+    reconnectionAttempts: 2,
+  });
   service.resetAnswers();
   service.clear();
   devService.resetAnswers();
@@ -51,10 +50,6 @@ beforeEach(() => {
     devSocketURL: devService.url,
     devWebHost: 'dev.zavro.test',
   });
-  setAppDevMode(false);
-  store.dispatch(setRecentUsers([]));
-  store.dispatch(setRecentRooms([]));
-  store.dispatch(setGoToSignIn(false));
 });
 
 afterEach(() => socketDisconnect());
@@ -288,6 +283,26 @@ describe('the stored identities after the reply', () => {
     expect(persist().recentUsers.map((u: any) => u.token)).toEqual(['tk-a', 'tk-new']);
     await new Promise((r) => setTimeout(r, 20));
     expect(service.requestsOf('ring-token-rem')).toHaveLength(0);
+  });
+});
+
+describe('stored lists of the wrong shape', () => {
+  it.each<[string, unknown, unknown, string[]]>([
+    ['records in place of lists', { token: 'tk-a' }, { 0: 'beta' }, []],
+    [
+      'entries that are no identities or names',
+      [null, 'tk-x', { name: 'no token' }, { token: 'tk-a' }],
+      [7, null, 'beta'],
+      ['tk-a'],
+    ],
+    ['texts in place of lists', 'tk-a', 'beta', []],
+  ])('never stop an entry: %s', async (_what, users, rooms, tokens) => {
+    store.dispatch(setRecentUsers(users as any));
+    store.dispatch(setRecentRooms(rooms as any));
+    const { hooks } = controls();
+    await expect(enterRoom(input(), hooks)).resolves.toBe('GuestLogin');
+    expect(service.requestsOf('con')[0].token).toEqual(tokens);
+    expect(persist().recentRooms[0]).toBe('alpha');
   });
 });
 

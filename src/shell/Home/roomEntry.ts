@@ -14,17 +14,23 @@ import {
   setUsPhoneNumber,
   setVideoContainerSettings,
 } from '../../core/slices/conf';
-import { setGoToSignIn, setRecentRooms, setRecentUsers } from '../../core/slices/persist';
-import type { AnyRecord } from '../../core/types';
-import { isRecord } from '../../core/values';
+import {
+  MAX_RECENT_ROOMS,
+  setGoToSignIn,
+  setRecentRooms,
+  setRecentUsers,
+  usableRecentUsers,
+} from '../../core/slices/persist';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { crashReports } from '../../platform/crashReports';
 import { openURL } from '../../platform/openUrl';
 import { isIOS } from '../../platform/os';
 import { restoreCookiesOci } from '../../service/utils/storedIdentitySummary';
 import { recentUsersList } from '../../service/utils/recentUsers';
-import { UnableToProcessMsg } from '../../service/constants/messages';
-import { setAppDevMode } from '../../service/EnvironmentConfig';
+import { UnableToProcessMsg } from '../../lib/constants/messages';
+import { setAppDevMode } from '../../lib/EnvironmentConfig';
 import { getNativeSessionInfo, resetStoreState } from '../../service/NativeHelpers';
 import {
   getPhoneNumbersList,
@@ -40,8 +46,7 @@ import { isDevelopmentLink } from './linkRules';
 
 export const ENTER_ROOM_NAME_MSG = 'Enter Room name.';
 export const LOGIN_SUCCESS_MESSAGE = 'User is login successfully in app!!!';
-/** How many room names the recent list keeps. */
-export const MAX_RECENT_ROOMS = 7;
+export { MAX_RECENT_ROOMS };
 
 export type EntryRoute = 'AVSettings' | 'Login' | 'EventWelcome' | 'RecentUsers' | 'GuestLogin' | 'Home';
 
@@ -119,7 +124,7 @@ export function withdrawFromRings(token: unknown): void {
  * recognised record.
  */
 function storeRecognisedIdentities(records: AnyRecord[]): void {
-  const stored = (store.getState().persist.recentUsers ?? []).filter(isRecord);
+  const stored = usableRecentUsers(store.getState().persist.recentUsers);
   const known = new Set(records.map((r) => r.token).filter((t) => t !== undefined && t !== null));
   const kept = stored.filter((user) => known.has(user.token));
   if (kept.length > 0) {
@@ -168,7 +173,8 @@ export async function enterRoom(
     tokens = summary.tokenNew;
     profileIds = summary.profileId;
   } else {
-    tokens = (store.getState().persist.recentUsers ?? []).filter(isRecord).map((user) => user.token);
+    // Entries of the wrong shape are passed over, never a reason to stop the entry.
+    tokens = usableRecentUsers(store.getState().persist.recentUsers).map((user) => user.token);
     // Gathering is awaited in either form, so a Home focus of the same turn
     // closes the earlier conference and socket before this entry opens one.
     await Promise.resolve();

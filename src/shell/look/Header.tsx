@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
+import { selectOrientation } from '../../core/selectors/conf';
+import { useAppSelector } from '../hooks';
 import { ColorPalette } from './ColorPalette';
 import { AppImages } from './images';
 
@@ -17,7 +17,7 @@ export function headerHeightFor(orientation: string | null | undefined): '7%' | 
 
 /** The logo bar at the top of the entry screens and the main menu. */
 export function Header({ type }: HeaderProps): React.JSX.Element {
-  const orientation = useSelector((state: RootState) => state.conf.orientation);
+  const orientation = useAppSelector(selectOrientation);
   const fill = type === 'outer' ? ColorPalette.$whitesmoke : ColorPalette.$jetblack;
   return (
     <View

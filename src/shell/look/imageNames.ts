@@ -4,6 +4,7 @@ export const IMAGE_FOLDER_FILES = {
   images: ['logo.png', 'breakout-gray.png', 'refresh-loader.gif', 'refresh-loader-png.png'],
   'app-images': [
     'arrow.png',
+    'arrow_down_circle.png',
     'arrow_left.png',
     'arrow_right.png',
     'audio_gray.png',

@@ -11,6 +11,7 @@ export const AppImages: Readonly<Record<AppImageName, ImageSourcePropType>> = {
   'refresh-loader.gif': require('../../../public/assets/images/refresh-loader.gif'),
   'refresh-loader-png.png': require('../../../public/assets/images/refresh-loader-png.png'),
   'arrow.png': require('../../../public/assets/app-images/arrow.png'),
+  'arrow_down_circle.png': require('../../../public/assets/app-images/arrow_down_circle.png'),
   'arrow_left.png': require('../../../public/assets/app-images/arrow_left.png'),
   'arrow_right.png': require('../../../public/assets/app-images/arrow_right.png'),
   'audio_gray.png': require('../../../public/assets/app-images/audio_gray.png'),

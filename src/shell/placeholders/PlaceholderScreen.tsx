@@ -2,21 +2,19 @@
 // the route so that navigation to it can be seen and tested.
 
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import type { RootRouteName } from '../../platform/rootParamList';
+import { AppStyles } from '../look/AppStyles';
+import type { RootScreenProps } from '../rootScreenProps';
 
-export function placeholderScreen(route: string): React.ComponentType {
+export function placeholderScreen<R extends RootRouteName>(route: R): React.FC<RootScreenProps<R>> {
   function Placeholder(): React.JSX.Element {
     return (
-      <View style={styles.root} testID={`screen-${route}`}>
-        <Text style={styles.title}>{route}</Text>
+      <View style={[AppStyles.flex, AppStyles.justifyCenter, AppStyles.bgWhite]} testID={`screen-${route}`}>
+        <Text style={[AppStyles.headingXL, AppStyles.fontSemibold, AppStyles.textBlack]}>{route}</Text>
       </View>
     );
   }
   Placeholder.displayName = `${route}Placeholder`;
   return Placeholder;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 20, fontWeight: '600', color: '#1f2a44' },
-});

@@ -2,8 +2,8 @@
 // to the service, and the payloads of the rings the system displays, kept by
 // the id of the incoming call that shows each ring.
 
-import type { AnyRecord } from '../../core/types';
-import { isRecord } from '../../core/values';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 import { callScreen } from '../../platform/callScreen';
 import { isAndroid, isIOS } from '../../platform/os';
 import { permissions, type PermissionStatus } from '../../platform/permissions';
@@ -24,6 +24,8 @@ export class NotificationHelper {
   /** The payload of the last ring, whichever way it came. */
   voipNotification: AnyRecord = {};
   private readonly ringsByCall = new Map<string, AnyRecord>();
+  /** The last ring came without a call id and has not been acted on: an answer may still claim it. */
+  private lastRingWithoutCall = false;
 
   constructor() {
     if (isAndroid()) this.generateDevicetoken();
@@ -67,6 +69,7 @@ export class NotificationHelper {
 
   private keepRing(callUUID: unknown, payload: AnyRecord): void {
     const key = callKey(callUUID);
+    this.lastRingWithoutCall = !key && Object.keys(payload).length > 0;
     if (!key) return;
     this.ringsByCall.delete(key);
     this.ringsByCall.set(key, payload);
@@ -97,20 +100,25 @@ export class NotificationHelper {
   }
 
   /**
-   * The ring payload. Given the id of an incoming call, only the ring shown
-   * with that call (an empty record when none was); without an id, the last
+   * The ring payload. Given the id of an incoming call (or an empty one), the
+   * ring shown with that call; when no ring named it, the last ring if that
+   * push carried no call id of its own (a ring that named another call is
+   * never taken); otherwise an empty record. Without an argument, the last
    * ring.
    */
   getVoipNotification(callUUID?: string): AnyRecord {
     if (callUUID === undefined) return this.voipNotification;
     const key = callKey(callUUID);
-    return (key && this.ringsByCall.get(key)) || {};
+    const own = key ? this.ringsByCall.get(key) : undefined;
+    if (own) return own;
+    return this.lastRingWithoutCall ? this.voipNotification : {};
   }
 
   /** Forgets the ring of an incoming call that has been acted on. */
   forgetRing(callUUID: string): void {
     const key = callKey(callUUID);
-    if (key) this.ringsByCall.delete(key);
+    if (key && this.ringsByCall.delete(key)) return;
+    this.lastRingWithoutCall = false;
   }
 }
 

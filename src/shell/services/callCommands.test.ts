@@ -21,8 +21,8 @@ import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tr
 import { callScreenControls } from '../../platform/callScreen';
 import { externalApiControls } from '../../platform/externalApi';
 import { attachNavigator } from '../../platform/navigation';
-import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { resetShellWorld } from '../testSupport';
+import { configureEnvironment } from '../../lib/EnvironmentConfig';
+import { resetWorld } from '../../../testing/world';
 import { callKitMount, callKitUnMount } from './callIntegration';
 
 const SITE = 'https://site.zavro.test';
@@ -35,7 +35,7 @@ let mic: LoopbackLocalTrack;
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  resetShellWorld();
+  resetWorld();
   configureEnvironment({ baseUrl: SITE });
   routes = [];
   attachNavigator({ isReady: () => true, navigate: (name, params) => routes.push([name, params]) });
@@ -54,12 +54,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   callKitUnMount();
-  attachNavigator(null);
   await ConferenceEngine.disposeConference();
-  ConferenceEngine.resetEngineState();
-  ConferenceEngine.resetDeviceListener();
-  loopback.reset();
-  configureEnvironment(null);
+  resetWorld();
   jest.restoreAllMocks();
 });
 

@@ -10,8 +10,9 @@ import { callIntegration } from '../../platform/callIntegrationBridge';
 import { callScreenControls } from '../../platform/callScreen';
 import { externalApiControls } from '../../platform/externalApi';
 import { setOSForTesting } from '../../platform/os';
-import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { recordDispatches, resetShellWorld, settle } from '../testSupport';
+import { configureEnvironment } from '../../lib/EnvironmentConfig';
+import { resetWorld } from '../../../testing/world';
+import { recordDispatches, settle } from '../testSupport';
 import {
   callKitMount,
   callKitUnMount,
@@ -28,7 +29,7 @@ const conf = () => store.getState().conf;
 let dispatches: ReturnType<typeof recordDispatches>;
 
 beforeEach(() => {
-  resetShellWorld();
+  resetWorld();
   configureEnvironment({ baseUrl: SITE });
   store.dispatch(setUserDetail({ room: 'alpha', role: 'guest', audio: true }));
   dispatches = recordDispatches();

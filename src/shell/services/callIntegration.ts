@@ -4,7 +4,7 @@
 // onto the call. None of these operations waits for the platform or reports
 // a failure to its caller: a meeting joins whether or not its call started.
 
-import { CALL_SCREEN_MUTE_TYPE } from '../../core/middleware';
+import { CALL_SCREEN_MUTE_TYPE } from '../../core/storeCommands';
 import { store } from '../../core/store';
 import {
   setCallIntegrationSubscription,
@@ -20,7 +20,7 @@ import { callScreen, CREATE_OUTGOING_CALL_FAILED } from '../../platform/callScre
 import { getExternalApi } from '../../platform/externalApi';
 import { isIOS } from '../../platform/os';
 import { uuidv4 } from '../../platform/uuid';
-import { EnvironmentConfig } from '../../service/EnvironmentConfig';
+import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { haveMicPermission } from '../../service/utils/micPermission';
 
 export const CALL_ABORTED_TITLE = 'Call aborted';

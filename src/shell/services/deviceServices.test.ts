@@ -14,8 +14,9 @@ import { openUrlControls } from '../../platform/openUrl';
 import { setOSForTesting } from '../../platform/os';
 import { reachabilityControls } from '../../platform/reachability';
 import { storeVersionControls } from '../../platform/storeVersion';
-import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { resetShellWorld, settle } from '../testSupport';
+import { configureEnvironment } from '../../lib/EnvironmentConfig';
+import { holdWorldPartsForFile, resetWorld } from '../../../testing/world';
+import { settle } from '../testSupport';
 import { appStateListenerMount, appStateListenerUnMount } from './appStateListener';
 import { audioModeMount, audioModeUnMount, updateAudioMode } from './audioRouting';
 import { registerForNativeEvents, unregisterForNativeEvents } from './nativeEvents';
@@ -24,7 +25,7 @@ import { checkVersion } from './versionCheck';
 
 const conf = () => store.getState().conf;
 
-beforeEach(() => resetShellWorld());
+beforeEach(resetWorld);
 
 describe('version check', () => {
   it.each([
@@ -58,6 +59,7 @@ describe('version check', () => {
 describe('network monitor', () => {
   let server: http.Server;
 
+  holdWorldPartsForFile('environment');
   beforeAll(async () => {
     server = http.createServer((_req, res) => res.writeHead(204).end());
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -6,7 +6,7 @@ import { store } from '../../core/store';
 import { setNetworkInfo, storeNetworkInfoCleanup } from '../../core/slices/conf';
 import { Emitter, type Subscription } from '../../platform/emitter';
 import { configureReachability, reachability, type ReachabilityState } from '../../platform/reachability';
-import { EnvironmentConfig } from '../../service/EnvironmentConfig';
+import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 
 export const ONLINE_STATUS_CHANGE = 'network-info-online-status-change';
 

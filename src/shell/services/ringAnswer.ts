@@ -6,7 +6,7 @@ import { setNativeUrl, setVoipNotification } from '../../core/slices/conf';
 import type { Subscription } from '../../platform/emitter';
 import { callScreen } from '../../platform/callScreen';
 import { isAndroid } from '../../platform/os';
-import { EnvironmentConfig } from '../../service/EnvironmentConfig';
+import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { getNotificationHelper } from './NotificationHelper';
 
 /** The link of a ring's room; the room is a single path segment whatever it holds. */
@@ -17,8 +17,9 @@ export function ringRoomLink(room: string): string {
 function answer(event: { callUUID?: string } | undefined): void {
   const callUUID = typeof event?.callUUID === 'string' ? event.callUUID : '';
   const helper = getNotificationHelper();
-  // Only the ring shown with the answered call counts, never an older one.
-  const payload = callUUID ? helper.getVoipNotification(callUUID) : {};
+  // The ring shown with the answered call counts, never an older one that
+  // named another call; a push without a call id is matched to the last ring.
+  const payload = helper.getVoipNotification(callUUID);
   const room = payload.room;
   if (typeof room === 'string' && room.trim() !== '') {
     store.dispatch(setNativeUrl({ url: ringRoomLink(room), date: Date.now() }));

@@ -9,8 +9,9 @@ import { setOSForTesting } from '../../platform/os';
 import { permissionControls } from '../../platform/permissions';
 import { pushMessagingControls } from '../../platform/pushMessaging';
 import { voipPushControls } from '../../platform/voipPush';
-import { configureEnvironment } from '../../service/EnvironmentConfig';
-import { resetShellWorld, settle } from '../testSupport';
+import { configureEnvironment } from '../../lib/EnvironmentConfig';
+import { resetWorld } from '../../../testing/world';
+import { settle } from '../testSupport';
 import { createNotificationHelper, requestForNotification } from './NotificationHelper';
 import { incommingCallListner } from './ringAnswer';
 
@@ -18,7 +19,7 @@ const SITE = 'https://site.zavro.test';
 const conf = () => store.getState().conf;
 
 beforeEach(() => {
-  resetShellWorld();
+  resetWorld();
   configureEnvironment({ baseUrl: SITE });
 });
 
@@ -67,6 +68,28 @@ describe('answering a ring', () => {
     expect(conf().nativeUrl).toBeUndefined();
     expect(conf().voipNotification).toEqual({});
     expect(callScreenControls.log()).toContain('endAllCalls');
+  });
+
+  it.each([
+    [
+      'an iOS VoIP push',
+      'ios',
+      () => voipPushControls.deliverPush({ aps: { room: 'alpha', token: 'host-token' } }),
+    ],
+    [
+      'a ring shown by the call screen',
+      'android',
+      () => callScreenControls.displayIncoming('', { room: 'alpha', token: 'host-token' }),
+    ],
+  ] as const)('matches %s without a call id to the answered call', (_case, os, ring) => {
+    setOSForTesting(os);
+    const helper = startRings();
+    ring();
+    callScreenControls.userAnswers('call-9');
+    expect(conf().nativeUrl?.url).toBe(`${SITE}/alpha`);
+    expect(conf().voipNotification).toMatchObject({ room: 'alpha', token: 'host-token', uuid: 'CALL-9' });
+    // Acted on once: a later answer of another call does not take it again.
+    expect(helper.getVoipNotification('call-10')).toEqual({});
   });
 
   it('a room name cannot reshape the link it becomes', () => {

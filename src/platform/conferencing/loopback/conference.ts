@@ -3,13 +3,13 @@ import type {
   Conference,
   ConferenceMember,
   ConnectionStats,
+  LibraryError,
   LocalTrack,
   ReceiverConstraints,
   RecordingSession,
   RemoteTrack,
 } from '../types';
 import { Emitter, later, libraryError, newId } from './emitter';
-import type { LoopbackDomain, LoopbackRoom, RoomMember } from './domain';
 import { LoopbackLocalTrack, LoopbackRemoteTrack, type TrackPublisher } from './tracks';
 
 export const DEFAULT_STATS: ConnectionStats = {
@@ -79,6 +79,40 @@ function sameKind(a: LocalTrack, b: LocalTrack): boolean {
   return a.getType() === b.getType() && a.getVideoType() === b.getVideoType();
 }
 
+export interface RoomMember {
+  id: string;
+  displayName: string | undefined;
+  properties: Map<string, unknown>;
+  /** The tracks the member publishes, in the order added. */
+  tracks: LoopbackLocalTrack[];
+  /** The member's conference object; simulated members have none. */
+  conference?: LoopbackConference;
+  hidden: boolean;
+}
+
+export class LoopbackRoom {
+  readonly members = new Map<string, RoomMember>();
+  readonly recordings = new Map<string, LoopbackRecordingSession>();
+  constructor(readonly name: string) {}
+
+  conferences(): LoopbackConference[] {
+    return [...this.members.values()]
+      .map((m) => m.conference)
+      .filter((c): c is LoopbackConference => Boolean(c?.isJoined()));
+  }
+}
+
+/** What a conference object asks of the domain it lives in. */
+export interface ConferenceDomain {
+  readonly settings: { joinDelayMs: number };
+  readonly heldJoins: LoopbackConference[];
+  room(name: string): LoopbackRoom;
+  takeRefusal(kind: 'publish' | 'leave'): LibraryError | undefined;
+  deliverEndpointMessage(room: LoopbackRoom, from: RoomMember, to: string, payload: unknown): void;
+  startRecorder(room: LoopbackRoom, options: { mode: string; streamId?: string }): LoopbackRecordingSession;
+  stopRecorder(room: LoopbackRoom, sessionId: string): void;
+}
+
 /** One member's conference object in a room of the loopback domain. */
 export class LoopbackConference extends Emitter implements Conference, TrackPublisher {
   readonly member: RoomMember;
@@ -97,7 +131,7 @@ export class LoopbackConference extends Emitter implements Conference, TrackPubl
   stats: ConnectionStats = structuredClone(DEFAULT_STATS);
 
   constructor(
-    private readonly domain: LoopbackDomain,
+    private readonly domain: ConferenceDomain,
     private readonly roomName: string,
     readonly options: Record<string, any>,
     readonly connection: { isEstablished(): boolean },

@@ -1,10 +1,23 @@
 import { ConferenceError, ConferenceEvent, ConnectionError, ConnectionEvent } from '../constants';
 import type { ConferenceConnection, LibraryError } from '../types';
-import { LoopbackConference } from './conference';
-import type { ConnectionScript, LoopbackDomain } from './domain';
+import { LoopbackConference, type ConferenceDomain } from './conference';
 import { Emitter, later, libraryError } from './emitter';
 
 export type ConnectionState = 'new' | 'connecting' | 'established' | 'failed' | 'disconnected';
+
+export interface ConnectionScript {
+  outcome?: 'established' | 'failed' | 'disconnected';
+  /** Milliseconds until the outcome; Infinity holds the attempt until a test settles it. */
+  delayMs?: number;
+  error?: LibraryError;
+}
+
+/** What a connection asks of the domain, beside what its conferences ask. */
+export interface ConnectionDomain extends ConferenceDomain {
+  readonly settings: ConferenceDomain['settings'] & { connectDelayMs: number };
+  readonly conferences: LoopbackConference[];
+  takeConnectionScript(): ConnectionScript;
+}
 
 /** A connection to the simulated conference domain. */
 export class LoopbackConnection extends Emitter implements ConferenceConnection {
@@ -13,7 +26,7 @@ export class LoopbackConnection extends Emitter implements ConferenceConnection 
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly domain: LoopbackDomain,
+    private readonly domain: ConnectionDomain,
     readonly options: Record<string, any>,
   ) {
     super();

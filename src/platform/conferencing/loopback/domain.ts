@@ -1,40 +1,20 @@
 import { ConferenceEvent, MediaDevicesEvent, RecordingConstants, TrackError } from '../constants';
 import type { DeviceRecord, LibraryError, LocalTrack, TrackRequest } from '../types';
-import { LoopbackRecordingSession, type LoopbackConference } from './conference';
-import type { LoopbackConnection } from './connection';
+import {
+  LoopbackRecordingSession,
+  LoopbackRoom,
+  type LoopbackConference,
+  type RoomMember,
+} from './conference';
+import type { ConnectionScript, LoopbackConnection } from './connection';
 import { Emitter, later, libraryError, newId } from './emitter';
 import { browserMediaDevices } from './media';
 import { LoopbackLocalTrack } from './tracks';
 
-export interface RoomMember {
-  id: string;
-  displayName: string | undefined;
-  properties: Map<string, unknown>;
-  /** The tracks the member publishes, in the order added. */
-  tracks: LoopbackLocalTrack[];
-  /** The member's conference object; simulated members have none. */
-  conference?: LoopbackConference;
-  hidden: boolean;
-}
-
-export class LoopbackRoom {
-  readonly members = new Map<string, RoomMember>();
-  readonly recordings = new Map<string, LoopbackRecordingSession>();
-  constructor(readonly name: string) {}
-
-  conferences(): LoopbackConference[] {
-    return [...this.members.values()]
-      .map((m) => m.conference)
-      .filter((c): c is LoopbackConference => Boolean(c?.isJoined()));
-  }
-}
-
-export interface ConnectionScript {
-  outcome?: 'established' | 'failed' | 'disconnected';
-  /** Milliseconds until the outcome; Infinity holds the attempt until a test settles it. */
-  delayMs?: number;
-  error?: LibraryError;
-}
+// The rooms and the connection script are declared beside their users, which
+// reach the domain only through the interfaces they declare there.
+export { LoopbackRoom, type RoomMember } from './conference';
+export type { ConnectionScript } from './connection';
 
 export interface TrackScript {
   /** Reject with the library error of this code (e.g. TrackError.PERMISSION_DENIED). */

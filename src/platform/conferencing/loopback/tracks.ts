@@ -9,7 +9,7 @@ import type {
   VideoType,
 } from '../types';
 import { Emitter, later, libraryError, newId } from './emitter';
-import { SimMediaStream, SimPlatformTrack } from './media';
+import { SimMediaStream, SimPlatformTrack, browserMediaDevices } from './media';
 
 /** Where a published local track reports its changes (a conference). */
 export interface TrackPublisher {
@@ -43,9 +43,9 @@ export class LoopbackLocalTrack extends Emitter implements LocalTrack {
   private muted: boolean;
   private disposed = false;
   private readonly deviceId: string | undefined;
-  private readonly facingMode: string | undefined;
-  private readonly platformTrack: SimPlatformTrack;
-  private readonly originalStream: SimMediaStream;
+  private facingMode: string | undefined;
+  private platformTrack: SimPlatformTrack;
+  private originalStream: SimMediaStream;
   private stream: MediaStreamLike;
   private effect: TrackEffect | undefined;
   private readonly publishers = new Set<TrackPublisher>();
@@ -125,6 +125,40 @@ export class LoopbackLocalTrack extends Emitter implements LocalTrack {
 
   mute(): Promise<void> {
     return this.setMuted(true);
+  }
+
+  async switchCamera(): Promise<void> {
+    await Promise.resolve();
+    if (this.disposed) throw libraryError(TrackError.TRACK_IS_DISPOSED, 'the track is disposed');
+    if (this.type !== 'video' || this.videoType !== 'camera') return;
+    const next = this.facingMode === 'environment' ? 'user' : 'environment';
+    const previous = this.platformTrack;
+    const devices = previous.native ? browserMediaDevices() : null;
+    if (devices) {
+      // A browser track keeps its camera: the other one is captured anew
+      // and takes the old capture's place.
+      const captured = await devices.getUserMedia({ video: { facingMode: next } });
+      const native = captured.getVideoTracks()[0];
+      if (!native) throw libraryError(TrackError.NOT_FOUND, 'no camera facing that way');
+      if (this.disposed) {
+        native.stop();
+        throw libraryError(TrackError.TRACK_IS_DISPOSED, 'the track is disposed');
+      }
+      const MediaStreamCtor = (globalThis as any).MediaStream;
+      native.enabled = !this.muted;
+      this.platformTrack = new SimPlatformTrack('video', native.label, native.getSettings?.() ?? {}, native);
+      this.originalStream = new SimMediaStream(
+        [this.platformTrack],
+        MediaStreamCtor ? new MediaStreamCtor([native]) : captured,
+      );
+    } else {
+      this.platformTrack = new SimPlatformTrack('video', previous.label, { ...previous.getSettings(), facingMode: next });
+      this.platformTrack.enabled = !this.muted;
+      this.originalStream = new SimMediaStream([this.platformTrack]);
+    }
+    previous.stop();
+    this.facingMode = next;
+    if (!this.effect) this.stream = this.originalStream;
   }
 
   unmute(): Promise<void> {

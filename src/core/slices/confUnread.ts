@@ -1,0 +1,119 @@
+// The `conf` actions whose fields no part of this app reads: setters that
+// other parts of the service's clients dispatch, kept so that the same
+// actions apply here too.
+
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { confAction, confSetter, type ConfAction } from './confAction';
+import type { ConfState } from './confState';
+
+// Stored by their setters and read by no part of the app.
+export const setAppStateChanged = confSetter('setAppStateChanged', 'appState');
+export const setCookiesGuestDetail = confSetter('setCookiesGuestDetail', 'cookiesGuestDetail');
+export const setFailedCameraAlert = confSetter('setFailedCameraAlert', 'failedCameraAlert');
+export const setForceExit = confSetter('setForceExit', 'forceExit');
+export const setForceUpdate = confSetter('setForceUpdate', 'forceUpdate');
+export const setHasAudioPermission = confSetter('setHasAudioPermission', 'hasAudioPermission');
+export const setHasVideoPermission = confSetter('setHasVideoPermission', 'hasVideoPermission');
+export const setKickEveryone = confSetter('setKickEveryone', 'kickEveryone');
+export const setLoginAsGuest = confSetter('setLoginAsGuest', 'loginAsGuest');
+export const setMediaPermissionPrompt = confSetter('setMediaPermissionPrompt', 'mediaPermissionPrompt');
+export const setMicDeviceNotFoundError = confSetter('setMicDeviceNotFoundError', 'micDeviceNotFoundError');
+export const setNumbersList = confSetter('setNumbersList', 'numbersList');
+export const setRatingPopUp = confSetter('setRatingPopUp', 'ratingPopUp');
+export const setRefreshEventAndRecordingList = confSetter(
+  'setRefreshEventAndRecordingList',
+  'refreshEvenetsAndRecordingList',
+);
+export const setRoomList = confSetter('setRoomList', 'roomList');
+export const setSocketConnected = confSetter('setSocketConnected', 'socketConnected');
+export const setSpeakerDevice = confSetter('setSpeakerDevice', 'speakerDevice');
+
+type StoreAny = (state: ConfState, action: PayloadAction<any>) => void;
+type StoredOnly<T extends Record<string, string>> = { [N in keyof T & string]: ConfAction<N, StoreAny> };
+
+function storedOnly<T extends Record<string, string>>(fieldOf: T): StoredOnly<T> {
+  const actions: Record<string, ConfAction<string, StoreAny>> = {};
+  for (const [name, field] of Object.entries(fieldOf)) {
+    actions[name] = confAction(name, (state: ConfState, action: PayloadAction<any>) => {
+      state[field] = action.payload;
+    });
+  }
+  return actions as StoredOnly<T>;
+}
+
+/**
+ * Setters the slice accepts for the web client's sake; nothing in this app
+ * dispatches or reads them. Each stores its payload in the named field.
+ */
+export const neverDispatchedActions = storedOnly({
+  setLocalParticipantData: 'localParticipantData',
+  setRoom: 'room',
+  updateLocalParticipantDetail: 'localParticipantDetail',
+  setBackButtonShow: 'isBackButtonShow',
+  setOnClickForgotPassword: 'clickForgotPassword',
+  setCurrentRoom: 'currentRoom',
+  setMyRole: 'myRole',
+  setRecordingView: 'recordingViewValue',
+  setExtensionList: 'extensionList',
+  setMic: 'mic',
+  setCamera: 'camera',
+  setWaitingEnabled: 'waitingEnabled',
+  setFeedbackPopUp: 'feedbackPopUp',
+  setOpenStreamManagerModal: 'openStreamManageModal',
+  setMouseOverUser: 'mouseOverUser',
+  setVideoPlayModal: 'videoPlayModal',
+  setVideoPlayLoader: 'videoPlayLoader',
+  setShowMenuType: 'showMenuType',
+  setShareScreen: 'shareScreen',
+  setStopRecordingModal: 'openStopRecordingModal',
+  setIsRecordingStart: 'isRecordingStart',
+  setRecordingDuration: 'recordingDuration',
+  setRecordingStopLoader: 'recordingStopLoader',
+  setRecordingStartLoader: 'recordingStartLoader',
+  setStreamingStarted: 'streamingStarted',
+  setStartStreamingLoader: 'startStreamingLoader',
+  setAddDestinationType: 'addDestinationType',
+  setRecordingData: 'recordingData',
+  setRecordingName: 'recordingName',
+  setStreamingTitleDescription: 'streamingTitleDescription',
+  setStreamingDestinations: 'streamingDestinations',
+  setTimeCal: 'timeCal',
+  setIntval: 'intval',
+  setHour: 'hours',
+  setminutes: 'minutes',
+  setseconds: 'seconds',
+  setStreamingData: 'streamingData',
+  setStreamingDuration: 'streamingDuration',
+  setDestinationList: 'destinationsList',
+  setStreamingErrors: 'streamingErrors',
+  setDestinationListLoader: 'destinationListLoader',
+  setMaximumDestination: 'maxDestination',
+  setWithoutChoosingDestination: 'withoutChoosingDestination',
+  setStreamTimeCal: 'streamTimeCal',
+  setStreamIntval: 'streamIntval',
+  setStreamHours: 'streamHours',
+  setStreamMinutes: 'streamMinutes',
+  setStreamSeconds: 'streamSeconds',
+  setPreviousRouteStep: 'previousRouteStep',
+  setJoinWithVideo: 'joinWithVideo',
+  setloaderEffect: 'loaderEffect',
+  setShowMeetingModal: 'showMeetingModal',
+  setShowShareWidgetModal: 'showShareWidgetModal',
+  setShowManageRoomModal: 'showManageRoomModal',
+  setEventsList: 'eventsList',
+  audioVideoStatusWhenHostLeave: 'last_audio_video_status',
+  setPlayerDimensions: 'playerDimensions',
+  setJoinViaPhone: 'joinViaPhone',
+  setEventsAndRecordingList: 'eventsAndRecordingList',
+  showSelectionModal: 'selectionModal',
+  setAdminMode: 'joinAdminMode',
+  setAudioLoader: 'audioLoader',
+  setRefreshLemAttendeesList: 'refreshLemAttendeesList',
+  setEmojiPicker: 'emojiPicker',
+  setScreenDimension: 'screenDimension',
+  setWindowDimension: 'windowDimension',
+  setHandleNextModal: 'nextModal',
+  setHandleCloseModal: 'closeModal',
+  setConnectionUnstable: 'connectionUnstable',
+  setWaitingRoomLoaders: 'waitingRoomLoaders',
+} as const);

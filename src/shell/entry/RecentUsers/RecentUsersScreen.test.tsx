@@ -1,0 +1,108 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { openEntrySocket } from '../../../../testing/connectedStandIn';
+import { roomDetail } from '../../../../testing/records';
+import { startServiceStandIn, type ServiceStandIn } from '../../../../testing/serviceStandIn';
+import { resetWorld } from '../../../../testing/world';
+import { store } from '../../../core/store';
+import { setNativeUrl, setRoomDetails, setVoipNotification } from '../../../core/slices/conf';
+import { setRecentUsers } from '../../../core/slices/persist';
+import { configureEnvironment } from '../../../lib/EnvironmentConfig';
+import { reachabilityControls } from '../../../platform/reachability';
+import { socketDisconnect } from '../../../service/ServiceSocketClient';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootParamList } from '../../../platform/rootParamList';
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import { RecentUsersScreen } from './RecentUsersScreen';
+
+// The screen among the routes it leads to, without Home acting on the pending link.
+const Stack = createNativeStackNavigator<RootParamList>();
+const nav = createNavigationContainerRef<RootParamList>();
+
+let service: ServiceStandIn;
+
+beforeAll(async () => {
+  service = await startServiceStandIn();
+});
+afterAll(async () => {
+  socketDisconnect();
+  configureEnvironment(null);
+  await service.close();
+});
+beforeEach(() => {
+  resetWorld();
+  reachabilityControls.setAvailable(false);
+  service.resetAnswers();
+  service.clear();
+  configureEnvironment({ socketURL: service.url });
+});
+afterEach(() => socketDisconnect());
+
+const host = { token: 'host-t', name: 'Hal', email: 'hal@example.com', role: 'host' };
+const presenter = { token: 'pres-t', name: 'Pia', role: 'guest', sub_role: 'presenter' };
+
+async function openRecentUsers(stored: unknown[], shown = 'screen-RecentUsers') {
+  await openEntrySocket('main');
+  store.dispatch(setRecentUsers(stored as never));
+  store.dispatch(setRoomDetails(roomDetail()));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home" component={placeholderScreen('Home')} />
+          <Stack.Screen name="RecentUsers" component={RecentUsersScreen} />
+          <Stack.Screen name="GuestLogin" component={placeholderScreen('GuestLogin')} />
+          <Stack.Screen name="AVSettings" component={placeholderScreen('AVSettings')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('screen-Home');
+  act(() => nav.navigate('RecentUsers'));
+  await screen.findByTestId(shown);
+}
+
+describe('the stored identities', () => {
+  it('shows usable entries only, without empty lines, and removes them until none is left', async () => {
+    await openRecentUsers([host, 'junk', { name: 'No token' }, presenter]);
+    expect(screen.getByText('Hal')).toBeTruthy();
+    expect(screen.getByText('(Host)')).toBeTruthy();
+    expect(screen.getByText('(Presenter)')).toBeTruthy();
+    expect(screen.queryByText('No token')).toBeNull();
+    expect(screen.queryByText(/undefined|\(\)/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('identity-host-t-remove'));
+    await waitFor(() => expect(screen.queryByTestId('identity-host-t')).toBeNull());
+    fireEvent.press(screen.getByTestId('identity-pres-t-remove'));
+    await screen.findByTestId('screen-GuestLogin');
+    expect(service.requestsOf('ring-token-rem').map((r) => r.token)).toEqual(['host-t', 'pres-t']);
+  });
+
+  it('continues by itself as the identity an answered ring for this room names', async () => {
+    act(() => {
+      store.dispatch(setNativeUrl({ url: 'https://zavro.test/main', date: 1 }));
+      store.dispatch(setVoipNotification({ room: 'main', token: 'host-t', uuid: 'U1' }));
+    });
+    await openRecentUsers([presenter, host], 'screen-AVSettings');
+    expect(nav.getCurrentRoute()?.params).toEqual({ room: 'main', token: 'host-t', uuid: 'U1' });
+    expect(store.getState().conf.localUser).toEqual(host);
+  });
+
+  it('hides the sign-in for a host link, and the way back clears the pending link', async () => {
+    act(() => {
+      store.dispatch(setNativeUrl({ url: 'https://zavro.test/main?h=abc', date: 1 }));
+    });
+    await openRecentUsers([host]);
+    expect(screen.queryByTestId('recent-sign-in')).toBeNull();
+    fireEvent.press(screen.getByTestId('frame-back'));
+    await waitFor(() => expect(screen.queryByTestId('screen-RecentUsers')).toBeNull());
+    expect(store.getState().conf.nativeUrl).toBeUndefined();
+    expect(store.getState().conf.localUser).toEqual({});
+  });
+});
