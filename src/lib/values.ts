@@ -21,3 +21,24 @@ export function differsInValue(a: unknown, b: unknown): boolean {
       differsInValue((a as AnyRecord)[key], (b as AnyRecord)[key]),
   );
 }
+
+/**
+ * A flag as the service sends it: a boolean, 1 or 0, "1" or "0", "true" or
+ * "false". Anything else ("no", "yes", null, a record) is no flag at all.
+ */
+export function readFlag(value: unknown): boolean | undefined {
+  switch (value) {
+    case true:
+    case 1:
+    case '1':
+    case 'true':
+      return true;
+    case false:
+    case 0:
+    case '0':
+    case 'false':
+      return false;
+    default:
+      return undefined;
+  }
+}

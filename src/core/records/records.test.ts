@@ -112,6 +112,8 @@ describe('room readers', () => {
     [{ room: 'alpha', prefix: '' }, 'alpha'],
     [{ room: 'alpha' }, 'alpha'],
     [{}, ''],
+    [{ room: 4711 }, '4711'],
+    [{ room: { toString: () => 'evil' }, prefix: ['x'] }, ''],
   ])('conference room name of %j is %p', (room, name) => {
     expect(conferenceRoomName(room)).toBe(name);
   });

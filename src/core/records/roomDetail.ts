@@ -166,10 +166,18 @@ export function asRoomDetail(value: unknown): RoomDetailRecord {
 }
 
 /** The conference room name: `prefix` directly followed by `room`, or `room` alone. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 export function conferenceRoomName(room: unknown): string {
   const detail = asRoomDetail(room);
-  const name = detail.room == null ? '' : String(detail.room);
-  return detail.prefix ? `${detail.prefix}${name}` : name;
+  // Only a text or a number names a room: anything else (a record with its
+  // own toString, say) would throw or put its own text into the name.
+  const name = textOf(detail.room);
+  const prefix = textOf(detail.prefix);
+  return prefix ? `${prefix}${name}` : name;
 }
 
 /** Milliseconds since a start time in ms; 0 while the start is 0 or absent. */

@@ -33,7 +33,7 @@ import {
   type ParticipantMap,
   type ScreenShareMap,
 } from './participantMaps';
-import { isRecord } from '../../lib/values';
+import { isRecord, readFlag } from '../../lib/values';
 
 // ---------------------------------------------------------------------------
 // Tests on one record
@@ -135,7 +135,8 @@ function indexNewMap(
 
 function applyFullList(state: ConfState, action: PayloadAction<ParticipantRecord[]>) {
   const base = baseOf(state);
-  const inBreakoutRoom = Boolean(base.roomDetail?.breakout);
+  // Read strictly: a room record from the entry reply may carry "0" or "no".
+  const inBreakoutRoom = readFlag(base.roomDetail?.breakout) === true;
   // The pass collects into plain maps and stores each as a persistent map at
   // the end: one linear pass over the list either way.
   type Records = Map<string, ParticipantRecord>;

@@ -18,7 +18,7 @@
 
 import type { FieldType } from '../../core/records/fieldTypes';
 import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { isRecord, readFlag } from '../../lib/values';
 
 /** What a reader returns for a value that does not fit. */
 export const DROP: unique symbol = Symbol('dropped');
@@ -50,27 +50,6 @@ export function readNumber(value: unknown): number | undefined {
   if (typeof value !== 'string' || value.length > 40 || !NUMERIC_TEXT.test(value)) return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
-}
-
-/**
- * A flag as the service sends it: a boolean, 1 or 0, "1" or "0", "true" or
- * "false". Anything else ("no", "yes", null, a record) is no flag at all.
- */
-export function readFlag(value: unknown): boolean | undefined {
-  switch (value) {
-    case true:
-    case 1:
-    case '1':
-    case 'true':
-      return true;
-    case false:
-    case 0:
-    case '0':
-    case 'false':
-      return false;
-    default:
-      return undefined;
-  }
 }
 
 /** A non-empty text, or a finite number as the service numbers messages and widgets. */

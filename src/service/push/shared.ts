@@ -2,7 +2,7 @@
 // push arrives, checking the shape of outside records and whom a push is for.
 
 import { store } from '../../core/store';
-import { readFlag } from './pushedRecord';
+import { readFlag } from '../../lib/values';
 
 export const conf = () => store.getState().conf;
 export const breakoutState = () => store.getState().breakout;
