@@ -8,6 +8,9 @@ export const LOOPBACK_CONFERENCE_DOMAIN = 'meet.127.0.0.1';
 export const DEMO_ROOM_NAME = 'demo';
 export const DEMO_EVENT_ID = 'demo-event';
 export const DEMO_PASSCODE = '1234';
+/** The demo room that asks for the passcode. */
+export const DEMO_PIN_ROOM_NAME = 'demopin';
+export const WRONG_PASSCODE_MSG = 'The passcode is not correct.';
 
 /** The room record of a room called `room`. */
 export function demoRoom(room: string): Record<string, unknown> {
@@ -19,7 +22,7 @@ export function demoRoom(room: string): Record<string, unknown> {
     maintenance_message: '',
     event_id: '',
     event_photo: '',
-    pin_required: false,
+    pin_required: room === DEMO_PIN_ROOM_NAME,
     waiting_room: false,
     host_required: false,
     lem_mode: false,

@@ -48,8 +48,19 @@ describe('the local service', () => {
     ['ring-token-rem', { token: 'demo-host-token' }, 200],
     ['select-identity', { room: 'r', token: 't' }, 200],
     ['widget-active', { room: 'r' }, 200],
+    ['passcode-override', { room: 'demopin', token: 't' }, 200],
+    ['add-log', { log_event: 'webinar_set_join', room: 'demo' }, 200],
   ])('answers %s %j with %i', async (event, record, status) => {
     expect((await ask(event, record)).status).toBe(status);
+  });
+
+  it('asks for the passcode in "demopin" only, and refuses a wrong one with its text', async () => {
+    expect((await ask('con', { room: 'demopin', token: [] })).data.room.pin_required).toBe(true);
+    expect((await ask('con', { room: 'demo', token: [] })).data.room.pin_required).toBe(false);
+    expect(await ask('passcode', { room: 'demopin', passcode: '1111' })).toEqual({
+      status: 422,
+      data: [{ msg: 'The passcode is not correct.' }],
+    });
   });
 
   it('answers the dial-in numbers at the top level', async () => {

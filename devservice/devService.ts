@@ -16,10 +16,12 @@ import {
   DEMO_ROOM_NAME,
   LOOPBACK_CONFERENCE_DOMAIN,
   UNKNOWN_EMAIL_MSG,
+  WRONG_PASSCODE_MSG,
   demoEventRoom,
   demoGuest,
   demoRoom,
 } from './demoData';
+import { answerMeeting, meetingRoomSettings, type MeetingControls } from './meetingRooms';
 
 export interface DevService {
   /** The event socket's address ("ws://127.0.0.1:PORT"). */
@@ -28,6 +30,8 @@ export interface DevService {
   apiUrl: string;
   socket: ServiceStandIn;
   rest: TestHttpServer;
+  /** What a test says for the service in a meeting (waiting status, a host, a removal). */
+  meeting: MeetingControls;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -64,7 +68,8 @@ export function loggedRecord(data: unknown): string {
 
 /** The room record `con` answers: the demo event's room when the link named the event. */
 function roomFor(data: unknown, room: string, options: DevServiceOptions): Record<string, unknown> {
-  if (!isRecord(data) || data.id !== DEMO_EVENT_ID) return demoRoom(room);
+  if (!isRecord(data) || data.id !== DEMO_EVENT_ID)
+    return { ...demoRoom(room), ...meetingRoomSettings(room) };
   return demoEventRoom(room, {
     registrant: data.uid === DEMO_REGISTRANT_UID,
     secondsToStart: options.eventSecondsToStart,
@@ -106,10 +111,10 @@ function answerSocket(socket: ServiceStandIn, options: DevServiceOptions): void 
   socket.answer('passcode', (data) =>
     isRecord(data) && String(data.passcode) === DEMO_PASSCODE
       ? { status: 200, data: [] }
-      : { status: 422, data: [{ msg: 'The passcode is not correct.' }] },
+      : { status: 422, data: [{ msg: WRONG_PASSCODE_MSG }] },
   );
   socket.answer('passcode-override', () => ({ status: 200, data: [] }));
-  socket.answer('add', (data) => ({ status: 200, data: [isRecord(data) ? data : {}] }));
+  socket.answer('add-log', () => ({ status: 200, data: [] }));
   socket.answer('upd', (data) => ({ status: 200, data: [isRecord(data) ? data : {}] }));
   socket.answer('event-register', (data) =>
     isRecord(data) && typeof data.email === 'string' && data.email !== ''
@@ -160,6 +165,7 @@ function answerRest(rest: TestHttpServer, log: boolean): void {
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const [socket, rest] = await Promise.all([startServiceStandIn(), startHttpServer()]);
   answerSocket(socket, options);
+  const meeting = answerMeeting(socket);
   answerRest(rest, Boolean(options.log));
   if (options.log) {
     socket.io.on('connection', (client) => {
@@ -173,6 +179,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     apiUrl: rest.url,
     socket,
     rest,
+    meeting,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,

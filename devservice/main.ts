@@ -9,7 +9,8 @@ async function main(): Promise<void> {
   const eventSeconds = Number(process.env.ZAVRO_EVENT_SECONDS);
   const service = await startDevService({
     log: true,
-    eventSecondsToStart: Number.isFinite(eventSeconds) && process.env.ZAVRO_EVENT_SECONDS ? eventSeconds : undefined,
+    eventSecondsToStart:
+      Number.isFinite(eventSeconds) && process.env.ZAVRO_EVENT_SECONDS ? eventSeconds : undefined,
   });
   console.log(`ZAVRO_SERVICE ${JSON.stringify(service.environment())}`);
   const stop = () => {

@@ -28,15 +28,16 @@ export function pressBackButton(): boolean {
 function hookPlatform(): void {
   if (platformHooked) return;
   platformHooked = true;
-  try {
-    BackHandler.addEventListener('hardwareBackPress', pressBackButton);
-  } catch {
-    // No back button on this platform.
-  }
   if (inBrowser()) {
     document.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') pressBackButton();
     });
+    return;
+  }
+  try {
+    BackHandler.addEventListener('hardwareBackPress', pressBackButton);
+  } catch {
+    // No back button on this platform.
   }
 }
 

@@ -3,7 +3,7 @@
 // (effects run in the order written, so steps started by one change run in
 // their order).
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RootState } from '../../core/store';
 import { useAppSelector } from '../../shell/hooks';
 import type { RootScreenProps } from '../../shell/rootScreenProps';
@@ -98,13 +98,15 @@ export function useConference({ navigation }: RootScreenProps<'Conference'>) {
     };
   }, [background]);
 
-  // 2, 3, 5. First show: audio mode, the ring offer, the back button; undone on close.
+  // 5. The back button, before any view inside registers its own (layout
+  // effects run before the views' effects), so that theirs come first.
+  useLayoutEffect(() => holdBackButton(), []);
+
+  // 2, 3. First show: audio mode, the ring offer; undone on close.
   useEffect(() => {
     enterCallAudioMode();
     offerRingTheHost();
-    const releaseBackButton = holdBackButton();
     return () => {
-      releaseBackButton();
       withdrawRingTheHost();
       leaveCallAudioMode();
       if (lemStopTimer.current !== null) clearTimeout(lemStopTimer.current);

@@ -125,6 +125,9 @@ export function ownTileCount(conf: Conf, hiding: boolean): number {
  */
 interface RemoteOrder {
   size: number;
+  has(jid: string): boolean;
+  /** Whether a walk from `start` can begin there rather than at the first id. */
+  reaches(start: number): boolean;
   /** The ids from `start`, in order, until `visit` returns false. */
   walk(start: number, visit: (jid: string, index: number) => boolean): void;
   /** The position of `jid`, or -1. */
@@ -147,6 +150,8 @@ function orderOfKeys(map: ParticipantMap | AnyRecord): RemoteOrder {
   const keys = orderedKeys(map as ParticipantMap);
   return {
     size: keys.length,
+    has: (jid) => keyIndexOf(keys).has(jid),
+    reaches: () => true,
     walk(start, visit) {
       for (let i = Math.max(0, start); i < keys.length; i += 1) if (!visit(keys[i], i)) return;
     },
@@ -154,14 +159,37 @@ function orderOfKeys(map: ParticipantMap | AnyRecord): RemoteOrder {
   };
 }
 
+// The unmuted order read by position, one array per list (and own id). A
+// list that changes with every mute is walked from its start instead, as
+// long as the page lies near the start.
+const unmutedArrays = new WeakMap<object, { own: string | undefined; ids: string[] }>();
+const WALK_LIMIT = 64;
+
+function unmutedArray(ids: ReturnType<typeof asIdList>, own: string | undefined): string[] {
+  const cached = unmutedArrays.get(ids);
+  if (cached && cached.own === own) return cached.ids;
+  const array = ids.toArray().filter((id) => id !== own);
+  unmutedArrays.set(ids, { own, ids: array });
+  return array;
+}
+
 function orderOfUnmuted(list: unknown, ownJid: string | undefined): RemoteOrder {
   const ids = asIdList(list);
   const withoutOwn = ownJid !== undefined && ids.has(ownJid);
-  let all: string[] | undefined;
-  const array = () => (all ??= ids.toArray().filter((id) => id !== ownJid));
+  const known = () => {
+    const cached = unmutedArrays.get(ids);
+    return cached && cached.own === ownJid ? cached.ids : undefined;
+  };
   return {
     size: ids.size - (withoutOwn ? 1 : 0),
+    has: (jid) => jid !== ownJid && ids.has(jid),
+    reaches: (start) => start === 0 || start > WALK_LIMIT || known() !== undefined,
     walk(start, visit) {
+      const array = known() ?? (start > WALK_LIMIT ? unmutedArray(ids, ownJid) : undefined);
+      if (array) {
+        for (let i = Math.max(0, start); i < array.length; i += 1) if (!visit(array[i], i)) return;
+        return;
+      }
       let i = 0;
       for (const id of ids) {
         if (id === ownJid) continue;
@@ -169,7 +197,7 @@ function orderOfUnmuted(list: unknown, ownJid: string | undefined): RemoteOrder 
         i += 1;
       }
     },
-    indexOf: (jid) => (ids.has(jid) && jid !== ownJid ? array().indexOf(jid) : -1),
+    indexOf: (jid) => (ids.has(jid) && jid !== ownJid ? unmutedArray(ids, ownJid).indexOf(jid) : -1),
   };
 }
 
@@ -184,26 +212,15 @@ function hasScreenTile(conf: Conf, map: ParticipantMap, jid: string): boolean {
 }
 
 /**
- * The positions (in the remote order) of the ids that get a screen tile,
- * ascending. Only a sharer can get one, so the sharers are all there is to look at.
+ * The ids that get a screen tile. Only a sharer can get one, so the sharers
+ * are all there is to look at.
  */
-interface ScreenTiles {
-  positions: number[];
-  owners: Set<string>;
-}
-
-function screenTiles(conf: Conf, map: ParticipantMap, order: RemoteOrder): ScreenTiles {
-  const positions: number[] = [];
+function screenTileOwners(conf: Conf, map: ParticipantMap, order: RemoteOrder): Set<string> {
   const owners = new Set<string>();
   for (const jid of mapKeys(conf.participantsScreenShared)) {
-    if (!hasScreenTile(conf, map, jid)) continue;
-    const at = order.indexOf(jid);
-    if (at < 0) continue;
-    positions.push(at);
-    owners.add(jid);
+    if (order.has(jid) && hasScreenTile(conf, map, jid)) owners.add(jid);
   }
-  positions.sort((a, b) => a - b);
-  return { positions, owners };
+  return owners;
 }
 
 // ---------------------------------------------------------------------------
@@ -232,7 +249,7 @@ export function countGallery(
   const jidMap = asMap(map as ParticipantMap);
   const own = ownTileCount(conf, hiding);
   const order = remoteOrder(conf, jidMap, hiding);
-  const remote = order.size + screenTiles(conf, jidMap, order).positions.length;
+  const remote = order.size + screenTileOwners(conf, jidMap, order).size;
   const perPage = placesPerPage(conf.maxVideos, own);
   return { own, remote, perPage, numPages: Math.max(1, Math.ceil(remote / perPage)) };
 }
@@ -263,19 +280,23 @@ interface RemoteSlot {
 }
 
 /** The remote tiles at positions `start` up to `end` (not included). */
-function remoteSlots(order: RemoteOrder, screens: number[], start: number, end: number): RemoteSlot[] {
+function remoteSlots(order: RemoteOrder, screens: Set<string>, start: number, end: number): RemoteSlot[] {
   const slots: RemoteSlot[] = [];
   if (start >= end) return slots;
   // An id's camera tile stands at its index plus the screen tiles before it,
   // so the range's first tile belongs to an id at most that many places
   // before `start`; the walk passes over the tiles before the range.
-  const first = Math.max(0, start - screens.length);
-  const screenSet = new Set(screens);
-  let position = first + screens.filter((p) => p < first).length;
-  order.walk(first, (jid, index) => {
+  let first = 0;
+  let position = 0;
+  if (start > 0 && screens.size <= start && order.reaches(start)) {
+    const positions = [...screens].map((jid) => order.indexOf(jid));
+    first = Math.max(0, start - screens.size);
+    position = first + positions.filter((p) => p < first).length;
+  }
+  order.walk(first, (jid) => {
     if (position >= start && position < end) slots.push({ jid, screen: false });
     position += 1;
-    if (screenSet.has(index)) {
+    if (screens.has(jid)) {
       if (position >= start && position < end) slots.push({ jid, screen: true });
       position += 1;
     }
@@ -305,9 +326,9 @@ export function buildGalleryPage(
   const jidMap = asMap(map as ParticipantMap);
   const own = ownTiles(conf, hiding);
   const order = remoteOrder(conf, jidMap, hiding);
-  const screens = screenTiles(conf, jidMap, order);
+  const screens = screenTileOwners(conf, jidMap, order);
   const perPage = placesPerPage(conf.maxVideos, own.length);
-  const remote = order.size + screens.positions.length;
+  const remote = order.size + screens.size;
   const count: GalleryCount = {
     own: own.length,
     remote,
@@ -316,7 +337,7 @@ export function buildGalleryPage(
   };
   const page = clampPage(conf.currrentPage, count.numPages);
   const start = (page - 1) * perPage;
-  const slots = remoteSlots(order, screens.positions, start, start + perPage);
+  const slots = remoteSlots(order, screens, start, start + perPage);
 
   const tiles: GalleryTile[] = page === 1 ? own : own.slice(0, 1);
   const tracks: TrackMap = {};
@@ -326,7 +347,7 @@ export function buildGalleryPage(
     // Each tile brings every record its participant gave a track: the camera,
     // then the screen when that participant has a screen tile at all.
     const camera = usableRemote(conf, slot.jid, 'video');
-    const screen = screens.owners.has(slot.jid) ? usableRemote(conf, slot.jid, 'desktop') : undefined;
+    const screen = screens.has(slot.jid) ? usableRemote(conf, slot.jid, 'desktop') : undefined;
     for (const [kind, record] of [
       ['video', camera],
       ['desktop', screen],
@@ -344,9 +365,9 @@ export function buildGalleryPage(
 export function firstPagePlaces(conf: Conf, hiding: boolean): string[] {
   const jidMap = asMap(conf.participantsJID as ParticipantMap);
   const order = orderOfKeys(jidMap);
-  const screens = screenTiles(conf, jidMap, order);
+  const screens = screenTileOwners(conf, jidMap, order);
   const perPage = placesPerPage(conf.maxVideos, ownTileCount(conf, hiding));
-  return remoteSlots(order, screens.positions, 0, perPage)
+  return remoteSlots(order, screens, 0, perPage)
     .filter((slot) => !slot.screen)
     .map((slot) => slot.jid);
 }

@@ -91,7 +91,19 @@ export function useGalleryLayout(showActiveWindow: boolean): void {
   useEffect(() => {
     if (showActiveWindow) setActiveSmallWindowParticipant();
     else setGalleryParticipiants();
-  }, [maxVideos, page, showActiveWindow, hiding, unmuted, screen, camera, localUser, withVideo, sharer, refresh]);
+  }, [
+    maxVideos,
+    page,
+    showActiveWindow,
+    hiding,
+    unmuted,
+    screen,
+    camera,
+    localUser,
+    withVideo,
+    sharer,
+    refresh,
+  ]);
 
   useOnChange(() => {
     if (!showActiveWindow && pageNeedsRebuild()) setGalleryParticipiants();

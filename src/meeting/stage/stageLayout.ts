@@ -60,11 +60,9 @@ function miniWindowWanted(i: MiniWindowInputs): boolean {
   return sharerOnStage || pictureShared;
 }
 
-export const showActiveWindow = (i: MiniWindowInputs): boolean =>
-  !i.smallWindowHidden && miniWindowWanted(i);
+export const showActiveWindow = (i: MiniWindowInputs): boolean => !i.smallWindowHidden && miniWindowWanted(i);
 
-export const showRestoreButton = (i: MiniWindowInputs): boolean =>
-  i.smallWindowHidden && miniWindowWanted(i);
+export const showRestoreButton = (i: MiniWindowInputs): boolean => i.smallWindowHidden && miniWindowWanted(i);
 
 export function showMediaControls(
   view: string,
@@ -72,7 +70,8 @@ export function showMediaControls(
   mediaControls: AnyRecord | null | undefined,
 ): boolean {
   const shared = typeOf(extensionDetails);
-  if (!isMediaShare(extensionDetails) || !(shared.includes('audio') || shared.includes('video'))) return false;
+  if (!isMediaShare(extensionDetails) || !(shared.includes('audio') || shared.includes('video')))
+    return false;
   const playing = typeOf(mediaControls);
   return (playing.includes('video') && view === 'presentation') || playing.includes('audio');
 }
@@ -112,8 +111,12 @@ export function restorePlacement(
   const x = Math.max(0, Number(drop?.x) || 0);
   const y = Math.max(0, Number(drop?.y) || 0);
   const corner = H < y + 100 && W < x + 100;
-  const bottom: RestorePlacement = corner ? { edge: 'bottom', bottom: 0, right: 0 } : { edge: 'bottom', bottom: 0, left: x + 50 };
-  const side: RestorePlacement = corner ? { edge: 'side', right: -12, bottom: 30 } : { edge: 'side', right: -12, top: y + 50 };
+  const bottom: RestorePlacement = corner
+    ? { edge: 'bottom', bottom: 0, right: 0 }
+    : { edge: 'bottom', bottom: 0, left: x + 50 };
+  const side: RestorePlacement = corner
+    ? { edge: 'side', right: -12, bottom: 30 }
+    : { edge: 'side', right: -12, top: y + 50 };
   if (x >= W) return side;
   if (y >= H) return bottom;
   if (orientation !== 'LANDSCAPE') return bottom;

@@ -41,7 +41,12 @@ export const selectHidingInGallery = (state: RootState) =>
 
 /** A side panel (chat, widgets, participants, breakout) is open. */
 export const selectSidePanelOpen = (state: RootState) =>
-  Boolean(conf(state).attendeesClick || conf(state).chatClick || conf(state).widgetClick || state.breakout.breakoutClick);
+  Boolean(
+    conf(state).attendeesClick ||
+    conf(state).chatClick ||
+    conf(state).widgetClick ||
+    state.breakout.breakoutClick,
+  );
 
 /** A side panel or the captions are open. */
 export const selectPanelOrCaptions = (state: RootState) =>

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { countryPickerControls } from '../../platform/countryPicker.testing';
 import { resetWorld } from '../../../testing/world';
-import { CallingCodePicker, type CallingCodePickerProps, type ChosenCountry } from './index';
+import { CallingCodePicker, formCountryCode, type CallingCodePickerProps, type ChosenCountry } from './index';
 
 const PICTURES = { US: 'https://flags.test/us.png', DE: 'https://flags.test/de.png' };
 
@@ -64,7 +64,7 @@ describe('the button', () => {
     expect(within(screen.getByTestId('country-picker-row-US')).getByText('🇺🇸')).toBeTruthy();
   });
 
-  it('draws a caller\'s own button, given the button\'s properties', async () => {
+  it("draws a caller's own button, given the button's properties", async () => {
     renderPicker({
       countryCode: 'FR',
       renderButton: ({ callingCodeText, onOpen }) => (
@@ -80,7 +80,7 @@ describe('the button', () => {
 });
 
 describe('the picker', () => {
-  it('leaves out the four default exclusions, or the caller\'s own instead', async () => {
+  it("leaves out the four default exclusions, or the caller's own instead", async () => {
     const { unmount } = renderPicker({ countryCode: 'US' });
     await screen.findByTestId('calling-code');
     openPicker();
@@ -150,5 +150,17 @@ describe('the picker', () => {
     fireEvent.press(screen.getByTestId('country-picker-close'));
     expect(screen.queryByTestId('country-picker')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
+  });
+});
+
+describe('the code a form hands the button', () => {
+  it.each([
+    ['DE', 'DE'],
+    ['de', 'DE'],
+    ['ZZ', 'US'],
+    ['', 'US'],
+    [undefined, 'US'],
+  ])('for %p is %p, so the button never waits for a country it cannot show', (held, given) => {
+    expect(formCountryCode(held)).toBe(given);
   });
 });

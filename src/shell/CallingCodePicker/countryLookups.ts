@@ -68,11 +68,7 @@ export function offeredCountries(
   });
 }
 
-const folded = (text: string): string =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase();
+const folded = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 /** The rows a search text keeps: names containing it (accents and case aside), or calling codes it begins. */
 export function searchCountries(list: readonly PickerCountry[], text: string): readonly PickerCountry[] {

@@ -31,14 +31,11 @@ export interface RoomPanelContent {
 }
 
 /** The event photo when the room has both `event_id` and `event_photo`, else the headline. */
-export const selectRoomPanel = createSelector(
-  [selectRoomDetail],
-  (room): RoomPanelContent => {
-    const record = isRecord(room) ? room : {};
-    const hasEvent = Boolean(record.event_id);
-    return {
-      photo: hasEvent ? loadablePictureAddress(record.event_photo) : null,
-      headline: textOf(record.room_headline),
-    };
-  },
-);
+export const selectRoomPanel = createSelector([selectRoomDetail], (room): RoomPanelContent => {
+  const record = isRecord(room) ? room : {};
+  const hasEvent = Boolean(record.event_id);
+  return {
+    photo: hasEvent ? loadablePictureAddress(record.event_photo) : null,
+    headline: textOf(record.room_headline),
+  };
+});

@@ -117,7 +117,14 @@ export function CountryPickerModal({
           testID="country-picker-list"
           data={rows}
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialScrollIndex={search === '' ? Math.max(0, rows.findIndex((c) => c.cca2 === countryCode)) : 0}
+          initialScrollIndex={
+            search === ''
+              ? Math.max(
+                  0,
+                  rows.findIndex((c) => c.cca2 === countryCode),
+                )
+              : 0
+          }
           keyExtractor={(item) => item.cca2}
           renderItem={renderRow}
           keyboardShouldPersistTaps="handled"

@@ -88,10 +88,12 @@ describe('the event page', () => {
     expect(screen.getByText('Event Time')).toBeTruthy();
     expect(byId('event-time')).toHaveTextContent('Mar 5, 2027 at 7:30 PM Eastern');
     expect(screen.getByText('The Zavro starts in...')).toBeTruthy();
-    expect(['days', 'hours', 'minutes', 'seconds'].map((k) => byId(`event-countdown-${k}`).props.children)).toEqual([
-      2, 3, 4, 5,
-    ]);
-    await waitFor(() => expect(byId('event-countdown-seconds').props.children).toBeLessThan(5), { timeout: 2500 });
+    expect(
+      ['days', 'hours', 'minutes', 'seconds'].map((k) => byId(`event-countdown-${k}`).props.children),
+    ).toEqual([2, 3, 4, 5]);
+    await waitFor(() => expect(byId('event-countdown-seconds').props.children).toBeLessThan(5), {
+      timeout: 2500,
+    });
     expect(screen.getByText('Register for this event')).toBeTruthy();
     expect(queryId('event-enter')).toBeNull();
     expect(byId('entry-room-headline')).toHaveTextContent('The Gala');
@@ -103,7 +105,12 @@ describe('the event page', () => {
 
   it.each([
     ['registration off, gate open', { enable_registration: false }, 600, 'Enter the Zavro'],
-    ['registration off, gate closed', { enable_registration: false }, 3600, 'Please return to this page at event time.'],
+    [
+      'registration off, gate closed',
+      { enable_registration: false },
+      3600,
+      'Please return to this page at event time.',
+    ],
     ['no countdown', { enable_registration: false, enable_countdown_timer: false }, 3600, 'Enter the Zavro'],
     ['no time difference', { enable_registration: false, time_difference: undefined }, 0, 'Enter the Zavro'],
     [
@@ -221,7 +228,9 @@ describe('registering', () => {
         phone_prefix: '+49',
       },
     ]);
-    expect(screen.getByText('Please check the email you provided for your personal event link.')).toBeTruthy();
+    expect(
+      screen.getByText('Please check the email you provided for your personal event link.'),
+    ).toBeTruthy();
 
     fireEvent.press(byId('event-resend-email'));
     await waitFor(() => expect(alertLog.last()?.title).toBe('Email Sent Successfully.'));
@@ -252,11 +261,18 @@ describe('registering', () => {
     ['no reply', null, UnableToProcessMsg],
     ['a refusal without a message', { status: 500, data: 'down' }, UnableToProcessMsg],
   ])('after %s shows why and keeps every value', async (_case, reply, message) => {
-    service.answer('event-register', () => reply);
+    let answer!: () => void;
+    service.answer('event-register', () => new Promise((resolve) => (answer = () => resolve(reply))));
     await openEventPage(eventRoom({ include_phone_option: false }));
     await typeNewcomer();
     fireEvent.press(byId('event-register'));
+    // Busy until the reply: a spinner in place of the label, presses ignored.
+    await waitFor(() => expect(service.requestsOf('event-register')).toHaveLength(1));
+    expect(byId('event-register-spinner')).toBeTruthy();
+    fireEvent.press(byId('event-register'));
+    await act(async () => answer());
     await waitFor(() => expect(alertLog.last()?.title).toBe(message));
+    expect(service.requestsOf('event-register')).toHaveLength(1);
     expect(service.requestsOf('event-register')[0]).toMatchObject({ phone: '', phone_prefix: '+1' });
     expect(byId('event-name').props.value).toBe('José Núñez');
     expect(byId('event-email').props.value).toBe('jose@example.com');
@@ -266,7 +282,10 @@ describe('registering', () => {
 
   it('keeps its own id after a success without one, and reports a refused resend', async () => {
     service.answer('event-register', () => ({ status: 200, data: [] }));
-    service.answer('event-register-resend-email', () => ({ status: 422, data: [{ msg: 'Too many e-mails.' }] }));
+    service.answer('event-register-resend-email', () => ({
+      status: 422,
+      data: [{ msg: 'Too many e-mails.' }],
+    }));
     await openEventPage(eventRoom());
     await typeNewcomer();
     fireEvent.press(byId('event-register'));

@@ -24,12 +24,21 @@ export function EventWelcomeScreen(props: RootScreenProps<'EventWelcome'>): Reac
   const keyboardShown = useKeyboardShown();
   const { page } = event;
   return (
-    <EntryFrame testID="screen-EventWelcome" roomPanel={false} onBack={event.arrowInContent ? undefined : event.back}>
+    <EntryFrame
+      testID="screen-EventWelcome"
+      roomPanel={false}
+      onBack={event.arrowInContent ? undefined : event.back}
+    >
       <EventRoomPanel />
       <View style={EntryScreenStyles.secRight}>
         {page.showFormHeadline ? (
           <Text
-            style={[AppStyles.blackText, AppStyles.fontBold, EntryScreenStyles.heading, EntryScreenStyles.headingWelcome]}
+            style={[
+              AppStyles.blackText,
+              AppStyles.fontBold,
+              EntryScreenStyles.heading,
+              EntryScreenStyles.headingWelcome,
+            ]}
             numberOfLines={1}
             adjustsFontSizeToFit
             testID="event-headline"
@@ -56,7 +65,9 @@ export function EventWelcomeScreen(props: RootScreenProps<'EventWelcome'>): Reac
             style={styles.enter}
           />
         ) : null}
-        {page.multipromoter ? <ReferralHint companyName={page.companyName} onOpen={event.openSignup} /> : null}
+        {page.multipromoter ? (
+          <ReferralHint companyName={page.companyName} onOpen={event.openSignup} />
+        ) : null}
       </View>
       {event.arrowInContent && !keyboardShown ? (
         <View style={styles.arrowBar}>

@@ -31,9 +31,12 @@ describe('the gate', () => {
     expect(left(30, 59)).toBe(1_800_000);
   });
 
-  it.each([[undefined], ['600'], [NaN], [0], [-5]])('gives no countdown for a time difference of %p', (value) => {
-    expect(secondsToStart(value)).toBe(0);
-  });
+  it.each([[undefined], ['600'], [NaN], [0], [-5]])(
+    'gives no countdown for a time difference of %p',
+    (value) => {
+      expect(secondsToStart(value)).toBe(0);
+    },
+  );
 });
 
 describe('the entry button and the panel', () => {
@@ -63,7 +66,10 @@ describe('the entry button and the panel', () => {
   });
 
   it.each([
-    [{ name: 'Ann', email: 'ann@x.io', phone: 5550100 }, { name: 'Ann', email: 'ann@x.io', phone: '5550100', phone_prefix: '' }],
+    [
+      { name: 'Ann', email: 'ann@x.io', phone: 5550100 },
+      { name: 'Ann', email: 'ann@x.io', phone: '5550100', phone_prefix: '' },
+    ],
     [{ name: 'Ann', email: '' }, null],
     [{ name: 'Ann' }, null],
     ['ann@x.io', null],
@@ -102,7 +108,10 @@ describe('the event time text', () => {
     [{ ...base, start_time_am: true, timezone: '' }, 'Mar 5, 2027 at 10:00 AM'],
     [{ ...base, start_date: 'soon', start_time_am: true }, '10:00 AM Pacific'],
     [{ ...base, start_date: '2027-02-30', start_time_am: true }, '10:00 AM Pacific'],
-    [{ ...base, start_date: '2027-12-31T00:00:00.000Z', start_time_am: false }, 'Dec 31, 2027 at 10:00 PM Pacific'],
+    [
+      { ...base, start_date: '2027-12-31T00:00:00.000Z', start_time_am: false },
+      'Dec 31, 2027 at 10:00 PM Pacific',
+    ],
   ])('of %j is %j', (room, text) => {
     expect(eventTimeText(room)).toBe(text);
   });

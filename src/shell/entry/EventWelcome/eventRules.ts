@@ -111,7 +111,11 @@ export type EntryButtonState = { shown: false } | { shown: true; gateClosed: boo
  * Without registration the button always shows; with it, only for a
  * personal link while the gate is closed.
  */
-export function entryButton(registrationEnabled: boolean, personalLink: boolean, gateClosed: boolean): EntryButtonState {
+export function entryButton(
+  registrationEnabled: boolean,
+  personalLink: boolean,
+  gateClosed: boolean,
+): EntryButtonState {
   if (!registrationEnabled || (personalLink && gateClosed)) return { shown: true, gateClosed };
   return { shown: false };
 }

@@ -46,7 +46,10 @@ export interface RegistrationFormValues {
   phone_prefix: string;
 }
 
-const send = async (request: (record: AnyRecord) => Promise<unknown>, record: AnyRecord): Promise<unknown> => {
+const send = async (
+  request: (record: AnyRecord) => Promise<unknown>,
+  record: AnyRecord,
+): Promise<unknown> => {
   try {
     return await request(record);
   } catch {

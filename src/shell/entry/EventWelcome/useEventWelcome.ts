@@ -25,7 +25,11 @@ export function useEventWelcome({ navigation }: RootScreenProps<'EventWelcome'>)
   const countdown = useEventCountdown(page.secondsToStart, () => setCountdownShown(false));
 
   // First show only: a later change of the room record does not restart it.
-  const firstShow = useRef({ enabled: page.countdownEnabled, seconds: page.secondsToStart, start: countdown.start });
+  const firstShow = useRef({
+    enabled: page.countdownEnabled,
+    seconds: page.secondsToStart,
+    start: countdown.start,
+  });
   useEffect(() => {
     const { enabled, seconds, start } = firstShow.current;
     if (enabled && seconds > 0) {
@@ -57,7 +61,8 @@ export function useEventWelcome({ navigation }: RootScreenProps<'EventWelcome'>)
   }, [navigation]);
 
   const go: GoToEntryScreen = useCallback(
-    (route, params) => (route === 'AVSettings' ? navigation.navigate(route, params) : navigation.navigate(route)),
+    (route, params) =>
+      route === 'AVSettings' ? navigation.navigate(route, params) : navigation.navigate(route),
     [navigation],
   );
 

@@ -34,7 +34,12 @@ export function GuestLoginScreen(props: RootScreenProps<'GuestLogin'>): React.JS
           width={isTabletLayout ? '80%' : '100%'}
         />
         <View style={[EntryScreenStyles.btnformGroup, styles.buttons]}>
-          <AppButton testID="guest-continue" title={GuestLoginTexts.continue} onPress={guest.continueAsGuest} large />
+          <AppButton
+            testID="guest-continue"
+            title={GuestLoginTexts.continue}
+            onPress={guest.continueAsGuest}
+            large
+          />
           {guest.signInShown ? (
             <AppButton
               testID="guest-sign-in"

@@ -13,7 +13,13 @@ import { showAlert } from '../../../platform/alerts';
 import { updateSelectIdentitiyLog } from '../../../service/ServiceSocketClient';
 import { recentUsersList } from '../../../service/utils/recentUsers';
 import { Validate } from '../../../service/utils/validate';
-import { goOnAsIdentity, sessionInfoNow, withdrawFromRings, type GoToEntryScreen, type IdentityNextRoute } from '../identitySteps';
+import {
+  goOnAsIdentity,
+  sessionInfoNow,
+  withdrawFromRings,
+  type GoToEntryScreen,
+  type IdentityNextRoute,
+} from '../identitySteps';
 import { GuestLoginTexts } from './guestLoginTexts';
 
 /** The longest guest name. */

@@ -48,7 +48,10 @@ export function goOnAfterPasscode(go: (route: PasscodeNextRoute) => void): Passc
 
 export type PasscodeOutcome = 'empty' | 'refused' | PasscodeNextRoute;
 
-async function answer(request: Promise<unknown>, go: (route: PasscodeNextRoute) => void): Promise<PasscodeOutcome> {
+async function answer(
+  request: Promise<unknown>,
+  go: (route: PasscodeNextRoute) => void,
+): Promise<PasscodeOutcome> {
   let reply: unknown;
   try {
     reply = await request;
@@ -61,7 +64,10 @@ async function answer(request: Promise<unknown>, go: (route: PasscodeNextRoute) 
 }
 
 /** "Next": an empty text is refused here; any other is sent as typed, for the service to judge. */
-export function submitPasscode(passcode: string, go: (route: PasscodeNextRoute) => void): Promise<PasscodeOutcome> {
+export function submitPasscode(
+  passcode: string,
+  go: (route: PasscodeNextRoute) => void,
+): Promise<PasscodeOutcome> {
   if (passcode === '') {
     showAlert(PasscodeTexts.empty);
     return Promise.resolve('empty');

@@ -145,7 +145,12 @@ describe('the answered ring', () => {
     ['is none', {}, null],
   ])('%s', (_case, ring, token) => {
     store.dispatch(setRoomDetails(roomDetail()));
-    store.dispatch(setNativeUrl({ url: `https://zavro.test/${String(ring.room ?? 'main')}`, date: 1 }));
+    store.dispatch(
+      setNativeUrl({
+        url: `https://zavro.test/${String((ring as { room?: string }).room ?? 'main')}`,
+        date: 1,
+      }),
+    );
     store.dispatch(setVoipNotification(ring));
     expect(identityOfAnsweredRing(users)?.token ?? null).toBe(token);
   });

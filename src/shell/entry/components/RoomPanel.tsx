@@ -24,7 +24,13 @@ export function RoomPanel({ style }: RoomPanelProps): React.JSX.Element {
   return (
     <View style={[EntryScreenStyles.secLeft, styles.panel, style]} testID="entry-room-panel">
       {showPhoto ? (
-        <CachedPicture uri={photo} style={styles.photo} resizeMode="contain" onError={onError} testID="entry-room-photo" />
+        <CachedPicture
+          uri={photo}
+          style={styles.photo}
+          resizeMode="contain"
+          onError={onError}
+          testID="entry-room-photo"
+        />
       ) : (
         <Text style={styles.headline} numberOfLines={2} adjustsFontSizeToFit testID="entry-room-headline">
           {headline}

@@ -14,10 +14,17 @@ export interface ConfirmIdentityProps {
   onNotMe(): void;
 }
 
-export function ConfirmIdentity({ details, busy, onConfirm, onNotMe }: ConfirmIdentityProps): React.JSX.Element {
+export function ConfirmIdentity({
+  details,
+  busy,
+  onConfirm,
+  onNotMe,
+}: ConfirmIdentityProps): React.JSX.Element {
   return (
     <View>
-      {details.name !== '' ? <Text style={[AppStyles.blackText, styles.line]}>{T.name + details.name}</Text> : null}
+      {details.name !== '' ? (
+        <Text style={[AppStyles.blackText, styles.line]}>{T.name + details.name}</Text>
+      ) : null}
       {details.email !== '' ? (
         <Text style={[AppStyles.blackText, styles.line]}>{T.email + details.email}</Text>
       ) : null}

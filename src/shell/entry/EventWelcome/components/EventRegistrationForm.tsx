@@ -44,17 +44,18 @@ export function EventRegistrationForm({
 
   if (panel.mode === 'hidden') return null;
   const heading =
-    panel.mode === 'confirm'
-      ? T.confirmHeading
-      : panel.step === 2
-        ? T.registeredHeading
-        : T.registerHeading;
+    panel.mode === 'confirm' ? T.confirmHeading : panel.step === 2 ? T.registeredHeading : T.registerHeading;
 
   return (
     <View style={styles.box} testID="event-registration">
       <Text style={[AppStyles.blackText, AppStyles.fontBold, styles.heading]}>{heading}</Text>
       {panel.mode === 'confirm' && details ? (
-        <ConfirmIdentity details={details} busy={panel.busy} onConfirm={panel.confirm} onNotMe={panel.notMe} />
+        <ConfirmIdentity
+          details={details}
+          busy={panel.busy}
+          onConfirm={panel.confirm}
+          onNotMe={panel.notMe}
+        />
       ) : panel.step === 2 ? (
         <RegisteredNote onResend={panel.resend} onChangeEmail={panel.changeEmailAgain} />
       ) : (

@@ -19,7 +19,11 @@ export function ReferralHint({ companyName, onOpen }: ReferralHintProps): React.
         {T.referralStart}
         {companyName}
         {T.referralRepresentative}
-        <Text style={[AppStyles.greenText, AppStyles.underline]} onPress={onOpen} testID="event-referral-link">
+        <Text
+          style={[AppStyles.greenText, AppStyles.underline]}
+          onPress={onOpen}
+          testID="event-referral-link"
+        >
           {T.referralLink}
         </Text>
         {T.referralEnd}

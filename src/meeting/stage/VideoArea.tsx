@@ -1,0 +1,111 @@
+// The stage of the meeting: the view that `view` names, the overlays over
+// it, the offline banner, the room's custom bar under it, and the mini
+// window with the active speaker over a shared screen or picture.
+
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../../shell/hooks';
+import { ColorPalette as C } from '../../shell/look/ColorPalette';
+import { CustomButtonBar } from './components/CustomButtonBar';
+import { GalleryGrid } from './components/GalleryGrid';
+import { GalleryPagination } from './components/GalleryPagination';
+import { RestoreButton } from './components/RestoreButton';
+import {
+  ActiveSpeakerExcludingYourselfView,
+  ActiveSpeakerView,
+  FeaturedMessageOverlay,
+  MediaPlayerControls,
+  PresentationView,
+  RemoteAudioOutput,
+  SmallWindowFrame,
+  SmallWindowView,
+  WidgetOverlay,
+} from './components/StageViews';
+import { useDominantSpeakerOnFirstPage } from './layoutTriggers';
+import { boxHeights, galleryGrid } from './stageLayout';
+import {
+  selectCustomBarShown,
+  selectExtensionShow,
+  selectFeaturedMsg,
+  selectGalleryTiles,
+  selectIsOnline,
+  selectOrientation,
+  selectPanelOrCaptions,
+  selectReplyMode,
+  selectShowActiveWindow,
+  selectShowMediaControls,
+  selectShowRestoreButton,
+  selectSidePanelOpen,
+  selectView,
+} from './stageSelectors';
+import { stageTexts } from './stageTexts';
+
+export interface VideoAreaProps {
+  isKeyboardVisible: boolean;
+}
+
+export function VideoArea({ isKeyboardVisible }: VideoAreaProps): React.JSX.Element {
+  const view = useAppSelector(selectView);
+  const tiles = useAppSelector(selectGalleryTiles);
+  const orientation = useAppSelector(selectOrientation);
+  const panelOrCaptions = useAppSelector(selectPanelOrCaptions);
+  const sidePanel = useAppSelector(selectSidePanelOpen);
+  const barShown = useAppSelector(selectCustomBarShown);
+  const online = useAppSelector(selectIsOnline);
+  const featured = useAppSelector(selectFeaturedMsg);
+  const replyMode = useAppSelector(selectReplyMode);
+  const widgetShown = useAppSelector(selectExtensionShow);
+  const showActiveWindow = useAppSelector(selectShowActiveWindow);
+  const restoreShown = useAppSelector(selectShowRestoreButton);
+  const controlsShown = useAppSelector(selectShowMediaControls);
+  useDominantSpeakerOnFirstPage(showActiveWindow);
+
+  const count = view === 'gallery' ? (Array.isArray(tiles) ? tiles.length : 0) : 1;
+  const { column, row } = galleryGrid(count, orientation, panelOrCaptions);
+  const heights = boxHeights(barShown, orientation, sidePanel);
+  const featuredShown =
+    !!featured && Object.keys(featured).length > 0 && featured.id !== '' && !isKeyboardVisible && !replyMode;
+  const viewProps = { count, showActiveWindow };
+
+  return (
+    <View style={styles.area} testID="video-area">
+      <View style={[styles.box, { height: `${heights.video}%` }]} testID="video-box">
+        {view === 'gallery' ? (
+          <GalleryGrid column={column} row={row} {...viewProps} />
+        ) : view === 'active' ? (
+          <ActiveSpeakerView {...viewProps} />
+        ) : view === 'activeExcludingYourself' ? (
+          <ActiveSpeakerExcludingYourselfView {...viewProps} />
+        ) : view === 'presentation' ? (
+          <PresentationView {...viewProps} />
+        ) : null}
+        {featuredShown ? <FeaturedMessageOverlay /> : null}
+        {widgetShown && !isKeyboardVisible ? <WidgetOverlay /> : null}
+        {view === 'gallery' && !showActiveWindow ? <GalleryPagination /> : null}
+        {!online ? (
+          <View style={styles.offline} testID="offline-banner">
+            <Text style={styles.offlineText}>{stageTexts.offline}</Text>
+          </View>
+        ) : null}
+      </View>
+      {barShown && heights.bar !== null ? <CustomButtonBar heightPercent={heights.bar} /> : null}
+      {showActiveWindow ? (
+        <SmallWindowFrame>
+          <SmallWindowView count={1} />
+        </SmallWindowFrame>
+      ) : null}
+      {restoreShown ? <RestoreButton /> : null}
+      {controlsShown ? <MediaPlayerControls /> : null}
+      <RemoteAudioOutput />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: C.$jetblack },
+  box: { width: '100%', overflow: 'hidden' },
+  offline: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: C.$red, padding: 4 },
+  offlineText: { color: C.$white, textAlign: 'center' },
+});
+
+export default VideoArea;
