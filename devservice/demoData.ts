@@ -47,7 +47,8 @@ export function demoGuest(room: string): Record<string, unknown> {
     name: '',
     email: '',
     token: 'demo-guest-token',
-    token_unique: '',
+    // The service names each joining; pushed records find the user by it.
+    token_unique: `demo-guest-${room}`,
     audio: false,
     video: false,
     interaction_type: 'interactive',

@@ -1,8 +1,8 @@
 // Handing addresses to the system: the browser (or the app registered for the
 // address) and the app's own system settings. Only web addresses (http and
-// https) are ever handed over; anything else is refused, so a link from the
-// service, a message or another app cannot start a dialler, a file or an
-// intent of its choosing.
+// https) and e-mail addresses (mailto) are ever handed over; anything else is
+// refused, so a link from the service, a message or another app cannot start
+// a dialler, a file or an intent of its choosing.
 
 import { inBrowser } from './emitter';
 import { isAndroid } from './os';
@@ -11,6 +11,11 @@ import { isAndroid } from './os';
 export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
+/** Whether a text is a "mailto:" address naming a recipient. */
+export function isMailAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^mailto:[^\s@]+@[^\s@]+$/i.test(url.trim());
 }
 
 /**
@@ -28,15 +33,15 @@ let settingsOpened = 0;
 let failNext: Error | null = null;
 
 /**
- * Opens a web address with the system. Rejects, without opening anything,
- * for an address that is not http or https. Callers pass the address already
+ * Opens a web or e-mail address with the system. Rejects, without opening
+ * anything, for an address that is not http, https or mailto. Callers pass the address already
  * in the form they want handed over (see `browserForm`).
  */
 export async function openURL(url: string): Promise<void> {
   const checked = typeof url === 'string' ? url.trim() : '';
   // The Android form has lost its "//" but is still a web address.
   const asChecked = /^https?:(?!\/\/)/i.test(checked) ? checked.replace(/^(https?:)/i, '$1//') : checked;
-  if (!isWebAddress(asChecked)) throw new Error(`refused to open a non-web address`);
+  if (!isWebAddress(asChecked) && !isMailAddress(checked)) throw new Error(`refused to open a non-web address`);
   if (failNext) {
     const error = failNext;
     failNext = null;

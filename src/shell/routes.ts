@@ -8,7 +8,6 @@ import type { RootRouteName } from '../platform/rootParamList';
 import * as Entry from './entry';
 import { HomeScreen } from './Home/HomeScreen';
 import { Loader } from './Loader';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import type { RootScreenProps } from './rootScreenProps';
 
 export type RouteName = RootRouteName;

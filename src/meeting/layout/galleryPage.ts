@@ -145,12 +145,12 @@ function keyIndexOf(keys: readonly string[]): Map<string, number> {
   return index;
 }
 
-function orderOfKeys(map: ParticipantMap | AnyRecord): RemoteOrder {
+function orderOfKeys(map: ParticipantMap): RemoteOrder {
   // One frozen list per key order: a record replaced in place keeps it.
-  const keys = orderedKeys(map as ParticipantMap);
+  const keys = orderedKeys(map);
   return {
     size: keys.length,
-    has: (jid) => keyIndexOf(keys).has(jid),
+    has: (jid) => map.has(jid),
     reaches: () => true,
     walk(start, visit) {
       for (let i = Math.max(0, start); i < keys.length; i += 1) if (!visit(keys[i], i)) return;
@@ -201,7 +201,7 @@ function orderOfUnmuted(list: unknown, ownJid: string | undefined): RemoteOrder 
   };
 }
 
-export function remoteOrder(conf: Conf, map: ParticipantMap | AnyRecord, hiding: boolean): RemoteOrder {
+export function remoteOrder(conf: Conf, map: ParticipantMap, hiding: boolean): RemoteOrder {
   return hiding ? orderOfUnmuted(conf.unmutedParticipantIds, conf.localUser?.jid) : orderOfKeys(map);
 }
 

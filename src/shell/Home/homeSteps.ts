@@ -10,15 +10,12 @@ import { orientationLock } from '../../platform/orientationLock';
 import { permissions } from '../../platform/permissions';
 import { splashScreen } from '../../platform/splashScreen';
 import { isAppDevMode } from '../../lib/EnvironmentConfig';
+import { IN_APP_WEB_VIEW_USER_AGENT } from '../../lib/constants/webViews';
 import { isTablet } from '../../service/NativeHelpers';
 import { socketDisconnect } from '../../service/ServiceSocketClient';
 import { conferenceLeft } from '../services/callIntegration';
 
-export const EXIT_PAGE_USER_AGENT = {
-  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 15_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) CriOS/102.0.5005.87 Mobile/15E148 Safari/604.1',
-  android:
-    'Mozilla/5.0 (Linux; Android 11; sdk_gphone_arm64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/96.0.4664.104 Mobile Safari/537.36',
-};
+export const EXIT_PAGE_USER_AGENT = IN_APP_WEB_VIEW_USER_AGENT;
 
 /** The browser identity the exit page is loaded with on this device. */
 export function exitPageUserAgent(): string {

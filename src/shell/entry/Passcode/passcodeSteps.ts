@@ -8,7 +8,12 @@ import { isSupportToken } from '../../../lib/constants/supportAccounts';
 import type { AnyRecord } from '../../../lib/types';
 import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
-import { overidePasscode, validateRoomPasscode } from '../../../service/ServiceSocketClient';
+import { UnableToProcessMsg } from '../../../lib/constants/messages';
+import {
+  isConnectionFailure,
+  overidePasscode,
+  validateRoomPasscode,
+} from '../../../service/ServiceSocketClient';
 import { currentRoom, refusalText, sessionInfoNow } from '../identitySteps';
 import { PasscodeTexts } from './passcodeTexts';
 
@@ -59,7 +64,8 @@ async function answer(
     reply = undefined;
   }
   if (isRecord(reply) && reply.status === 200) return goOnAfterPasscode(go);
-  showAlert(refusalText(reply));
+  // A lost connection is told as such, not as the service's refusal.
+  showAlert(isConnectionFailure(reply) ? UnableToProcessMsg : refusalText(reply));
   return 'refused';
 }
 

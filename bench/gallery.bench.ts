@@ -1,0 +1,229 @@
+// The gallery's layout work under the events of a meeting, in rooms of 10,
+// 1,000 and 10,000: page turns, mute toggles of people on and off the page,
+// and a camera record arriving for someone on the page. Per event, the
+// participant and track reducers run untimed; what is timed is what the
+// views then run: the page build (and, after a mute, the page count), and
+// the re-binding that the page's new tracks start. The floor, timed beside
+// it in the same rounds: building `maxVideos` tiles from a ready array of
+// the page's records. The dominant speaker's move onto page 1 rebuilds the
+// gallery order, so it is timed apart against one pass over the participants.
+
+import { OrderedMap } from 'immutable';
+import confReducer, {
+  setCurrentPage,
+  setDominantSpeaker,
+  setGalleryViewParticipants,
+  setMaxVideos,
+  setParticipantsList,
+  setUserDetail,
+  setVideoContainerSettings,
+  trackAdd,
+  trackRemove,
+  updParticipantsList,
+} from '../src/core/slices/conf';
+import type { ConfState } from '../src/core/slices/confState';
+import { buildGalleryPage, countGallery, type GalleryTile } from '../src/meeting/layout/galleryPage';
+import { orderWithSpeakerOnFirstPage, rebindGalleryTiles } from '../src/meeting/layout/gallerySelection';
+import { getTrackKey } from '../src/lib/trackKeys';
+import type { ParticipantRecord, TrackRecord } from '../src/lib/types';
+import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../src/platform/conferencing/loopback/tracks';
+
+const MAX_VIDEOS = 6;
+const jidOf = (i: number) => String(10_000_000 + i);
+
+function remote(jid: string, videoType: 'camera' | 'desktop'): LoopbackRemoteTrack {
+  const source = new LoopbackLocalTrack({ type: 'video', videoType });
+  return new LoopbackRemoteTrack(source, jid, `${jid}-v${videoType === 'desktop' ? 1 : 0}`);
+}
+
+function record(jid: string, track: LoopbackRemoteTrack): TrackRecord {
+  return {
+    trackID: track.getId(),
+    isReceivingData: true,
+    mediaType: track.getVideoType(),
+    muted: false,
+    participantId: jid,
+    videoStarted: false,
+    type: 'video',
+    kivoTrack: track,
+    volume: 1,
+  };
+}
+
+/** N participants with cameras, two of them sharing (one on page 1, one half-way). */
+function room(n: number, hiding: boolean): ConfState {
+  const sharers = new Set([2, Math.floor(n / 2)]);
+  const people: ParticipantRecord[] = Array.from({ length: n }, (_, i) => ({
+    token_unique: `tu${i}`,
+    token: `acct${i}`,
+    jid: jidOf(i),
+    name: `Person ${i}`,
+    role: 'guest',
+    waiting_status: 'accepted',
+    interaction_type: 'interactive',
+    audio: i % 3 !== 1,
+    video: true,
+    screenShare: sharers.has(i),
+  }));
+  let conf = confReducer(undefined, { type: 'init' });
+  for (const action of [
+    setUserDetail({ token_unique: 'me', jid: 'mine', name: 'Me', audio: true, video: false }),
+    setVideoContainerSettings({ hide_muted_attendees: hiding }),
+    setMaxVideos(MAX_VIDEOS),
+    setParticipantsList(people),
+  ])
+    conf = confReducer(conf, action);
+  // Stored whole: a track at a time would copy the record map N times.
+  const tracks: Record<string, TrackRecord> = {};
+  for (let i = 0; i < n; i += 1) {
+    const jid = jidOf(i);
+    tracks[getTrackKey(jid, 'video')] = record(jid, remote(jid, 'camera'));
+    if (sharers.has(i)) tracks[getTrackKey(jid, 'desktop')] = record(jid, remote(jid, 'desktop'));
+  }
+  return { ...conf, participantsTracks: tracks };
+}
+
+/** The floor: `maxVideos` tiles from the page's records, ready in an array. */
+function floorTiles(conf: ConfState, records: ParticipantRecord[]): GalleryTile[] {
+  const tracks = conf.participantsTracks;
+  return records.map((r) => ({
+    type: 'camera',
+    local: false,
+    jid: r.jid,
+    name: r.name,
+    profile_image: r.profile_image,
+    orientation: r.orientation,
+    track: tracks[getTrackKey(r.jid, 'video')]?.kivoTrack,
+  }));
+}
+
+type Kind = 'turn' | 'mute' | 'camera';
+
+interface Timing {
+  ours: Record<Kind, number>;
+  floor: Record<Kind, number>;
+  count: Record<Kind, number>;
+}
+
+function time(fn: () => void): number {
+  const start = performance.now();
+  fn();
+  return performance.now() - start;
+}
+
+/** One round of events over a room; returns the summed times per kind. */
+function round(n: number, hiding: boolean, events: number): Timing {
+  let conf = room(n, hiding);
+  const timing: Timing = {
+    ours: { turn: 0, mute: 0, camera: 0 },
+    floor: { turn: 0, mute: 0, camera: 0 },
+    count: { turn: 0, mute: 0, camera: 0 },
+  };
+  const records = Array.from({ length: MAX_VIDEOS }, (_, i) => conf.participantsJID.get(jidOf(i))!);
+  let page = buildGalleryPage(conf, hiding);
+  conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
+  const pages = page.count.numPages;
+  for (let e = 0; e < events; e += 1) {
+    const kind: Kind = e % 3 === 0 ? 'turn' : e % 3 === 1 ? 'mute' : 'camera';
+    if (kind === 'turn') {
+      // Forward through the pages, then back to page 1.
+      const next = (e / 3) % 8 === 7 ? 1 : Math.min(pages, conf.currrentPage + 1 + ((e * 31) % 97));
+      conf = confReducer(conf, setCurrentPage(next));
+      timing.ours.turn += time(() => {
+        page = buildGalleryPage(conf, hiding);
+        rebindGalleryTiles(page.tiles, page.tracks);
+      });
+    } else if (kind === 'mute') {
+      // Alternately someone on the page and someone far off it.
+      const onPage = page.tiles.filter((t) => !t.local && t.jid);
+      const jid = e % 2 === 0 && onPage.length ? onPage[e % onPage.length].jid! : jidOf((e * 7919) % n);
+      const stored = conf.participantsJID.get(jid)!;
+      conf = confReducer(conf, updParticipantsList({ ...stored, audio: !stored.audio }));
+      timing.ours.mute += time(() => {
+        page = buildGalleryPage(conf, hiding);
+        countGallery(conf, hiding);
+      });
+    } else {
+      const tile = page.tiles.find((t) => !t.local && t.type === 'camera' && t.jid);
+      if (!tile) continue;
+      const jid = tile.jid!;
+      const old = conf.participantsTracks[getTrackKey(jid, 'video')];
+      if (old) conf = confReducer(conf, trackRemove(old.kivoTrack));
+      conf = confReducer(conf, trackAdd(remote(jid, 'camera')));
+      timing.ours.camera += time(() => rebindGalleryTiles(page.tiles, conf.currentActiveVideoTracks));
+    }
+    conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
+    timing.floor[kind] += time(() => floorTiles(conf, records));
+    timing.count[kind] += 1;
+  }
+  return timing;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const us = (ms: number) => `${(ms * 1000).toFixed(2)} us`;
+
+function measure(n: number, hiding: boolean) {
+  const events = 3_000;
+  const ours: number[] = [];
+  const floor: number[] = [];
+  const byKind: Record<Kind, number[]> = { turn: [], mute: [], camera: [] };
+  for (let r = 0; r <= 5; r += 1) {
+    const t = round(n, hiding, events);
+    if (r === 0) continue; // warm-up
+    const total = (side: Record<Kind, number>) => side.turn + side.mute + side.camera;
+    const count = t.count.turn + t.count.mute + t.count.camera;
+    ours.push(total(t.ours) / count);
+    floor.push(total(t.floor) / count);
+    for (const kind of ['turn', 'mute', 'camera'] as const) byKind[kind].push(t.ours[kind] / t.count[kind]);
+  }
+  return {
+    ours: median(ours),
+    floor: median(floor),
+    turn: median(byKind.turn),
+    mute: median(byKind.mute),
+    camera: median(byKind.camera),
+  };
+}
+
+/** The speaker's move against one pass that rebuilds the order unchanged. */
+function measureSwap(n: number): { swap: number; pass: number } {
+  const swaps: number[] = [];
+  const passes: number[] = [];
+  for (let r = 0; r <= 5; r += 1) {
+    const conf = confReducer(room(n, false), setDominantSpeaker(jidOf(n - 1)));
+    const swap = time(() => orderWithSpeakerOnFirstPage(conf));
+    const pass = time(() =>
+      OrderedMap<string, ParticipantRecord>().withMutations((next) => {
+        for (const [jid, value] of conf.participantsJID) next.set(jid, value);
+      }),
+    );
+    if (r === 0) continue;
+    swaps.push(swap);
+    passes.push(pass);
+  }
+  return { swap: median(swaps), pass: median(passes) };
+}
+
+export async function run(): Promise<void> {
+  const ratios: Record<string, Record<number, number>> = { off: {}, on: {} };
+  let last = 0;
+  for (const n of [10, 1_000, 10_000]) {
+    for (const hiding of [false, true]) {
+      const m = measure(n, hiding);
+      const ratio = m.ours / m.floor;
+      ratios[hiding ? 'on' : 'off'][n] = ratio;
+      console.log(
+        `N=${n} hiding ${hiding ? 'on ' : 'off'}: layout ${us(m.ours)}, floor ${us(m.floor)}, ratio ${ratio.toFixed(2)}x ` +
+          `(page turn ${us(m.turn)}, mute ${us(m.mute)}, camera ${us(m.camera)})`,
+      );
+      if (n === 10_000) last = Math.max(last, ratio);
+    }
+    const { swap, pass } = measureSwap(n);
+    console.log(`N=${n} speaker onto page 1: ${us(swap)}, one pass ${us(pass)}, ${(swap / pass).toFixed(2)}x`);
+  }
+  for (const side of ['off', 'on'] as const) {
+    const growth = ratios[side][10_000] / ratios[side][10];
+    console.log(`gallery scale (hiding ${side}): ratio at N=10000 is ${growth.toFixed(2)}x the ratio at N=10`);
+  }
+  console.log(`gallery: ${last.toFixed(2)}x floor at N=10000`);
+}

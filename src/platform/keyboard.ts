@@ -1,0 +1,59 @@
+// The on-screen keyboard: shown and hidden events, and dismissal. A browser
+// page has no keyboard events, so there the focus of a text field stands in
+// for the keyboard: a field reports its focus and blur (`noteFocus`), and
+// dismissing blurs the focused field. In Node the events come from tests.
+
+import { Emitter, inBrowser, type Subscription } from './emitter';
+
+type KeyboardEvents = { shown: undefined; hidden: undefined };
+
+const events = new Emitter<KeyboardEvents>();
+let shown = false;
+
+function change(next: boolean): void {
+  if (next === shown) return;
+  shown = next;
+  events.emit(next ? 'shown' : 'hidden', undefined);
+}
+
+export const keyboard = {
+  onShown(handler: () => void): Subscription {
+    return events.on('shown', handler);
+  },
+  onHidden(handler: () => void): Subscription {
+    return events.on('hidden', handler);
+  },
+  /** Closes the keyboard (in the browser: takes the focus from the text field). */
+  dismiss(): void {
+    if (inBrowser()) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement) active.blur();
+    }
+    change(false);
+  },
+  /** A text field gained or lost the focus; only the browser counts it as the keyboard. */
+  noteFocus(focused: boolean): void {
+    if (inBrowser()) change(focused);
+  },
+};
+
+export const keyboardControls = {
+  /** The user's keyboard comes up or goes down. */
+  show(): void {
+    change(true);
+  },
+  hide(): void {
+    change(false);
+  },
+  shown(): boolean {
+    return shown;
+  },
+  /** How many keyboard listeners are attached. */
+  listeners(): number {
+    return events.count();
+  },
+  reset(): void {
+    shown = false;
+    events.removeAll();
+  },
+};

@@ -1,0 +1,33 @@
+// Node has no WebRTC of its own: tests give the app werift's peer connection,
+// kept on loopback (host candidates on 127.0.0.1 only).
+//
+//   useWeriftPeerConnections();      // in a test file, before the client connects
+//   weriftConnections                // every connection the app made, to close left-overs
+
+import { MediaStream, RTCPeerConnection } from 'werift';
+import { registerPeerConnectionPlatform } from '../src/platform/peerConnection';
+import { registerWorldReset } from './world';
+
+export const LOOPBACK_ICE = {
+  iceAdditionalHostAddresses: ['127.0.0.1'],
+  iceFilterCandidatePair: (pair: any) =>
+    pair?.localCandidate?.host === '127.0.0.1' && pair?.remoteCandidate?.host === '127.0.0.1',
+};
+
+/** The peer connections the app has made, with the configuration each was given. */
+export const weriftConnections: { connection: RTCPeerConnection; config: any }[] = [];
+
+class LoopbackPeerConnection extends RTCPeerConnection {
+  constructor(config: any = {}) {
+    super({ ...config, ...LOOPBACK_ICE });
+    weriftConnections.push({ connection: this, config });
+  }
+}
+
+export function useWeriftPeerConnections(): void {
+  registerPeerConnectionPlatform({ RTCPeerConnection: LoopbackPeerConnection, MediaStream });
+}
+
+registerWorldReset('werift peer connections', () => {
+  for (const { connection } of weriftConnections.splice(0)) void connection.close().catch(() => undefined);
+});
