@@ -4,6 +4,8 @@
 const common = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // werift's media reader ships its CommonJS form only as this bundle.
+  moduleNameMapper: { '^mediabunny$': '<rootDir>/node_modules/mediabunny/dist/bundles/mediabunny.cjs' },
 };
 
 module.exports = {

@@ -7,7 +7,10 @@
 // it in the same rounds: building `maxVideos` tiles from a ready array of
 // the page's records. The dominant speaker's move onto page 1 rebuilds the
 // gallery order, so it is timed apart against one pass over the participants.
+// The reducers' garbage is collected whenever the engine likes; an event
+// during which a collection ran is left out of both sides.
 
+import { PerformanceObserver } from 'node:perf_hooks';
 import { OrderedMap } from 'immutable';
 import confReducer, {
   setCurrentPage,
@@ -99,10 +102,12 @@ function floorTiles(conf: ConfState, records: ParticipantRecord[]): GalleryTile[
 
 type Kind = 'turn' | 'mute' | 'camera';
 
-interface Timing {
-  ours: Record<Kind, number>;
-  floor: Record<Kind, number>;
-  count: Record<Kind, number>;
+interface Timed {
+  kind: Kind;
+  ours: number;
+  floor: number;
+  from: number;
+  to: number;
 }
 
 function time(fn: () => void): number {
@@ -111,25 +116,30 @@ function time(fn: () => void): number {
   return performance.now() - start;
 }
 
-/** One round of events over a room; returns the summed times per kind. */
-function round(n: number, hiding: boolean, events: number): Timing {
+const collections: Array<{ from: number; to: number }> = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries())
+    collections.push({ from: entry.startTime, to: entry.startTime + entry.duration });
+}).observe({ entryTypes: ['gc'] });
+
+/** One round of events over a room: the times of each event. */
+function round(n: number, hiding: boolean, events: number): Timed[] {
   let conf = room(n, hiding);
-  const timing: Timing = {
-    ours: { turn: 0, mute: 0, camera: 0 },
-    floor: { turn: 0, mute: 0, camera: 0 },
-    count: { turn: 0, mute: 0, camera: 0 },
-  };
+  const timed: Timed[] = [];
   const records = Array.from({ length: MAX_VIDEOS }, (_, i) => conf.participantsJID.get(jidOf(i))!);
   let page = buildGalleryPage(conf, hiding);
   conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
   const pages = page.count.numPages;
   for (let e = 0; e < events; e += 1) {
     const kind: Kind = e % 3 === 0 ? 'turn' : e % 3 === 1 ? 'mute' : 'camera';
+    let ours = 0;
+    let from = 0;
     if (kind === 'turn') {
-      // Forward through the pages, then back to page 1.
+      // Forward through the pages in steps, back to page 1 now and then.
       const next = (e / 3) % 8 === 7 ? 1 : Math.min(pages, conf.currrentPage + 1 + ((e * 31) % 97));
       conf = confReducer(conf, setCurrentPage(next));
-      timing.ours.turn += time(() => {
+      from = performance.now();
+      ours = time(() => {
         page = buildGalleryPage(conf, hiding);
         rebindGalleryTiles(page.tiles, page.tracks);
       });
@@ -139,7 +149,8 @@ function round(n: number, hiding: boolean, events: number): Timing {
       const jid = e % 2 === 0 && onPage.length ? onPage[e % onPage.length].jid! : jidOf((e * 7919) % n);
       const stored = conf.participantsJID.get(jid)!;
       conf = confReducer(conf, updParticipantsList({ ...stored, audio: !stored.audio }));
-      timing.ours.mute += time(() => {
+      from = performance.now();
+      ours = time(() => {
         page = buildGalleryPage(conf, hiding);
         countGallery(conf, hiding);
       });
@@ -150,31 +161,43 @@ function round(n: number, hiding: boolean, events: number): Timing {
       const old = conf.participantsTracks[getTrackKey(jid, 'video')];
       if (old) conf = confReducer(conf, trackRemove(old.kivoTrack));
       conf = confReducer(conf, trackAdd(remote(jid, 'camera')));
-      timing.ours.camera += time(() => rebindGalleryTiles(page.tiles, conf.currentActiveVideoTracks));
+      from = performance.now();
+      ours = time(() => rebindGalleryTiles(page.tiles, conf.currentActiveVideoTracks));
     }
+    const floor = time(() => floorTiles(conf, records));
+    timed.push({ kind, ours, floor, from, to: performance.now() });
     conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
-    timing.floor[kind] += time(() => floorTiles(conf, records));
-    timing.count[kind] += 1;
   }
-  return timing;
+  return timed;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const us = (ms: number) => `${(ms * 1000).toFixed(2)} us`;
 
-function measure(n: number, hiding: boolean) {
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+async function measure(n: number, hiding: boolean) {
   const events = 3_000;
   const ours: number[] = [];
   const floor: number[] = [];
   const byKind: Record<Kind, number[]> = { turn: [], mute: [], camera: [] };
   for (let r = 0; r <= 5; r += 1) {
-    const t = round(n, hiding, events);
+    collections.length = 0;
+    const timed = round(n, hiding, events);
+    await settle();
     if (r === 0) continue; // warm-up
-    const total = (side: Record<Kind, number>) => side.turn + side.mute + side.camera;
-    const count = t.count.turn + t.count.mute + t.count.camera;
-    ours.push(total(t.ours) / count);
-    floor.push(total(t.floor) / count);
-    for (const kind of ['turn', 'mute', 'camera'] as const) byKind[kind].push(t.ours[kind] / t.count[kind]);
+    const clean = timed.filter((t) => !collections.some((c) => c.from < t.to && c.to > t.from));
+    const mean = (list: Timed[], side: 'ours' | 'floor') =>
+      list.reduce((sum, t) => sum + t[side], 0) / Math.max(1, list.length);
+    ours.push(mean(clean, 'ours'));
+    floor.push(mean(clean, 'floor'));
+    for (const kind of ['turn', 'mute', 'camera'] as const)
+      byKind[kind].push(
+        mean(
+          clean.filter((t) => t.kind === kind),
+          'ours',
+        ),
+      );
   }
   return {
     ours: median(ours),
@@ -209,7 +232,7 @@ export async function run(): Promise<void> {
   let last = 0;
   for (const n of [10, 1_000, 10_000]) {
     for (const hiding of [false, true]) {
-      const m = measure(n, hiding);
+      const m = await measure(n, hiding);
       const ratio = m.ours / m.floor;
       ratios[hiding ? 'on' : 'off'][n] = ratio;
       console.log(
@@ -219,11 +242,15 @@ export async function run(): Promise<void> {
       if (n === 10_000) last = Math.max(last, ratio);
     }
     const { swap, pass } = measureSwap(n);
-    console.log(`N=${n} speaker onto page 1: ${us(swap)}, one pass ${us(pass)}, ${(swap / pass).toFixed(2)}x`);
+    console.log(
+      `N=${n} speaker onto page 1: ${us(swap)}, one pass ${us(pass)}, ${(swap / pass).toFixed(2)}x`,
+    );
   }
   for (const side of ['off', 'on'] as const) {
     const growth = ratios[side][10_000] / ratios[side][10];
-    console.log(`gallery scale (hiding ${side}): ratio at N=10000 is ${growth.toFixed(2)}x the ratio at N=10`);
+    console.log(
+      `gallery scale (hiding ${side}): ratio at N=10000 is ${growth.toFixed(2)}x the ratio at N=10`,
+    );
   }
   console.log(`gallery: ${last.toFixed(2)}x floor at N=10000`);
 }

@@ -34,6 +34,7 @@ export function demoRoom(room: string): Record<string, unknown> {
     show_names_on_videos: true,
     hide_muted_attendees: false,
     primary_language: 'en',
+    captions: true,
     link_substitution: [],
     recorder_view: 'gallery',
   };
@@ -139,4 +140,11 @@ export function demoEventRoom(
         }
       : {}),
   };
+}
+
+/** The large-event room: guests watch its stream instead of joining. */
+export const DEMO_LARGE_EVENT_ROOM = 'bigevent';
+
+export function demoLargeEventRoom(room: string): Record<string, unknown> {
+  return { ...demoRoom(room), room_headline: 'Zavro Big Event', lem_mode: true, webrtc: true, hls: true };
 }

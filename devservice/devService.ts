@@ -13,15 +13,23 @@ import {
   DEMO_IDENTITIES,
   DEMO_PASSCODE,
   DEMO_REGISTRANT_UID,
+  DEMO_LARGE_EVENT_ROOM,
   DEMO_ROOM_NAME,
   LOOPBACK_CONFERENCE_DOMAIN,
   UNKNOWN_EMAIL_MSG,
   WRONG_PASSCODE_MSG,
   demoEventRoom,
   demoGuest,
+  demoLargeEventRoom,
   demoRoom,
 } from './demoData';
 import { answerMeeting, meetingRoomSettings, type MeetingControls } from './meetingRooms';
+import {
+  DEMO_PAGE_HTML,
+  DEMO_PAGE_PATH,
+  answerCollaborationOverlays,
+  type OverlayControls,
+} from './collaborationOverlays';
 
 export interface DevService {
   /** The event socket's address ("ws://127.0.0.1:PORT"). */
@@ -30,8 +38,12 @@ export interface DevService {
   apiUrl: string;
   socket: ServiceStandIn;
   rest: TestHttpServer;
+  /** The large event's playback address (set by whoever runs a playback server) and its end. */
+  streaming: LargeEventStreaming;
   /** What a test says for the service in a meeting (waiting status, a host, a removal). */
   meeting: MeetingControls;
+  /** What a test says for the service about the featured message and pop-up links. */
+  overlays: OverlayControls;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -68,6 +80,7 @@ export function loggedRecord(data: unknown): string {
 
 /** The room record `con` answers: the demo event's room when the link named the event. */
 function roomFor(data: unknown, room: string, options: DevServiceOptions): Record<string, unknown> {
+  if (room === DEMO_LARGE_EVENT_ROOM) return demoLargeEventRoom(room);
   if (!isRecord(data) || data.id !== DEMO_EVENT_ID)
     return { ...demoRoom(room), ...meetingRoomSettings(room) };
   return demoEventRoom(room, {
@@ -76,7 +89,13 @@ function roomFor(data: unknown, room: string, options: DevServiceOptions): Recor
   });
 }
 
-function answerSocket(socket: ServiceStandIn, options: DevServiceOptions): void {
+/** The large event's state: its playback server's address and whether the host ended streaming. */
+export interface LargeEventStreaming {
+  playbackUrl: string | undefined;
+  ended: boolean;
+}
+
+function answerSocket(socket: ServiceStandIn, options: DevServiceOptions, streaming: LargeEventStreaming): void {
   socket.answer('con', (data) => {
     const room = roomName(data);
     const tokens: unknown[] = isRecord(data) && Array.isArray(data.token) ? data.token : [];
@@ -126,7 +145,13 @@ function answerSocket(socket: ServiceStandIn, options: DevServiceOptions): void 
       ? { status: 200, data: [] }
       : { status: 422, data: [{ msg: 'This registration does not exist.' }] },
   );
-  socket.answer('lem', () => ({ status: 200, data: [{ lem_mode: false }] }));
+  // The large event streams until a control ends it (`streaming.ended`).
+  socket.answer('lem', () => ({ status: 200, data: [{ lem_mode: !streaming.ended }] }));
+  socket.answer('lem-signed-url', (data) =>
+    streaming.playbackUrl && isRecord(data) && data.hls === false
+      ? { status: 200, data: [{ mobile_signed_url: '', lem_signed_url: streaming.playbackUrl, playerControls: false }] }
+      : { status: 200, data: [] },
+  );
   socket.answer('lem-attendees-count', () => ({ status: 200, data: [{ count: 0 }] }));
 }
 
@@ -140,6 +165,9 @@ function answerRest(rest: TestHttpServer, log: boolean): void {
     // The app's network check asks the REST interface's root about once a minute.
     if ((req.method === 'HEAD' || req.method === 'GET') && req.path === '/api/') {
       return { status: 204, text: '', headers: CORS };
+    }
+    if (req.method === 'GET' && req.path === DEMO_PAGE_PATH) {
+      return { status: 200, text: DEMO_PAGE_HTML, headers: { ...CORS, 'Content-Type': 'text/html' } };
     }
     if (req.method === 'POST' && req.path === '/api/validate/event') {
       const id = isRecord(req.json) ? req.json.id : undefined;
@@ -164,8 +192,10 @@ function answerRest(rest: TestHttpServer, log: boolean): void {
 
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const [socket, rest] = await Promise.all([startServiceStandIn(), startHttpServer()]);
-  answerSocket(socket, options);
+  const streaming: LargeEventStreaming = { playbackUrl: undefined, ended: false };
+  answerSocket(socket, options, streaming);
   const meeting = answerMeeting(socket);
+  const overlays = answerCollaborationOverlays(socket);
   answerRest(rest, Boolean(options.log));
   if (options.log) {
     socket.io.on('connection', (client) => {
@@ -179,7 +209,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     apiUrl: rest.url,
     socket,
     rest,
+    streaming,
     meeting,
+    overlays,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,

@@ -8,7 +8,11 @@ import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser.ts';
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: CHROMIUM_ARGS,
+  headless: true,
+});
 const page = await browser.newPage();
 const bytes = await page.evaluate(async () => {
   const canvas = document.createElement('canvas');
@@ -16,7 +20,10 @@ const bytes = await page.evaluate(async () => {
   canvas.height = 180;
   const ctx = canvas.getContext('2d');
   const stream = canvas.captureStream(10);
-  const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 150000 });
+  const recorder = new MediaRecorder(stream, {
+    mimeType: 'video/webm;codecs=vp8',
+    videoBitsPerSecond: 150000,
+  });
   const chunks = [];
   recorder.ondataavailable = (e) => chunks.push(e.data);
   let frame = 0;

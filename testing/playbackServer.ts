@@ -66,8 +66,9 @@ interface Peer {
 export async function startPlaybackServer(options: PlaybackServerOptions = {}): Promise<PlaybackServer> {
   // werift's browser globals go into a record of their own, never onto the process.
   const scope: any = {};
+  const register = createMp4WebmRegister({ binary: readFileSync(PLAYBACK_CLIP), loop: true });
   const uninstall = installPolyfill({
-    mediaRegister: [createMp4WebmRegister({ binary: readFileSync(PLAYBACK_CLIP), loop: true })],
+    mediaRegister: [register],
     peerConnectionConfig: LOOPBACK_ICE as any,
     target: scope,
   });
@@ -137,7 +138,8 @@ export async function startPlaybackServer(options: PlaybackServerOptions = {}): 
         waiters.splice(at, 1)[0].resolve(frame);
       }
       if (frame?.command === 'request_offer') void offer(peer).catch(() => undefined);
-      if (frame?.command === 'answer' && peer.pc) void peer.pc.setRemoteDescription(frame.sdp).catch(() => undefined);
+      if (frame?.command === 'answer' && peer.pc)
+        void peer.pc.setRemoteDescription(frame.sdp).catch(() => undefined);
       if (frame?.command === 'candidate' && peer.pc)
         for (const candidate of frame.candidates ?? [])
           if (String(candidate?.candidate).includes('127.0.0.1'))
@@ -185,8 +187,12 @@ export async function startPlaybackServer(options: PlaybackServerOptions = {}): 
     async close() {
       for (const socket of wss.clients) socket.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
-      await Promise.all([...peers.map((p) => p.pc), ...retired].map((pc) => pc?.close().catch(() => undefined)));
+      await Promise.all(
+        [...peers.map((p) => p.pc), ...retired].map((pc) => pc?.close().catch(() => undefined)),
+      );
+      // The clip's players keep the process alive until they are stopped.
       for (const track of tracks) track.stop?.();
+      register.stop?.();
       uninstall();
     },
   };

@@ -1,7 +1,7 @@
 // Node has no WebRTC of its own: tests give the app werift's peer connection,
 // kept on loopback (host candidates on 127.0.0.1 only).
 //
-//   useWeriftPeerConnections();      // in a test file, before the client connects
+//   installWeriftPeerConnections();      // in a test file, before the client connects
 //   weriftConnections                // every connection the app made, to close left-overs
 
 import { MediaStream, RTCPeerConnection } from 'werift';
@@ -24,7 +24,7 @@ class LoopbackPeerConnection extends RTCPeerConnection {
   }
 }
 
-export function useWeriftPeerConnections(): void {
+export function installWeriftPeerConnections(): void {
   registerPeerConnectionPlatform({ RTCPeerConnection: LoopbackPeerConnection, MediaStream });
 }
 

@@ -9,6 +9,16 @@ type KeyboardEvents = { shown: undefined; hidden: undefined };
 
 const events = new Emitter<KeyboardEvents>();
 let shown = false;
+let pendingHide: ReturnType<typeof setTimeout> | null = null;
+
+// A press beside the field (an emoji above it) takes the focus for a moment;
+// the keyboard counts as hidden only when the focus stays away this long.
+const BLUR_GRACE_MS = 250;
+
+function cancelPendingHide(): void {
+  if (pendingHide !== null) clearTimeout(pendingHide);
+  pendingHide = null;
+}
 
 function change(next: boolean): void {
   if (next === shown) return;
@@ -25,6 +35,7 @@ export const keyboard = {
   },
   /** Closes the keyboard (in the browser: takes the focus from the text field). */
   dismiss(): void {
+    cancelPendingHide();
     if (inBrowser()) {
       const active = document.activeElement;
       if (active instanceof HTMLElement) active.blur();
@@ -33,7 +44,10 @@ export const keyboard = {
   },
   /** A text field gained or lost the focus; only the browser counts it as the keyboard. */
   noteFocus(focused: boolean): void {
-    if (inBrowser()) change(focused);
+    if (!inBrowser()) return;
+    cancelPendingHide();
+    if (focused) change(true);
+    else pendingHide = setTimeout(() => change(false), BLUR_GRACE_MS);
   },
 };
 
@@ -53,6 +67,7 @@ export const keyboardControls = {
     return events.count();
   },
   reset(): void {
+    cancelPendingHide();
     shown = false;
     events.removeAll();
   },

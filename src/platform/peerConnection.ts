@@ -103,7 +103,8 @@ function browserAudio(track: any, volume: number): void {
 function currentPlatform(): PeerConnectionPlatform {
   if (registered) return registered;
   const g = globalThis as any;
-  if (typeof g.RTCPeerConnection !== 'function') throw new Error('This platform has no WebRTC peer connection');
+  if (typeof g.RTCPeerConnection !== 'function')
+    throw new Error('This platform has no WebRTC peer connection');
   return { RTCPeerConnection: g.RTCPeerConnection, MediaStream: g.MediaStream, playAudio: browserAudio };
 }
 
@@ -147,7 +148,11 @@ function wrapTrack(native: any, platform: PeerConnectionPlatform): PlaybackTrack
   return track;
 }
 
-function wrapStream(native: any, platform: PeerConnectionPlatform, tracks: Map<any, PlaybackTrack>): PlaybackStream {
+function wrapStream(
+  native: any,
+  platform: PeerConnectionPlatform,
+  tracks: Map<any, PlaybackTrack>,
+): PlaybackStream {
   const trackOf = (t: any) => {
     let wrapped = tracks.get(t);
     if (!wrapped) {
@@ -215,6 +220,7 @@ export function createPlaybackPeerConnection(config: PeerConnectionConfig): Play
       streamOfTrack: () => wrapStream(new platform.MediaStream([track]), platform, tracks),
     });
   };
-  native.oniceconnectionstatechange = () => connection.onIceConnectionState?.(String(native.iceConnectionState));
+  native.oniceconnectionstatechange = () =>
+    connection.onIceConnectionState?.(String(native.iceConnectionState));
   return connection;
 }

@@ -4,6 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageViewProps {
   uri: string;
   userAgent?: string;
+  /** The device view's settings for pages of the meeting (scripts, built-in zoom, mixed content). */
+  scripts?: boolean;
+  zoomControls?: boolean;
+  mixedContent?: boolean;
   style?: StyleProp<ViewStyle>;
   onLoadStart?: () => void;
   /** Loading progress from 0 to 1. */

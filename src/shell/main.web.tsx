@@ -2,9 +2,13 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import LookGallery from './look/LookGallery';
 import { configurePreviewService } from './previewService';
+import { exposePreviewCaptions } from './previewCaptions';
 
-// A local stand-in of the service, when the preview was started with one.
-configurePreviewService(window.location.search, (import.meta as any).env ?? {});
+// A local stand-in of the service, when the preview was started with one;
+// only then can a test make the loopback conference send captions.
+if (configurePreviewService(window.location.search, (import.meta as any).env ?? {})) {
+  exposePreviewCaptions(window as unknown as Record<string, unknown>);
+}
 
 // The preview's look gallery opens only with ?gallery in the address.
 const showGallery = new URLSearchParams(window.location.search).has('gallery');

@@ -3,7 +3,7 @@
 // a placeholder naming it.
 
 import type React from 'react';
-import { Conference, LargeEvent } from '../meeting';
+import { Conference, LargeEvent, LargeEventJoin, LemConnectOption } from '../meeting';
 import type { RootRouteName } from '../platform/rootParamList';
 import * as Entry from './entry';
 import { HomeScreen } from './Home/HomeScreen';
@@ -32,7 +32,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'AVSettings', component: Entry.AVSettings },
   { name: 'Loader', component: Loader },
   { name: 'Conference', component: Conference, gestureEnabled: false },
-  { name: 'LargeEventJoin', component: Entry.LargeEventJoin, gestureEnabled: false },
+  { name: 'LargeEventJoin', component: LargeEventJoin, gestureEnabled: false },
   { name: 'LargeEvent', component: LargeEvent, gestureEnabled: false },
-  { name: 'LemConnectOption', component: Entry.LemConnectOption, gestureEnabled: false },
+  { name: 'LemConnectOption', component: LemConnectOption, gestureEnabled: false },
 ];

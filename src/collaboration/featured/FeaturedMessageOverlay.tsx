@@ -10,9 +10,13 @@ import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppImages } from '../../shell/look/images';
 import { selectFeaturedCard } from './featuredSelectors';
-import { closeFeaturedMessage, openFeaturedLink, unfeatureMessage } from './featuredSteps';
+import {
+  closeFeaturedMessage,
+  featuredMessageParts,
+  openFeaturedLink,
+  unfeatureMessage,
+} from './featuredSteps';
 import { featuredTexts } from './featuredTexts';
-import { messageParts } from './messageLinks';
 
 export interface FeaturedMessageOverlayProps {
   /** The large-event viewer's playback stream: the card then takes its stream layout. */
@@ -55,14 +59,18 @@ export function FeaturedMessageOverlay({ stream }: FeaturedMessageOverlayProps):
               <Text style={styles.unfeatureText}>{featuredTexts.unfeature}</Text>
             </TouchableOpacity>
           ) : (
-            <TouchableOpacity onPress={closeFeaturedMessage} accessibilityRole="button" testID="featured-close">
+            <TouchableOpacity
+              onPress={closeFeaturedMessage}
+              accessibilityRole="button"
+              testID="featured-close"
+            >
               <Image source={AppImages['close.png']} style={styles.close} />
             </TouchableOpacity>
           )}
         </View>
         <ScrollView style={styles.scroll}>
           <Text style={styles.message} testID="featured-text">
-            {messageParts(card.text).map((part, index) =>
+            {featuredMessageParts(card.text).map((part, index) =>
               part.link ? (
                 <Text
                   key={index}

@@ -6,8 +6,8 @@ import { store } from '../../core/store';
 import { setFeatureMsg } from '../../core/slices/conf';
 import { getReplyMessage } from '../../lib/serviceReply';
 import { showAlert } from '../../platform/alerts';
-import { openURL } from '../../platform/openUrl';
 import { unfeatureChatMessage } from '../../service/socket/meetingRequests';
+import { openChatLink, pressableLinks } from '../chat/chatSteps';
 
 export async function unfeatureMessage(id: unknown): Promise<void> {
   const room = store.getState().conf.roomDetail?.room;
@@ -19,7 +19,24 @@ export function closeFeaturedMessage(): void {
   store.dispatch(setFeatureMsg({}));
 }
 
-/** Opens an address of the message unchanged in the system browser; other schemes are refused there. */
-export function openFeaturedLink(url: string): void {
-  openURL(url).catch(() => undefined);
+export interface MessagePart {
+  text: string;
+  /** Set on a pressable address: the address to open. */
+  link?: string;
 }
+
+/** The message in plain runs and pressable addresses, found as the chat finds them. */
+export function featuredMessageParts(text: string): MessagePart[] {
+  const parts: MessagePart[] = [];
+  let at = 0;
+  for (const found of pressableLinks(text)) {
+    if (found.index > at) parts.push({ text: text.slice(at, found.index) });
+    parts.push({ text: found.text, link: found.url });
+    at = found.lastIndex;
+  }
+  if (at < text.length) parts.push({ text: text.slice(at) });
+  return parts;
+}
+
+/** Opens a pressed address unchanged in the system, under the chat's rules. */
+export const openFeaturedLink = openChatLink;

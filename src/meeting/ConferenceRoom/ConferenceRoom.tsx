@@ -5,6 +5,12 @@
 import React, { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
+import { CollaborationOverlays } from '../../collaboration/CollaborationOverlays';
+import { selectOrientation } from '../../core/selectors/conf';
+import { useAppSelector } from '../../shell/hooks';
+import { ConferencePopups } from '../popups/ConferencePopups';
+import { useRoomPopupTriggers } from '../popups/useRoomPopupTriggers';
+import { ConferenceToolbar } from '../toolbar/ConferenceToolbar';
 import type { MeetingNavigator } from '../meetingNavigator';
 import { backButtonGoesHome } from './conferenceRoomSteps';
 
@@ -14,24 +20,34 @@ export interface ConferenceRoomProps {
   roomBackgroundSrc: string;
 }
 
-export function ConferenceRoom({ roomBackgroundSrc }: ConferenceRoomProps): React.JSX.Element {
+export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomProps): React.JSX.Element {
   useEffect(() => backButtonGoesHome(), []);
+  useRoomPopupTriggers();
+  const portrait = useAppSelector(selectOrientation) === 'PORTRAIT';
   const content = <Text style={styles.label}>Conference</Text>;
   return (
-    <View style={styles.root} testID="conference-room">
-      {roomBackgroundSrc !== '' ? (
-        <ImageBackground source={{ uri: roomBackgroundSrc }} style={styles.fill} resizeMode="cover">
-          {content}
-        </ImageBackground>
-      ) : (
-        content
-      )}
+    <View style={[styles.root, portrait ? styles.column : styles.row]} testID="conference-room">
+      <ConferenceToolbar navigator={navigator} />
+      <View style={styles.stage}>
+        {roomBackgroundSrc !== '' ? (
+          <ImageBackground source={{ uri: roomBackgroundSrc }} style={styles.fill} resizeMode="cover">
+            {content}
+          </ImageBackground>
+        ) : (
+          content
+        )}
+      </View>
+      <CollaborationOverlays />
+      <ConferencePopups navigator={navigator} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.$jetblack, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: C.$jetblack },
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row' },
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   label: { color: C.$white, fontSize: 18 },
 });

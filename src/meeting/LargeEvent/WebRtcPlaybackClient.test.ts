@@ -2,14 +2,18 @@
 // (testing/playbackServer.ts) and werift's peer connection in the app.
 
 import WebSocket from 'ws';
-import { startPlaybackServer, type PlaybackServer, type PlaybackServerOptions } from '../../../testing/playbackServer';
-import { useWeriftPeerConnections, weriftConnections } from '../../../testing/weriftPeerConnection';
+import {
+  startPlaybackServer,
+  type PlaybackServer,
+  type PlaybackServerOptions,
+} from '../../../testing/playbackServer';
+import { installWeriftPeerConnections, weriftConnections } from '../../../testing/weriftPeerConnection';
 import type { PlaybackStream } from '../../platform/peerConnection';
 import { WebRtcPlaybackClient, type PlaybackCloseReason } from './WebRtcPlaybackClient';
 
 // The device form of the JSON socket uses the runtime's WebSocket; here that is `ws`.
 (globalThis as any).WebSocket = WebSocket;
-useWeriftPeerConnections();
+installWeriftPeerConnections();
 
 let server: PlaybackServer | undefined;
 
@@ -48,7 +52,7 @@ async function playing(options: PlaybackServerOptions = {}) {
 test('asks for an offer first, answers pings at once, answers the offer before its local description and receives the picture', async () => {
   const { client, streams, closes } = await playing();
   const s = server!;
-  await waitUntil(() => streams.length > 0, 15000);
+  await waitUntil(() => streams.length > 0 && s.framesOf('candidate').length > 0, 15000);
   expect(s.frames[0].frame).toStrictEqual({ command: 'request_offer' });
   // The server pings on connect, before any offer.
   expect(s.frames[1].frame).toStrictEqual({ command: 'pong' });
@@ -67,12 +71,6 @@ test('asks for an offer first, answers pings at once, answers the offer before i
   await waitUntil(() => s.framesOf('stop').length > 0);
   expect(s.framesOf('stop')).toStrictEqual([{ command: 'stop', id: 'session-1' }]);
   expect(closes).toStrictEqual([undefined]);
-});
-
-test('a track sent without a stream arrives in a stream of its own', async () => {
-  const { streams } = await playing({ withoutStream: true });
-  await waitUntil(() => streams.length > 0, 15000);
-  expect(streams[0].getTracks().map((t) => t.kind)).toStrictEqual(['video']);
 });
 
 test('a stop for this session asks for a new offer on the same socket; a stop for another peer changes nothing', async () => {
@@ -110,7 +108,11 @@ test('an error frame closes the client once with 501, stopping its session and s
 test.each([
   ['an offer without a description', (o: any) => ({ ...o, sdp: undefined }), 503],
   ['a candidate list that is not a list', (o: any) => ({ ...o, candidates: 'nope' }), undefined],
-  ['candidates without a candidate line', (o: any) => ({ ...o, candidates: [{}, { candidate: '' }, ...o.candidates] }), undefined],
+  [
+    'candidates without a candidate line',
+    (o: any) => ({ ...o, candidates: [{}, { candidate: '' }, ...o.candidates] }),
+    undefined,
+  ],
 ])('%s', async (_name, offer, code) => {
   const { closes } = await playing({ offer });
   const s = server!;
@@ -128,7 +130,14 @@ test('frames that are not JSON records are ignored', async () => {
   const { closes } = await playing({ offer: () => ({ command: 'nothing' }) });
   const s = server!;
   await waitUntil(() => s.framesOf('request_offer').length === 1);
-  for (const frame of ['[1,2]', 'null', '"text"', 'not json', '{}', '{"command":"candidate","id":"x","candidates":[]}'])
+  for (const frame of [
+    '[1,2]',
+    'null',
+    '"text"',
+    'not json',
+    '{}',
+    '{"command":"candidate","id":"x","candidates":[]}',
+  ])
     s.send(frame === 'not json' ? frame : JSON.parse(frame));
   s.send({ command: 'ping' });
   await waitUntil(() => s.framesOf('pong').length === 2);

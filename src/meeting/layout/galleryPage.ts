@@ -15,7 +15,6 @@ import type { ConfState } from '../../core/slices/confState';
 import {
   asIdList,
   asMap,
-  mapKeys,
   orderedKeys,
   type ParticipantMap,
 } from '../../core/slices/participantMaps';
@@ -145,19 +144,31 @@ function keyIndexOf(keys: readonly string[]): Map<string, number> {
   return index;
 }
 
-function orderOfKeys(map: ParticipantMap): RemoteOrder {
+class KeyOrder implements RemoteOrder {
   // One frozen list per key order: a record replaced in place keeps it.
-  const keys = orderedKeys(map);
-  return {
-    size: keys.length,
-    has: (jid) => map.has(jid),
-    reaches: () => true,
-    walk(start, visit) {
-      for (let i = Math.max(0, start); i < keys.length; i += 1) if (!visit(keys[i], i)) return;
-    },
-    indexOf: (jid) => keyIndexOf(keys).get(jid) ?? -1,
-  };
+  private readonly keys: readonly string[];
+  constructor(private readonly map: ParticipantMap) {
+    this.keys = orderedKeys(map);
+  }
+  get size(): number {
+    return this.keys.length;
+  }
+  has(jid: string): boolean {
+    return this.map.has(jid);
+  }
+  reaches(): boolean {
+    return true;
+  }
+  walk(start: number, visit: (jid: string, index: number) => boolean): void {
+    const keys = this.keys;
+    for (let i = Math.max(0, start); i < keys.length; i += 1) if (!visit(keys[i], i)) return;
+  }
+  indexOf(jid: string): number {
+    return keyIndexOf(this.keys).get(jid) ?? -1;
+  }
 }
+
+const orderOfKeys = (map: ParticipantMap): RemoteOrder => new KeyOrder(map);
 
 // The unmuted order read by position, one array per list (and own id). A
 // list that changes with every mute is walked from its start instead, as
@@ -173,36 +184,46 @@ function unmutedArray(ids: ReturnType<typeof asIdList>, own: string | undefined)
   return array;
 }
 
-function orderOfUnmuted(list: unknown, ownJid: string | undefined): RemoteOrder {
-  const ids = asIdList(list);
-  const withoutOwn = ownJid !== undefined && ids.has(ownJid);
-  const known = () => {
-    const cached = unmutedArrays.get(ids);
-    return cached && cached.own === ownJid ? cached.ids : undefined;
-  };
-  return {
-    size: ids.size - (withoutOwn ? 1 : 0),
-    has: (jid) => jid !== ownJid && ids.has(jid),
-    reaches: (start) => start === 0 || start > WALK_LIMIT || known() !== undefined,
-    walk(start, visit) {
-      const array = known() ?? (start > WALK_LIMIT ? unmutedArray(ids, ownJid) : undefined);
-      if (array) {
-        for (let i = Math.max(0, start); i < array.length; i += 1) if (!visit(array[i], i)) return;
-        return;
-      }
-      let i = 0;
-      for (const id of ids) {
-        if (id === ownJid) continue;
-        if (i >= start && !visit(id, i)) return;
-        i += 1;
-      }
-    },
-    indexOf: (jid) => (ids.has(jid) && jid !== ownJid ? unmutedArray(ids, ownJid).indexOf(jid) : -1),
-  };
+class UnmutedOrder implements RemoteOrder {
+  private readonly ids: ReturnType<typeof asIdList>;
+  readonly size: number;
+  constructor(
+    list: unknown,
+    private readonly own: string | undefined,
+  ) {
+    this.ids = asIdList(list);
+    this.size = this.ids.size - (own !== undefined && this.ids.has(own) ? 1 : 0);
+  }
+  private known(): string[] | undefined {
+    const cached = unmutedArrays.get(this.ids);
+    return cached && cached.own === this.own ? cached.ids : undefined;
+  }
+  has(jid: string): boolean {
+    return jid !== this.own && this.ids.has(jid);
+  }
+  reaches(start: number): boolean {
+    return start === 0 || start > WALK_LIMIT || this.known() !== undefined;
+  }
+  walk(start: number, visit: (jid: string, index: number) => boolean): void {
+    const array = this.known() ?? (start > WALK_LIMIT ? unmutedArray(this.ids, this.own) : undefined);
+    if (array) {
+      for (let i = Math.max(0, start); i < array.length; i += 1) if (!visit(array[i], i)) return;
+      return;
+    }
+    let i = 0;
+    for (const id of this.ids) {
+      if (id === this.own) continue;
+      if (i >= start && !visit(id, i)) return;
+      i += 1;
+    }
+  }
+  indexOf(jid: string): number {
+    return this.has(jid) ? unmutedArray(this.ids, this.own).indexOf(jid) : -1;
+  }
 }
 
 export function remoteOrder(conf: Conf, map: ParticipantMap, hiding: boolean): RemoteOrder {
-  return hiding ? orderOfUnmuted(conf.unmutedParticipantIds, conf.localUser?.jid) : orderOfKeys(map);
+  return hiding ? new UnmutedOrder(conf.unmutedParticipantIds, conf.localUser?.jid) : orderOfKeys(map);
 }
 
 /** Whether `jid` gets a screen tile: a usable screen record and a record that shares and is not blocked. */
@@ -215,9 +236,13 @@ function hasScreenTile(conf: Conf, map: ParticipantMap, jid: string): boolean {
  * The ids that get a screen tile. Only a sharer can get one, so the sharers
  * are all there is to look at.
  */
-function screenTileOwners(conf: Conf, map: ParticipantMap, order: RemoteOrder): Set<string> {
+const NO_SCREENS: ReadonlySet<string> = new Set();
+
+function screenTileOwners(conf: Conf, map: ParticipantMap, order: RemoteOrder): ReadonlySet<string> {
+  const sharers = orderedKeys(conf.participantsScreenShared);
+  if (sharers.length === 0) return NO_SCREENS;
   const owners = new Set<string>();
-  for (const jid of mapKeys(conf.participantsScreenShared)) {
+  for (const jid of sharers) {
     if (order.has(jid) && hasScreenTile(conf, map, jid)) owners.add(jid);
   }
   return owners;
@@ -280,7 +305,12 @@ interface RemoteSlot {
 }
 
 /** The remote tiles at positions `start` up to `end` (not included). */
-function remoteSlots(order: RemoteOrder, screens: Set<string>, start: number, end: number): RemoteSlot[] {
+function remoteSlots(
+  order: RemoteOrder,
+  screens: ReadonlySet<string>,
+  start: number,
+  end: number,
+): RemoteSlot[] {
   const slots: RemoteSlot[] = [];
   if (start >= end) return slots;
   // An id's camera tile stands at its index plus the screen tiles before it,
@@ -303,19 +333,6 @@ function remoteSlots(order: RemoteOrder, screens: Set<string>, start: number, en
     return position < end;
   });
   return slots;
-}
-
-function remoteTile(conf: Conf, map: ParticipantMap, slot: RemoteSlot): GalleryTile {
-  const record = map.get(slot.jid);
-  const tile: GalleryTile = { type: slot.screen ? 'desktop' : 'camera', local: false };
-  const track = usableRemote(conf, slot.jid, slot.screen ? 'desktop' : 'video');
-  put(tile, 'track', track?.kivoTrack);
-  const name = record?.name;
-  put(tile, 'name', slot.screen && name !== undefined && name !== null ? `${name}'s Presentation` : name);
-  put(tile, 'profile_image', record?.profile_image);
-  tile.jid = slot.jid;
-  put(tile, 'orientation', record?.orientation);
-  return tile;
 }
 
 export function buildGalleryPage(
@@ -342,19 +359,44 @@ export function buildGalleryPage(
   const tiles: GalleryTile[] = page === 1 ? own : own.slice(0, 1);
   const tracks: TrackMap = {};
   const sources: string[] = [];
+  const all = tracksOf(conf);
+  let jid: string | undefined;
+  let record: ParticipantRecord | undefined;
+  let camera: TrackRecord | undefined;
+  let screen: TrackRecord | undefined;
+  let cameraKey = '';
   for (const slot of slots) {
-    tiles.push(remoteTile(conf, jidMap, slot));
+    if (slot.jid !== jid) {
+      // A participant's two tiles stand side by side: its records are read once.
+      jid = slot.jid;
+      record = jidMap.get(jid);
+      cameraKey = getTrackKey(jid, 'video');
+      const cameraRecord = all[cameraKey];
+      camera = isUsable(cameraRecord) ? cameraRecord : undefined;
+      const screenRecord = screens.has(jid) ? all[getTrackKey(jid, 'desktop')] : undefined;
+      screen = isUsable(screenRecord) ? screenRecord : undefined;
+    }
+    const name = record?.name;
+    // Absent fields of a missing record stay undefined.
+    tiles.push({
+      track: (slot.screen ? screen : camera)?.kivoTrack,
+      type: slot.screen ? 'desktop' : 'camera',
+      name: slot.screen && name !== undefined && name !== null ? `${name}'s Presentation` : name,
+      profile_image: record?.profile_image,
+      jid,
+      local: false,
+      orientation: record?.orientation,
+    });
     // Each tile brings every record its participant gave a track: the camera,
     // then the screen when that participant has a screen tile at all.
-    const camera = usableRemote(conf, slot.jid, 'video');
-    const screen = screens.has(slot.jid) ? usableRemote(conf, slot.jid, 'desktop') : undefined;
-    for (const [kind, record] of [
-      ['video', camera],
-      ['desktop', screen],
-    ] as const) {
-      if (!record) continue;
-      tracks[getTrackKey(slot.jid, kind)] = record;
-      const source = trackSourceName(record.kivoTrack);
+    if (camera) {
+      tracks[cameraKey] = camera;
+      const source = trackSourceName(camera.kivoTrack);
+      if (typeof source === 'string') sources.push(source);
+    }
+    if (screen) {
+      tracks[getTrackKey(jid, 'desktop')] = screen;
+      const source = trackSourceName(screen.kivoTrack);
       if (typeof source === 'string') sources.push(source);
     }
   }

@@ -48,12 +48,13 @@ export function rebindGalleryTiles(
   const sources: string[] = [];
   const next = tiles.map((tile) => {
     if (!tile || tile.local) return tile;
-    const { track: _previous, ...copy } = tile;
     const record = given[getTrackKey(tile.jid, tile.type === 'desktop' ? 'desktop' : 'video')];
-    if (!isUsable(record)) return copy as GalleryTile;
-    const source = trackSourceName(record.kivoTrack);
-    if (typeof source === 'string') sources.push(source);
-    return { ...copy, track: record.kivoTrack } as GalleryTile;
+    const usable = isUsable(record);
+    if (usable) {
+      const source = trackSourceName(record.kivoTrack);
+      if (typeof source === 'string') sources.push(source);
+    }
+    return { ...tile, track: usable ? record.kivoTrack : undefined };
   });
   return { tiles: next, sources };
 }
@@ -104,11 +105,14 @@ export function orderWithSpeakerOnFirstPage(conf: ReturnType<typeof snapshot>): 
   if (places.length === 0 || places.includes(speaker)) return null;
   const records = places.map((jid) => ({ ...map.get(jid), jid }) as ParticipantRecord & { jid: string });
   const leaving = getParticipiantsJidSortedData(records).at(-1)!.jid;
+  const speakerRecord = map.get(speaker)!;
+  const leavingRecord = map.get(leaving)!;
   // One pass: every key in its place, the two swapped.
   return OrderedMap<string, ParticipantRecord>().withMutations((next) => {
     for (const [jid, record] of map) {
-      const key = jid === leaving ? speaker : jid === speaker ? leaving : jid;
-      next.set(key, map.get(key) ?? record);
+      if (jid === leaving) next.set(speaker, speakerRecord);
+      else if (jid === speaker) next.set(leaving, leavingRecord);
+      else next.set(jid, record);
     }
   });
 }

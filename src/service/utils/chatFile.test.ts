@@ -62,7 +62,7 @@ describe('saving the chat', () => {
       'host',
       'Ann: Psst\nMe: Yes?\nCat: Other talk\nAnn: Not mine',
     ],
-    ['the everyone tab, for a guest', 'group', '', 'guest', 'Ann: Hello all\n'],
+    ['the everyone tab, for a guest', 'group', '', 'guest', 'Ann: Hello all'],
   ])('writes %s one line per message into Downloads', async (_what, tab, peer, role, text) => {
     openTab(tab, peer, role);
     await saveChatToFile();

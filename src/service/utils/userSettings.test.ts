@@ -214,7 +214,7 @@ describe('copyChat', () => {
   ];
 
   it.each([
-    ['a guest on the everyone tab', 'guest', 'group', '', ['Pat: one', '', 'Pat: three']],
+    ['a guest on the everyone tab', 'guest', 'group', '', ['Pat: one', 'Pat: three']],
     ['a host on the everyone tab', 'host', 'group', '', ['Pat: one', 'Kim: hidden', 'Pat: three']],
     ['an open conversation', 'host', 'private', 'p1', ['Pat: to me', 'Me: to Pat']],
     [

@@ -158,9 +158,11 @@ export function copyChat(mode: string): string[] {
           (m.token === me.token_unique && m.receiver_token === privateChat)
       : (m: AnyRecord) => m.type === chatBtnActive;
   const guest = me.role === 'guest';
+  // A guest's transcript holds only what a guest may read: a hidden message
+  // leaves no line at all, not even an empty one.
   return messages
-    .filter(inTab)
-    .map((m) => (guest && m.hide_chat_for_guests ? '' : `${m.name ?? ''}: ${m.message ?? ''}`));
+    .filter((m) => inTab(m) && !(guest && m.hide_chat_for_guests))
+    .map((m) => `${m.name ?? ''}: ${m.message ?? ''}`);
 }
 
 /** The `token` of every stored identity, in stored order. */

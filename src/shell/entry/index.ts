@@ -2,7 +2,6 @@
 // these routes from here. A screen that is not built yet is a placeholder
 // naming its route.
 
-import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { AVSettingsScreen } from './AVSettings/AVSettingsScreen';
 import { EventWelcomeScreen } from './EventWelcome/EventWelcomeScreen';
 import { ForgotPasswordScreen } from './ForgotPassword/ForgotPasswordScreen';
@@ -20,8 +19,6 @@ export const AVSettings = AVSettingsScreen;
 export const EventWelcome = EventWelcomeScreen;
 export const ForgotPassword = ForgotPasswordScreen;
 export const GuestLogin = GuestLoginScreen;
-export const LargeEventJoin = placeholderScreen('LargeEventJoin');
-export const LemConnectOption = placeholderScreen('LemConnectOption');
 export const Login = LoginScreen;
 export const Passcode = PasscodeScreen;
 export const RecentUsers = RecentUsersScreen;

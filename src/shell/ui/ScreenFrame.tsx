@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   backBar: { height: ARROW_SIZE + 30, backgroundColor: C.$white },
   backArrow: { position: 'absolute', bottom: 15, left: 15 },
-  backIcon: { width: ARROW_SIZE, height: ARROW_SIZE },
+  // The arrow picture is drawn in white; on the white bar it takes the text colour.
+  backIcon: { width: ARROW_SIZE, height: ARROW_SIZE, tintColor: C.$black },
 });
 
 export default ScreenFrame;

@@ -152,7 +152,10 @@ export class LoopbackLocalTrack extends Emitter implements LocalTrack {
         MediaStreamCtor ? new MediaStreamCtor([native]) : captured,
       );
     } else {
-      this.platformTrack = new SimPlatformTrack('video', previous.label, { ...previous.getSettings(), facingMode: next });
+      this.platformTrack = new SimPlatformTrack('video', previous.label, {
+        ...previous.getSettings(),
+        facingMode: next,
+      });
       this.platformTrack.enabled = !this.muted;
       this.originalStream = new SimMediaStream([this.platformTrack]);
     }

@@ -1,7 +1,10 @@
 import { setUpConnectedStandIn, until } from '../../../../testing/connectedStandIn';
 import { aLocalUser, aParticipant, roomDetail } from '../../../../testing/records';
 import { putInRoom, resetWorld } from '../../../../testing/world';
-import { setParticipantsList } from '../../../core/slices/conf';
+import { TEST_DOMAIN } from '../../../../testing/engineConference';
+import { initdevices } from '../../../core/engine/devices';
+import { engineState } from '../../../core/engine/state';
+import { setConferenceRoom, setParticipantsList } from '../../../core/slices/conf';
 import { setRecentUsers } from '../../../core/slices/persist';
 import { store } from '../../../core/store';
 import { TrackError, type LocalTrack } from '../../../platform/conferencing';
@@ -13,8 +16,10 @@ const service = setUpConnectedStandIn('main');
 
 let created: LocalTrack[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
   resetWorld();
+  await initdevices('main', TEST_DOMAIN);
+  store.dispatch(setConferenceRoom('main'));
   service.clear();
   created = [];
   // Passes every request through to the loopback library, keeping what it made.
@@ -33,6 +38,7 @@ const made = (kind: 'audio' | 'video') => created.filter((t) => t.getType() === 
 
 async function previewed(): Promise<PreviewSession> {
   const session = new PreviewSession();
+  session.openConference();
   await session.start(undefined, () => undefined);
   return session;
 }
@@ -293,6 +299,8 @@ describe('the previews', () => {
     expect(made('video')[0].getCameraFacingMode()).toBe('environment');
     expect(store.getState().persist.cameraFacingMode).toBe('environment');
     expect(store.getState().conf.maxVideos).toBe(6);
+    // The first show made the room's conference object.
+    expect(engineState.activeConference).toBeDefined();
 
     await session.close();
     expect(created.map((track) => track.isDisposed())).toEqual([true, true]);

@@ -185,13 +185,17 @@ export class PreviewSession {
     this.listener?.(this.view());
   }
 
+  /** The first of the first show's steps: the conference object of the room (not awaited). */
+  openConference(): void {
+    void startConference(String(conf().conference_room ?? ''));
+  }
+
   /**
-   * The first show: the conference object, maxVideos and the stored facing
-   * mode, then the previews. Resolves with the answered ring's join when
-   * there was one, after the previews have been taken.
+   * The first show after the conference and the permission check: maxVideos
+   * and the stored facing mode, then the previews. Resolves once the
+   * previews are taken, after the answered ring's join when there was one.
    */
   async start(params: RingRouteParams | undefined, onJoined: () => void): Promise<void> {
-    void startConference(String(conf().conference_room ?? ''));
     store.dispatch(setMaxVideos(MAX_VIDEOS_AFTER_CHECK));
     store.dispatch(setCameraFacingMode(this.facingMode));
     if (answeredRingApplies(params)) {

@@ -41,6 +41,7 @@ export function useAVSettings({ navigation, route }: RootScreenProps<'AVSettings
   useEffect(() => {
     mounted.current = true;
     session.onChange((next) => mounted.current && setView(next));
+    session.openConference();
     recheck();
     void session
       .start(params.current, () => navigation.navigate('Conference'))
@@ -86,7 +87,7 @@ export function useAVSettings({ navigation, route }: RootScreenProps<'AVSettings
     closeModal: (shown: boolean) => setModalShown(shown),
     openSettings: () => {
       openSystemSettings();
-      void session.close().then(() => navigation.navigate('Home'));
+      void session.close().then(() => navigation.popTo('Home'));
     },
     back: () => {
       if (!session.isOpen()) return;

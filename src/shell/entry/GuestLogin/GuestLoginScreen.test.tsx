@@ -132,10 +132,7 @@ describe('the stored identities', () => {
     await openGuestLogin();
     continueAs('Ann Lee');
     await screen.findByTestId('screen-Passcode');
-    expect(store.getState().persist.recentUsers.map((u: { token: string }) => u.token)).toEqual([
-      'newer',
-      'guest-new',
-    ]);
+    expect(store.getState().persist.recentUsers.map((u) => u.token)).toEqual(['newer', 'guest-new']);
     expect(conf().deletedRecentUser).toMatchObject({ token: 'oldest' });
     await waitFor(() => expect(service.requestsOf('ring-token-rem')).toHaveLength(1));
     expect(service.requestsOf('ring-token-rem')[0]).toMatchObject({

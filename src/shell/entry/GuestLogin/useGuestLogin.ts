@@ -53,7 +53,7 @@ export function useGuestLogin({ navigation }: RootScreenProps<'GuestLogin'>) {
     openLogin: () => navigation.navigate('Login'),
     back: () => {
       if (backFromGuestLogin(hasStoredIdentities) === 'back') navigation.goBack();
-      else navigation.navigate('Home');
+      else navigation.popTo('Home');
     },
   };
 }

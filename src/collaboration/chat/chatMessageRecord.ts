@@ -1,0 +1,68 @@
+// The one builder of a chat message as it is sent with `msg`. The service
+// adds the `id` and pushes the record back to the room, the sender included.
+
+import type { AnyRecord } from '../../lib/types';
+
+export type ChatTab = 'group' | 'host' | 'private';
+
+/** The thread a reply goes to: its root's `id`, and the quoted message's id in `parentId`. */
+export interface ReplyTarget extends AnyRecord {
+  id: unknown;
+  parentId: unknown;
+}
+
+export interface ChatMessageRecord {
+  room: unknown;
+  token: unknown;
+  message: string;
+  hide_chat_for_guests: boolean;
+  name: unknown;
+  blocked?: unknown;
+  profile_image: unknown;
+  type: string;
+  receiver_token: unknown;
+  timestamp: number;
+  session_info: unknown;
+  event_id: unknown;
+  replyTo: unknown;
+  parentId: unknown;
+}
+
+export interface ChatRecordInput {
+  text: string;
+  tab: string;
+  /** The open conversation's peer (`token_unique`), for the private tab. */
+  peer: string;
+  replyTarget: ReplyTarget | null;
+  roomDetail: AnyRecord;
+  localUser: AnyRecord;
+  chatBlockUsers: unknown;
+  sessionInfo: unknown;
+  now: number;
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The record for `msg`, its fields in the order the service expects them. */
+export function buildChatMessageRecord(input: ChatRecordInput): ChatMessageRecord {
+  const { roomDetail: room, localUser: me } = input;
+  const blockedList = Array.isArray(input.chatBlockUsers) ? input.chatBlockUsers : [];
+  const blocked = blockedList.includes(me.token_unique) ? true : me.blocked;
+  const record: ChatMessageRecord = {
+    room: room.room,
+    token: me.token_unique,
+    message: input.text,
+    hide_chat_for_guests: Boolean(room.hide_chat_for_guests),
+    name: me.name,
+    ...(blocked === undefined ? {} : { blocked }),
+    profile_image: me.profile_image,
+    type: input.tab,
+    receiver_token: input.tab === 'private' ? input.peer : '',
+    timestamp: input.now,
+    session_info: input.sessionInfo,
+    event_id: filled(room.event_id) ? room.event_id : (room.recording_id ?? room.event_id ?? ''),
+    replyTo: input.replyTarget ? input.replyTarget.id : '',
+    parentId: input.replyTarget ? input.replyTarget.parentId : '',
+  };
+  return record;
+}

@@ -1,0 +1,77 @@
+// What the chat panel reads from the store: one field each, and the lists
+// derived from several.
+
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '../../core/store';
+import { mapHas, mapValues } from '../../core/slices/participantMaps';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
+import { buildMessageIndex, privateRows } from './chatLists';
+
+const conf = (state: RootState) => state.conf;
+const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+
+export const selectChatMessage = (state: RootState) => conf(state).chatMessage;
+export const selectChatBtnActive = (state: RootState) => conf(state).chatBtnActive;
+export const selectPrivateChat = (state: RootState): string =>
+  typeof conf(state).privateChat === 'string' ? conf(state).privateChat : '';
+export const selectComposerText = (state: RootState): string =>
+  typeof conf(state).message === 'string' ? conf(state).message : '';
+export const selectGroupChatCount = (state: RootState) => conf(state).groupChatCount;
+export const selectHostChatCount = (state: RootState) => conf(state).hostChatCount;
+export const selectPrivateChatUsers = (state: RootState) => conf(state).privateChatUsers;
+export const selectParticipantsList = (state: RootState) => conf(state).participantsList;
+const selectParticipantsGuest = (state: RootState) => conf(state).participantsGuest;
+const selectParticipantsHost = (state: RootState) => conf(state).participantsHost;
+export const selectChatBlockUsers = (state: RootState) => conf(state).chatBlockUsers;
+export const selectFeaturedMsg = (state: RootState) => conf(state).featuredMsg;
+export const selectRoomDetail = (state: RootState) => conf(state).roomDetail;
+export const selectLocalUserRole = (state: RootState) => record(conf(state).localUser).role;
+export const selectLocalToken = (state: RootState) => record(conf(state).localUser).token_unique;
+export const selectAutoAppearChat = (state: RootState) => Boolean(record(conf(state).localUser).auto_appear_chat);
+export const selectChatFontSize = (state: RootState) => record(conf(state).localUser).chat_font_size;
+export const selectHideChatForGuests = (state: RootState) =>
+  Boolean(record(conf(state).roomDetail).hide_chat_for_guests);
+export const selectUnreadMessageCount = (state: RootState) => conf(state).unreadMessageCount;
+export const selectPreventChatAutoAppear = (state: RootState) =>
+  Boolean(record(conf(state).roomDetail).prevent_chat_auto_appear);
+
+/** A host-like viewer: owner, admin or host, or anyone in a room with extra powers for guests. */
+export const selectHostLike = (state: RootState): boolean => {
+  const role = record(conf(state).localUser).role;
+  return role === 'owner' || role === 'admin' || role === 'host' || Boolean(record(conf(state).roomDetail).guests_have_extra_powers);
+};
+
+/** The user watches the large event's stream instead of joining the conference. */
+export const selectLemViewer = (state: RootState): boolean => {
+  const user = record(conf(state).localUser);
+  return user.role === 'guest' && user.interaction_type === 'streaming' && Boolean(record(conf(state).roomDetail).lem_mode);
+};
+
+/** A side panel (participants, chat, widgets, breakout) is open. */
+export const selectAnySidePanel = (state: RootState): boolean =>
+  Boolean(conf(state).attendeesClick || conf(state).chatClick || conf(state).widgetClick || state.breakout.breakoutClick);
+
+/** The chat's messages by id; rebuilt once per change of the chat. */
+export const selectMessageIndex = createSelector([selectChatMessage], buildMessageIndex);
+
+/** The private tab's list. */
+export const selectPrivateRows = createSelector(
+  [selectPrivateChatUsers, selectParticipantsGuest, selectParticipantsHost, selectParticipantsList],
+  (conversations, guests, hosts, list) =>
+    privateRows(conversations, [...mapValues<AnyRecord>(guests), ...mapValues<AnyRecord>(hosts)], (key) =>
+      typeof key === 'string' && key !== '' ? mapHas(list, key) : false,
+    ),
+);
+
+/** Any private conversation has unread messages. */
+export const selectPrivateUnread = createSelector([selectPrivateChatUsers], (conversations) =>
+  (Array.isArray(conversations) ? conversations : []).some(
+    (c) => isRecord(c) && Array.isArray(c.unreadCount) && c.unreadCount.length > 0,
+  ),
+);
+
+/** How many messages of the chat others sent. */
+export const selectOthersMessageCount = createSelector([selectChatMessage, selectLocalToken], (chat, me) =>
+  (Array.isArray(chat) ? chat : []).filter((m) => isRecord(m) && m.token !== me).length,
+);

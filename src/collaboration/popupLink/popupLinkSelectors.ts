@@ -1,0 +1,12 @@
+// Reads of the pop-up link's store fields.
+
+import type { RootState } from '../../core/store';
+
+export const selectPopupLinkModalData = (state: RootState) => state.conf.popupLinkModalData;
+export const selectPopupLinkEventData = (state: RootState) => state.conf.popupLinkEventData;
+
+/** The name of the attendee the dialog pops a link up for. */
+export const selectPopupLinkTargetName = (state: RootState): string => {
+  const name = state.conf.popupLinkModalData?.name;
+  return typeof name === 'string' ? name : '';
+};

@@ -1,0 +1,44 @@
+// The logic of the large-event root: which view it shows, and the heartbeat,
+// started once the joining flag is clear and stopped when the root unmounts.
+
+import { useCallback, useEffect, useState } from 'react';
+import { useAppSelector } from '../../shell/hooks';
+import type { MeetingNavigator } from '../meetingNavigator';
+import {
+  selectConferenceConnecting,
+  selectHostRequiredModal,
+  selectWaitingRoomModal,
+} from './largeEventSelectors';
+import { redirectToLemOptions, startLemHeartbeat } from './lemHeartbeat';
+
+export type LargeEventView = 'joining' | 'hostRequired' | 'waitingRoom' | 'viewer';
+
+export function useLargeEventRoot(navigator: MeetingNavigator) {
+  const connecting = useAppSelector(selectConferenceConnecting);
+  const hostRequired = useAppSelector(selectHostRequiredModal);
+  const waitingRoom = useAppSelector(selectWaitingRoomModal);
+  const [heartbeatStarted, setHeartbeatStarted] = useState(false);
+
+  useEffect(() => {
+    if (!connecting && !heartbeatStarted) setHeartbeatStarted(true);
+  }, [connecting, heartbeatStarted]);
+
+  useEffect(() => {
+    if (!heartbeatStarted) return undefined;
+    return startLemHeartbeat(() => navigator.navigate('Home'));
+  }, [heartbeatStarted, navigator]);
+
+  const reload = useCallback(
+    () => redirectToLemOptions(() => navigator.navigate('LemConnectOption')),
+    [navigator],
+  );
+
+  const view: LargeEventView = connecting
+    ? 'joining'
+    : hostRequired
+      ? 'hostRequired'
+      : waitingRoom
+        ? 'waitingRoom'
+        : 'viewer';
+  return { view, reload };
+}

@@ -1,0 +1,48 @@
+// The renderer of each widget kind, by its code, and what each is handed.
+// A code the table does not know is drawn as a web page.
+
+import React from 'react';
+import { WIDGET_CODE, type WidgetItem } from './widgetItem';
+import {
+  ButtonBarWidget,
+  CtaWidget,
+  MediaShareWidget,
+  PresenterNoteWidget,
+  TimerWidget,
+  WebPageWidget,
+} from './renderers/WidgetStandIn';
+
+export interface RendererContext {
+  /** The large-event viewer's WebRTC playback stream, when there is one. */
+  stream?: unknown;
+  /** Takes the shared widget off every stage (the timer calls it at zero). */
+  hideForEveryone: () => void;
+}
+
+interface RendererEntry {
+  name: string;
+  draw(item: WidgetItem, context: RendererContext): React.ReactElement;
+}
+
+const entry = (
+  name: string,
+  Component: React.ComponentType<any>,
+  given: (item: WidgetItem, context: RendererContext) => Record<string, unknown> = (item) => ({ item }),
+): RendererEntry => ({ name, draw: (item, context) => React.createElement(Component, given(item, context)) });
+
+const RENDERERS: Readonly<Record<number, RendererEntry>> = {
+  [WIDGET_CODE.buttonBar]: entry('ButtonBarWidget', ButtonBarWidget, (item, { stream }) => ({ item, stream })),
+  [WIDGET_CODE.cta]: entry('CtaWidget', CtaWidget),
+  [WIDGET_CODE.timer]: entry('TimerWidget', TimerWidget, (item, { hideForEveryone }) => ({
+    item,
+    hideForEveryone,
+  })),
+  [WIDGET_CODE.mediaShare]: entry('MediaShareWidget', MediaShareWidget),
+  [WIDGET_CODE.presenterNote]: entry('PresenterNoteWidget', PresenterNoteWidget),
+};
+
+const WEB_PAGE = entry('WebPageWidget', WebPageWidget);
+
+export function rendererFor(code: number | undefined): RendererEntry {
+  return (code !== undefined && RENDERERS[code]) || WEB_PAGE;
+}
