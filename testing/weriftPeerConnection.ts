@@ -15,12 +15,18 @@ export const LOOPBACK_ICE = {
 };
 
 /** The peer connections the app has made, with the configuration each was given. */
-export const weriftConnections: { connection: RTCPeerConnection; config: any }[] = [];
+export const weriftConnections: { connection: RTCPeerConnection; config: any; closedByApp: boolean }[] = [];
 
 class LoopbackPeerConnection extends RTCPeerConnection {
   constructor(config: any = {}) {
     super({ ...config, ...LOOPBACK_ICE });
-    weriftConnections.push({ connection: this, config });
+    weriftConnections.push({ connection: this, config, closedByApp: false });
+  }
+
+  override close(): Promise<void> {
+    const entry = weriftConnections.find((e) => e.connection === this);
+    if (entry) entry.closedByApp = true;
+    return super.close();
   }
 }
 

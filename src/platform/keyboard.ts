@@ -1,9 +1,35 @@
-// The on-screen keyboard: shown and hidden events, and dismissal. A browser
-// page has no keyboard events, so there the focus of a text field stands in
-// for the keyboard: a field reports its focus and blur (`noteFocus`), and
-// dismissing blurs the focused field. In Node the events come from tests.
+// The on-screen keyboard: shown and hidden events, and dismissal. On a
+// device they are the system's keyboard events. A browser page has none, so
+// there the focus of a text field stands in for the keyboard: a field
+// reports its focus and blur (`noteFocus`), and dismissing blurs the focused
+// field. In Node the events come from tests.
 
 import { Emitter, inBrowser, type Subscription } from './emitter';
+
+type DeviceKeyboard = {
+  addListener(event: string, handler: () => void): Subscription;
+  dismiss(): void;
+};
+
+/** The system keyboard of a device (or of the test renderer); none in a browser page or plain Node. */
+function deviceKeyboard(): DeviceKeyboard | null {
+  if (inBrowser()) return null;
+  try {
+    const keyboard = require('react-native')?.Keyboard as DeviceKeyboard | undefined;
+    return typeof keyboard?.addListener === 'function' ? keyboard : null;
+  } catch {
+    return null;
+  }
+}
+
+function both(own: Subscription, device: Subscription | undefined): Subscription {
+  return {
+    remove() {
+      own.remove();
+      device?.remove();
+    },
+  };
+}
 
 type KeyboardEvents = { shown: undefined; hidden: undefined };
 
@@ -28,10 +54,10 @@ function change(next: boolean): void {
 
 export const keyboard = {
   onShown(handler: () => void): Subscription {
-    return events.on('shown', handler);
+    return both(events.on('shown', handler), deviceKeyboard()?.addListener('keyboardDidShow', handler));
   },
   onHidden(handler: () => void): Subscription {
-    return events.on('hidden', handler);
+    return both(events.on('hidden', handler), deviceKeyboard()?.addListener('keyboardDidHide', handler));
   },
   /** Closes the keyboard (in the browser: takes the focus from the text field). */
   dismiss(): void {
@@ -39,6 +65,8 @@ export const keyboard = {
     if (inBrowser()) {
       const active = document.activeElement;
       if (active instanceof HTMLElement) active.blur();
+    } else {
+      deviceKeyboard()?.dismiss();
     }
     change(false);
   },

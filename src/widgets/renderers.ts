@@ -31,7 +31,10 @@ const entry = (
 ): RendererEntry => ({ name, draw: (item, context) => React.createElement(Component, given(item, context)) });
 
 const RENDERERS: Readonly<Record<number, RendererEntry>> = {
-  [WIDGET_CODE.buttonBar]: entry('ButtonBarWidget', ButtonBarWidget, (item, { stream }) => ({ item, stream })),
+  [WIDGET_CODE.buttonBar]: entry('ButtonBarWidget', ButtonBarWidget, (item, { stream }) => ({
+    item,
+    stream,
+  })),
   [WIDGET_CODE.cta]: entry('CtaWidget', CtaWidget),
   [WIDGET_CODE.timer]: entry('TimerWidget', TimerWidget, (item, { hideForEveryone }) => ({
     item,

@@ -7,9 +7,9 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { store } from '../../core/store';
+import { store, type RootState } from '../../core/store';
 import {
   setChatBlockUser,
   setChatBtnActive,
@@ -72,9 +72,9 @@ async function openPanel({ role = 'guest', room = {}, user = {} }: { role?: stri
   );
 }
 
+/** The panel while `chatClick` is set, as the meeting screen mounts it. */
 function PanelWhileOpen() {
-  const [open, setOpen] = React.useState(conf().chatClick);
-  React.useEffect(() => store.subscribe(() => setOpen(conf().chatClick)), []);
+  const open = useSelector((state: RootState) => state.conf.chatClick);
   return open ? <ChatPanel /> : null;
 }
 

@@ -55,7 +55,7 @@ export function buildChatMessageRecord(input: ChatRecordInput): ChatMessageRecor
     hide_chat_for_guests: Boolean(room.hide_chat_for_guests),
     name: me.name,
     ...(blocked === undefined ? {} : { blocked }),
-    profile_image: me.profile_image,
+    profile_image: me.profile_image ?? '',
     type: input.tab,
     receiver_token: input.tab === 'private' ? input.peer : '',
     timestamp: input.now,

@@ -6,6 +6,7 @@ import React, { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { CollaborationOverlays } from '../../collaboration/CollaborationOverlays';
+import { ChatSidePanel } from '../../collaboration/chat/ChatSidePanel';
 import { selectOrientation } from '../../core/selectors/conf';
 import { useAppSelector } from '../../shell/hooks';
 import { ConferencePopups } from '../popups/ConferencePopups';
@@ -37,6 +38,7 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
           content
         )}
       </View>
+      <ChatSidePanel />
       <CollaborationOverlays />
       <ConferencePopups navigator={navigator} />
     </View>

@@ -151,8 +151,8 @@ test('a second offer closes the first connection before it starts its own', asyn
   s.reoffer();
   await waitUntil(() => s.framesOf('answer').length === 2, 15000);
   expect(weriftConnections).toHaveLength(2);
-  expect(weriftConnections[0].connection.connectionState).toBe('closed');
-  expect(weriftConnections[1].connection.connectionState).not.toBe('closed');
+  expect(weriftConnections[0].closedByApp).toBe(true);
+  expect(weriftConnections[1].closedByApp).toBe(false);
   expect(closes).toStrictEqual([]);
 });
 

@@ -31,13 +31,23 @@ export function MicCameraDisabledPopup(): React.JSX.Element {
           {t('$camAndMicMsg')}
           {'\n\n'}
           {t('$adminOnwerHost')}
-          <Text style={styles.link} onPress={signInForDevices} accessibilityRole="link" testID="devices-sign-in">
+          <Text
+            style={styles.link}
+            onPress={signInForDevices}
+            accessibilityRole="link"
+            testID="devices-sign-in"
+          >
             {PopupTexts.signInLink}
           </Text>
           {` ${t('$clickLink')}`}
         </Text>
       )}
-      <PopupButton title={PopupTexts.okUpper} color={C.$green} onPress={closeDevicesDisabled} testID="devices-ok" />
+      <PopupButton
+        title={PopupTexts.okUpper}
+        color={C.$green}
+        onPress={closeDevicesDisabled}
+        testID="devices-ok"
+      />
     </PopupCard>
   );
 }

@@ -4,7 +4,12 @@
 // with the record as it was and before either happens.
 
 import { store } from '../../core/store';
-import { setConferenceLeft, setExitModalShow, setOpenLoginModel, setOpemMicAndCamModal } from '../../core/slices/conf';
+import {
+  setConferenceLeft,
+  setExitModalShow,
+  setOpenLoginModel,
+  setOpemMicAndCamModal,
+} from '../../core/slices/conf';
 import { setGoToSignIn } from '../../core/slices/persist';
 import { setAppDevMode, EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import type { AnyRecord } from '../../lib/types';

@@ -6,7 +6,12 @@
 
 import { useEffect, useRef } from 'react';
 import { useAppSelector } from '../../shell/hooks';
-import { selectAskToUnmute, selectRoomRules, selectWaitingCount, selectWantsWaitingPopup } from './popupSelectors';
+import {
+  selectAskToUnmute,
+  selectRoomRules,
+  selectWaitingCount,
+  selectWantsWaitingPopup,
+} from './popupSelectors';
 import { PopupTexts } from './popupTexts';
 import { followAskToUnmute, openRoomInfo, openWaitingRoomPopup, closeWaitingRoomPopup } from './popupSteps';
 

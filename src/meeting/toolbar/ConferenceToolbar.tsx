@@ -19,7 +19,13 @@ export function ConferenceToolbar(_props: ConferenceToolbarProps): React.JSX.Ele
   const { portrait } = view;
   return (
     <View style={portrait ? styles.row : styles.column} testID="conference-toolbar">
-      <ToolbarButton picture={view.menuPicture} onPress={menu} testID="toolbar-menu" end portrait={portrait} />
+      <ToolbarButton
+        picture={view.menuPicture}
+        onPress={menu}
+        testID="toolbar-menu"
+        end
+        portrait={portrait}
+      />
       <View style={[styles.box, portrait ? styles.boxRow : styles.boxColumn]}>
         <ToolbarButton
           picture={view.microphonePicture}
@@ -27,7 +33,12 @@ export function ConferenceToolbar(_props: ConferenceToolbarProps): React.JSX.Ele
           testID="toolbar-microphone"
           portrait={portrait}
         />
-        <ToolbarButton picture={view.cameraPicture} onPress={camera} testID="toolbar-camera" portrait={portrait} />
+        <ToolbarButton
+          picture={view.cameraPicture}
+          onPress={camera}
+          testID="toolbar-camera"
+          portrait={portrait}
+        />
         <ToolbarButton
           picture={view.speakerPicture}
           onPress={speaker}
@@ -35,7 +46,12 @@ export function ConferenceToolbar(_props: ConferenceToolbarProps): React.JSX.Ele
           portrait={portrait}
         />
         {view.showHand ? (
-          <ToolbarButton picture={view.handPicture} onPress={hand} testID="toolbar-hand" portrait={portrait} />
+          <ToolbarButton
+            picture={view.handPicture}
+            onPress={hand}
+            testID="toolbar-hand"
+            portrait={portrait}
+          />
         ) : null}
       </View>
       <ToolbarButton

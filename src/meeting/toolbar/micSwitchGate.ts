@@ -6,7 +6,9 @@
 export type MonotonicClock = () => number;
 
 const monotonicMs: MonotonicClock = () =>
-  typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
 
 export interface MicSwitchGate {
   /** True (and the second is used up) when a switch may go out now. */

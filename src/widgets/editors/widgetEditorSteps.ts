@@ -27,7 +27,11 @@ function sender() {
  * service took it (the new item comes with the folder's pushed list); a
  * refusal is shown and resolves false, leaving the form as it was.
  */
-export async function addWidgetItem(folder: WidgetFolderRef, code: number, item: WidgetItem): Promise<boolean> {
+export async function addWidgetItem(
+  folder: WidgetFolderRef,
+  code: number,
+  item: WidgetItem,
+): Promise<boolean> {
   const reply = await addWidgetFolderItem({
     ...sender(),
     folderid: folder?.id,

@@ -10,7 +10,12 @@ import { rendererFor } from '../renderers';
 import { WIDGET_CODE, textOf, widgetCodeOf } from '../widgetItem';
 import { HideControl } from './components/HideControl';
 import { hideControlCorner, isDrawable, isTimerHidden, offersHideForEveryone } from './overlayRules';
-import { selectIsLemViewer, selectPlacementView, selectShownWidget, selectViewerRole } from './overlaySelectors';
+import {
+  selectIsLemViewer,
+  selectPlacementView,
+  selectShownWidget,
+  selectViewerRole,
+} from './overlaySelectors';
 import { widgetPlacement } from './placement';
 import { timerExpiryHide } from './widgetOverlaySteps';
 

@@ -18,7 +18,9 @@ export const selectViewerRole = (state: RootState): unknown => conf(state).local
 export const selectIsLemViewer = (state: RootState): boolean => {
   const { localUser, roomDetail } = conf(state);
   return (
-    localUser?.role === 'guest' && localUser?.interaction_type === 'streaming' && Boolean(roomDetail?.lem_mode)
+    localUser?.role === 'guest' &&
+    localUser?.interaction_type === 'streaming' &&
+    Boolean(roomDetail?.lem_mode)
   );
 };
 

@@ -39,8 +39,7 @@ export function widgetPlacement(item: WidgetItem, view: PlacementView): Placemen
   const l = finiteNumber(item.left) ?? 0;
   const full = outside(h) || fillsArea || (isButtonBar && view.portrait);
   const bgLayout = textOf(item, 'bgLayout');
-  const sideBarException =
-    view.lemPlayback && (bgLayout === 'RightSidebar' || bgLayout === 'LeftSidebar');
+  const sideBarException = view.lemPlayback && (bgLayout === 'RightSidebar' || bgLayout === 'LeftSidebar');
   const bottomBarInPortrait = isButtonBar && view.portrait && textOf(item, 'layout') === 'BottomBar';
 
   let height: PlacementValue;

@@ -38,8 +38,19 @@ export function EditorPage({ title, children, onSave, onCancel, saving = false, 
         </Text>
         <View style={AppStyles.form}>{children}</View>
         <View style={styles.buttons}>
-          <AppButton title={editorTexts.save} color="green" busy={saving} onPress={onSave} testID="widget-editor-save" />
-          <AppButton title={editorTexts.cancel} color="moietygrey" onPress={onCancel} testID="widget-editor-cancel" />
+          <AppButton
+            title={editorTexts.save}
+            color="green"
+            busy={saving}
+            onPress={onSave}
+            testID="widget-editor-save"
+          />
+          <AppButton
+            title={editorTexts.cancel}
+            color="moietygrey"
+            onPress={onCancel}
+            testID="widget-editor-cancel"
+          />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -42,7 +42,11 @@ export function FieldLabel({ label, info, trailing, testID }: FieldLabelProps): 
 /** "Display Style:" with its explanation. */
 export function DisplayStyleLabel(): React.JSX.Element {
   return (
-    <FieldLabel label={editorTexts.displayStyleLabel} info={editorTexts.displayStyleInfo} testID="display-style" />
+    <FieldLabel
+      label={editorTexts.displayStyleLabel}
+      info={editorTexts.displayStyleInfo}
+      testID="display-style"
+    />
   );
 }
 

@@ -24,7 +24,12 @@ export function NameField({ value, onChange }: NameFieldProps): React.JSX.Elemen
   );
   return (
     <View style={AppStyles.formGroup}>
-      <FieldLabel label={editorTexts.nameLabel} info={editorTexts.nameInfo} trailing={counter} testID="widget-name" />
+      <FieldLabel
+        label={editorTexts.nameLabel}
+        info={editorTexts.nameInfo}
+        trailing={counter}
+        testID="widget-name"
+      />
       <TextInput
         style={AppStyles.formInput}
         value={name}

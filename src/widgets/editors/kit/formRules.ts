@@ -51,7 +51,10 @@ export interface BuildOptions {
 }
 
 /** The form state as the item to send: room, kind, box, and its place when new. */
-export function buildWidgetItem(form: WidgetItem, { room, extensionid, box, adding, itemsList }: BuildOptions): WidgetItem {
+export function buildWidgetItem(
+  form: WidgetItem,
+  { room, extensionid, box, adding, itemsList }: BuildOptions,
+): WidgetItem {
   const item: WidgetItem = { ...form, room: room as string, extensionid, ...box };
   if (adding) item.position = (Array.isArray(itemsList) ? itemsList.length : 0) + 1;
   return item;

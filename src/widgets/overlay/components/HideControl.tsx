@@ -27,7 +27,11 @@ function HideMenu({ onDone }: { onDone(): void }): React.JSX.Element {
       <TouchableOpacity style={styles.menuRow} onPress={choose(hideForJustYou)} testID="widget-hide-just-you">
         <Text style={styles.menuText}>{overlayTexts.hideForJustYou}</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.menuRow} onPress={choose(hideForEveryone)} testID="widget-hide-everyone">
+      <TouchableOpacity
+        style={styles.menuRow}
+        onPress={choose(hideForEveryone)}
+        testID="widget-hide-everyone"
+      >
         <Text style={styles.menuText}>{overlayTexts.hideForEveryone}</Text>
       </TouchableOpacity>
     </View>
