@@ -77,13 +77,15 @@ function simulateMonotonicClock(): void {
 }
 const nextSecond = () => jest.advanceTimersByTime(1000);
 
-function show(user: AnyRecord = {}, room: AnyRecord = {}) {
+async function show(user: AnyRecord = {}, room: AnyRecord = {}) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
   render(
     <Provider store={store}>
       <ConferenceToolbar />
     </Provider>,
   );
+  // The permission check of the first show answers.
+  await act(() => Promise.resolve());
 }
 
 const picture = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
@@ -125,7 +127,7 @@ describe('the strip', () => {
       'video_green.png',
     ],
   ])('%s', (_, user, room, microphone, camera) => {
-    show(user, room);
+    await show(user, room);
     expect([picture('toolbar-microphone'), picture('toolbar-camera')]).toEqual([microphone, camera]);
     expect(picture('toolbar-menu')).toBe('menu_gray.png');
     expect(picture('toolbar-exit')).toBe('exit_gray.png');
@@ -137,12 +139,12 @@ describe('the strip', () => {
     ['guest', true, true],
     ['guest', false, false],
   ])('the hand for a %s where raising hands is allowed=%p: shown %p', (role, allowed, shown) => {
-    show({ role }, { hide_raise_hand_for_guests: allowed });
+    await show({ role }, { hide_raise_hand_for_guests: allowed });
     expect(screen.queryByTestId('toolbar-hand') !== null).toBe(shown);
   });
 
   it('the loudspeaker switches the speaker and the remembered choice together', () => {
-    show();
+    await show();
     expect(picture('toolbar-speaker')).toBe('speaker_green.png');
     press('toolbar-speaker');
     expect([conf().speaker, conf().hasSpeakerEnable, picture('toolbar-speaker')]).toEqual([
@@ -161,7 +163,7 @@ describe('what ignores presses', () => {
     ['a camera switch', () => store.dispatch(setCameraLoaderFlag(true))],
   ])('while %s is under way the microphone and camera do nothing; the others still work', (_, busy) => {
     simulateMonotonicClock();
-    show({ audio: false }, { hide_raise_hand_for_guests: true, lem_mode: true });
+    await show({ audio: false }, { hide_raise_hand_for_guests: true, lem_mode: true });
     act(() => {
       busy();
     });
@@ -178,7 +180,7 @@ describe('what ignores presses', () => {
   });
 
   it('in a breakout room the menu does nothing', () => {
-    show();
+    await show();
     act(() => {
       store.dispatch(setBreakoutRoomJoined(true));
     });
@@ -197,15 +199,13 @@ describe('the microphone', () => {
   it('switches once per clock second and never in the second the toolbar appeared', async () => {
     simulateMonotonicClock();
     await inConference(true);
-    show({ audio: false });
+    await show({ audio: false }, { guests_can_unmute_themselves: true });
     press('toolbar-microphone');
     await settle();
     expect(conf().localUser.audio).toBe(false);
 
     nextSecond();
     press('toolbar-microphone');
-    await settle();
-    console.log(JSON.stringify(alertLog.all().map((a) => a.title)), conf().micLoader, JSON.stringify(conf().localUser));
     await until(() => conf().localUser.audio === true && !conf().micLoader, 'the microphone on');
     press('toolbar-microphone');
     await settle();
@@ -232,7 +232,7 @@ describe('the microphone', () => {
     ['a host kept muted', { role: 'host', audio: false, keep_muted: true }, {}],
   ])('%s is told only a host can unmute them', async (_, user, room) => {
     simulateMonotonicClock();
-    show(user, room);
+    await show(user, room);
     nextSecond();
     press('toolbar-microphone');
     await settle();
@@ -244,7 +244,7 @@ describe('the microphone', () => {
     simulateMonotonicClock();
     permissionControls.set('microphone', 'denied');
     await inConference(false);
-    show({ audio: true, hand_raised: true });
+    await show({ audio: true, hand_raised: true });
     nextSecond();
     press('toolbar-microphone');
     await until(() => alertLog.last()?.message === ToolbarTexts.microphoneRefused, 'the permission alert');
@@ -265,7 +265,7 @@ describe('the microphone', () => {
     simulateMonotonicClock();
     setOSForTesting('ios');
     permissionControls.set('microphone', 'blocked');
-    show({ audio: true });
+    await show({ audio: true });
     nextSecond();
     press('toolbar-microphone');
     await until(() => alertLog.last()?.message === ToolbarTexts.microphoneRefused, 'the permission alert');
@@ -277,7 +277,7 @@ describe('the microphone', () => {
   });
 
   it('a viewer gets the disabled-devices popup instead', () => {
-    show(viewer, { lem_mode: true });
+    await show(viewer, { lem_mode: true });
     store.dispatch(setLemParticipantsModal(true));
     press('toolbar-microphone');
     expect([conf().openMicAndCamModal, conf().lemParticipantsModal, conf().micLoader]).toEqual([
@@ -292,7 +292,7 @@ describe('the camera', () => {
   it('switches through the conference when allowed', async () => {
     await ConferenceEngine.initdevices('main', 'meet.127.0.0.1');
     await ConferenceEngine.startConference('main');
-    show({ video: false });
+    await show({ video: false });
     await settle();
     press('toolbar-camera');
     await until(() => conf().localUser.video === true && !conf().cameraLoader, 'the camera on');
@@ -304,7 +304,7 @@ describe('the camera', () => {
     ['in audio-only mode', {}, {}, true],
     ['for a viewer', viewer, { lem_mode: true }, false],
   ])('%s it opens the disabled-devices popup', (_, user, room, audioMode) => {
-    show(user, room);
+    await show(user, room);
     store.dispatch(setAudioMode(audioMode));
     press('toolbar-camera');
     expect([conf().openMicAndCamModal, conf().cameraLoader]).toEqual([true, false]);
@@ -312,7 +312,7 @@ describe('the camera', () => {
 
   it('with the permission refused "OK" opens the settings and leaves', async () => {
     permissionControls.set('camera', 'blocked');
-    show();
+    await show();
     await settle();
     press('toolbar-camera');
     expect(alertLog.last()?.message).toBe(ToolbarTexts.cameraRefused);
@@ -326,7 +326,7 @@ describe('the camera', () => {
 
 describe('the hand and the exit', () => {
   it('raising stamps the time; lowering keeps the earlier stamp', async () => {
-    show({}, { hide_raise_hand_for_guests: true });
+    await show({}, { hide_raise_hand_for_guests: true });
     const before = Date.now();
     press('toolbar-hand');
     const raised = conf().localUser;
@@ -342,7 +342,7 @@ describe('the hand and the exit', () => {
   });
 
   it('exit opens the exit popup on the first gallery page', () => {
-    show();
+    await show();
     store.dispatch(setCurrentPage(3));
     store.dispatch(setLemParticipantsModal(true));
     press('toolbar-exit');
