@@ -27,6 +27,8 @@ const LAYERS = [
   },
   { name: 'shell', paths: ['^src/shell/'] },
   { name: 'screens', paths: ['^src/(meeting|collaboration|widgets|admin)/'] },
+  // The composition root: puts the screens above the shell on their routes.
+  { name: 'app', paths: ['^src/app/'] },
 ];
 
 // Tests may reach across layers to set the scene; nothing imports them.
@@ -35,11 +37,6 @@ const TESTS = '[.]test[.]tsx?$';
 /** Files under src/ that belong to no layer would escape the rules. */
 const EVERY_LAYER = LAYERS.flatMap((layer) => layer.paths);
 
-// The root navigator's route table is where the screens above the shell are
-// put on their routes; it reaches them only through their modules' entries.
-const ROUTE_TABLE = '^src/shell/routes[.]ts$';
-const SCREEN_ENTRIES = '^src/(meeting|collaboration|widgets|admin)/index[.]ts$';
-
 const upward = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `no-upward-from-${layer.name}`,
   comment: `${layer.name} imports only from its own layer or the ones below it.`,
@@ -47,17 +44,6 @@ const upward = LAYERS.slice(0, -1).map((layer, index) => ({
   from: { path: layer.paths, pathNot: TESTS },
   to: { path: LAYERS.slice(index + 1).flatMap((above) => above.paths) },
 }));
-
-// The route table may import the screens' entries, and nothing else above the shell.
-const routeTableException = upward.find((rule) => rule.name === 'no-upward-from-shell');
-routeTableException.from = { ...routeTableException.from, pathNot: [TESTS, ROUTE_TABLE] };
-upward.push({
-  name: 'route-table-reaches-screen-entries-only',
-  comment: 'The route table imports a screen module only through its index.',
-  severity: 'error',
-  from: { path: ROUTE_TABLE },
-  to: { path: LAYERS[LAYERS.length - 1].paths, pathNot: SCREEN_ENTRIES },
-});
 
 module.exports = {
   forbidden: [

@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
-import App from './App';
-import LookGallery from './look/LookGallery';
-import { configurePreviewService } from './previewService';
-import { exposePreviewCaptions } from './previewCaptions';
+import './screens';
+import App from '../shell/App';
+import LookGallery from '../shell/look/LookGallery';
+import { configurePreviewService } from '../shell/previewService';
+import { exposePreviewCaptions } from '../shell/previewCaptions';
 
 // A local stand-in of the service, when the preview was started with one;
 // only then can a test make the loopback conference send captions.

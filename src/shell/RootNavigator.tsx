@@ -1,7 +1,7 @@
 // The root of the screen tree: the stack of named routes, the start-up and
 // closing steps around it, the launch link and the network state passed on.
 
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { selectIsOnline } from '../core/selectors/conf';
@@ -10,7 +10,7 @@ import type { RootParamList } from '../platform/rootParamList';
 import { useAppSelector } from './hooks';
 import { storeLaunchLink } from './linkCapture';
 import { navigatorLinking } from './linking';
-import { ROUTES } from './routes';
+import { routeTable } from './routes';
 import { passNetworkState, runStartupSteps } from './startup';
 
 export interface LaunchProps {
@@ -25,6 +25,8 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 export function RootNavigator({ url, flags }: LaunchProps): React.JSX.Element {
   const isOnline = useAppSelector(selectIsOnline);
+  // Read once: the composition root has put every screen on its route by now.
+  const [routes] = useState(routeTable);
 
   useEffect(() => {
     attachNavigator({
@@ -54,7 +56,7 @@ export function RootNavigator({ url, flags }: LaunchProps): React.JSX.Element {
     // The tab title stays the app's name whatever screen is shown.
     <NavigationContainer ref={navigationRef} linking={navigatorLinking()} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        {ROUTES.map((route) => (
+        {routes.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}

@@ -31,7 +31,8 @@ import { attachNavigator } from '../../platform/navigation';
 import { orientationLock } from '../../platform/orientationLock';
 import type { RootParamList } from '../../platform/rootParamList';
 import { currentSocket, socketConnect } from '../../service/ServiceSocketClient';
-import { ROUTES } from '../../shell/routes';
+import '../../app/screens';
+import { routeTable } from '../../shell/routes';
 import { conferenceViewFor, type ConferenceViewFlags } from './conferenceSelectors';
 import { LEM_STOP_DELAY_MS } from './conferenceSteps';
 
@@ -88,7 +89,7 @@ async function showConference({
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="Conference" screenOptions={{ headerShown: false }}>
-          {ROUTES.map((r) => (
+          {routeTable().map((r) => (
             <Stack.Screen key={r.name} name={r.name} component={r.component as React.ComponentType<object>} />
           ))}
         </Stack.Navigator>
