@@ -99,6 +99,7 @@ export default tseslint.config(
                 '!**/platform/WebPageView',
                 '!**/platform/VideoView',
                 '!**/platform/CachedPicture',
+                '!**/platform/BroadcastPickerView',
                 '!**/platform/rootParamList',
               ],
               message: 'screens reach the device through use-case functions.',

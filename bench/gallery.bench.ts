@@ -8,7 +8,8 @@
 // the page's records. The dominant speaker's move onto page 1 rebuilds the
 // gallery order, so it is timed apart against one pass over the participants.
 // The reducers' garbage is collected whenever the engine likes; an event
-// during which a collection ran is left out of both sides.
+// during which a collection ran is left out of both sides, and each side is
+// the median over the events.
 
 import { PerformanceObserver } from 'node:perf_hooks';
 import { OrderedMap } from 'immutable';
@@ -132,28 +133,25 @@ function round(n: number, hiding: boolean, events: number): Timed[] {
   const pages = page.count.numPages;
   for (let e = 0; e < events; e += 1) {
     const kind: Kind = e % 3 === 0 ? 'turn' : e % 3 === 1 ? 'mute' : 'camera';
-    let ours = 0;
-    let from = 0;
+    let work: () => void = () => {};
     if (kind === 'turn') {
       // Forward through the pages in steps, back to page 1 now and then.
       const next = (e / 3) % 8 === 7 ? 1 : Math.min(pages, conf.currrentPage + 1 + ((e * 31) % 97));
       conf = confReducer(conf, setCurrentPage(next));
-      from = performance.now();
-      ours = time(() => {
+      work = () => {
         page = buildGalleryPage(conf, hiding);
         rebindGalleryTiles(page.tiles, page.tracks);
-      });
+      };
     } else if (kind === 'mute') {
       // Alternately someone on the page and someone far off it.
       const onPage = page.tiles.filter((t) => !t.local && t.jid);
       const jid = e % 2 === 0 && onPage.length ? onPage[e % onPage.length].jid! : jidOf((e * 7919) % n);
       const stored = conf.participantsJID.get(jid)!;
       conf = confReducer(conf, updParticipantsList({ ...stored, audio: !stored.audio }));
-      from = performance.now();
-      ours = time(() => {
+      work = () => {
         page = buildGalleryPage(conf, hiding);
         countGallery(conf, hiding);
-      });
+      };
     } else {
       const tile = page.tiles.find((t) => !t.local && t.type === 'camera' && t.jid);
       if (!tile) continue;
@@ -161,10 +159,15 @@ function round(n: number, hiding: boolean, events: number): Timed[] {
       const old = conf.participantsTracks[getTrackKey(jid, 'video')];
       if (old) conf = confReducer(conf, trackRemove(old.kivoTrack));
       conf = confReducer(conf, trackAdd(remote(jid, 'camera')));
-      from = performance.now();
-      ours = time(() => rebindGalleryTiles(page.tiles, conf.currentActiveVideoTracks));
+      work = () => rebindGalleryTiles(page.tiles, conf.currentActiveVideoTracks);
     }
-    const floor = time(() => floorTiles(conf, records));
+    // Whichever runs first meets the caches the reducers left cold: the two
+    // sides take turns at going first.
+    const from = performance.now();
+    let floor = 0;
+    if (e % 2 === 0) floor = time(() => floorTiles(conf, records));
+    const ours = time(work);
+    if (e % 2 === 1) floor = time(() => floorTiles(conf, records));
     timed.push({ kind, ours, floor, from, to: performance.now() });
     conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
   }
@@ -187,13 +190,14 @@ async function measure(n: number, hiding: boolean) {
     await settle();
     if (r === 0) continue; // warm-up
     const clean = timed.filter((t) => !collections.some((c) => c.from < t.to && c.to > t.from));
-    const mean = (list: Timed[], side: 'ours' | 'floor') =>
-      list.reduce((sum, t) => sum + t[side], 0) / Math.max(1, list.length);
-    ours.push(mean(clean, 'ours'));
-    floor.push(mean(clean, 'floor'));
+    // Medians: a pause of the engine's own (an incremental marking step)
+    // would otherwise weigh as much as a thousand events.
+    const mid = (list: Timed[], side: 'ours' | 'floor') => median(list.map((t) => t[side]));
+    ours.push(mid(clean, 'ours'));
+    floor.push(mid(clean, 'floor'));
     for (const kind of ['turn', 'mute', 'camera'] as const)
       byKind[kind].push(
-        mean(
+        mid(
           clean.filter((t) => t.kind === kind),
           'ours',
         ),

@@ -1,34 +1,14 @@
 // The stand-in's side of the chat: a sent message gets its id and is pushed
-// to the room, the sender included, as the service does; the other chat
-// requests (delete, feature, unfeature, block, unblock) are pushed back as
-// their broadcasts. The demo room holds the guest "Ann Demo", who answers a
+// to the room, the sender included, as the service does; deletions, blocks
+// and unblocks are pushed back as their broadcasts (featuring is answered
+// beside the featured card). The demo room's guest "Ann Demo" answers a
 // private message with "Got it" and, when told, writes to everyone.
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
-
-export const DEMO_ANN = {
-  token: 'demo-ann-token',
-  token_unique: 'demo-ann',
-  jid: 'demo-ann-jid',
-  name: 'Ann Demo',
-  role: 'guest',
-  sub_role: '',
-  waiting_status: 'accepted',
-  interaction_type: 'interactive',
-  device_type: 'android',
-  audio: false,
-  video: false,
-} as const;
+import { DEMO_ANN } from './collaborationOverlays';
 
 export const ANN_PRIVATE_ANSWER = 'Got it';
-export const DEMO_PAGE_PATH = '/demo-page';
-export const DEMO_PAGE_HTML = '<!doctype html><title>Demo page</title><h1>Demo page</h1>';
-
-/** Who else is in `room` when the user joins. */
-export function demoRoomMembers(room: unknown): Record<string, unknown>[] {
-  return room === 'demo' ? [{ ...DEMO_ANN, room }] : [];
-}
 
 export interface ChatControls {
   /** Ann writes `text` to everyone in the room; resolves with the pushed record. */
@@ -36,7 +16,7 @@ export interface ChatControls {
 }
 
 export interface ChatRoomOptions {
-  /** Ann greets whoever joins the demo room, with this page's address. */
+  /** Ann joins and greets whoever joins the demo room, with this page's address. */
   greetingPage?: string;
 }
 
@@ -70,7 +50,12 @@ export function answerChat(socket: ServiceStandIn, options: ChatRoomOptions = {}
         () =>
           socket.push(
             'msg',
-            fromAnn({ room: data.room, type: 'private', receiver_token: data.token, message: ANN_PRIVATE_ANSWER }),
+            fromAnn({
+              room: data.room,
+              type: 'private',
+              receiver_token: data.token,
+              message: ANN_PRIVATE_ANSWER,
+            }),
           ),
         200,
       );
@@ -83,8 +68,6 @@ export function answerChat(socket: ServiceStandIn, options: ChatRoomOptions = {}
       return { status: 200, data: [] };
     });
   echo('msg-delete', (d) => ({ id: d.id, type: d.type, user_token: d.user_token }));
-  echo('msg-featured', (d) => d);
-  echo('msg-unfeatured', () => ({}));
   echo('chat-block', (d) => ({ token_unique: d.token_unique }));
   echo('chat-unblock', (d) => ({ token_unique: d.token_unique }));
 
@@ -94,6 +77,7 @@ export function answerChat(socket: ServiceStandIn, options: ChatRoomOptions = {}
       client.on('add', (data: unknown) => {
         if (!isRecord(data) || data.room !== 'demo') return;
         const name = typeof data.name === 'string' ? data.name : '';
+        setTimeout(() => socket.push('add', DEMO_ANN), 1000);
         setTimeout(() => socket.push('msg', fromAnn({ message: `Hi ${name}, agenda at ${page}` })), 1500);
       });
     });

@@ -54,6 +54,7 @@ export function demoGuest(room: string): Record<string, unknown> {
     video: false,
     interaction_type: 'interactive',
     allow_host_unmute_audio: false,
+    auto_appear_chat: true,
   };
 }
 

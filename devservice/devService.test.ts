@@ -154,3 +154,24 @@ describe('the local service’s demo event', () => {
     expect((await ask('event-register-resend-email', { id: 'other', email: 'a@b.cd' })).status).toBe(422);
   });
 });
+
+describe('the local service’s stage widgets', () => {
+  const next = (event: string) => new Promise<any>((resolve) => client.once(event, resolve));
+
+  it('shares what a host shows, answers it to a joining device, and takes it down for everyone', async () => {
+    const item = { id: 72, folderid: 5, extensionid: 66199, name: 'Join the list', room: 'demo' };
+    const shown = next('show');
+    expect((await ask('widget-show', item)).status).toBe(200);
+    expect(await shown).toEqual(item);
+    expect((await ask('widget-active', { room: 'demo' })).data).toEqual([item]);
+
+    const hidden = next('hide');
+    expect((await ask('widget-hide', item)).status).toBe(200);
+    await hidden;
+    expect((await ask('widget-active', { room: 'demo' })).data).toEqual([]);
+  });
+
+  it.each(['widget-folder-item-add', 'widget-folder-item-upd'])('accepts %s', async (event) => {
+    expect((await ask(event, { room: 'demo', folderid: 5, data: { name: 'Note' } })).status).toBe(200);
+  });
+});

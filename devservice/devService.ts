@@ -24,12 +24,15 @@ import {
   demoRoom,
 } from './demoData';
 import { answerMeeting, meetingRoomSettings, type MeetingControls } from './meetingRooms';
+import { answerLargeEvent, type LargeEventStreaming } from './largeEventStreaming';
 import {
   DEMO_PAGE_HTML,
   DEMO_PAGE_PATH,
   answerCollaborationOverlays,
   type OverlayControls,
 } from './collaborationOverlays';
+import { DEMO_WELCOME_NOTE, answerWidgetStage, type WidgetStageControls } from './widgetStage';
+import { answerChat, type ChatControls } from './chatRoom';
 
 export interface DevService {
   /** The event socket's address ("ws://127.0.0.1:PORT"). */
@@ -38,12 +41,16 @@ export interface DevService {
   apiUrl: string;
   socket: ServiceStandIn;
   rest: TestHttpServer;
-  /** The large event's playback address (set by whoever runs a playback server) and its end. */
+  /** The large event: its playback server (the frames the app sent), the stream broken off, streaming ended. */
   streaming: LargeEventStreaming;
   /** What a test says for the service in a meeting (waiting status, a host, a removal). */
   meeting: MeetingControls;
   /** What a test says for the service about the featured message and pop-up links. */
   overlays: OverlayControls;
+  /** The widget shared with the room; a test shares one as another host would. */
+  widgets: WidgetStageControls;
+  /** What others in the room write in the chat. */
+  chat: ChatControls;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -54,6 +61,12 @@ export interface DevServiceOptions {
   log?: boolean;
   /** Seconds from the room entry to the demo event's start (default 600). */
   eventSecondsToStart?: number;
+  /** The demo welcome note is shared with the room from the start. */
+  sharedWidget?: boolean;
+  /** Ann Demo joins the demo room after the user and greets them in the chat. */
+  chatGreeting?: boolean;
+  /** ICE servers the large event's playback offers name (none unless given). */
+  playbackIceServers?: unknown[];
 }
 
 const CORS = {
@@ -89,13 +102,7 @@ function roomFor(data: unknown, room: string, options: DevServiceOptions): Recor
   });
 }
 
-/** The large event's state: its playback server's address and whether the host ended streaming. */
-export interface LargeEventStreaming {
-  playbackUrl: string | undefined;
-  ended: boolean;
-}
-
-function answerSocket(socket: ServiceStandIn, options: DevServiceOptions, streaming: LargeEventStreaming): void {
+function answerSocket(socket: ServiceStandIn, options: DevServiceOptions): void {
   socket.answer('con', (data) => {
     const room = roomName(data);
     const tokens: unknown[] = isRecord(data) && Array.isArray(data.token) ? data.token : [];
@@ -145,13 +152,6 @@ function answerSocket(socket: ServiceStandIn, options: DevServiceOptions, stream
       ? { status: 200, data: [] }
       : { status: 422, data: [{ msg: 'This registration does not exist.' }] },
   );
-  // The large event streams until a control ends it (`streaming.ended`).
-  socket.answer('lem', () => ({ status: 200, data: [{ lem_mode: !streaming.ended }] }));
-  socket.answer('lem-signed-url', (data) =>
-    streaming.playbackUrl && isRecord(data) && data.hls === false
-      ? { status: 200, data: [{ mobile_signed_url: '', lem_signed_url: streaming.playbackUrl, playerControls: false }] }
-      : { status: 200, data: [] },
-  );
   socket.answer('lem-attendees-count', () => ({ status: 200, data: [{ count: 0 }] }));
 }
 
@@ -192,10 +192,17 @@ function answerRest(rest: TestHttpServer, log: boolean): void {
 
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const [socket, rest] = await Promise.all([startServiceStandIn(), startHttpServer()]);
-  const streaming: LargeEventStreaming = { playbackUrl: undefined, ended: false };
-  answerSocket(socket, options, streaming);
+  answerSocket(socket, options);
+  const streaming = await answerLargeEvent(socket, { iceServers: options.playbackIceServers });
   const meeting = answerMeeting(socket);
   const overlays = answerCollaborationOverlays(socket);
+  // After the meeting's answers: the shown widget is answered from what is shared.
+  const widgets = answerWidgetStage(socket, {
+    initiallyShared: options.sharedWidget ? DEMO_WELCOME_NOTE : undefined,
+  });
+  const chat = answerChat(socket, {
+    greetingPage: options.chatGreeting ? `${rest.url}${DEMO_PAGE_PATH}` : undefined,
+  });
   answerRest(rest, Boolean(options.log));
   if (options.log) {
     socket.io.on('connection', (client) => {
@@ -212,6 +219,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     streaming,
     meeting,
     overlays,
+    widgets,
+    chat,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,
@@ -219,7 +228,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       devApiBaseUrl: rest.url,
     }),
     async close() {
-      await Promise.all([socket.close(), rest.close()]);
+      await Promise.all([socket.close(), rest.close(), streaming.close()]);
     },
   };
   return service;

@@ -9,6 +9,9 @@ async function main(): Promise<void> {
   const eventSeconds = Number(process.env.ZAVRO_EVENT_SECONDS);
   const service = await startDevService({
     log: true,
+    chatGreeting: true,
+    // ZAVRO_SHARED_WIDGET=0 starts with no widget on the stage.
+    sharedWidget: process.env.ZAVRO_SHARED_WIDGET !== '0',
     eventSecondsToStart:
       Number.isFinite(eventSeconds) && process.env.ZAVRO_EVENT_SECONDS ? eventSeconds : undefined,
   });

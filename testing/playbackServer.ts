@@ -25,7 +25,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createMp4WebmRegister, installPolyfill } from 'werift/polyfill';
-import { LOOPBACK_ICE } from './weriftPeerConnection';
+import { LOOPBACK_ICE } from './loopbackIce';
 
 export const PLAYBACK_CLIP = join(__dirname, 'fixtures', 'playback.webm');
 

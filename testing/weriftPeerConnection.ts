@@ -6,13 +6,10 @@
 
 import { MediaStream, RTCPeerConnection } from 'werift';
 import { registerPeerConnectionPlatform } from '../src/platform/peerConnection';
+import { LOOPBACK_ICE } from './loopbackIce';
 import { registerWorldReset } from './world';
 
-export const LOOPBACK_ICE = {
-  iceAdditionalHostAddresses: ['127.0.0.1'],
-  iceFilterCandidatePair: (pair: any) =>
-    pair?.localCandidate?.host === '127.0.0.1' && pair?.remoteCandidate?.host === '127.0.0.1',
-};
+export { LOOPBACK_ICE };
 
 /** The peer connections the app has made, with the configuration each was given. */
 export const weriftConnections: { connection: RTCPeerConnection; config: any; closedByApp: boolean }[] = [];

@@ -69,7 +69,8 @@ export function findLinks(text: unknown): FoundLink[] {
   const links: FoundLink[] = [];
   let at = 0;
   while (at < text.length) {
-    const scheme = isAlnum(text[at - 1]) || text[at - 1] === '/' || text[at - 1] === '@' ? null : schemeAt(text, at);
+    const scheme =
+      isAlnum(text[at - 1]) || text[at - 1] === '/' || text[at - 1] === '@' ? null : schemeAt(text, at);
     if (!scheme) {
       at += 1;
       continue;
@@ -92,7 +93,12 @@ export function findLinks(text: unknown): FoundLink[] {
       at = Math.max(end, at + 1);
       continue;
     }
-    links.push({ index: at, lastIndex: end, text: found, url: scheme === 'www.' ? `http://${found}` : found });
+    links.push({
+      index: at,
+      lastIndex: end,
+      text: found,
+      url: scheme === 'www.' ? `http://${found}` : found,
+    });
     at = end;
   }
   return links;

@@ -41,7 +41,8 @@ export async function openURL(url: string): Promise<void> {
   const checked = typeof url === 'string' ? url.trim() : '';
   // The Android form has lost its "//" but is still a web address.
   const asChecked = /^https?:(?!\/\/)/i.test(checked) ? checked.replace(/^(https?:)/i, '$1//') : checked;
-  if (!isWebAddress(asChecked) && !isMailAddress(checked)) throw new Error(`refused to open a non-web address`);
+  if (!isWebAddress(asChecked) && !isMailAddress(checked))
+    throw new Error(`refused to open a non-web address`);
   if (failNext) {
     const error = failNext;
     failNext = null;

@@ -61,7 +61,11 @@ function echoMessages(reply: (data: AnyRecord) => AnyRecord = () => ({ status: 2
   });
 }
 
-async function openPanel({ role = 'guest', room = {}, user = {} }: { role?: string; room?: AnyRecord; user?: AnyRecord } = {}) {
+async function openPanel({
+  role = 'guest',
+  room = {},
+  user = {},
+}: { role?: string; room?: AnyRecord; user?: AnyRecord } = {}) {
   putInRoom({ user: aLocalUser({ role: role as any, email: '', ...user }), room: roomDetail(room) });
   store.dispatch(setParticipantsList([ANN]));
   store.dispatch(setChatClick(true));
@@ -112,12 +116,30 @@ describe('sending', () => {
     await typeAndSend(' Hello Ann👏 ');
     const [sent] = service.requestsOf('msg');
     expect(Object.keys(sent)).toEqual([
-      'room', 'token', 'message', 'hide_chat_for_guests', 'name', 'profile_image', 'type',
-      'receiver_token', 'timestamp', 'session_info', 'event_id', 'replyTo', 'parentId',
+      'room',
+      'token',
+      'message',
+      'hide_chat_for_guests',
+      'name',
+      'profile_image',
+      'type',
+      'receiver_token',
+      'timestamp',
+      'session_info',
+      'event_id',
+      'replyTo',
+      'parentId',
     ]);
     expect(sent).toMatchObject({
-      room: 'main', token: 'me', message: ' Hello Ann👏 ', hide_chat_for_guests: false, name: 'Mia',
-      type: 'group', receiver_token: '', replyTo: '', parentId: '',
+      room: 'main',
+      token: 'me',
+      message: ' Hello Ann👏 ',
+      hide_chat_for_guests: false,
+      name: 'Mia',
+      type: 'group',
+      receiver_token: '',
+      replyTo: '',
+      parentId: '',
     });
     expect(sent.session_info.token_unique).toBe('me');
     await waitFor(() => expect(screen.getByTestId('chat-message-s1')).toBeTruthy());
@@ -137,7 +159,9 @@ describe('sending', () => {
 
   it('keeps a refused message in the composer and its thread open, so a retry goes to the thread', async () => {
     let refuse = true;
-    echoMessages(() => (refuse ? { status: 422, data: [{ msg: 'Chat is paused.' }] } : { status: 200, data: [] }));
+    echoMessages(() =>
+      refuse ? { status: 422, data: [{ msg: 'Chat is paused.' }] } : { status: 200, data: [] },
+    );
     await openPanel();
     await push(aChatMessage({ id: 'A', token: 'ann', name: 'Ann Demo', message: 'root' }));
     fireEvent.press(screen.getByTestId('chat-reply-A'));
@@ -177,22 +201,27 @@ describe('threads', () => {
     ['answering reply R', 'chat-reply-R', ['A', 'R']],
     ["answering from R's quote", 'chat-quote-R', ['A', 'A']],
     ['answering from the reply count', 'chat-replies-A', ['A', 'A']],
-  ])('%s sends replyTo and parentId %j and leaves the thread', async (_what, control, [replyTo, parentId]) => {
-    echoMessages();
-    await openPanel();
-    await push(aChatMessage({ id: 'A', token: 'ann', name: 'Ann Demo', message: 'root' }));
-    await push(aChatMessage({ id: 'R', token: 'ann', name: 'Ann Demo', replyTo: 'A', parentId: 'A', message: 'r' }));
-    expect(screen.getByTestId('chat-replies-A')).toHaveTextContent('1 reply');
-    fireEvent.press(screen.getByTestId(control));
-    expect(screen.getByText('Replies')).toBeTruthy();
-    expect(screen.queryByTestId('chat-tab-group')).toBeNull();
-    expect(screen.getByTestId('chat-composer').props.placeholder).toBe('Reply to Message');
+  ])(
+    '%s sends replyTo and parentId %j and leaves the thread',
+    async (_what, control, [replyTo, parentId]) => {
+      echoMessages();
+      await openPanel();
+      await push(aChatMessage({ id: 'A', token: 'ann', name: 'Ann Demo', message: 'root' }));
+      await push(
+        aChatMessage({ id: 'R', token: 'ann', name: 'Ann Demo', replyTo: 'A', parentId: 'A', message: 'r' }),
+      );
+      expect(screen.getByTestId('chat-replies-A')).toHaveTextContent('1 reply');
+      fireEvent.press(screen.getByTestId(control));
+      expect(screen.getByText('Replies')).toBeTruthy();
+      expect(screen.queryByTestId('chat-tab-group')).toBeNull();
+      expect(screen.getByTestId('chat-composer').props.placeholder).toBe('Reply to Message');
 
-    await typeAndSend('Thanks');
-    expect(service.requestsOf('msg')[0]).toMatchObject({ replyTo, parentId });
-    await waitFor(() => expect(screen.getByTestId('chat-replies-A')).toHaveTextContent('2 replies'));
-    expect(screen.queryByText('Replies')).toBeNull();
-  });
+      await typeAndSend('Thanks');
+      expect(service.requestsOf('msg')[0]).toMatchObject({ replyTo, parentId });
+      await waitFor(() => expect(screen.getByTestId('chat-replies-A')).toHaveTextContent('2 replies'));
+      expect(screen.queryByText('Replies')).toBeNull();
+    },
+  );
 
   it('opens on "Message Unavailable" when the root is gone, and the back button leaves', async () => {
     await openPanel();
@@ -231,7 +260,7 @@ describe('tabs and private conversations', () => {
     expect(screen.getByText('(Session Ended)')).toBeTruthy();
   });
 
-  it('clears the open tab\'s marker when the panel opens and when the tab changes', async () => {
+  it("clears the open tab's marker when the panel opens and when the tab changes", async () => {
     putInRoom({ user: aLocalUser({ role: 'host' }) });
     store.dispatch(setChatBtnActive('private'));
     service.push('msg', aChatMessage({ id: 'G', token: 'ann' }));
@@ -252,7 +281,15 @@ describe('what arrives', () => {
     store.dispatch(setChatBlockUser(['ann', 'me']));
     service.push('msg', aChatMessage({ id: 'B', token: 'ann', message: 'from the blocked' }));
     await push(aChatMessage({ id: 'O', token: 'me', message: 'mine' }));
-    await push({ id: 'X', token: 'g9', type: 'group', message: 42, name: ['odd'], replyTo: 'nowhere', parentId: 'gone' });
+    await push({
+      id: 'X',
+      token: 'g9',
+      type: 'group',
+      message: 42,
+      name: ['odd'],
+      replyTo: 'nowhere',
+      parentId: 'gone',
+    });
     expect(conf().chatMessage.map((m: AnyRecord) => m.id)).toEqual(['O', 'X']);
     expect(screen.getByTestId('chat-message-X')).toBeTruthy();
     expect(screen.queryByTestId('chat-quote-X')).toBeNull();
@@ -260,7 +297,13 @@ describe('what arrives', () => {
 
   it('makes only http, https and mailto addresses pressable and opens them as found', async () => {
     await openPanel();
-    await push(aChatMessage({ id: 'L', token: 'ann', message: 'agenda at http://127.0.0.1:9/demo-page or javascript:alert(1)' }));
+    await push(
+      aChatMessage({
+        id: 'L',
+        token: 'ann',
+        message: 'agenda at http://127.0.0.1:9/demo-page or javascript:alert(1)',
+      }),
+    );
     const links = screen.getAllByTestId('chat-link');
     expect(links.map((l) => l.props.children)).toEqual(['http://127.0.0.1:9/demo-page']);
     fireEvent.press(links[0]);
@@ -294,7 +337,7 @@ describe('message options', () => {
   const all = ['Reply', 'Copy Text', 'Feature', 'Delete', 'Delete + Kick', 'Block', 'Cancel'];
 
   it.each([
-    ['a host, on another\'s message', 'host', {}, anns, all],
+    ["a host, on another's message", 'host', {}, anns, all],
     ['a host, on the own message', 'host', {}, mine, ['Reply', 'Copy Text', 'Feature', 'Delete', 'Cancel']],
     ['a guest with extra powers', 'guest', { guests_have_extra_powers: true }, anns, all],
   ])('%s', async (_what, role, room, message, labels) => {
@@ -343,26 +386,34 @@ describe('message options', () => {
 
   it('deletes a private message naming its sender', async () => {
     await openPanel({ role: 'host' });
-    await push(aChatMessage({ id: 'Q', type: 'private', token: 'ann', name: 'Ann Demo', receiver_token: 'me' }));
+    await push(
+      aChatMessage({ id: 'Q', type: 'private', token: 'ann', name: 'Ann Demo', receiver_token: 'me' }),
+    );
     fireEvent.press(screen.getByTestId('chat-tab-private'));
     fireEvent.press(screen.getByLabelText('Ann Demo'));
     fireEvent.press(screen.getByTestId('chat-options-Q'));
     pressOption('Delete + Kick');
     await until(() => service.requestsOf('msg-delete').length === 1, 'the delete');
     expect(service.requestsOf('individual-attendee-action')[0].attendee_token_unique).toBe('ann');
-    expect(service.requestsOf('msg-delete')[0]).toMatchObject({ id: 'Q', user_token: 'ann', type: 'private' });
+    expect(service.requestsOf('msg-delete')[0]).toMatchObject({
+      id: 'Q',
+      user_token: 'ann',
+      type: 'private',
+    });
   });
 });
 
 describe('the chat menu', () => {
   const menuItem = (label: string) => screen.getByRole('menuitem', { name: new RegExp(label) });
 
-  it('saves the open tab and says so; a guest\'s tab of hidden messages writes nothing', async () => {
+  it("saves the open tab and says so; a guest's tab of hidden messages writes nothing", async () => {
     await openPanel();
     await push(aChatMessage({ id: 'H1', token: 'ann', hide_chat_for_guests: true }));
     fireEvent.press(screen.getByTestId('chat-menu-trigger'));
     await act(async () => fireEvent.press(menuItem('Save Chat to File')));
-    expect(fs.existsSync(fileSystem.DownloadDirectoryPath) ? fs.readdirSync(fileSystem.DownloadDirectoryPath) : []).toEqual([]);
+    expect(
+      fs.existsSync(fileSystem.DownloadDirectoryPath) ? fs.readdirSync(fileSystem.DownloadDirectoryPath) : [],
+    ).toEqual([]);
     expect(alertLog.all()).toHaveLength(0);
 
     await push(aChatMessage({ id: 'V', token: 'ann', name: 'Ann Demo', message: 'Hi' }));
@@ -401,6 +452,8 @@ describe('the chat menu', () => {
     expect(menuItem('Medium Text').props.accessibilityState).toMatchObject({ checked: true });
     await act(async () => fireEvent.press(menuItem('Large Text')));
     await until(() => conf().localUser.chat_font_size === 1.2, 'the new size');
-    expect(StyleSheet.flatten(screen.getByTestId('chat-composer').props.style).fontSize).toBeCloseTo(16.5 * 1.2 + 2);
+    expect(StyleSheet.flatten(screen.getByTestId('chat-composer').props.style).fontSize).toBeCloseTo(
+      16.5 * 1.2 + 2,
+    );
   });
 });

@@ -32,7 +32,11 @@ export function ChatPanel(): React.JSX.Element {
   const renderMessage = useCallback(
     ({ item }: { item: AnyRecord }) => {
       const quoted = inThread ? undefined : quotedMessage(item, index);
-      const corner = hostLike ? 'options' : (tab === 'group' || tab === 'host') && !inThread ? 'reply' : 'none';
+      const corner = hostLike
+        ? 'options'
+        : (tab === 'group' || tab === 'host') && !inThread
+          ? 'reply'
+          : 'none';
       return (
         <MessageItem
           message={item}
@@ -40,7 +44,10 @@ export function ChatPanel(): React.JSX.Element {
           corner={corner}
           quote={
             quoted
-              ? { name: quoted.token === token ? chatTexts.you : textOf(quoted.name), text: textOf(quoted.message).trim() }
+              ? {
+                  name: quoted.token === token ? chatTexts.you : textOf(quoted.name),
+                  text: textOf(quoted.message).trim(),
+                }
               : undefined
           }
           replyCount={inThread || item.replyTo ? 0 : (counts.get(item.id) ?? 0)}
@@ -101,7 +108,9 @@ export function ChatPanel(): React.JSX.Element {
           />
         )}
       </View>
-      {chat.composer === 'composer' && chat.keyboardShown ? <QuickEmojiBar handleEmojiClick={chat.insertEmoji} /> : null}
+      {chat.composer === 'composer' && chat.keyboardShown ? (
+        <QuickEmojiBar handleEmojiClick={chat.insertEmoji} />
+      ) : null}
       {chat.composer === 'composer' ? (
         <Composer
           inputRef={chat.composerRef}
@@ -131,7 +140,14 @@ const styles = StyleSheet.create({
   conversationHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 6 },
   listButton: { paddingRight: 10, paddingVertical: 4 },
   listText: { color: C.$green, fontSize: 14 },
-  peerName: { flex: 1, color: C.$white, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginRight: 40 },
+  peerName: {
+    flex: 1,
+    color: C.$white,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginRight: 40,
+  },
   area: { flex: 1, overflow: 'hidden' },
   repliesHeading: { color: C.$white, fontSize: 14, fontWeight: 'bold', marginHorizontal: 8, marginTop: 4 },
   ended: { alignItems: 'center', padding: 12, backgroundColor: C.$grey },

@@ -41,8 +41,16 @@ describe('what the list shows', () => {
     ['the hosts tab', context({ tab: 'host' }), ['H']],
     ['an open conversation', context({ tab: 'private', privateChat: 'g1' }), ['P1', 'P2']],
     ['the private list (no messages)', context({ tab: 'private' }), []],
-    ['a large-event viewer on the private tab sees its messages', context({ tab: 'private', lemViewer: true }), ['P1', 'P2', 'P3']],
-    ['a thread: its replies whatever the tab', context({ tab: 'host', replyTarget: { id: 'A', parentId: 'A' } }), ['R', 'R2']],
+    [
+      'a large-event viewer on the private tab sees its messages',
+      context({ tab: 'private', lemViewer: true }),
+      ['P1', 'P2', 'P3'],
+    ],
+    [
+      'a thread: its replies whatever the tab',
+      context({ tab: 'host', replyTarget: { id: 'A', parentId: 'A' } }),
+      ['R', 'R2'],
+    ],
   ])('%s', (_what, ctx, expected) => {
     expect(ids(listedMessages(chat, ctx))).toEqual(expected);
   });
@@ -61,7 +69,11 @@ describe('what the list shows', () => {
   });
 
   it('survives messages with missing or odd fields', () => {
-    const odd = [{ id: 'x', message: 42, name: {}, type: 'group', replyTo: 'nowhere', parentId: 'gone' }, 'junk', null];
+    const odd = [
+      { id: 'x', message: 42, name: {}, type: 'group', replyTo: 'nowhere', parentId: 'gone' },
+      'junk',
+      null,
+    ];
     expect(ids(listedMessages(odd, context()))).toEqual(['x']);
     expect(buildMessageIndex(odd).byId.get('gone')).toBeUndefined();
   });
@@ -72,7 +84,12 @@ describe('the thread a message opens', () => {
     ['root A', A, false, { id: 'A', parentId: 'A', message: 'root' }],
     ['reply R', R, false, { id: 'A', parentId: 'R', message: 'root' }],
     ["R's quote", R, true, { id: 'A', parentId: 'A', message: 'root' }],
-    ['a reply whose root is gone', aChatMessage({ id: 'Z', replyTo: 'gone' }), false, { id: 'gone', parentId: 'Z', message: 'Message Unavailable', name: '' }],
+    [
+      'a reply whose root is gone',
+      aChatMessage({ id: 'Z', replyTo: 'gone' }),
+      false,
+      { id: 'gone', parentId: 'Z', message: 'Message Unavailable', name: '' },
+    ],
   ])('%s', (_what, message, fromQuote, target) => {
     expect(replyTargetFor(message, index, fromQuote)).toMatchObject(target);
   });

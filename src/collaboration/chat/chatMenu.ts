@@ -17,7 +17,8 @@ export const SMALL_CHAT_FONT = 0.85;
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const showRefusal = (message: string) => showAlert(message);
 
-export type ChatSizeLabel = typeof chatTexts.largeText | typeof chatTexts.mediumText | typeof chatTexts.smallText;
+export type ChatSizeLabel =
+  typeof chatTexts.largeText | typeof chatTexts.mediumText | typeof chatTexts.smallText;
 
 /** Which size carries the check mark for `chat_font_size`; none while it is unset. */
 export function checkedSize(scale: unknown): ChatSizeLabel | null {

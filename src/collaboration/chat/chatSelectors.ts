@@ -28,7 +28,8 @@ export const selectFeaturedMsg = (state: RootState) => conf(state).featuredMsg;
 export const selectRoomDetail = (state: RootState) => conf(state).roomDetail;
 export const selectLocalUserRole = (state: RootState) => record(conf(state).localUser).role;
 export const selectLocalToken = (state: RootState) => record(conf(state).localUser).token_unique;
-export const selectAutoAppearChat = (state: RootState) => Boolean(record(conf(state).localUser).auto_appear_chat);
+export const selectAutoAppearChat = (state: RootState) =>
+  Boolean(record(conf(state).localUser).auto_appear_chat);
 export const selectChatFontSize = (state: RootState) => record(conf(state).localUser).chat_font_size;
 export const selectHideChatForGuests = (state: RootState) =>
   Boolean(record(conf(state).roomDetail).hide_chat_for_guests);
@@ -39,18 +40,32 @@ export const selectPreventChatAutoAppear = (state: RootState) =>
 /** A host-like viewer: owner, admin or host, or anyone in a room with extra powers for guests. */
 export const selectHostLike = (state: RootState): boolean => {
   const role = record(conf(state).localUser).role;
-  return role === 'owner' || role === 'admin' || role === 'host' || Boolean(record(conf(state).roomDetail).guests_have_extra_powers);
+  return (
+    role === 'owner' ||
+    role === 'admin' ||
+    role === 'host' ||
+    Boolean(record(conf(state).roomDetail).guests_have_extra_powers)
+  );
 };
 
 /** The user watches the large event's stream instead of joining the conference. */
 export const selectLemViewer = (state: RootState): boolean => {
   const user = record(conf(state).localUser);
-  return user.role === 'guest' && user.interaction_type === 'streaming' && Boolean(record(conf(state).roomDetail).lem_mode);
+  return (
+    user.role === 'guest' &&
+    user.interaction_type === 'streaming' &&
+    Boolean(record(conf(state).roomDetail).lem_mode)
+  );
 };
 
 /** A side panel (participants, chat, widgets, breakout) is open. */
 export const selectAnySidePanel = (state: RootState): boolean =>
-  Boolean(conf(state).attendeesClick || conf(state).chatClick || conf(state).widgetClick || state.breakout.breakoutClick);
+  Boolean(
+    conf(state).attendeesClick ||
+    conf(state).chatClick ||
+    conf(state).widgetClick ||
+    state.breakout.breakoutClick,
+  );
 
 /** The chat's messages by id; rebuilt once per change of the chat. */
 export const selectMessageIndex = createSelector([selectChatMessage], buildMessageIndex);
@@ -72,6 +87,7 @@ export const selectPrivateUnread = createSelector([selectPrivateChatUsers], (con
 );
 
 /** How many messages of the chat others sent. */
-export const selectOthersMessageCount = createSelector([selectChatMessage, selectLocalToken], (chat, me) =>
-  (Array.isArray(chat) ? chat : []).filter((m) => isRecord(m) && m.token !== me).length,
+export const selectOthersMessageCount = createSelector(
+  [selectChatMessage, selectLocalToken],
+  (chat, me) => (Array.isArray(chat) ? chat : []).filter((m) => isRecord(m) && m.token !== me).length,
 );

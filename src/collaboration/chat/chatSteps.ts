@@ -61,7 +61,10 @@ export type SendOutcome = 'nothing' | 'blank' | 'sent' | 'refused';
  * changed it meanwhile; a refusal shows its message and leaves the text,
  * so nothing typed is lost.
  */
-export async function sendComposerText(replyTarget: ReplyTarget | null, sessionInfo: unknown): Promise<SendOutcome> {
+export async function sendComposerText(
+  replyTarget: ReplyTarget | null,
+  sessionInfo: unknown,
+): Promise<SendOutcome> {
   const text = currentComposerText();
   if (text === '') return 'nothing';
   if (text.trim() === '') {
@@ -142,7 +145,8 @@ export function chatAutoAppear(): void {
   if (unread.length === 0) return;
   if (record(state.roomDetail).prevent_chat_auto_appear) return;
   if (!record(state.localUser).auto_appear_chat) return;
-  if (state.attendeesClick || state.chatClick || state.widgetClick || store.getState().breakout.breakoutClick) return;
+  if (state.attendeesClick || state.chatClick || state.widgetClick || store.getState().breakout.breakoutClick)
+    return;
   store.dispatch(setAttendeesClick(false));
   store.dispatch(setUnreadMessageCount([]));
   store.dispatch(setChatClick(true));

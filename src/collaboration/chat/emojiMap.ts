@@ -32,7 +32,11 @@ export interface Selection {
  * nothing is selected), and the caret just after the sticker. A selection
  * outside the text (the text changed meanwhile) is held to its ends.
  */
-export function insertSticker(text: string, selection: Selection, sticker: string): { text: string; caret: number } {
+export function insertSticker(
+  text: string,
+  selection: Selection,
+  sticker: string,
+): { text: string; caret: number } {
   const clamp = (n: number) => Math.max(0, Math.min(Number.isFinite(n) ? n : text.length, text.length));
   const a = clamp(selection.start);
   const b = clamp(selection.end);

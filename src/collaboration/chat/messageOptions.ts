@@ -55,7 +55,10 @@ export function deleteMessage(message: AnyRecord, sessionInfo: unknown): void {
 /** Removes the sender from the meeting; a sender who has left is named by nobody. */
 export function kickSender(message: AnyRecord): void {
   const state = conf();
-  const sender = mapGet<AnyRecord>(state.participantsList, typeof message.token === 'string' ? message.token : '');
+  const sender = mapGet<AnyRecord>(
+    state.participantsList,
+    typeof message.token === 'string' ? message.token : '',
+  );
   fire(
     individualAttendeeAction({
       room: record(state.roomDetail).room,
@@ -82,7 +85,11 @@ export function buildMessageOptions(message: AnyRecord, context: OptionsContext)
   const sender = message.token;
   const own = sender === me;
   const blocked = Array.isArray(state.chatBlockUsers) && state.chatBlockUsers.includes(sender as string);
-  const green = (text: string, onPress: () => void): MessageOption => ({ text, onPress, buttonColor: C.$green });
+  const green = (text: string, onPress: () => void): MessageOption => ({
+    text,
+    onPress,
+    buttonColor: C.$green,
+  });
   const yellow = (text: string, onPress: () => void): MessageOption => ({
     text,
     onPress,

@@ -5,7 +5,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 import type { AnyRecord } from '../../lib/types';
 import { useAppSelector } from '../../shell/hooks';
-import { listMode, listedMessages, replyCounts, replyTargetFor, tabColour, type ListContext } from './chatLists';
+import {
+  listMode,
+  listedMessages,
+  replyCounts,
+  replyTargetFor,
+  tabColour,
+  type ListContext,
+} from './chatLists';
 import type { ReplyTarget } from './chatMessageRecord';
 import {
   selectChatBtnActive,

@@ -25,11 +25,13 @@ export function useLargeEventRoot(navigator: MeetingNavigator) {
 
   useEffect(() => {
     if (!heartbeatStarted) return undefined;
-    return startLemHeartbeat(() => navigator.navigate('Home'));
+    // Back to the Home beneath in the stack (and to the player choice on
+    // Reload): a second copy on top would leave the event's screens under it.
+    return startLemHeartbeat(() => navigator.navigate('Home', undefined, { pop: true }));
   }, [heartbeatStarted, navigator]);
 
   const reload = useCallback(
-    () => redirectToLemOptions(() => navigator.navigate('LemConnectOption')),
+    () => redirectToLemOptions(() => navigator.navigate('LemConnectOption', undefined, { pop: true })),
     [navigator],
   );
 

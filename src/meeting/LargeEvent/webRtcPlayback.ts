@@ -97,7 +97,6 @@ export function leaveWebRtcPlayback(): void {
   const client = state.playbackClient;
   state.playbackClient = undefined;
   client?.disconnect();
-  cancelRetry();
   showStream = null;
 }
 

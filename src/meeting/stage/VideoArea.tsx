@@ -19,8 +19,8 @@ import {
   RemoteAudioOutput,
   SmallWindowFrame,
   SmallWindowView,
-  WidgetOverlay,
 } from './components/StageViews';
+import { WidgetOverlay } from '../../widgets/overlay/WidgetOverlay';
 import { useDominantSpeakerOnFirstPage } from './layoutTriggers';
 import { boxHeights, galleryGrid } from './stageLayout';
 import {

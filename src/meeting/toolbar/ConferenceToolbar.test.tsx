@@ -85,7 +85,7 @@ async function show(user: AnyRecord = {}, room: AnyRecord = {}) {
     </Provider>,
   );
   // The permission check of the first show answers.
-  await act(() => Promise.resolve());
+  await act(() => new Promise<void>((r) => setTimeout(r, 0)));
 }
 
 const picture = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
@@ -126,7 +126,7 @@ describe('the strip', () => {
       'audio_green.png',
       'video_green.png',
     ],
-  ])('%s', (_, user, room, microphone, camera) => {
+  ])('%s', async (_, user, room, microphone, camera) => {
     await show(user, room);
     expect([picture('toolbar-microphone'), picture('toolbar-camera')]).toEqual([microphone, camera]);
     expect(picture('toolbar-menu')).toBe('menu_gray.png');
@@ -138,12 +138,12 @@ describe('the strip', () => {
     ['host', true, true],
     ['guest', true, true],
     ['guest', false, false],
-  ])('the hand for a %s where raising hands is allowed=%p: shown %p', (role, allowed, shown) => {
+  ])('the hand for a %s where raising hands is allowed=%p: shown %p', async (role, allowed, shown) => {
     await show({ role }, { hide_raise_hand_for_guests: allowed });
     expect(screen.queryByTestId('toolbar-hand') !== null).toBe(shown);
   });
 
-  it('the loudspeaker switches the speaker and the remembered choice together', () => {
+  it('the loudspeaker switches the speaker and the remembered choice together', async () => {
     await show();
     expect(picture('toolbar-speaker')).toBe('speaker_green.png');
     press('toolbar-speaker');
@@ -161,7 +161,7 @@ describe('what ignores presses', () => {
   it.each([
     ['a microphone switch', () => store.dispatch(setMicLoaderFlag(true))],
     ['a camera switch', () => store.dispatch(setCameraLoaderFlag(true))],
-  ])('while %s is under way the microphone and camera do nothing; the others still work', (_, busy) => {
+  ])('while %s is under way the microphone and camera do nothing; the others still work', async (_, busy) => {
     simulateMonotonicClock();
     await show({ audio: false }, { hide_raise_hand_for_guests: true, lem_mode: true });
     act(() => {
@@ -179,7 +179,7 @@ describe('what ignores presses', () => {
     expect(conf().exitModal).toBe(true);
   });
 
-  it('in a breakout room the menu does nothing', () => {
+  it('in a breakout room the menu does nothing', async () => {
     await show();
     act(() => {
       store.dispatch(setBreakoutRoomJoined(true));
@@ -276,7 +276,7 @@ describe('the microphone', () => {
     expect(currentSocket()?.connected).toBe(true);
   });
 
-  it('a viewer gets the disabled-devices popup instead', () => {
+  it('a viewer gets the disabled-devices popup instead', async () => {
     await show(viewer, { lem_mode: true });
     store.dispatch(setLemParticipantsModal(true));
     press('toolbar-microphone');
@@ -303,7 +303,7 @@ describe('the camera', () => {
   it.each([
     ['in audio-only mode', {}, {}, true],
     ['for a viewer', viewer, { lem_mode: true }, false],
-  ])('%s it opens the disabled-devices popup', (_, user, room, audioMode) => {
+  ])('%s it opens the disabled-devices popup', async (_, user, room, audioMode) => {
     await show(user, room);
     store.dispatch(setAudioMode(audioMode));
     press('toolbar-camera');
@@ -341,7 +341,7 @@ describe('the hand and the exit', () => {
     ]);
   });
 
-  it('exit opens the exit popup on the first gallery page', () => {
+  it('exit opens the exit popup on the first gallery page', async () => {
     await show();
     store.dispatch(setCurrentPage(3));
     store.dispatch(setLemParticipantsModal(true));

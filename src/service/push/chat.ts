@@ -57,7 +57,8 @@ const msg: PushHandler = (value) => {
   const own = isOwnToken(message.token);
   // A blocked sender's messages reach nobody but the sender, whether the
   // sender's client marked them or not: the block list decides at arrival.
-  const blocked = message.blocked === true || (!own && listCopy(conf().chatBlockUsers).includes(message.token));
+  const blocked =
+    message.blocked === true || (!own && listCopy(conf().chatBlockUsers).includes(message.token));
   if (blocked && !own) return;
 
   const state = conf();

@@ -3,15 +3,18 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
-import { asWidgetItem } from '../widgetItem';
+import { asWidgetItem, isEmptyItem, type WidgetItem } from '../widgetItem';
 import type { PlacementView } from './placement';
 
 const conf = (state: RootState) => state.conf;
 
-export const selectShownWidget = createSelector(
-  (state: RootState) => conf(state).extensionDetails,
-  (details) => asWidgetItem(details),
-);
+const NOTHING_SHOWN: WidgetItem = Object.freeze({});
+
+/** The item drawn; anything but a record reads as nothing shown. */
+export const selectShownWidget = (state: RootState): WidgetItem => {
+  const details = asWidgetItem(conf(state).extensionDetails);
+  return isEmptyItem(details) ? NOTHING_SHOWN : details;
+};
 export const selectViewerRole = (state: RootState): unknown => conf(state).localUser?.role;
 
 /** The viewer watches the large event's stream instead of joining the conference. */

@@ -1,3 +1,4 @@
+import type { WidgetItem } from '../widgetItem';
 import { widgetPlacement, type PlacementView } from './placement';
 
 const views: Record<string, PlacementView> = {
@@ -48,6 +49,6 @@ const rows: [string, string, object, object][] = [
 
 describe('where the shown widget stands', () => {
   it.each(rows)('%s in %s', (_what, view, item, expected) => {
-    expect(widgetPlacement(item, views[view])).toEqual(expected);
+    expect(widgetPlacement(item as WidgetItem, views[view])).toEqual(expected);
   });
 });

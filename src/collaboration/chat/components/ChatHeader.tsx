@@ -81,12 +81,22 @@ export function ChatHeader(): React.JSX.Element {
   return (
     <View style={styles.header}>
       <View style={styles.side} />
-      <Pressable onPress={openChatMenu} style={styles.trigger} testID="chat-menu-trigger" accessibilityRole="button">
+      <Pressable
+        onPress={openChatMenu}
+        style={styles.trigger}
+        testID="chat-menu-trigger"
+        accessibilityRole="button"
+      >
         <Text style={styles.triggerText}>{chatTexts.menuTrigger}</Text>
         <Text style={styles.chevron}>⌄</Text>
       </Pressable>
       <View style={[styles.side, styles.right]}>
-        <Pressable onPress={close} testID="chat-close" accessibilityLabel="Close chat" accessibilityRole="button">
+        <Pressable
+          onPress={close}
+          testID="chat-close"
+          accessibilityLabel="Close chat"
+          accessibilityRole="button"
+        >
           <Text style={styles.exit}>⇥</Text>
         </Pressable>
       </View>

@@ -27,7 +27,12 @@ export function Composer(props: ComposerProps): React.JSX.Element {
   return (
     <View style={styles.row}>
       {inThread ? (
-        <Pressable onPress={props.onBack} style={styles.button} testID="chat-thread-back" accessibilityLabel="Back">
+        <Pressable
+          onPress={props.onBack}
+          style={styles.button}
+          testID="chat-thread-back"
+          accessibilityLabel="Back"
+        >
           <Text style={styles.icon}>←</Text>
         </Pressable>
       ) : null}

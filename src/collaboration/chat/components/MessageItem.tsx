@@ -54,20 +54,27 @@ function MessageItemView({
             accessibilityLabel={corner === 'options' ? 'Message options' : chatTexts.reply}
             testID={corner === 'options' ? `chat-options-${id}` : `chat-reply-${id}`}
           >
-            <Text style={styles.cornerText}>{corner === 'options' ? '⋮' : '↩'}</Text>
+            <Text style={[styles.cornerText, own && styles.ownText]}>{corner === 'options' ? '⋮' : '↩'}</Text>
           </Pressable>
         ) : null}
         {quote ? (
-          <Pressable onPress={() => onOpenThread(message, true)} style={styles.quote} testID={`chat-quote-${id}`}>
+          <Pressable
+            onPress={() => onOpenThread(message, true)}
+            style={styles.quote}
+            testID={`chat-quote-${id}`}
+          >
             <Text style={styles.quoteName}>{quote.name}</Text>
-            <Text style={[styles.quoteText, { fontSize: fonts.text }]} numberOfLines={2}>
+            <Text
+              style={[styles.quoteText, own && styles.ownText, { fontSize: fonts.text }]}
+              numberOfLines={2}
+            >
               {quote.text}
             </Text>
           </Pressable>
         ) : null}
         <LinkifiedText
           message={shownMessageText(text)}
-          style={[styles.text, { fontSize: fonts.text }, unavailable && styles.italic]}
+          style={[styles.text, own && styles.ownText, { fontSize: fonts.text }, unavailable && styles.italic]}
           linkStyle={styles.link}
           testID={`chat-text-${id}`}
         />
@@ -94,10 +101,18 @@ const styles = StyleSheet.create({
   otherBubble: { backgroundColor: C.$smoke },
   corner: { position: 'absolute', top: 2, right: 4, padding: 4 },
   cornerText: { color: C.$black, fontSize: 14 },
-  quote: { borderLeftWidth: 3, borderLeftColor: C.$green, paddingLeft: 6, marginBottom: 6, paddingVertical: 2 },
+  quote: {
+    borderLeftWidth: 3,
+    borderLeftColor: C.$green,
+    paddingLeft: 6,
+    marginBottom: 6,
+    paddingVertical: 2,
+  },
   quoteName: { color: C.$lightgrey, fontSize: 14 },
   quoteText: { color: C.$black, fontWeight: 'bold' },
   text: { color: C.$black, flexShrink: 1 },
+  // The own bubble is a light green veil over the dark panel.
+  ownText: { color: C.$white },
   italic: { fontStyle: 'italic' },
   link: { color: C.$green, textDecorationLine: 'underline' },
   replies: { color: C.$green, fontSize: 12, marginTop: 2 },

@@ -78,10 +78,6 @@ export function FeaturedMessageOverlay(): React.JSX.Element {
   return <View style={styles.overlay} pointerEvents="none" testID="featured-message-overlay" />;
 }
 
-export function WidgetOverlay(): React.JSX.Element {
-  return <View style={styles.overlay} pointerEvents="none" testID="widget-overlay" />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: C.$black, justifyContent: 'flex-end' },
   name: { color: C.$white, padding: 6 },

@@ -1,0 +1,103 @@
+// A large event watched as a guest: from Home through the two entry screens
+// into the stream of the stand-in's playback server, the stream broken off
+// and picked up again, and the host who is no longer streaming.
+
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type PreviewApp } from './fixtures';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/large-event-${name}.png` });
+
+/** Home → "bigevent" → the guest sign-in as "Eve". */
+async function enterAsEve(app: PreviewApp) {
+  const { page } = app;
+  await app.open();
+  await page.getByTestId('home-room-field').fill('bigevent');
+  await page.getByTestId('home-attend').click();
+  await expect(page.getByTestId('screen-GuestLogin')).toBeVisible();
+  await page.getByTestId('guest-name').fill('Eve');
+  await page.getByTestId('guest-continue').click();
+}
+
+/** The playing time of the shown stream, once its picture has a size; else -1. */
+const playingTime = (video: Locator) =>
+  video.evaluate((v: HTMLVideoElement) => (v.readyState >= 2 && v.videoWidth > 0 ? v.currentTime : -1));
+
+/** The stream's picture is 320 wide and its time runs on. */
+async function expectPlaying(video: Locator) {
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBe(320);
+  const before = await playingTime(video);
+  await expect.poll(() => playingTime(video)).toBeGreaterThan(before + 0.5);
+}
+
+test('a guest chooses to watch, picks the current player and sees the stream, also after it broke off', async ({
+  app,
+  service,
+}) => {
+  const { page } = app;
+  const playback = service.streaming.playback;
+  await enterAsEve(app);
+
+  await expect(page.getByTestId('screen-LargeEventJoin')).toBeVisible();
+  await expect(page.getByText('How would you\nlike to connect?')).toBeVisible();
+  await expect(page.getByText('Watch & Listen\nOn This Device')).toBeVisible();
+  await shot(page, '1-join');
+  await page.getByTestId('large-event-watch').click();
+
+  await expect(page.getByTestId('screen-LemConnectOption')).toBeVisible();
+  await expect(page.getByText('Please Choose One of the Options Below')).toBeVisible();
+  await expect(page.getByText('Join Using\nNew Version(Beta)')).toBeVisible();
+  await expect(page.getByText('If you experience issues, rejoin and try the other option.')).toBeVisible();
+  await shot(page, '2-options');
+  await page.getByText('Join Using\nCurrent Version').click();
+
+  await expect.poll(() => service.socket.requestsOf('add').length).toBe(1);
+  expect(service.socket.requestsOf('add')[0]).toMatchObject({ interaction_type: 'streaming' });
+  await expect.poll(() => service.socket.requestsOf('lem').length).toBeGreaterThan(0);
+  expect(service.socket.requestsOf('lem')[0]).toMatchObject({ room: 'bigevent', hls: false, error: '' });
+  await expect.poll(() => service.socket.requestsOf('lem-signed-url').length).toBe(1);
+  expect(service.socket.requestsOf('lem-signed-url')[0]).toMatchObject({ room: 'bigevent', hls: false });
+
+  const video = page.getByTestId('large-event-stream').locator('video');
+  await expectPlaying(video);
+  const first = await playback.waitFor('request_offer');
+  expect(first).toEqual({ command: 'request_offer' });
+  expect(playback.framesOf('answer')[0]).toMatchObject({
+    id: 'session-1',
+    peer_id: 'peer-1',
+    sdp: { type: 'answer' },
+  });
+  expect(playback.framesOf('candidate').length).toBeGreaterThan(0);
+  expect(playback.framesOf('pong').length).toBeGreaterThan(0);
+  await shot(page, '3-playing');
+
+  // The server breaks the stream off: a new socket asks again about 2000 ms later.
+  const brokenAt = Date.now();
+  const again = playback.waitFor('request_offer');
+  service.streaming.breakOff();
+  await again;
+  const waited = Date.now() - brokenAt;
+  expect(waited).toBeGreaterThanOrEqual(1800);
+  expect(waited).toBeLessThan(5000);
+  expect(playback.sockets).toBe(2);
+  expect(playback.frames.filter((f) => f.frame?.command === 'request_offer').map((f) => f.socket)).toEqual([
+    0, 1,
+  ]);
+  await expectPlaying(video);
+  await shot(page, '4-playing-again');
+});
+
+test('a guest whose host is not streaming is told so and goes Home', async ({ app, service }) => {
+  const { page } = app;
+  service.streaming.end();
+  await enterAsEve(app);
+  await page.getByTestId('large-event-watch').click();
+  await page.getByText('Join Using\nCurrent Version').click();
+
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText('The Host is not streaming')).toBeVisible();
+  await shot(page, '5-not-streaming');
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(service.socket.requestsOf('lem')).toHaveLength(1);
+  await shot(page, '6-home');
+});

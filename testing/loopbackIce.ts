@@ -1,0 +1,10 @@
+// werift's ICE kept on loopback: host candidates on 127.0.0.1, and only
+// pairs between two loopback candidates. Shared by the app's peer connection
+// in tests (./weriftPeerConnection.ts) and the playback server's sender
+// (./playbackServer.ts), which the local stand-in runs too.
+
+export const LOOPBACK_ICE = {
+  iceAdditionalHostAddresses: ['127.0.0.1'],
+  iceFilterCandidatePair: (pair: any) =>
+    pair?.localCandidate?.host === '127.0.0.1' && pair?.remoteCandidate?.host === '127.0.0.1',
+};
