@@ -127,7 +127,6 @@ new PerformanceObserver((list) => {
 function round(n: number, hiding: boolean, events: number): Timed[] {
   let conf = room(n, hiding);
   const timed: Timed[] = [];
-  const records = Array.from({ length: MAX_VIDEOS }, (_, i) => conf.participantsJID.get(jidOf(i))!);
   let page = buildGalleryPage(conf, hiding);
   conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
   const pages = page.count.numPages;
@@ -161,6 +160,13 @@ function round(n: number, hiding: boolean, events: number): Timed[] {
       conf = confReducer(conf, trackAdd(remote(jid, 'camera')));
       work = () => rebindGalleryTiles(page.tiles, conf.currentActiveVideoTracks);
     }
+    // The floor's ready array: the records of the page on show (as the
+    // page's own work will find them), padded to `maxVideos`.
+    const onPage = page.tiles.filter((t) => !t.local && t.jid).map((t) => conf.participantsJID.get(t.jid!)!);
+    const records = Array.from(
+      { length: MAX_VIDEOS },
+      (_, i) => onPage[i] ?? conf.participantsJID.get(jidOf(i))!,
+    );
     // Whichever runs first meets the caches the reducers left cold: the two
     // sides take turns at going first.
     const from = performance.now();

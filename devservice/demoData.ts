@@ -30,6 +30,8 @@ export function demoRoom(room: string): Record<string, unknown> {
     everyone_joins_muted: false,
     guests_have_extra_powers: false,
     guests_can_unmute_themselves: true,
+    // Everyone may raise a hand.
+    hide_raise_hand_for_guests: true,
     show_speaker_on_presentation: true,
     show_names_on_videos: true,
     hide_muted_attendees: false,
@@ -55,6 +57,7 @@ export function demoGuest(room: string): Record<string, unknown> {
     interaction_type: 'interactive',
     allow_host_unmute_audio: false,
     auto_appear_chat: true,
+    show_popup_waiting_room: true,
   };
 }
 

@@ -33,6 +33,7 @@ import {
 } from './collaborationOverlays';
 import { DEMO_WELCOME_NOTE, answerWidgetStage, type WidgetStageControls } from './widgetStage';
 import { answerChat, type ChatControls } from './chatRoom';
+import { answerMeetingPopups, type PopupControls } from './meetingPopups';
 
 export interface DevService {
   /** The event socket's address ("ws://127.0.0.1:PORT"). */
@@ -51,6 +52,8 @@ export interface DevService {
   widgets: WidgetStageControls;
   /** What others in the room write in the chat. */
   chat: ChatControls;
+  /** A host's request to unmute, someone in the waiting room. */
+  popups: PopupControls;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -196,6 +199,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const streaming = await answerLargeEvent(socket, { iceServers: options.playbackIceServers });
   const meeting = answerMeeting(socket);
   const overlays = answerCollaborationOverlays(socket);
+  const popups = answerMeetingPopups(socket, meeting.announcedUser);
   // After the meeting's answers: the shown widget is answered from what is shared.
   const widgets = answerWidgetStage(socket, {
     initiallyShared: options.sharedWidget ? DEMO_WELCOME_NOTE : undefined,
@@ -221,6 +225,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     overlays,
     widgets,
     chat,
+    popups,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,

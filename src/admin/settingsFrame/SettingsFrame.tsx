@@ -25,6 +25,8 @@ export interface SettingsFrameProps {
   /** false: the content is laid out as given, for screens with a list of their own. */
   scroll?: boolean;
   testID: string;
+  /** The "Close" button's test id; `testID` followed by "-close" when not given. */
+  closeTestID?: string;
   children?: React.ReactNode;
 }
 
@@ -35,6 +37,7 @@ export function SettingsFrame({
   loading = false,
   scroll = true,
   testID,
+  closeTestID,
   children,
 }: SettingsFrameProps): React.JSX.Element {
   const t = useStrings();
@@ -45,7 +48,7 @@ export function SettingsFrame({
           style={styles.side}
           onPress={onClose}
           accessibilityRole="button"
-          testID={`${testID}-close`}
+          testID={closeTestID ?? `${testID}-close`}
         >
           <Text style={styles.barButton}>{t('$close')}</Text>
         </TouchableOpacity>

@@ -97,6 +97,7 @@ export function leaveWebRtcPlayback(): void {
   const client = state.playbackClient;
   state.playbackClient = undefined;
   client?.disconnect();
+  cancelRetry();
   showStream = null;
 }
 

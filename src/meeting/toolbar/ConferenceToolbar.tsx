@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  boxRow: { flexDirection: 'row', width: '70%', height: '70%' },
-  boxColumn: { flexDirection: 'column-reverse', height: '70%', width: '70%' },
+  boxRow: { flexDirection: 'row', flexBasis: '70%', flexGrow: 0, flexShrink: 0, height: '70%' },
+  boxColumn: { flexDirection: 'column-reverse', flexBasis: '70%', flexGrow: 0, flexShrink: 0, width: '70%' },
 });

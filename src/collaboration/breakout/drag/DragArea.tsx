@@ -107,23 +107,26 @@ export function DragArea({ onDrop, children, style, testID }: DragAreaProps): Re
     [finish],
   );
 
+  // Stable, so a target registers once however often the drag state changes.
+  const register = useCallback<DragContextValue['register']>((id, target, node) => {
+    targets.current.set(id, { target, node });
+    return () => {
+      targets.current.delete(id);
+      rects.current.delete(id);
+    };
+  }, []);
+
   const value = useMemo<DragContextValue>(
     () => ({
       dragging: floating?.item ?? null,
       hidden,
-      register(id, target, node) {
-        targets.current.set(id, { target, node });
-        return () => {
-          targets.current.delete(id);
-          rects.current.delete(id);
-        };
-      },
+      register,
       begin,
       move: place,
       end,
       cancel: (item) => finish(item, null),
     }),
-    [floating?.item, hidden, begin, place, end, finish],
+    [floating?.item, hidden, register, begin, place, end, finish],
   );
 
   return (

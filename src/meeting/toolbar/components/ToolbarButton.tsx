@@ -32,7 +32,7 @@ export function ToolbarButton({ picture, onPress, testID, tint, end = false, por
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  endRow: { flex: 0, width: '15%', height: '100%' },
-  endColumn: { flex: 0, height: '15%', width: '100%' },
+  endRow: { flexGrow: 0, flexShrink: 0, flexBasis: '15%', alignSelf: 'stretch' },
+  endColumn: { flexGrow: 0, flexShrink: 0, flexBasis: '15%', alignSelf: 'stretch' },
   picture: { width: 26, height: 26 },
 });

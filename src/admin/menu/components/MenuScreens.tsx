@@ -1,0 +1,59 @@
+// The screens whose flags are set, drawn in place of the menu list in the
+// menu's order. Only the room settings screen receives the navigator.
+
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../../shell/hooks';
+import type { MeetingNavigator } from '../../../meeting/meetingNavigator';
+import { AvSettingsPanel } from '../../avSettings/AvSettingsPanel';
+import { EditProfile } from '../../profile/EditProfile';
+import type { MenuScreenFlag } from '../menuEntries';
+import { selectOpenMenuScreens } from '../menuSelectors';
+import { MenuScreenPlaceholder } from './MenuScreenPlaceholder';
+
+/** The screens later work brings, by flag, with the title their placeholder shows. */
+const PLACEHOLDER_TITLES: Partial<Record<MenuScreenFlag, string>> = {
+  reportProblem: 'Report a Problem',
+  showInviteModal: 'Invite People',
+  showPhoneCommandModal: 'Phone Commands',
+  showRoomSettingModal: 'Room Settings',
+  showWebinarSettingModal: 'Webinar Settings',
+  openRecordingModal: 'Recording/Streaming',
+  showRoomPermissionModal: 'Room Permissions',
+  showEventAndRecordingModal: 'Events and Recordings',
+};
+
+function screenOf(flag: MenuScreenFlag, _navigator: MeetingNavigator | undefined): React.JSX.Element {
+  switch (flag) {
+    case 'showAvSettingModal':
+      return <AvSettingsPanel />;
+    case 'showEditProfileModal':
+      return <EditProfile />;
+    default:
+      return <MenuScreenPlaceholder flag={flag} title={PLACEHOLDER_TITLES[flag] ?? flag} />;
+  }
+}
+
+export interface MenuScreensProps {
+  navigator?: MeetingNavigator;
+}
+
+/** Returns null while no screen flag is set, so the menu draws its list. */
+export function MenuScreens({ navigator }: MenuScreensProps): React.JSX.Element | null {
+  const open = useAppSelector(selectOpenMenuScreens);
+  if (open.length === 0) return null;
+  return (
+    <View style={styles.screens}>
+      {open.map((flag) => (
+        <View key={flag} style={styles.screen}>
+          {screenOf(flag, navigator)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screens: { flex: 1 },
+  screen: { flex: 1 },
+});

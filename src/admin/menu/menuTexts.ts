@@ -1,0 +1,14 @@
+// The texts of the main menu.
+
+export const MenuTexts = {
+  title: 'Main Menu',
+  everyone: 'Everyone',
+  hosts: 'Hosts',
+  admins: 'Admins',
+  shareScreen: 'Share Screen',
+  startSharing: 'Start Screen Sharing',
+  stopSharing: 'Stop Screen Sharing',
+  version: 'Version ',
+  mid: 'MID: ',
+  placeholder: (screen: string) => `${screen} opens here.`,
+} as const;

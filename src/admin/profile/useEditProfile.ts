@@ -1,0 +1,99 @@
+// The profile screen's form: loaded from the local user at every change of
+// it, the name rule, the picture buttons and the save, each with the busy
+// flag while an upload or the save runs.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { selectLocalUser } from './profileSelectors';
+import { useAppSelector } from '../../shell/hooks';
+import {
+  alertNameTooLong,
+  alertPictureProblem,
+  formFromUser,
+  nameRule,
+  pickPicture,
+  pictureProblem,
+  saveProfile,
+  uploadProfilePicture,
+  type ProfileForm,
+} from './profileSteps';
+
+export function useEditProfile() {
+  const user = useAppSelector(selectLocalUser);
+  const [form, setForm] = useState<ProfileForm>(() => formFromUser(user));
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    setForm((previous) => formFromUser(user, previous));
+  }, [user]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (work: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
+  const changeName = useCallback((typed: string) => {
+    const { name, tooLong } = nameRule(typed);
+    setForm((previous) => ({ ...previous, name }));
+    if (tooLong) alertNameTooLong();
+  }, []);
+
+  const toggleAllowUnmute = useCallback(() => {
+    setForm((previous) => ({ ...previous, allow_host_unmute_audio: !previous.allow_host_unmute_audio }));
+  }, []);
+
+  const removePhoto = useCallback(() => {
+    setForm((previous) => ({ ...previous, pickedImage: '', imageUrl: '', imageName: '' }));
+  }, []);
+
+  const pick = useCallback(
+    async (source: 'camera' | 'library') => {
+      if (busyRef.current) return;
+      const file = await pickPicture(source);
+      if (!file) return;
+      const problem = pictureProblem(file);
+      if (problem) {
+        alertPictureProblem(problem);
+        return;
+      }
+      await run(async () => {
+        const uploaded = await uploadProfilePicture(file);
+        if (uploaded && mounted.current) setForm((previous) => ({ ...previous, ...uploaded }));
+      });
+    },
+    [run],
+  );
+
+  const formRef = useRef(form);
+  formRef.current = form;
+  const save = useCallback(() => {
+    if (formRef.current.name === '') return;
+    void run(() => saveProfile(formRef.current));
+  }, [run]);
+
+  return {
+    form,
+    busy,
+    changeName,
+    toggleAllowUnmute,
+    removePhoto,
+    useCamera: () => void pick('camera'),
+    selectPhoto: () => void pick('library'),
+    save,
+  };
+}
