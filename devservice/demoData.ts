@@ -39,6 +39,8 @@ export function demoRoom(room: string): Record<string, unknown> {
     captions: true,
     link_substitution: [],
     recorder_view: 'gallery',
+    // Hosts may split the room into breakout rooms.
+    breakout_enabled: true,
   };
 }
 

@@ -33,7 +33,9 @@ import {
 } from './collaborationOverlays';
 import { DEMO_WELCOME_NOTE, answerWidgetStage, type WidgetStageControls } from './widgetStage';
 import { answerChat, type ChatControls } from './chatRoom';
+import { answerProfile } from './accountProfile';
 import { answerMeetingPopups, type PopupControls } from './meetingPopups';
+import { answerBreakoutRooms, type BreakoutControls } from './breakoutRooms';
 
 export interface DevService {
   /** The event socket's address ("ws://127.0.0.1:PORT"). */
@@ -54,6 +56,8 @@ export interface DevService {
   chat: ChatControls;
   /** A host's request to unmute, someone in the waiting room. */
   popups: PopupControls;
+  /** Breakout rooms: a refused start, the room's other members. */
+  breakout: BreakoutControls;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -207,6 +211,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const chat = answerChat(socket, {
     greetingPage: options.chatGreeting ? `${rest.url}${DEMO_PAGE_PATH}` : undefined,
   });
+  answerProfile(socket);
+  const breakout = answerBreakoutRooms(socket);
   answerRest(rest, Boolean(options.log));
   if (options.log) {
     socket.io.on('connection', (client) => {
@@ -226,6 +232,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     widgets,
     chat,
     popups,
+    breakout,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,

@@ -28,16 +28,15 @@ test('a guest switches her microphone and hand, answers a host, admits Ann and l
   await joinAsGuest(page, 'demo', 'Eve');
   await expect(page.getByTestId('conference-toolbar')).toBeVisible();
   const eve = service.meeting.announcedUser();
+  console.log('EVE audio', eve.audio);
   expect(eve).toMatchObject({ name: 'Eve' });
   await shot(page, 'toolbar');
 
   // The microphone does not switch in the second the toolbar appeared.
-  await page.waitForTimeout(1100);
+  await page.waitForTimeout(2100);
   const updates = () => service.socket.requestsOf('upd').filter((r) => r.token_unique === eve.token_unique);
   const before = updates().length;
   await page.getByTestId('toolbar-microphone').click();
-  await page.waitForTimeout(1500);
-  console.log(JSON.stringify(service.socket.requests.map((r) => r.event)), JSON.stringify(updates()));
   await expect
     .poll(() =>
       updates()

@@ -17,7 +17,12 @@ export function AvSettingsPanel(): React.JSX.Element {
     <SettingsFrame title={AvSettingsTexts.title} onClose={closeAvSettings} testID="av-settings">
       <Text style={styles.heading}>{AvSettingsTexts.audioOutput}</Text>
       {rows.length === 0 ? (
-        <SettingRow image={FIXED_SPEAKER_ROW.image} label={FIXED_SPEAKER_ROW.text} highlighted testID="av-output-fixed" />
+        <SettingRow
+          image={FIXED_SPEAKER_ROW.image}
+          label={FIXED_SPEAKER_ROW.text}
+          highlighted
+          testID="av-output-fixed"
+        />
       ) : (
         rows.map((row, index) => (
           <SettingRow
@@ -47,7 +52,13 @@ export function AvSettingsPanel(): React.JSX.Element {
       />
       <View style={styles.preview} testID="av-preview">
         {stream ? (
-          <VideoView stream={stream} mirror objectFit="cover" style={styles.video} testID="av-preview-video" />
+          <VideoView
+            stream={stream}
+            mirror
+            objectFit="cover"
+            style={styles.video}
+            testID="av-preview-video"
+          />
         ) : (
           <Text style={styles.unavailable}>{AvSettingsTexts.previewUnavailable}</Text>
         )}

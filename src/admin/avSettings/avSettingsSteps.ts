@@ -49,7 +49,8 @@ export const FIXED_SPEAKER_ROW: AudioDeviceRow = {
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const byCharacterCode = (a: AudioDeviceRow, b: AudioDeviceRow) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0);
+const byCharacterCode = (a: AudioDeviceRow, b: AudioDeviceRow) =>
+  a.text < b.text ? -1 : a.text > b.text ? 1 : 0;
 
 /** The rows of the reported devices: known kinds only, by label (character codes), stable among equals. */
 export function audioRowsOf(devices: unknown): AudioDeviceRow[] {

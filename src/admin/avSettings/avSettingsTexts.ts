@@ -7,7 +7,8 @@ export const AvSettingsTexts = {
   frontCamera: 'Front Camera',
   backCamera: 'Back Camera',
   previewUnavailable: 'Preview Unavailable. Did you give permission? Is camera already in use? Is camera on?',
-  permission: (subject: string) => `Zavro needs permission to access you ${subject}.  Permission can be given in settings`,
+  permission: (subject: string) =>
+    `Zavro needs permission to access you ${subject}.  Permission can be given in settings`,
   close: 'Close',
   settings: 'Settings',
 } as const;

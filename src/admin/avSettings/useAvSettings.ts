@@ -4,11 +4,7 @@
 
 import { useEffect, useMemo, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
-import {
-  selectAppAudioDevices,
-  selectCameraFacingMode,
-  selectLocalVideoTrack,
-} from './avSettingsSelectors';
+import { selectAppAudioDevices, selectCameraFacingMode, selectLocalVideoTrack } from './avSettingsSelectors';
 import { audioRowsOf, checkAvPermissions, previewStreamOf, type AudioDeviceRow } from './avSettingsSteps';
 
 export function useAvSettings() {
@@ -25,8 +21,9 @@ export function useAvSettings() {
     void checkAvPermissions();
   }, []);
 
-  // A switch replaces the track's stream without a new record; the facing mode marks it.
-  const stream = useMemo(() => previewStreamOf(videoTrack), [videoTrack, facingMode]);
+  // A switch replaces the track's stream without a new record: the stream is
+  // read again for each facing mode.
+  const stream = useMemo(() => (facingMode ? previewStreamOf(videoTrack) : null), [videoTrack, facingMode]);
 
   return { rows, facingMode, stream };
 }

@@ -85,10 +85,7 @@ export function menuSections(viewer: MenuViewer): MenuSection[] {
 }
 
 export type MenuPress =
-  | { kind: 'open'; flag: MenuScreenFlag }
-  | { kind: 'signIn' }
-  | { kind: 'support' }
-  | { kind: 'share' };
+  { kind: 'open'; flag: MenuScreenFlag } | { kind: 'signIn' } | { kind: 'support' } | { kind: 'share' };
 
 const isAdmin = (role: string) => role === 'admin' || role === 'owner';
 

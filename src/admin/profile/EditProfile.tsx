@@ -31,7 +31,11 @@ export function EditProfile(): React.JSX.Element {
       <ProfilePicture pickedImage={form.pickedImage} imageUrl={form.imageUrl} />
       <View style={styles.buttons}>
         <AppButton title={ProfileTexts.useCamera} onPress={profile.useCamera} testID="profile-use-camera" />
-        <AppButton title={ProfileTexts.selectPhoto} onPress={profile.selectPhoto} testID="profile-select-photo" />
+        <AppButton
+          title={ProfileTexts.selectPhoto}
+          onPress={profile.selectPhoto}
+          testID="profile-select-photo"
+        />
       </View>
       <AppButton
         title={ProfileTexts.removePhoto}

@@ -38,7 +38,8 @@ beforeEach(() => {
 const tick = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 // Where the manual screen's views lie on the screen: the main list at the
-// left, the rooms stacked at the right, one row height each.
+// left, the rooms stacked at the right, rows one row height each. The test
+// renderer lays nothing out, so each drawn view is told its place.
 const RECTS: Record<string, [number, number, number, number]> = {
   'breakout-manual-screen': [0, 0, 400, 800],
   'breakout-main-list': [0, 100, 150, 500],
@@ -46,9 +47,14 @@ const RECTS: Record<string, [number, number, number, number]> = {
   'breakout-room-2': [200, 200, 150, 90],
   'breakout-room-3': [200, 300, 150, 90],
 };
-function createNodeMock(element: { props: AnyRecord }) {
-  const rect = RECTS[element.props.testID] ?? [0, 0, 150, 36];
-  return { measureInWindow: (done: (...r: number[]) => void) => done(...rect) };
+function placeViews() {
+  const views = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.testID === 'string' && typeof node.instance?.measureInWindow === 'function',
+  );
+  for (const view of views) {
+    const rect = RECTS[view.props.testID] ?? [0, 0, 150, 36];
+    view.instance.measureInWindow = (done: (...r: number[]) => void) => done(...rect);
+  }
 }
 
 function openPanel({ room = {}, others = [ANN, PAT] }: { room?: AnyRecord; others?: AnyRecord[] } = {}) {
@@ -59,7 +65,6 @@ function openPanel({ room = {}, others = [ANN, PAT] }: { room?: AnyRecord; other
     <Provider store={store}>
       <BreakoutSidePanel />
     </Provider>,
-    { createNodeMock },
   );
 }
 
@@ -272,6 +277,7 @@ function touch(x: number, y: number) {
 
 /** A long press on the person's row, then a drag to (x, y) and a release there. */
 async function drag(token: string, x: number, y: number) {
+  placeViews();
   const row = screen.getByTestId(`breakout-person-${token}`);
   fireEvent(row, 'responderGrant', touch(20, 20));
   await tick(200);
@@ -297,6 +303,7 @@ describe('the manual assignment', () => {
 
   it('a long press picks a row up: faded, a copy follows, rows redrawn a tick after the drop', async () => {
     openManual();
+    placeViews();
     const row = screen.getByTestId('breakout-person-ann');
     fireEvent(row, 'responderGrant', touch(20, 20));
     await tick(50);

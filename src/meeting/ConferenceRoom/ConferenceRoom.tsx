@@ -7,6 +7,8 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { CollaborationOverlays } from '../../collaboration/CollaborationOverlays';
 import { ChatSidePanel } from '../../collaboration/chat/ChatSidePanel';
+import { ParticipantsSidePanel } from '../../collaboration/participants/ParticipantsSidePanel';
+import { BreakoutSidePanel } from '../../collaboration/breakout/BreakoutSidePanel';
 import { selectOrientation } from '../../core/selectors/conf';
 import { useAppSelector } from '../../shell/hooks';
 import { ConferencePopups } from '../popups/ConferencePopups';
@@ -38,7 +40,9 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
           content
         )}
       </View>
+      <ParticipantsSidePanel navigation={navigator} />
       <ChatSidePanel />
+      <BreakoutSidePanel />
       <CollaborationOverlays />
       <ConferencePopups navigator={navigator} />
     </View>

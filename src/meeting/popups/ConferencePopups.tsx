@@ -5,7 +5,7 @@
 
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { MainMenu } from '../../admin/MainMenu';
+import { MainMenu } from '../../admin/menu/MainMenu';
 import { useAppSelector } from '../../shell/hooks';
 import type { MeetingNavigator } from '../meetingNavigator';
 import { AccessRequiredPopup } from './AccessRequiredPopup';

@@ -16,7 +16,13 @@ export interface SettingRowProps {
   testID: string;
 }
 
-export function SettingRow({ image, label, highlighted, onPress, testID }: SettingRowProps): React.JSX.Element {
+export function SettingRow({
+  image,
+  label,
+  highlighted,
+  onPress,
+  testID,
+}: SettingRowProps): React.JSX.Element {
   return (
     <TouchableOpacity
       style={[styles.row, { backgroundColor: highlighted ? C.$dullgreen : C.$smoke }]}

@@ -63,7 +63,7 @@ export function DraggableRow({ item, label, locked = false, children, style, tes
           press.current.timer = null;
           press.current.active = true;
           const { kit: frame, item: key, label: text } = latest.current;
-          frame.begin({
+      frame.begin({
             item: key,
             label: text,
             pageX: press.current.x,

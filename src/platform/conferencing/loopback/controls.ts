@@ -29,8 +29,10 @@
  *   emitConferenceEvent(conference, event, ...args)  any other event
  *   setDominantSpeaker(room, id, previous?)
  * Simulated remote members
- *   addRemoteMember(room, { name, tracks, properties, hidden }) returns a
- *       handle: id, tracks, track(kind), addTrack(spec), removeTrack(track),
+ *   addRemoteMember(room, { id, name, tracks, properties, hidden }) returns a
+ *       handle (a fixed `id` when given; a track spec may carry a browser
+ *       track, whose picture the others receive); the handle has
+ *       id, tracks, track(kind), addTrack(spec), removeTrack(track),
  *       mute(kindOrTrack, muted), setVideoType(track, type),
  *       setStreamingStatus(kindOrTrack, status), sendEndpointMessage(payload, to?)
  *       (captions: a member named "Transcriber"), setProperty(name, value),
@@ -72,9 +74,13 @@ export interface RemoteTrackSpec {
   type: 'audio' | 'video';
   videoType?: VideoType;
   muted?: boolean;
+  /** In the browser: a real track (a drawn canvas, say) whose picture the others receive. */
+  browserTrack?: unknown;
 }
 
 export interface RemoteMemberSpec {
+  /** A fixed endpoint id (one a stand-in of the service also names); otherwise a new one. */
+  id?: string;
   name?: string;
   tracks?: RemoteTrackSpec[];
   properties?: Record<string, unknown>;
@@ -92,15 +98,17 @@ export class RemoteMemberHandle implements TrackPublisher {
     private readonly roomName: string,
     spec: RemoteMemberSpec,
   ) {
+    const room = loopbackDomain.room(roomName);
+    if (spec.id !== undefined && room.members.has(spec.id))
+      throw new Error(`room ${roomName} already has a member ${spec.id}`);
     this.member = {
-      id: newId(),
+      id: spec.id ?? newId(),
       displayName: spec.name,
       properties: new Map(Object.entries(spec.properties ?? {})),
       tracks: [],
       hidden: Boolean(spec.hidden),
     };
     for (const track of spec.tracks ?? []) this.publish(track);
-    const room = loopbackDomain.room(roomName);
     room.members.set(this.member.id, this.member);
     for (const conference of room.conferences()) {
       later(() => {
@@ -137,7 +145,14 @@ export class RemoteMemberHandle implements TrackPublisher {
   }
 
   private publish(spec: RemoteTrackSpec): LoopbackLocalTrack {
-    const track = new LoopbackLocalTrack({ type: spec.type, videoType: spec.videoType, muted: spec.muted });
+    const native = spec.browserTrack as any;
+    const StreamOf = (globalThis as any).MediaStream;
+    const track = new LoopbackLocalTrack({
+      type: spec.type,
+      videoType: spec.videoType,
+      muted: spec.muted,
+      ...(native ? { native, nativeStream: StreamOf ? new StreamOf([native]) : undefined } : {}),
+    });
     track._attach(this, this.member.id, sourceNameFor(this.member.id, track));
     this.member.tracks.push(track);
     return track;
