@@ -98,6 +98,7 @@ export default tseslint.config(
                 '**/platform/**',
                 '!**/platform/WebPageView',
                 '!**/platform/VideoView',
+                '!**/platform/HlsPlayer',
                 '!**/platform/CachedPicture',
                 '!**/platform/BroadcastPickerView',
                 '!**/platform/rootParamList',

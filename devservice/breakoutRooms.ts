@@ -2,12 +2,11 @@
 // is answered 200 (or, when a test says so, refused once with the service's
 // message), and an accepted start is followed by what the service pushes to
 // the room: `room-settings` with `breakout` on and the rooms with their ids
-// ("bk-1", "bk-2", ...). A test brings in the demo room's other members, Ann
-// and Pat, and reads the forms it received.
+// ("bk-1", "bk-2", ...). Pat Presenter is the demo room's second member
+// beside Ann Demo (the roster option seats both).
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
-import { DEMO_ANN } from './collaborationOverlays';
 
 export const BREAKOUT_RUNNING_MSG = 'Breakout rooms are already running.';
 
@@ -29,8 +28,6 @@ export const DEMO_PAT = {
 export interface BreakoutControls {
   /** The next `start-breakout` is refused with `message`. */
   refuseNextStart(message?: string): void;
-  /** Ann Demo and Pat Presenter join the room, as the service broadcasts them. */
-  annAndPatArrive(): void;
   /** The rooms as the service keeps them since the last accepted start (none before). */
   runningRooms(): Record<string, unknown>[];
 }
@@ -70,10 +67,6 @@ export function answerBreakoutRooms(socket: ServiceStandIn): BreakoutControls {
   return {
     refuseNextStart(message = BREAKOUT_RUNNING_MSG) {
       refusal = message;
-    },
-    annAndPatArrive() {
-      socket.push('add', DEMO_ANN);
-      socket.push('add', DEMO_PAT);
     },
     runningRooms: () => rooms,
   };

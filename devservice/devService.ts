@@ -35,7 +35,10 @@ import { DEMO_WELCOME_NOTE, answerWidgetStage, type WidgetStageControls } from '
 import { answerChat, type ChatControls } from './chatRoom';
 import { answerProfile } from './accountProfile';
 import { answerMeetingPopups, type PopupControls } from './meetingPopups';
+import { answerDemoMembers } from './demoMembers';
+import { demoMemberCount } from '../src/lib/demoMembers';
 import { answerBreakoutRooms, type BreakoutControls } from './breakoutRooms';
+import { answerParticipantsRoster, type RosterControls } from './participantsRoster';
 
 export interface DevService {
   /** The event socket's address ("ws://127.0.0.1:PORT"). */
@@ -58,6 +61,8 @@ export interface DevService {
   popups: PopupControls;
   /** Breakout rooms: a refused start, the room's other members. */
   breakout: BreakoutControls;
+  /** The demo room's roster for the participants panel: Ann Demo and Pat Presenter as the service keeps them. */
+  roster: RosterControls;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -72,6 +77,10 @@ export interface DevServiceOptions {
   sharedWidget?: boolean;
   /** Ann Demo joins the demo room after the user and greets them in the chat. */
   chatGreeting?: boolean;
+  /** "demo" holds this many simulated members ("Member 1" to "Member N") in place of its usual ones. */
+  demoMembers?: number;
+  /** "demo" holds Ann Demo (unmuted, her hand up) and Pat Presenter as its only other members. */
+  participantsRoster?: boolean;
   /** ICE servers the large event's playback offers name (none unless given). */
   playbackIceServers?: unknown[];
 }
@@ -96,6 +105,13 @@ function accountOf(email: unknown): Record<string, unknown> | undefined {
 /** A record as the printed log shows it: every password masked. */
 export function loggedRecord(data: unknown): string {
   return JSON.stringify(data, (key, value) => (/password/i.test(key) && value !== undefined ? '***' : value));
+}
+
+/** An identity record with the `token_unique` the service would give it. */
+export function withTokenUnique(data: unknown): unknown {
+  if (!isRecord(data) || (typeof data.token_unique === 'string' && data.token_unique !== '')) return data;
+  if (typeof data.token !== 'string' || data.token === '') return data;
+  return { ...data, token_unique: data.token.replace(/-token$/, '') };
 }
 
 /** The room record `con` answers: the demo event's room when the link named the event. */
@@ -128,7 +144,9 @@ function answerSocket(socket: ServiceStandIn, options: DevServiceOptions): void 
   });
   socket.answer('rcon', () => ({ status: 200, data: [] }));
   socket.answer('phone-numbers', () => DEMO_DIAL_IN);
-  socket.answer('select-identity', (data) => ({ status: 200, data: [data] }));
+  // The service names each joining: an account's identity that has no
+  // `token_unique` yet gets one after its token ("demo-host-token" → "demo-host").
+  socket.answer('select-identity', (data) => ({ status: 200, data: [withTokenUnique(data)] }));
   socket.answer('login', (data) => {
     const account = accountOf(isRecord(data) ? data.email : undefined);
     if (account && isRecord(data) && typeof data.password === 'string' && data.password !== '') {
@@ -208,11 +226,17 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const widgets = answerWidgetStage(socket, {
     initiallyShared: options.sharedWidget ? DEMO_WELCOME_NOTE : undefined,
   });
+  const members = demoMemberCount(options.demoMembers);
+  answerDemoMembers(socket, members);
   const chat = answerChat(socket, {
-    greetingPage: options.chatGreeting ? `${rest.url}${DEMO_PAGE_PATH}` : undefined,
+    greetingPage: options.chatGreeting && members === 0 ? `${rest.url}${DEMO_PAGE_PATH}` : undefined,
   });
   answerProfile(socket);
   const breakout = answerBreakoutRooms(socket);
+  const roster = answerParticipantsRoster(socket, {
+    roster: Boolean(options.participantsRoster),
+    announcedUser: meeting.announcedUser,
+  });
   answerRest(rest, Boolean(options.log));
   if (options.log) {
     socket.io.on('connection', (client) => {
@@ -233,6 +257,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     chat,
     popups,
     breakout,
+    roster,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,

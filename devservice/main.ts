@@ -3,6 +3,7 @@
 // it (a JSON record); every request is printed after that.
 
 import { startDevService } from './devService';
+import { demoMemberCount } from '../src/lib/demoMembers';
 
 async function main(): Promise<void> {
   // ZAVRO_EVENT_SECONDS sets how far off the demo event starts (600 s when unset).
@@ -10,6 +11,10 @@ async function main(): Promise<void> {
   const service = await startDevService({
     log: true,
     chatGreeting: true,
+    // ZAVRO_DEMO_MEMBERS=N fills "demo" with N simulated members (the preview adds their cameras).
+    demoMembers: demoMemberCount(process.env.ZAVRO_DEMO_MEMBERS),
+    // ZAVRO_PARTICIPANTS=1 seats Ann Demo and Pat Presenter in "demo" for the participants panel.
+    participantsRoster: process.env.ZAVRO_PARTICIPANTS === '1',
     // ZAVRO_SHARED_WIDGET=0 starts with no widget on the stage.
     sharedWidget: process.env.ZAVRO_SHARED_WIDGET !== '0',
     eventSecondsToStart:

@@ -19,7 +19,7 @@
 // test's report, next to its trace and screenshot in e2e-artifacts/.
 
 import { test as base, type Page } from '@playwright/test';
-import { startDevService, type DevService } from '../devservice/devService';
+import { startDevService, type DevService, type DevServiceOptions } from '../devservice/devService';
 import { serveFolder, type StaticServer } from './staticServer';
 
 export { expect } from '@playwright/test';
@@ -38,7 +38,13 @@ export interface PreviewApp {
 // needs nothing takes an empty pattern; the second parameter hands the value
 // to the test.
 /* eslint-disable no-empty-pattern */
-export const test = base.extend<{ service: DevService; app: PreviewApp }, { preview: StaticServer }>({
+export const test = base.extend<
+  { service: DevService; app: PreviewApp; serviceOptions: DevServiceOptions },
+  { preview: StaticServer }
+>({
+  // What a spec asks of its stand-in (`test.use({ serviceOptions: { demoMembers: 11 } })`).
+  serviceOptions: [{}, { option: true }],
+
   preview: [
     async ({}, provide) => {
       const server = await serveFolder('dist');
@@ -49,8 +55,8 @@ export const test = base.extend<{ service: DevService; app: PreviewApp }, { prev
   ],
 
   // A stand-in per test: answers a test changes do not reach the next one.
-  service: async ({}, provide) => {
-    const service = await startDevService();
+  service: async ({ serviceOptions }, provide) => {
+    const service = await startDevService(serviceOptions);
     await provide(service);
     await service.close();
   },

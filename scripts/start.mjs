@@ -48,6 +48,8 @@ function startPreview(settings) {
     ...process.env,
     VITE_ZAVRO_SOCKET_URL: settings.socketURL,
     VITE_ZAVRO_API_URL: settings.apiBaseUrl,
+    // The preview adds the simulated members' cameras to the loopback conference.
+    VITE_ZAVRO_DEMO_MEMBERS: process.env.ZAVRO_DEMO_MEMBERS ?? '',
   };
   const vite = spawn(
     'npx',

@@ -4,11 +4,14 @@ import App from '../shell/App';
 import LookGallery from '../shell/look/LookGallery';
 import { configurePreviewService } from '../shell/previewService';
 import { exposePreviewCaptions } from '../shell/previewCaptions';
+import { addPreviewMembers } from '../shell/previewMembers';
 
 // A local stand-in of the service, when the preview was started with one;
 // only then can a test make the loopback conference send captions.
 if (configurePreviewService(window.location.search, (import.meta as any).env ?? {})) {
   exposePreviewCaptions(window as unknown as Record<string, unknown>);
+  // Simulated members with drawn cameras, when asked for (?members=N).
+  addPreviewMembers(window.location.search, (import.meta as any).env ?? {});
 }
 
 // The preview's look gallery opens only with ?gallery in the address.

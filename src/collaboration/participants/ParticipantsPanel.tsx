@@ -66,7 +66,11 @@ export function ParticipantsPanel({ navigation }: ParticipantsPanelProps): React
           testID="participants-list"
           ListFooterComponent={
             lemCount === null ? null : (
-              <TouchableOpacity onPress={openLemAttendees} style={styles.lemLink} testID="participants-lem-link">
+              <TouchableOpacity
+                onPress={openLemAttendees}
+                style={styles.lemLink}
+                testID="participants-lem-link"
+              >
                 <Text style={styles.lemLinkText}>{lemLinkText(lemCount)}</Text>
               </TouchableOpacity>
             )

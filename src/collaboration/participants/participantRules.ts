@@ -93,8 +93,7 @@ export function micCellOf(record: ParticipantRecord, viewer: Viewer, room: Panel
   if (record.join_via_phone) return { kind: 'phone' };
   if (viewer.hostLike && record.ask_to_unmute) return { kind: 'requested', action: 'ask-to-unmute-false' };
   const on = Boolean(record.audio);
-  const mutedDialInGuest =
-    record.role === 'guest' && room.lemMode && record.device_type === 'phone' && !on;
+  const mutedDialInGuest = record.role === 'guest' && room.lemMode && record.device_type === 'phone' && !on;
   return {
     kind: 'button',
     on,
@@ -115,7 +114,11 @@ export interface RowControls {
 
 // A guest with extra powers moderates like a host here: the raised hand and
 // the camera act for them, as the microphone, "Keep Muted" and "Kick" do.
-export function rowControlsOf(record: ParticipantRecord, viewer: Viewer, room: PanelRoom): RowControls | null {
+export function rowControlsOf(
+  record: ParticipantRecord,
+  viewer: Viewer,
+  room: PanelRoom,
+): RowControls | null {
   if (viewer.lemViewer) return null;
   const video = Boolean(record.video);
   return {

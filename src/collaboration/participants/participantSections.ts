@@ -27,15 +27,23 @@ export function nameKeyOf(record: ParticipantRecord): string {
   return key;
 }
 
-const byName = (a: ParticipantRecord, b: ParticipantRecord): number => {
-  const x = nameKeyOf(a);
-  const y = nameKeyOf(b);
-  return x < y ? -1 : x > y ? 1 : 0;
-};
+interface Keyed {
+  record: ParticipantRecord;
+  key: string;
+}
 
-/** Sorted by name in character-code order; equal names keep their order (the sort is stable). */
+const byKey = (a: Keyed, b: Keyed): number => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
+
+/**
+ * Sorted by name in character-code order; equal names keep their order (the
+ * sort is stable). Each record's key is looked up once, not per comparison.
+ */
 export function sortedByName(list: ParticipantRecord[]): ParticipantRecord[] {
-  return list.sort(byName);
+  const keyed: Keyed[] = new Array(list.length);
+  for (let i = 0; i < list.length; i += 1) keyed[i] = { record: list[i], key: nameKeyOf(list[i]) };
+  keyed.sort(byKey);
+  for (let i = 0; i < keyed.length; i += 1) list[i] = keyed[i].record;
+  return list;
 }
 
 /** Those with the microphone on first, each group keeping its order. */
@@ -82,7 +90,12 @@ export interface SectionSources {
 }
 
 /** The panel's sections in the order shown, those without members left out. */
-export function buildSections({ participantsHost, participantsGuest, viewer, room }: SectionSources): PanelSection[] {
+export function buildSections({
+  participantsHost,
+  participantsGuest,
+  viewer,
+  room,
+}: SectionSources): PanelSection[] {
   const handsOrder = viewer.hostLike && room.raiseHandOn;
   const full = (list: ParticipantRecord[]) => {
     const ordered = unmutedFirst(sortedByName(list));
@@ -110,8 +123,16 @@ export function buildSections({ participantsHost, participantsGuest, viewer, roo
     if (room.hideMutedAttendees) {
       // Raised hands first and then by name reads by name alone.
       const named = sortedByName(guests);
-      add('unmuted', T.unmutedGuests, named.filter((r) => r.audio));
-      add('muted', T.mutedGuests, named.filter((r) => !r.audio));
+      add(
+        'unmuted',
+        T.unmutedGuests,
+        named.filter((r) => r.audio),
+      );
+      add(
+        'muted',
+        T.mutedGuests,
+        named.filter((r) => !r.audio),
+      );
     } else {
       add('guests', T.guests, full(guests));
     }

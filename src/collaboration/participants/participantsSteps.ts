@@ -41,7 +41,11 @@ export function panelSessionInfo(): unknown {
  * reply is not read: the pushed record shows the outcome. Nothing goes out
  * for a record without `token_unique`.
  */
-export function sendAttendeeAction(attendee: AnyRecord, action: AttendeeActionValue, sessionInfo: unknown): void {
+export function sendAttendeeAction(
+  attendee: AnyRecord,
+  action: AttendeeActionValue,
+  sessionInfo: unknown,
+): void {
   const target = record(attendee).token_unique;
   if (typeof target !== 'string' || target === '') return;
   individualAttendeeAction({
@@ -95,9 +99,17 @@ export function showConnectionInfo(loss: number): void {
 // --- the actions menu ----------------------------------------------------------
 
 function confirm(question: string, onOk: () => void): void {
-  showAlert('', question, [{ text: T.cancel, style: 'cancel' }, { text: T.ok, onPress: onOk }], {
-    cancelable: true,
-  });
+  showAlert(
+    '',
+    question,
+    [
+      { text: T.cancel, style: 'cancel' },
+      { text: T.ok, onPress: onOk },
+    ],
+    {
+      cancelable: true,
+    },
+  );
 }
 
 const nameOf = (item: AnyRecord) => (typeof item.name === 'string' ? item.name : '');

@@ -5,7 +5,12 @@ import { useMemo, useState } from 'react';
 import type { ParticipantRecord } from '../../lib/types';
 import { useAppSelector } from '../../shell/hooks';
 import type { SectionKey } from './participantRules';
-import { selectLemLinkCount, selectPanelRoom, selectPanelSections, selectViewer } from './participantsSelectors';
+import {
+  selectLemLinkCount,
+  selectPanelRoom,
+  selectPanelSections,
+  selectViewer,
+} from './participantsSelectors';
 import { panelSessionInfo } from './participantsSteps';
 import { LOCAL_USER_SECTION_HEIGHT } from './components/LocalUserSection';
 import { ROW_HEIGHT, SECTION_TITLE_HEIGHT } from './components/RowPieces';
@@ -23,7 +28,8 @@ const YOU_ENTRY: ParticipantRecord = Object.freeze({ token_unique: 'you' });
 const YOU_SECTION: ListSection = { key: 'you', title: '', data: [YOU_ENTRY] };
 
 const headerHeight = (section: ListSection) => (section.key === 'you' ? 0 : SECTION_TITLE_HEIGHT);
-const entryHeight = (section: ListSection) => (section.key === 'you' ? LOCAL_USER_SECTION_HEIGHT : ROW_HEIGHT);
+const entryHeight = (section: ListSection) =>
+  section.key === 'you' ? LOCAL_USER_SECTION_HEIGHT : ROW_HEIGHT;
 
 /**
  * Where entry `index` of the flattened list sits. The list counts, for every

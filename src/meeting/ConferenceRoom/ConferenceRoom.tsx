@@ -3,7 +3,7 @@
 // the room's frame; its back button already leads to Home.
 
 import React, { useEffect } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { CollaborationOverlays } from '../../collaboration/CollaborationOverlays';
 import { ChatSidePanel } from '../../collaboration/chat/ChatSidePanel';
@@ -16,6 +16,7 @@ import { useRoomPopupTriggers } from '../popups/useRoomPopupTriggers';
 import { ConferenceToolbar } from '../toolbar/ConferenceToolbar';
 import type { MeetingNavigator } from '../meetingNavigator';
 import { backButtonGoesHome } from './conferenceRoomSteps';
+import { StageBox } from '../stage/StageBox';
 
 export interface ConferenceRoomProps {
   navigator: MeetingNavigator;
@@ -27,7 +28,7 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
   useEffect(() => backButtonGoesHome(), []);
   useRoomPopupTriggers();
   const portrait = useAppSelector(selectOrientation) === 'PORTRAIT';
-  const content = <Text style={styles.label}>Conference</Text>;
+  const content = <StageBox />;
   return (
     <View style={[styles.root, portrait ? styles.column : styles.row]} testID="conference-room">
       <ConferenceToolbar navigator={navigator} />
@@ -55,5 +56,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  label: { color: C.$white, fontSize: 18 },
 });

@@ -28,7 +28,7 @@ export function LargeEventRoot({ navigator }: LargeEventRootProps): React.JSX.El
     case 'waitingRoom':
       return <WaitingRoomLobby navigator={navigator} />;
     default:
-      return <LargeEventViewer redirectToLemOptions={reload} />;
+      return <LargeEventViewer navigator={navigator} redirectToLemOptions={reload} />;
   }
 }
 

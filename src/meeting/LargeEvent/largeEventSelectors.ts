@@ -1,6 +1,7 @@
 // What the large-event screens read from the store.
 
 import type { RootState } from '../../core/store';
+import { mapSize } from '../../core/slices/participantMaps';
 import { isRecord } from '../../lib/values';
 
 export const selectLemPageText = (state: RootState): unknown =>
@@ -10,3 +11,22 @@ export const selectConferenceConnecting = (state: RootState) => Boolean(state.co
 export const selectHostRequiredModal = (state: RootState) => Boolean(state.conf.hostRequiredModal);
 export const selectWaitingRoomModal = (state: RootState) => Boolean(state.conf.waitingRoomModal);
 export const selectSpeaker = (state: RootState) => Boolean(state.conf.speaker);
+
+export const selectHlsOption = (state: RootState) => Boolean(state.conf.lemHlsOption);
+export const selectPortrait = (state: RootState) => state.conf.orientation === 'PORTRAIT';
+export const selectOnline = (state: RootState) => state.conf.isOnline !== false;
+export const selectReplyMode = (state: RootState) => Boolean(state.conf.replyMode);
+/** The participants or the chat panel is open. */
+export const selectViewerPanelOpen = (state: RootState) =>
+  Boolean(state.conf.attendeesClick) || Boolean(state.conf.chatClick);
+export const selectWaitingCount = (state: RootState) => mapSize(state.conf.participantsWaiting);
+export const selectLocalUser = (state: RootState) => state.conf.localUser;
+export const selectEventId = (state: RootState) =>
+  isRecord(state.conf.roomDetail) ? state.conf.roomDetail.event_id : undefined;
+export const selectRecordingId = (state: RootState) =>
+  isRecord(state.conf.roomDetail) ? state.conf.roomDetail.recording_id : undefined;
+export const selectFeaturedShown = (state: RootState) => {
+  const msg = state.conf.featuredMsg;
+  return isRecord(msg) && Object.keys(msg).length > 0 && msg.id !== '';
+};
+export const selectWidgetShown = (state: RootState) => Boolean(state.conf.extensionShow);

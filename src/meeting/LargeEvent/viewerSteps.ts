@@ -1,11 +1,24 @@
-// What the interim viewer asks of the service: the playback address, once,
-// on mount (`lem-signed-url`), marking the guest as in the meeting first.
+// What the viewer asks of the service and the device: the playback address,
+// once, on mount (`lem-signed-url`), marking the guest as in the meeting
+// first; and the rules it keeps while shown (waiting room, unmute requests,
+// the event identifier).
 
-import { setIsjoined, setIsLemJoined } from '../../core/slices/conf';
+import { setAttendeesClick, setIsjoined, setIsLemJoined, setMuteUnmutePermission, updateWaitingRoomPopup } from '../../core/slices/conf';
 import { store } from '../../core/store';
+import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
+import { orientationLock } from '../../platform/orientationLock';
+import { androidDevice, iosDevice, playAudio } from '../../service/NativeHelpers';
 import { getLemSignedUrl, readLemSignedUrl } from '../../service/ServiceSocketClient';
 import { getNativeSessionInfo } from '../../service/sessionInfo';
+import { updateEventIdStats } from '../../service/utils/userSettings';
+import type { HlsBufferSettings } from '../../platform/hlsPlayerTypes';
+
+/** The device player buffers at least this long before it plays. */
+export const MIN_BUFFER_MS = 5000;
+
+const conf = () => store.getState().conf;
+const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 /** The playback address of a `lem-signed-url` record: the phone's own, else the shared one. */
 export function playbackAddressOf(record: Record<string, unknown> | undefined): string | undefined {
@@ -14,13 +27,53 @@ export function playbackAddressOf(record: Record<string, unknown> | undefined): 
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 
-/** Asks for the playback address; resolves with none when the reply brings no record. */
-export async function requestPlaybackAddress(): Promise<string | undefined> {
+/**
+ * The HLS player's buffer settings from the service's `bufferConfig`: numbers
+ * only, the minimum raised to 5000 ms, and the maximum kept at least as high
+ * as the minimum (the device player refuses a maximum below its minimum).
+ */
+export function bufferSettingsOf(config: unknown): HlsBufferSettings {
+  if (!isRecord(config)) return {};
+  const settings: Record<string, number> = {};
+  for (const [key, value] of Object.entries(config))
+    if (typeof value === 'number' && Number.isFinite(value)) settings[key] = value;
+  if (settings.minBufferMs !== undefined && settings.minBufferMs < MIN_BUFFER_MS) {
+    settings.minBufferMs = MIN_BUFFER_MS;
+    if (settings.maxBufferMs !== undefined && settings.maxBufferMs < MIN_BUFFER_MS) settings.maxBufferMs = MIN_BUFFER_MS;
+  }
+  return settings;
+}
+
+export type PlaybackSetup =
+  | { kind: 'hls'; address: string; bufferSettings: HlsBufferSettings; playerControls: boolean }
+  | { kind: 'webrtc'; address: string };
+
+/** What a `lem-signed-url` record starts; none without an address. */
+export function playbackSetupOf(data: AnyRecord | undefined, hls: boolean): PlaybackSetup | undefined {
+  const address = playbackAddressOf(data);
+  if (address === undefined || !data) return undefined;
+  if (!hls) return { kind: 'webrtc', address };
+  return {
+    kind: 'hls',
+    address,
+    bufferSettings: bufferSettingsOf(data.bufferConfig),
+    playerControls: data.playerControls === true,
+  };
+}
+
+/**
+ * The viewer's start: every orientation allowed, the guest marked as in the
+ * meeting, and the playback address asked for; resolves with none when the
+ * reply brings no record.
+ */
+export async function startViewing(): Promise<PlaybackSetup | undefined> {
+  orientationLock.unlockAllOrientations();
   store.dispatch(setIsjoined(true));
-  const { roomDetail, lemHlsOption } = store.getState().conf;
+  const { roomDetail, lemHlsOption } = conf();
+  const hls = Boolean(lemHlsOption);
   const request = getLemSignedUrl({
-    room: isRecord(roomDetail) ? roomDetail.room : undefined,
-    hls: Boolean(lemHlsOption),
+    room: record(roomDetail).room,
+    hls,
     session_info: getNativeSessionInfo(),
   });
   store.dispatch(setIsLemJoined(true));
@@ -30,9 +83,42 @@ export async function requestPlaybackAddress(): Promise<string | undefined> {
   } catch {
     return undefined;
   }
-  return playbackAddressOf(readLemSignedUrl(reply));
+  return playbackSetupOf(readLemSignedUrl(reply), hls);
 }
 
 export function isHlsPlayback(): boolean {
-  return Boolean(store.getState().conf.lemHlsOption);
+  return Boolean(conf().lemHlsOption);
+}
+
+/** The waiting list's size changed: panel, sound and popup for a user who admits people. */
+export function waitingCountChanged(count: number, previous: number): void {
+  const { roomDetail, localUser, attendeesClick, chatClick, waitingRoomPopup } = conf();
+  const room = record(roomDetail);
+  const user = record(localUser);
+  if (count > 0) {
+    if (!room.waiting_room) return;
+    if (user.role === 'guest' && room.guests_have_extra_powers !== true) return;
+    if (user.auto_appear_waiting_room && !attendeesClick && !chatClick) store.dispatch(setAttendeesClick(true));
+    if (user.play_ding_waiting_room) playAudio('waiting_room_sound.mp3');
+    if (user.show_popup_waiting_room && !waitingRoomPopup && count > previous)
+      store.dispatch(updateWaitingRoomPopup(true));
+  } else if (waitingRoomPopup) store.dispatch(updateWaitingRoomPopup(false));
+}
+
+/** Whether the host asks the user to unmute, kept in the store for the popup. */
+export function keepUnmutePermission(): void {
+  const asked = Boolean(record(conf().localUser).ask_to_unmute);
+  if (Boolean(conf().muteUnmutePermission) !== asked) store.dispatch(setMuteUnmutePermission(asked));
+}
+
+/** The room's event (or recording) identifier, told to the service when the user's record names another. */
+export function followEventId(): void {
+  const room = record(conf().roomDetail);
+  const id = room.event_id ? room.event_id : room.recording_id;
+  if (!id || id === record(conf().localUser).event_id) return;
+  void updateEventIdStats(id).catch(() => undefined);
+}
+
+export function viewerDevice(): { android: boolean; ios: boolean } {
+  return { android: androidDevice, ios: iosDevice };
 }

@@ -21,6 +21,8 @@ import { selectOpenPopups, type PopupFlag } from './popupSelectors';
 export interface ConferencePopupsProps {
   /** The navigator of the screen that shows the layer; absent on the room switch screen. */
   navigator?: MeetingNavigator;
+  /** The flags this host shows (a screen that offers fewer popups); all of them when absent. */
+  only?: readonly PopupFlag[];
 }
 
 const ignoreBackRequest = () => undefined;
@@ -48,8 +50,9 @@ function popupOf(flag: PopupFlag, navigator: MeetingNavigator | undefined): Reac
   }
 }
 
-export function ConferencePopups({ navigator }: ConferencePopupsProps): React.JSX.Element | null {
-  const open = useAppSelector(selectOpenPopups);
+export function ConferencePopups({ navigator, only }: ConferencePopupsProps): React.JSX.Element | null {
+  const all = useAppSelector(selectOpenPopups);
+  const open = only ? all.filter((flag) => only.includes(flag)) : all;
   if (open.length === 0) return null;
   return (
     <Modal

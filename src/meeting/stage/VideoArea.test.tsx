@@ -175,10 +175,7 @@ describe('VideoArea', () => {
   it('floats the mini window over a shared screen, and the restore button once it is dragged away', () => {
     scene({ members: [{ id: 's', camera: 'on', screen: 'on', screenShare: true }] });
     store.dispatch(setRoomDetails({ room: 'main' }));
-    store.dispatch({
-      type: 'conf/setVideoContainerSettings',
-      payload: { show_speaker_on_presentation: true },
-    });
+    store.dispatch(setVideoContainerSettings({ show_speaker_on_presentation: true }));
     store.dispatch(setScreenSharedJid('s'));
     store.dispatch(setView('presentation'));
     area();
@@ -201,10 +198,7 @@ describe('VideoArea', () => {
     ['a sound in any view: controls', 'active', 'audio/mp3', 'audio', false, true],
   ])('media share of %s', (_, view, type, playing, mini, controls) => {
     scene({ members: people(11) });
-    store.dispatch({
-      type: 'conf/setVideoContainerSettings',
-      payload: { show_speaker_on_presentation: true },
-    });
+    store.dispatch(setVideoContainerSettings({ show_speaker_on_presentation: true }));
     store.dispatch(setExtensionDetails({ extensionid: 52199, type }));
     store.dispatch(setMediaControls({ type: playing }));
     store.dispatch(setView(view as any));

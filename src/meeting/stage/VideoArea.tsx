@@ -102,7 +102,7 @@ export function VideoArea({ isKeyboardVisible }: VideoAreaProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: C.$jetblack },
+  area: { flex: 1 },
   box: { width: '100%', overflow: 'hidden' },
   offline: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: C.$red, padding: 4 },
   offlineText: { color: C.$white, textAlign: 'center' },

@@ -29,6 +29,7 @@ export function SettingRow({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: highlighted, disabled: !onPress }}
       testID={testID}
     >

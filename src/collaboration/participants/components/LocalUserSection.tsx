@@ -75,7 +75,9 @@ export function LocalUserSection(_props: LocalUserSectionProps): React.JSX.Eleme
                 onPress={() => pressOwnMicrophone(gate)}
               />
             )}
-            {me.screenShare ? <PictureButton picture="share_screen.png" testID="participants-you-screen" /> : null}
+            {me.screenShare ? (
+              <PictureButton picture="share_screen.png" testID="participants-you-screen" />
+            ) : null}
             {cameraLoader ? (
               <Spinner testID="participants-you-camera-loader" />
             ) : (
