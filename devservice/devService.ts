@@ -107,7 +107,11 @@ export function loggedRecord(data: unknown): string {
   return JSON.stringify(data, (key, value) => (/password/i.test(key) && value !== undefined ? '***' : value));
 }
 
-/** An identity record with the `token_unique` the service would give it. */
+/**
+ * An identity record with the `token_unique` the service gives it: the
+ * service names each account's joining, here after its token
+ * ("demo-host-token" → "demo-host").
+ */
 export function withTokenUnique(data: unknown): unknown {
   if (!isRecord(data) || (typeof data.token_unique === 'string' && data.token_unique !== '')) return data;
   if (typeof data.token !== 'string' || data.token === '') return data;
@@ -144,20 +148,18 @@ function answerSocket(socket: ServiceStandIn, options: DevServiceOptions): void 
   });
   socket.answer('rcon', () => ({ status: 200, data: [] }));
   socket.answer('phone-numbers', () => DEMO_DIAL_IN);
-  // The service names each joining: an account's identity that has no
-  // `token_unique` yet gets one after its token ("demo-host-token" → "demo-host").
   socket.answer('select-identity', (data) => ({ status: 200, data: [withTokenUnique(data)] }));
   socket.answer('login', (data) => {
     const account = accountOf(isRecord(data) ? data.email : undefined);
     if (account && isRecord(data) && typeof data.password === 'string' && data.password !== '') {
-      return { status: 200, data: { login: { ...account, room: roomName(data) } } };
+      return { status: 200, data: { login: withTokenUnique({ ...account, room: roomName(data) }) } };
     }
     return { status: 422, data: [{ msg: 'These credentials do not match our records.' }] };
   });
   socket.answer('ring-token-rem', () => ({ status: 200, data: [] }));
   socket.answer('direct-login', (data) => ({
     status: 200,
-    data: { login: { ...DEMO_IDENTITIES[0], room: roomName(data) } },
+    data: { login: withTokenUnique({ ...DEMO_IDENTITIES[0], room: roomName(data) }) },
   }));
   socket.answer('passcode', (data) =>
     isRecord(data) && String(data.passcode) === DEMO_PASSCODE

@@ -182,7 +182,7 @@ export function showSystemAlerts(): void {
   if (texts.length === 0) return;
   if (Platform.OS === 'ios') {
     store.dispatch(showSystemAlert([]));
-    showAlert(texts.join(','));
+    showAlert('', texts.join(','));
     return;
   }
   // Dismissed without "OK", the alert comes back when the next text is appended.
