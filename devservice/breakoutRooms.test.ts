@@ -16,12 +16,16 @@ afterAll(async () => {
   await service.close();
 });
 
-const ask = (event: string, record: unknown) => new Promise<any>((resolve) => client.emit(event, record, resolve));
+const ask = (event: string, record: unknown) =>
+  new Promise<any>((resolve) => client.emit(event, record, resolve));
 const pushed = (event: string) => new Promise<any>((resolve) => client.once(event, resolve));
 const FORM = {
   room: 'demo',
   token: 'demo-host-1',
-  data: [{ name: 'Room 1', attendees: [{ name: 'Ann Demo', token_unique: 'demo-ann', role: 'guest' }] }, { name: 'Room 2', attendees: [] }],
+  data: [
+    { name: 'Room 1', attendees: [{ name: 'Ann Demo', token_unique: 'demo-ann', role: 'guest' }] },
+    { name: 'Room 2', attendees: [] },
+  ],
   return_to_mainroom: true,
   record_breakout_rooms: false,
   new_attendee_join_room: 'breakout',
@@ -40,7 +44,11 @@ describe('breakout rooms in the demo room', () => {
     const settings = pushed('room-settings');
     const rooms = pushed('get-breakout');
     expect((await ask('start-breakout', FORM)).status).toBe(200);
-    expect(await settings).toMatchObject({ room: 'demo', breakout: true, new_attendee_join_room: 'breakout' });
+    expect(await settings).toMatchObject({
+      room: 'demo',
+      breakout: true,
+      new_attendee_join_room: 'breakout',
+    });
     expect((await rooms).map((room: any) => [room.id, room.name, room.attendees.length])).toEqual([
       ['bk-1', 'Room 1', 1],
       ['bk-2', 'Room 2', 0],

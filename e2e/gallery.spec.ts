@@ -21,15 +21,15 @@ async function expectPlaying(page: Page, n: number) {
 }
 
 test('a guest pages through a gallery of eleven members', async ({ app }) => {
-  app.page.on('console', (m) => console.log('PAGE', m.type(), m.text().slice(0, 300)));
-  await app.open(process.env.NO_MEMBERS ? '/' : '/?members=11');
+  await app.open('/?members=11');
   const { page } = app;
   await page.getByTestId('home-room-field').fill('demo');
   await page.getByTestId('home-attend').click();
   await expect(page.getByTestId('screen-GuestLogin')).toBeVisible();
   await page.getByTestId('guest-name').fill('Ann Lee');
   await page.getByTestId('guest-continue').click();
-  await expect(page.getByTestId('screen-AVSettings')).toBeVisible();
+  // The camera's preview first, so the join takes the camera along.
+  await expect(page.getByTestId('screen-AVSettings').locator('video')).toBeVisible();
   await page.getByTestId('av-join-video').click();
   await expect(page.getByTestId('conference-room')).toBeVisible();
 

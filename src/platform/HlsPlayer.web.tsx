@@ -14,7 +14,8 @@ export type { HlsBufferSettings, HlsPlayerProps } from './hlsPlayerTypes';
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 const TS_TYPE = 'video/mp2t; codecs="avc1.42E01E"';
 
-const clampVolume = (volume: number): number => (Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1);
+const clampVolume = (volume: number): number =>
+  Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
 
 /** The segment addresses of a media playlist, resolved against the playlist's address. */
 export function playlistSegments(text: string, base: string): string[] {
@@ -54,12 +55,20 @@ function feedSegments(
         sb.mode = 'sequence';
         let first = true;
         while (!stopped) {
-          const playlist = await fetch(source).then((r) => (r.ok ? r.text() : Promise.reject(new Error('playlist'))));
+          const playlist = await fetch(source).then((r) =>
+            r.ok ? r.text() : Promise.reject(new Error('playlist')),
+          );
           for (const segment of playlistSegments(playlist, source)) {
             if (stopped || fed.has(segment)) continue;
-            while (!stopped && sb.buffered.length > 0 && sb.buffered.end(sb.buffered.length - 1) - video.currentTime > aheadSeconds)
+            while (
+              !stopped &&
+              sb.buffered.length > 0 &&
+              sb.buffered.end(sb.buffered.length - 1) - video.currentTime > aheadSeconds
+            )
               await wait(250);
-            const data = await fetch(segment).then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error('segment'))));
+            const data = await fetch(segment).then((r) =>
+              r.ok ? r.arrayBuffer() : Promise.reject(new Error('segment')),
+            );
             if (stopped) return;
             await appended(sb, data);
             fed.add(segment);
@@ -103,7 +112,11 @@ export function HlsPlayer({
     const video = ref.current;
     if (!video || source === '') return undefined;
     events.current.onLoadStart();
-    if (video.canPlayType(HLS_TYPE) !== '' || typeof MediaSource === 'undefined' || !MediaSource.isTypeSupported(TS_TYPE)) {
+    if (
+      video.canPlayType(HLS_TYPE) !== '' ||
+      typeof MediaSource === 'undefined' ||
+      !MediaSource.isTypeSupported(TS_TYPE)
+    ) {
       const loaded = () => events.current.onLoad();
       const failed = () => events.current.onError();
       video.addEventListener('loadeddata', loaded);

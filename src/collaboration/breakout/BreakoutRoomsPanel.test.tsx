@@ -23,6 +23,8 @@ import { putInRoom, resetWorld } from '../../../testing/world';
 import { BreakoutSidePanel } from './BreakoutSidePanel';
 import { breakoutTexts as T } from './breakoutTexts';
 
+type TestNode = ReturnType<typeof screen.getByTestId>;
+
 const service = setUpConnectedStandIn('main');
 const state = () => store.getState();
 const ANN = aParticipant({ token_unique: 'ann', name: 'Ann Demo', email: 'ann@x.invalid' });
@@ -48,8 +50,9 @@ const RECTS: Record<string, [number, number, number, number]> = {
   'breakout-room-3': [200, 300, 150, 90],
 };
 function placeViews() {
-  const views = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.testID === 'string' && typeof node.instance?.measureInWindow === 'function',
+  const views = screen.UNSAFE_root!.findAll(
+    (node: TestNode) =>
+      typeof node.props.testID === 'string' && typeof node.instance?.measureInWindow === 'function',
   );
   for (const view of views) {
     const rect = RECTS[view.props.testID] ?? [0, 0, 150, 36];
@@ -58,7 +61,10 @@ function placeViews() {
 }
 
 function openPanel({ room = {}, others = [ANN, PAT] }: { room?: AnyRecord; others?: AnyRecord[] } = {}) {
-  putInRoom({ user: aLocalUser({ role: 'host', name: 'Demo Host', email: 'host@x.invalid' }), room: roomDetail(room) });
+  putInRoom({
+    user: aLocalUser({ role: 'host', name: 'Demo Host', email: 'host@x.invalid' }),
+    room: roomDetail(room),
+  });
   store.dispatch(setParticipantsList(others));
   store.dispatch(setBreakoutClick(true));
   render(
@@ -89,7 +95,9 @@ describe('the panel and the setup form', () => {
   it('shows each help alert and breaks the switch label in landscape', () => {
     openPanel();
     fireEvent.press(screen.getByTestId('breakout-automatic-help'));
-    expect(alertLog.last()?.title).toBe('You choose the number of rooms and Zavro will place attendees randomly.');
+    expect(alertLog.last()?.title).toBe(
+      'You choose the number of rooms and Zavro will place attendees randomly.',
+    );
     fireEvent.press(screen.getByTestId('breakout-manual-help'));
     expect(alertLog.last()?.title).toBe('You choose which breakout room each attendee joins.');
     expect(screen.getByText('Allow attendees to return to main room')).toBeTruthy();
@@ -122,7 +130,9 @@ describe('the panel and the setup form', () => {
     openPanel();
     fireEvent.press(screen.getByTestId('breakout-manual'));
     expect(state().conf.openViewFullScreen).toBe(true);
-    expect(StyleSheet.flatten(screen.getByTestId('breakout-side-panel').props.style).position).toBe('absolute');
+    expect(StyleSheet.flatten(screen.getByTestId('breakout-side-panel').props.style).position).toBe(
+      'absolute',
+    );
     fireEvent.press(screen.getByTestId('breakout-back'));
     expect(state().conf.openViewFullScreen).toBe(false);
     expect(state().breakout.openManual).toBe(false);
@@ -270,8 +280,21 @@ function touch(x: number, y: number) {
     previousTimeStamp: clock,
   };
   return {
-    nativeEvent: { pageX: x, pageY: y, locationX: 5, locationY: 5, timestamp: clock, touches: [], changedTouches: [] },
-    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock, touchBank: [track] },
+    nativeEvent: {
+      pageX: x,
+      pageY: y,
+      locationX: 5,
+      locationY: 5,
+      timestamp: clock,
+      touches: [],
+      changedTouches: [],
+    },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [track],
+    },
   };
 }
 
@@ -289,8 +312,11 @@ async function drag(token: string, x: number, y: number) {
 const column = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('breakout-person-') && typeof node.type === 'string')
-    .map((node) => String(node.props.testID).replace('breakout-person-', ''));
+    .findAll(
+      (node: TestNode) =>
+        typeof node.type === 'string' && String(node.props.testID ?? '').startsWith('breakout-person-'),
+    )
+    .map((node: TestNode) => String(node.props.testID).replace('breakout-person-', ''));
 
 describe('the manual assignment', () => {
   function openManual(options?: Parameters<typeof openPanel>[0]) {

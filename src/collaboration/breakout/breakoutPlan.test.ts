@@ -101,7 +101,11 @@ describe('the people placed', () => {
   });
 });
 
-const person = (token: string): ManualEntry => ({ name: token.toUpperCase(), token_unique: token, email: '' });
+const person = (token: string): ManualEntry => ({
+  name: token.toUpperCase(),
+  token_unique: token,
+  email: '',
+});
 const [A, B, C] = ['a', 'b', 'c'].map(person);
 const tokens = (lists: ManualLists) => ({
   main: lists.main.map((p) => p.token_unique),

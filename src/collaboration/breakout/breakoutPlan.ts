@@ -44,7 +44,10 @@ export function isDialIn(record: ParticipantRecord): boolean {
  * (the first listing wins) and a record without a `token_unique` cannot be
  * placed, so it is left out too.
  */
-function placeable(localUser: ParticipantRecord | undefined, others: readonly ParticipantRecord[]): ParticipantRecord[] {
+function placeable(
+  localUser: ParticipantRecord | undefined,
+  others: readonly ParticipantRecord[],
+): ParticipantRecord[] {
   const seen = new Set<string>();
   const out: ParticipantRecord[] = [];
   for (const record of [localUser, ...others]) {
@@ -151,7 +154,9 @@ export function movePerson(lists: ManualLists, person: ManualEntry, target: Move
     if (from < 0) return lists;
     return {
       main: [...lists.main, person],
-      rooms: lists.rooms.map((room, i) => (i === from ? { ...room, attendees: without(room.attendees, token) } : room)),
+      rooms: lists.rooms.map((room, i) =>
+        i === from ? { ...room, attendees: without(room.attendees, token) } : room,
+      ),
     };
   }
   const room = lists.rooms[target.index];
@@ -159,7 +164,9 @@ export function movePerson(lists: ManualLists, person: ManualEntry, target: Move
   return {
     main: without(lists.main, token),
     rooms: lists.rooms.map((r, i) =>
-      i === target.index ? { ...r, attendees: [...without(r.attendees, token), person] } : { ...r, attendees: without(r.attendees, token) },
+      i === target.index
+        ? { ...r, attendees: [...without(r.attendees, token), person] }
+        : { ...r, attendees: without(r.attendees, token) },
     ),
   };
 }

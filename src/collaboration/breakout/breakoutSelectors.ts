@@ -24,7 +24,10 @@ const selectParticipantRecords = createSelector([(state: RootState) => state.con
   mapValues(list),
 );
 
-export const selectAutomaticPeople = createSelector([selectLocalUser, selectParticipantRecords], automaticPeople);
+export const selectAutomaticPeople = createSelector(
+  [selectLocalUser, selectParticipantRecords],
+  automaticPeople,
+);
 export const selectManualPeople = createSelector([selectLocalUser, selectParticipantRecords], manualPeople);
 /** Whether any planned room of the store holds someone. */
 export const selectRoomsHaveAttendees = (state: RootState) =>

@@ -14,6 +14,7 @@ import { LargeEventRoot } from '../LargeEvent/LargeEventRoot';
 import { HostRequiredLobby } from '../Lobby/HostRequiredLobby';
 import { RingTheHostPrompt } from '../Lobby/RingTheHostPrompt';
 import { WaitingRoomLobby } from '../Lobby/WaitingRoomLobby';
+import { RemoteAudioOutput } from '../views/RemoteAudioOutput';
 import { useConference } from './useConference';
 
 export function Conference(props: RootScreenProps<'Conference'>): React.JSX.Element {
@@ -43,6 +44,8 @@ export function Conference(props: RootScreenProps<'Conference'>): React.JSX.Elem
       testID="screen-Conference"
     >
       {shown}
+      {/* Here, not on the stage: a lobby that covers the stage keeps the room's sound off. */}
+      <RemoteAudioOutput />
     </SafeAreaView>
   );
 }

@@ -1,22 +1,33 @@
-// The meeting screen, shown by the Conference container once the user is in
-// the room and not held. Until its stage, bars and popups are built it shows
-// the room's frame; its back button already leads to Home.
+// The meeting screen: the top toolbar; the body with the video box (room
+// background, stage, pushed pop-up page) and the open panels at equal
+// shares, and the captions; the bottom bar; the popup host and the caption
+// and pop-up-link dialogs. It runs its first-show steps each time it is shown
+// and responds to the room (see useConferenceRoom).
 
-import React, { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { CaptionLanguagePopup } from '../../collaboration/captions/CaptionLanguagePopup';
+import { LiveCaptionPanel } from '../../collaboration/captions/LiveCaptionPanel';
+import { PopUpLinkDialog } from '../../collaboration/popupLink/PopUpLinkDialog';
+import { PopUpLinkView } from '../../collaboration/popupLink/PopUpLinkView';
+import { selectPopupLinkModalData } from '../../collaboration/popupLink/popupLinkSelectors';
+import { setViewSize } from '../../core/slices/conf';
+import { useAppDispatch, useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
-import { CollaborationOverlays } from '../../collaboration/CollaborationOverlays';
-import { ChatSidePanel } from '../../collaboration/chat/ChatSidePanel';
-import { ParticipantsSidePanel } from '../../collaboration/participants/ParticipantsSidePanel';
-import { BreakoutSidePanel } from '../../collaboration/breakout/BreakoutSidePanel';
-import { selectOrientation } from '../../core/selectors/conf';
-import { useAppSelector } from '../../shell/hooks';
 import { ConferencePopups } from '../popups/ConferencePopups';
-import { useRoomPopupTriggers } from '../popups/useRoomPopupTriggers';
+import { VideoArea } from '../stage/VideoArea';
 import { ConferenceToolbar } from '../toolbar/ConferenceToolbar';
 import type { MeetingNavigator } from '../meetingNavigator';
-import { backButtonGoesHome } from './conferenceRoomSteps';
-import { StageBox } from '../stage/StageBox';
+import { PanelPlaceholder } from './components/PanelPlaceholder';
+import { RoomPanels } from './components/RoomPanels';
+import {
+  selectCaptionPopups,
+  selectPopupLinkEventData,
+  selectRoomBackground,
+  selectRoomLayout,
+} from './conferenceRoomSelectors';
+import { useConferenceRoom } from './useConferenceRoom';
+import { videoBoxSize } from './videoBoxSize';
 
 export interface ConferenceRoomProps {
   navigator: MeetingNavigator;
@@ -25,35 +36,78 @@ export interface ConferenceRoomProps {
 }
 
 export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomProps): React.JSX.Element {
-  useEffect(() => backButtonGoesHome(), []);
-  useRoomPopupTriggers();
-  const portrait = useAppSelector(selectOrientation) === 'PORTRAIT';
-  const content = <StageBox />;
+  const keyboardShown = useConferenceRoom();
+  const dispatch = useAppDispatch();
+  const layout = useAppSelector(selectRoomLayout);
+  const background = useAppSelector(selectRoomBackground);
+  const pushedUrl = useAppSelector(selectPopupLinkEventData);
+  const captionPopups = useAppSelector(selectCaptionPopups);
+  const dialogTarget = useAppSelector(selectPopupLinkModalData);
+
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      dispatch(setViewSize({ width, height }));
+    },
+    [dispatch],
+  );
+
+  const box = videoBoxSize({ ...layout, keyboardShown });
+  const noPanel = !layout.chatClick && !layout.attendeesClick && !layout.widgetClick && !layout.breakoutClick;
+  const stage = <VideoArea isKeyboardVisible={keyboardShown} />;
   return (
-    <View style={[styles.root, portrait ? styles.column : styles.row]} testID="conference-room">
+    <View style={styles.root} testID="conference-room">
       <ConferenceToolbar navigator={navigator} />
-      <View style={styles.stage}>
-        {roomBackgroundSrc !== '' ? (
-          <ImageBackground source={{ uri: roomBackgroundSrc }} style={styles.fill} resizeMode="cover">
-            {content}
-          </ImageBackground>
-        ) : (
-          content
-        )}
-      </View>
-      <ParticipantsSidePanel navigation={navigator} />
-      <ChatSidePanel />
-      <BreakoutSidePanel />
-      <CollaborationOverlays />
+      <KeyboardAvoidingView
+        style={[styles.body, layout.portrait ? styles.column : styles.row]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+        keyboardVerticalOffset={10}
+      >
+        <View style={[styles.videoBox, { height: box.height, width: box.width }]} onLayout={onLayout} testID="conference-video-box">
+          {background !== '' ? (
+            <ImageBackground
+              source={{ uri: roomBackgroundSrc !== '' ? roomBackgroundSrc : background }}
+              style={styles.fill}
+              resizeMode="cover"
+              testID="room-background"
+            >
+              {stage}
+            </ImageBackground>
+          ) : (
+            stage
+          )}
+          {typeof pushedUrl === 'string' && pushedUrl !== '' ? <PopUpLinkView URL={pushedUrl} /> : null}
+        </View>
+        <RoomPanels
+          navigator={navigator}
+          attendeesClick={layout.attendeesClick}
+          chatClick={layout.chatClick}
+          widgetClick={layout.widgetClick}
+          breakoutClick={layout.breakoutClick}
+        />
+        {layout.liveCaption && noPanel && !keyboardShown ? (
+          <View style={styles.captions}>
+            <LiveCaptionPanel />
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+      <PanelPlaceholder name="ConferenceBottomBar" />
       <ConferencePopups navigator={navigator} />
+      {captionPopups.shown ? <CaptionLanguagePopup spokenLanguagePopup={captionPopups.spoken} /> : null}
+      {dialogTarget && typeof dialogTarget === 'object' && Object.keys(dialogTarget).length > 0 ? (
+        <PopUpLinkDialog />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: C.$jetblack },
+  body: { flex: 1 },
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row' },
-  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  videoBox: { backgroundColor: C.$grey, justifyContent: 'center', overflow: 'hidden' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  captions: { flex: 1 },
 });

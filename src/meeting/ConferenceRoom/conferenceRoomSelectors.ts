@@ -49,3 +49,8 @@ export const selectParticipantsJID = (s: RootState) => conf(s).participantsJID;
 export const selectEventId = (s: RootState) => conf(s).roomDetail?.event_id;
 export const selectRecordingId = (s: RootState) => conf(s).roomDetail?.recording_id;
 export const selectBreakoutRunning = (s: RootState) => conf(s).roomDetail?.breakout;
+
+export const selectCaptionPopups = createSelector(
+  [(s: RootState) => Boolean(s.transcription.showLanguagePopup), (s: RootState) => Boolean(s.transcription.showSpokenLanguagePopup)],
+  (language, spoken) => ({ shown: language || spoken, spoken }),
+);

@@ -191,7 +191,7 @@ export function showSystemAlerts(): void {
       text: 'OK',
       onPress: () => {
         const now: unknown[] = Array.isArray(conf().systemAlertMsg) ? conf().systemAlertMsg : [];
-        store.dispatch(showSystemAlert(now.slice(1)));
+        store.dispatch(showSystemAlert(now.slice(1) as string[]));
       },
     },
   ]);

@@ -27,7 +27,10 @@ export interface LargeEventViewerProps {
   redirectToLemOptions: () => void;
 }
 
-export function LargeEventViewer({ navigator, redirectToLemOptions }: LargeEventViewerProps): React.JSX.Element {
+export function LargeEventViewer({
+  navigator,
+  redirectToLemOptions,
+}: LargeEventViewerProps): React.JSX.Element {
   const viewer = useLargeEventViewer();
   const portrait = useAppSelector(selectPortrait);
   const panelOpen = useAppSelector(selectViewerPanelOpen);
@@ -57,7 +60,12 @@ export function LargeEventViewer({ navigator, redirectToLemOptions }: LargeEvent
         keyboardVerticalOffset={10}
       >
         {portrait && playing && !keyboardShown ? (
-          <ReloadButton onPress={redirectToLemOptions} fontSize={16} style={styles.topReload} testID="large-event-reload" />
+          <ReloadButton
+            onPress={redirectToLemOptions}
+            fontSize={16}
+            style={styles.topReload}
+            testID="large-event-reload"
+          />
         ) : null}
         <View style={[styles.panels, portrait ? styles.stacked : styles.sideBySide]}>
           <View style={[styles.playerColumn, column]}>
@@ -75,7 +83,10 @@ export function LargeEventViewer({ navigator, redirectToLemOptions }: LargeEvent
           <ChatSidePanel />
         </View>
         {!online ? (
-          <View style={[styles.offline, portrait && panelOpen ? styles.offlineLifted : null]} testID="large-event-offline">
+          <View
+            style={[styles.offline, portrait && panelOpen ? styles.offlineLifted : null]}
+            testID="large-event-offline"
+          >
             <Text style={styles.offlineText}>Network is offline.</Text>
           </View>
         ) : null}
@@ -98,7 +109,14 @@ const styles = StyleSheet.create({
   landscapeShare: { width: '45%', height: '100%' },
   noHeight: { height: 0, overflow: 'hidden' },
   topReload: { width: '20%', alignSelf: 'flex-end', margin: 6 },
-  offline: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: C.$red, paddingVertical: 4 },
+  offline: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: C.$red,
+    paddingVertical: 4,
+  },
   offlineLifted: { bottom: '50%' },
   offlineText: { color: C.$white, textAlign: 'center', fontSize: 15, fontWeight: '600' },
 });

@@ -55,7 +55,11 @@ export function useLargeEventViewer() {
       // A reply after the viewer has gone starts nothing.
       if (!mounted || setup === undefined) return;
       if (setup.kind === 'hls')
-        setPlayer({ address: setup.address, bufferSettings: setup.bufferSettings, playerControls: setup.playerControls });
+        setPlayer({
+          address: setup.address,
+          bufferSettings: setup.bufferSettings,
+          playerControls: setup.playerControls,
+        });
       else playWebRtc(setup.address, setShownStream);
     });
     return () => {

@@ -3,7 +3,13 @@
 // first; and the rules it keeps while shown (waiting room, unmute requests,
 // the event identifier).
 
-import { setAttendeesClick, setIsjoined, setIsLemJoined, setMuteUnmutePermission, updateWaitingRoomPopup } from '../../core/slices/conf';
+import {
+  setAttendeesClick,
+  setIsjoined,
+  setIsLemJoined,
+  setMuteUnmutePermission,
+  updateWaitingRoomPopup,
+} from '../../core/slices/conf';
 import { store } from '../../core/store';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
@@ -39,7 +45,8 @@ export function bufferSettingsOf(config: unknown): HlsBufferSettings {
     if (typeof value === 'number' && Number.isFinite(value)) settings[key] = value;
   if (settings.minBufferMs !== undefined && settings.minBufferMs < MIN_BUFFER_MS) {
     settings.minBufferMs = MIN_BUFFER_MS;
-    if (settings.maxBufferMs !== undefined && settings.maxBufferMs < MIN_BUFFER_MS) settings.maxBufferMs = MIN_BUFFER_MS;
+    if (settings.maxBufferMs !== undefined && settings.maxBufferMs < MIN_BUFFER_MS)
+      settings.maxBufferMs = MIN_BUFFER_MS;
   }
   return settings;
 }
@@ -98,7 +105,8 @@ export function waitingCountChanged(count: number, previous: number): void {
   if (count > 0) {
     if (!room.waiting_room) return;
     if (user.role === 'guest' && room.guests_have_extra_powers !== true) return;
-    if (user.auto_appear_waiting_room && !attendeesClick && !chatClick) store.dispatch(setAttendeesClick(true));
+    if (user.auto_appear_waiting_room && !attendeesClick && !chatClick)
+      store.dispatch(setAttendeesClick(true));
     if (user.play_ding_waiting_room) playAudio('waiting_room_sound.mp3');
     if (user.show_popup_waiting_room && !waitingRoomPopup && count > previous)
       store.dispatch(updateWaitingRoomPopup(true));

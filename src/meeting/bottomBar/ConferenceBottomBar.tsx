@@ -23,7 +23,13 @@ export function ConferenceBottomBar(): React.JSX.Element {
       testID="conference-bottom-bar"
     >
       {items.attendees ? (
-        <BarItem {...common} label={labels.attendees} open={view.attendeesOpen} onPress={pressAttendees} testID="bar-attendees">
+        <BarItem
+          {...common}
+          label={labels.attendees}
+          open={view.attendeesOpen}
+          onPress={pressAttendees}
+          testID="bar-attendees"
+        >
           <View style={[styles.badge, view.attendeesOpen ? styles.badgeOpen : null]}>
             <Text style={styles.badgeText} testID="bar-attendees-count">
               {view.badge}
@@ -86,7 +92,13 @@ export function ConferenceBottomBar(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: C.$jetblack },
+  row: {
+    flexDirection: 'row',
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.$jetblack,
+  },
   column: {
     flexDirection: 'column-reverse',
     height: '100%',
@@ -95,7 +107,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: C.$jetblack,
   },
-  badge: { minWidth: 26, height: 20, borderRadius: 10, paddingHorizontal: 6, backgroundColor: C.$lightgrey, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 26,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    backgroundColor: C.$lightgrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeOpen: { backgroundColor: C.$green },
   badgeText: { color: C.$white, fontSize: 12, fontWeight: 'bold' },
   unread: { position: 'absolute', color: C.$white, fontSize: 10, fontWeight: 'bold' },

@@ -30,11 +30,21 @@ export interface BarItems {
 }
 
 /** The items shown to a user in a room, as the bar's rules give them. */
-export function barItemsFor(user: AnyRecord, room: AnyRecord, viewer: boolean, inBreakout: boolean): BarItems {
+export function barItemsFor(
+  user: AnyRecord,
+  room: AnyRecord,
+  viewer: boolean,
+  inBreakout: boolean,
+): BarItems {
   const guest = user.role === 'guest';
   const extraPowers = Boolean(room.guests_have_extra_powers);
   return {
-    attendees: !(guest && user.sub_role !== 'presenter' && Boolean(room.hide_guest_count_names_for_guests) && !extraPowers),
+    attendees: !(
+      guest &&
+      user.sub_role !== 'presenter' &&
+      Boolean(room.hide_guest_count_names_for_guests) &&
+      !extraPowers
+    ),
     breakout: Boolean(room.breakout_enabled) && (!guest || inBreakout),
     chat: !(guest && Boolean(room.hide_chat_for_guests)),
     widgets: !viewer && !(guest && Boolean(room.hide_widgets_for_guests)),
@@ -123,7 +133,8 @@ export const selectBarView = createSelector(
   },
 );
 
-export type ViewEntryKey = 'gallery' | 'active' | 'activeExcludingYourself' | 'presentation' | 'audioOnly' | 'captions';
+export type ViewEntryKey =
+  'gallery' | 'active' | 'activeExcludingYourself' | 'presentation' | 'audioOnly' | 'captions';
 
 export interface ViewEntry {
   key: ViewEntryKey;
@@ -167,7 +178,11 @@ export const selectViewEntries = createSelector(
 
 /** Whether the bar keeps the waiting-room flag, and the value it should hold. */
 export const selectWaitingRoomCycleTarget = createSelector(
-  [(s: RootState) => s.conf.localUser, (s: RootState) => s.conf.roomDetail, (s: RootState) => s.conf.participantsWaiting],
+  [
+    (s: RootState) => s.conf.localUser,
+    (s: RootState) => s.conf.roomDetail,
+    (s: RootState) => s.conf.participantsWaiting,
+  ],
   (localUser, roomDetail, waiting): boolean | undefined => {
     const room = record(roomDetail);
     if (!isHostLike(record(localUser), room)) return undefined;
@@ -178,4 +193,5 @@ export const selectWaitingRoomCycleTarget = createSelector(
 export const selectTipShown = (s: RootState): boolean =>
   Boolean(s.conf.widgetInfoShowTmp) && !s.persist.widget_info_hide;
 
-export const selectBreakoutEnabled = (s: RootState): boolean => Boolean(record(s.conf.roomDetail).breakout_enabled);
+export const selectBreakoutEnabled = (s: RootState): boolean =>
+  Boolean(record(s.conf.roomDetail).breakout_enabled);

@@ -7,19 +7,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { CustomButtonBar } from './components/CustomButtonBar';
-import { GalleryGrid } from './components/GalleryGrid';
+import { GalleryGrid } from '../gallery/GalleryGrid';
 import { GalleryPagination } from './components/GalleryPagination';
 import { RestoreButton } from './components/RestoreButton';
-import {
-  ActiveSpeakerExcludingYourselfView,
-  ActiveSpeakerView,
-  FeaturedMessageOverlay,
-  MediaPlayerControls,
-  PresentationView,
-  RemoteAudioOutput,
-  SmallWindowFrame,
-  SmallWindowView,
-} from './components/StageViews';
+import { MediaPlayerControls } from './components/StageViews';
+import { FeaturedMessageOverlay } from '../../collaboration/featured/FeaturedMessageOverlay';
+import { ActiveSpeakerExcludingYourselfView, ActiveSpeakerView } from '../views/ActiveSpeakerViews';
+import { PresentationView } from '../views/PresentationView';
+import { SmallWindowFrame } from '../views/SmallWindowFrame';
+import { SmallWindowView } from '../views/SmallWindowView';
 import { WidgetOverlay } from '../../widgets/overlay/WidgetOverlay';
 import { useDominantSpeakerOnFirstPage } from './layoutTriggers';
 import { boxHeights, galleryGrid } from './stageLayout';
@@ -96,7 +92,6 @@ export function VideoArea({ isKeyboardVisible }: VideoAreaProps): React.JSX.Elem
       ) : null}
       {restoreShown ? <RestoreButton /> : null}
       {controlsShown ? <MediaPlayerControls /> : null}
-      <RemoteAudioOutput />
     </View>
   );
 }

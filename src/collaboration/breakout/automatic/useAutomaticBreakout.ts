@@ -5,9 +5,25 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { RootState } from '../../../core/store';
 import { useAppSelector } from '../../../shell/hooks';
-import { asBreakoutRooms, dealOut, roomCountOf, roomCountOptions, type RoomCountOption } from '../breakoutPlan';
-import { selectAutomaticPeople, selectRoomsHaveAttendees, selectWaitingRoomPopup } from '../breakoutSelectors';
-import { closeAutomaticAssignment, sendBreakoutStart, storePeople, storeRooms, type SetupChoices } from '../breakoutSteps';
+import {
+  asBreakoutRooms,
+  dealOut,
+  roomCountOf,
+  roomCountOptions,
+  type RoomCountOption,
+} from '../breakoutPlan';
+import {
+  selectAutomaticPeople,
+  selectRoomsHaveAttendees,
+  selectWaitingRoomPopup,
+} from '../breakoutSelectors';
+import {
+  closeAutomaticAssignment,
+  sendBreakoutStart,
+  storePeople,
+  storeRooms,
+  type SetupChoices,
+} from '../breakoutSteps';
 
 const selectRooms = (state: RootState) => state.breakout.rooms;
 

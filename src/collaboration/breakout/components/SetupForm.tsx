@@ -20,7 +20,17 @@ export interface SetupFormProps {
   onChange(choices: SetupChoices): void;
 }
 
-function StyleRow({ label, onPress, onHelp, testID }: { label: string; onPress(): void; onHelp(): void; testID: string }) {
+function StyleRow({
+  label,
+  onPress,
+  onHelp,
+  testID,
+}: {
+  label: string;
+  onPress(): void;
+  onHelp(): void;
+  testID: string;
+}) {
   return (
     <View style={styles.styleRow}>
       <Pressable onPress={onPress} style={styles.styleButton} testID={testID} accessibilityRole="button">
@@ -76,8 +86,18 @@ export function SetupForm({ choices, onChange }: SetupFormProps): React.JSX.Elem
         {joinButton('breakout', T.breakoutRoom)}
       </View>
       <Text style={styles.heading}>{T.chooseStyle}</Text>
-      <StyleRow label={T.automatic} onPress={openAutomaticAssignment} onHelp={showAutomaticHelp} testID="breakout-automatic" />
-      <StyleRow label={T.manual} onPress={openManualAssignment} onHelp={showManualHelp} testID="breakout-manual" />
+      <StyleRow
+        label={T.automatic}
+        onPress={openAutomaticAssignment}
+        onHelp={showAutomaticHelp}
+        testID="breakout-automatic"
+      />
+      <StyleRow
+        label={T.manual}
+        onPress={openManualAssignment}
+        onHelp={showManualHelp}
+        testID="breakout-manual"
+      />
       <Text style={styles.note}>
         <Text style={styles.noteMark}>{T.note}</Text>
         {': '}
@@ -99,7 +119,13 @@ const styles = StyleSheet.create({
   joinOther: { backgroundColor: C.$lightgrey },
   joinText: { color: C.$white, fontSize: 14, fontWeight: 'bold' },
   styleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  styleButton: { flex: 1, paddingVertical: 12, paddingHorizontal: 12, borderRadius: 4, backgroundColor: C.$grey },
+  styleButton: {
+    flex: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: C.$grey,
+  },
   styleText: { color: C.$white, fontSize: 15 },
   help: {
     width: 28,

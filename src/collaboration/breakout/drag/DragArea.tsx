@@ -62,7 +62,13 @@ export function DragArea({ onDrop, children, style, testID }: DragAreaProps): Re
 
   const place = useCallback((x: number, y: number) => {
     setFloating((shown) =>
-      shown ? { ...shown, left: x - origin.current.x - grab.current.x, top: y - origin.current.y - grab.current.y } : shown,
+      shown
+        ? {
+            ...shown,
+            left: x - origin.current.x - grab.current.x,
+            top: y - origin.current.y - grab.current.y,
+          }
+        : shown,
     );
   }, []);
 
@@ -78,7 +84,9 @@ export function DragArea({ onDrop, children, style, testID }: DragAreaProps): Re
       });
       void measure(start.row).then((rect) => {
         if (rect && mounted.current)
-          setFloating((shown) => (shown && shown.item === start.item ? { ...shown, width: rect.width } : shown));
+          setFloating((shown) =>
+            shown && shown.item === start.item ? { ...shown, width: rect.width } : shown,
+          );
       });
       for (const [id, entry] of targets.current) {
         void measure(entry.node()).then((rect) => {

@@ -4,13 +4,7 @@
 // before the press is long enough is not picked up (the list scrolls).
 
 import React, { useMemo, useRef } from 'react';
-import {
-  PanResponder,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { PanResponder, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useDragContext, type Measurable } from './dragContext';
 
 export const LONG_PRESS_MS = 150;
@@ -33,12 +27,24 @@ const point = (event: GestureResponderEvent) => ({
   y: event.nativeEvent.pageY,
 });
 
-export function DraggableRow({ item, label, locked = false, children, style, testID }: DraggableRowProps): React.JSX.Element | null {
+export function DraggableRow({
+  item,
+  label,
+  locked = false,
+  children,
+  style,
+  testID,
+}: DraggableRowProps): React.JSX.Element | null {
   const kit = useDragContext();
   const ref = useRef<View>(null);
   const latest = useRef({ item, label, locked, kit });
   latest.current = { item, label, locked, kit };
-  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; active: boolean; x: number; y: number }>({
+  const press = useRef<{
+    timer: ReturnType<typeof setTimeout> | null;
+    active: boolean;
+    x: number;
+    y: number;
+  }>({
     timer: null,
     active: false,
     x: 0,
@@ -63,7 +69,7 @@ export function DraggableRow({ item, label, locked = false, children, style, tes
           press.current.timer = null;
           press.current.active = true;
           const { kit: frame, item: key, label: text } = latest.current;
-      frame.begin({
+          frame.begin({
             item: key,
             label: text,
             pageX: press.current.x,
@@ -77,7 +83,8 @@ export function DraggableRow({ item, label, locked = false, children, style, tes
       onPanResponderMove: (event) => {
         const now = point(event);
         if (!press.current.active) {
-          if (Math.abs(now.x - press.current.x) > SLOP || Math.abs(now.y - press.current.y) > SLOP) stopTimer();
+          if (Math.abs(now.x - press.current.x) > SLOP || Math.abs(now.y - press.current.y) > SLOP)
+            stopTimer();
           return;
         }
         press.current.x = now.x;

@@ -16,7 +16,10 @@ export function DropTarget({ target, children, style, testID }: DropTargetProps)
   const id = useId();
   const ref = useRef<View>(null);
   const { register } = useDragContext();
-  useEffect(() => register(id, target, () => ref.current as unknown as Measurable | null), [register, id, target]);
+  useEffect(
+    () => register(id, target, () => ref.current as unknown as Measurable | null),
+    [register, id, target],
+  );
   return (
     <View ref={ref} style={style} testID={testID} collapsable={false}>
       {children}

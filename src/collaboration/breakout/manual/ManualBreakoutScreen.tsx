@@ -52,7 +52,12 @@ export function ManualBreakoutScreen({ choices }: ManualBreakoutScreenProps): Re
         </DropTarget>
         <ScrollView style={styles.column}>
           {rooms.map((room, index) => (
-            <DropTarget key={room.name} target={roomTarget(index)} style={styles.room} testID={`breakout-room-${index + 1}`}>
+            <DropTarget
+              key={room.name}
+              target={roomTarget(index)}
+              style={styles.room}
+              testID={`breakout-room-${index + 1}`}
+            >
               <Text style={styles.roomName}>{room.name}</Text>
               <View style={styles.roomArea}>
                 {room.attendees.map((person) => (
@@ -91,7 +96,7 @@ const styles = StyleSheet.create({
   hint: { color: C.$white, fontSize: 13, marginVertical: 6 },
   mark: { color: C.$red },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  heading: { color: C.$white, fontSize: 14, fontWeight: 'bold' },
+  heading: { color: C.$white, fontSize: 14, fontWeight: 'bold', userSelect: 'none' },
   roomsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   plus: {
     width: 28,
@@ -105,7 +110,7 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', paddingHorizontal: 12 },
   column: { flex: 1, marginHorizontal: 4 },
   room: { marginBottom: 10, borderRadius: 4, borderWidth: 1, borderColor: C.$lightmoietygrey, padding: 6 },
-  roomName: { color: C.$white, fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
+  roomName: { color: C.$white, fontSize: 14, fontWeight: 'bold', marginBottom: 6, userSelect: 'none' },
   roomArea: { minHeight: 40 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   back: { padding: 6 },

@@ -16,7 +16,13 @@ import {
   type MoveTarget,
 } from '../breakoutPlan';
 import { selectManualPeople } from '../breakoutSelectors';
-import { closeManualAssignment, sendBreakoutStart, showRoomLimit, storeRooms, type SetupChoices } from '../breakoutSteps';
+import {
+  closeManualAssignment,
+  sendBreakoutStart,
+  showRoomLimit,
+  storeRooms,
+  type SetupChoices,
+} from '../breakoutSteps';
 
 export const MAIN_TARGET = 'main';
 export const roomTarget = (index: number): string => `room:${index}`;
@@ -68,7 +74,8 @@ export function useManualBreakout(choices: SetupChoices): ManualBreakout {
   };
 
   const addRoom = () => {
-    if (canAddRoom(lists.rooms.length, people.length)) setLists((current) => ({ ...current, rooms: withAddedRoom(current.rooms) }));
+    if (canAddRoom(lists.rooms.length, people.length))
+      setLists((current) => ({ ...current, rooms: withAddedRoom(current.rooms) }));
     else showRoomLimit();
   };
 

@@ -2,7 +2,13 @@
 // borders, panning only while zoomed in. A new `resetSignal` returns it to 1.
 
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 3;
@@ -23,7 +29,8 @@ export function ZoomArea({ resetSignal, children }: { resetSignal: number; child
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (e) => e.nativeEvent.touches.length === 2 || start.current.scale > MIN_ZOOM,
+        onMoveShouldSetPanResponder: (e) =>
+          e.nativeEvent.touches.length === 2 || start.current.scale > MIN_ZOOM,
         onPanResponderGrant: (e) => {
           setZoom((z) => {
             start.current = { distance: distance(e), scale: z.scale, x: z.x, y: z.y };
@@ -59,7 +66,10 @@ export function ZoomArea({ resetSignal, children }: { resetSignal: number; child
   return (
     <View style={styles.area} onLayout={onLayout} {...responder.panHandlers} testID="large-event-zoom">
       <View
-        style={[styles.area, { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }]}
+        style={[
+          styles.area,
+          { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
+        ]}
         accessibilityValue={{ now: zoom.scale }}
         testID="large-event-zoom-content"
       >

@@ -56,7 +56,11 @@ export function BarItem({
         ) : null}
         {children}
       </View>
-      <Text style={[styles.label, open ? styles.labelOpen : null]} numberOfLines={1} testID={`${testID}-label`}>
+      <Text
+        style={[styles.label, open ? styles.labelOpen : null]}
+        numberOfLines={1}
+        testID={`${testID}-label`}
+      >
         {label}
       </Text>
     </TouchableOpacity>

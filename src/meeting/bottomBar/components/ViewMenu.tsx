@@ -38,7 +38,9 @@ function Entry({ entry }: { entry: ViewEntry }): React.JSX.Element {
       {entry.checked ? (
         <Image source={AppImages['check.png']} style={styles.check} accessibilityLabel="check.png" />
       ) : null}
-      <Text style={[styles.text, entry.checked ? null : styles.unchecked, entry.enabled ? null : styles.grey]}>
+      <Text
+        style={[styles.text, entry.checked ? null : styles.unchecked, entry.enabled ? null : styles.grey]}
+      >
         {LABELS[entry.key]}
       </Text>
     </Pressable>
@@ -60,7 +62,11 @@ const CHECK = 14;
 const styles = StyleSheet.create({
   menu: { backgroundColor: C.$white, borderRadius: 6, paddingVertical: 6, minWidth: 260 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  apart: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: C.$lightgrey },
+  apart: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: C.$lightgrey,
+  },
   check: { width: CHECK, height: CHECK, marginRight: 8 },
   // An unchecked text stands where a checked one does after its mark.
   unchecked: { marginLeft: CHECK + 8 },

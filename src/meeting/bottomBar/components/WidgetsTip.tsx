@@ -28,7 +28,9 @@ export function WidgetsTip(): React.JSX.Element {
     <Modal transparent visible animationType="none" supportedOrientations={['portrait', 'landscape']}>
       <View style={styles.layer} testID="widgets-tip">
         <View style={[styles.bubbleRow, place, portrait ? null : styles.beside]}>
-          <View style={[styles.bubble, { width: layout.width }, layout.height ? { height: layout.height } : null]}>
+          <View
+            style={[styles.bubble, { width: layout.width }, layout.height ? { height: layout.height } : null]}
+          >
             <Text style={[styles.text, { fontSize: layout.fontSize }]}>{T.tip}</Text>
             <View style={styles.controls}>
               {/* On Android the switch takes no touch itself: the area around it flips it. */}
@@ -42,7 +44,11 @@ export function WidgetsTip(): React.JSX.Element {
                 </View>
                 <Text style={[styles.text, { fontSize: layout.fontSize }]}>{T.doNotShowAgain}</Text>
               </Pressable>
-              <TouchableOpacity style={styles.ok} onPress={() => closeWidgetsTip(neverAgain)} testID="widgets-tip-ok">
+              <TouchableOpacity
+                style={styles.ok}
+                onPress={() => closeWidgetsTip(neverAgain)}
+                testID="widgets-tip-ok"
+              >
                 <Text style={styles.okText}>{T.ok}</Text>
               </TouchableOpacity>
             </View>
@@ -63,11 +69,22 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: C.$lightTransparentBlack },
   bubbleRow: { position: 'absolute' },
   beside: { flexDirection: 'row', alignItems: 'center' },
-  bubble: { backgroundColor: C.$transparentBlack, borderRadius: 8, padding: 12, justifyContent: 'space-between' },
+  bubble: {
+    backgroundColor: C.$transparentBlack,
+    borderRadius: 8,
+    padding: 12,
+    justifyContent: 'space-between',
+  },
   text: { color: C.$white },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   switchArea: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
-  ok: { backgroundColor: C.$green, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 6, marginLeft: 8 },
+  ok: {
+    backgroundColor: C.$green,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    marginLeft: 8,
+  },
   okText: { color: C.$white, fontWeight: 'bold' },
   pointerDown: {
     width: 0,

@@ -10,7 +10,12 @@ import type { ManualEntry } from '../../breakoutPlan';
 export function PersonRow({ person }: { person: ManualEntry }): React.JSX.Element {
   const name = breakoutNameFormat(person.name);
   return (
-    <DraggableRow item={person.token_unique} label={name} style={styles.row} testID={`breakout-person-${person.token_unique}`}>
+    <DraggableRow
+      item={person.token_unique}
+      label={name}
+      style={styles.row}
+      testID={`breakout-person-${person.token_unique}`}
+    >
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
@@ -27,5 +32,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: C.$grey,
   },
-  name: { color: C.$white, fontSize: 14 },
+  // A drag with the mouse must not select the names it passes over.
+  name: { color: C.$white, fontSize: 14, userSelect: 'none' },
 });
