@@ -10,13 +10,14 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifact
 
 const memberTile = (page: Page, n: number) => page.getByTestId(`stage-tile-${70_000_000 + n}-camera`);
 
-/** The members on the page, in order, by their tiles' names. */
-async function shownNames(page: Page): Promise<string[]> {
-  return page.locator('[data-testid^="stage-name-"]').allInnerTexts();
+/** Who is on the page, in order, by the names the tiles carry. */
+async function shownNames(page: Page): Promise<(string | null)[]> {
+  const tiles = page.getByTestId('video-area').locator('[data-testid^="stage-tile-"]');
+  return tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 }
 
 async function expectPlaying(page: Page, n: number) {
-  const video = page.getByTestId(`stage-video-${70_000_000 + n}-camera`);
+  const video = memberTile(page, n).locator('video');
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
 }
 

@@ -30,6 +30,7 @@ async function answer(source: MediaPickSource, kinds?: readonly DocumentKind[]):
 export const mediaPicker: MediaPicker = {
   pickFromGallery: () => answer('gallery'),
   pickDocument: (kinds) => answer('files', kinds),
+  askStorageAccess: () => platformJournal.record('mediaPicker storage permission'),
 };
 
 /** The simulation's bookkeeping, for its test controls. */

@@ -41,4 +41,6 @@ function choose(accept: string, testId: string): Promise<PickedMedia> {
 export const mediaPicker: MediaPicker = {
   pickFromGallery: () => choose('image/*', 'media-picker-gallery'),
   pickDocument: (kinds: readonly DocumentKind[]) => choose(acceptedTypes(kinds), 'media-picker-files'),
+  // The page reads only the file the user picks; there is nothing to ask for.
+  askStorageAccess: () => undefined,
 };

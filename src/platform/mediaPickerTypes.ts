@@ -22,6 +22,8 @@ export interface MediaPicker {
   pickFromGallery(): Promise<PickedMedia>;
   /** One file of the given kinds. Rejects when cancelled. */
   pickDocument(kinds: readonly DocumentKind[]): Promise<PickedMedia>;
+  /** Android: asks for the storage permission; nobody waits for the answer. */
+  askStorageAccess(): void;
 }
 
 export const MEDIA_PICK_CANCELLED = 'User cancelled the pick';

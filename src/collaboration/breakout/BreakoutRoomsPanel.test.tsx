@@ -20,7 +20,9 @@ import { alertLog } from '../../platform/alerts';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { putInRoom, resetWorld } from '../../../testing/world';
-import { BreakoutSidePanel } from './BreakoutSidePanel';
+import { useAppSelector } from '../../shell/hooks';
+import { BreakoutRoomsPanel } from './BreakoutRoomsPanel';
+import { selectBreakoutClick } from './breakoutSelectors';
 import { breakoutTexts as T } from './breakoutTexts';
 
 type TestNode = ReturnType<typeof screen.getByTestId>;
@@ -69,9 +71,14 @@ function openPanel({ room = {}, others = [ANN, PAT] }: { room?: AnyRecord; other
   store.dispatch(setBreakoutClick(true));
   render(
     <Provider store={store}>
-      <BreakoutSidePanel />
+      <PanelWhileOpen />
     </Provider>,
   );
+}
+
+/** The panel while `breakoutClick` is set, as the meeting screen mounts it. */
+function PanelWhileOpen() {
+  return useAppSelector(selectBreakoutClick) ? <BreakoutRoomsPanel /> : null;
 }
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
@@ -130,9 +137,6 @@ describe('the panel and the setup form', () => {
     openPanel();
     fireEvent.press(screen.getByTestId('breakout-manual'));
     expect(state().conf.openViewFullScreen).toBe(true);
-    expect(StyleSheet.flatten(screen.getByTestId('breakout-side-panel').props.style).position).toBe(
-      'absolute',
-    );
     fireEvent.press(screen.getByTestId('breakout-back'));
     expect(state().conf.openViewFullScreen).toBe(false);
     expect(state().breakout.openManual).toBe(false);

@@ -81,7 +81,9 @@ export type AttendeeActionValue =
   | 'keep-muted'
   | 'kicked-out'
   | 'block-user'
-  | 'unblock-user';
+  | 'unblock-user'
+  | 'w-accept'
+  | 'w-decline';
 
 export type MicCell =
   | { kind: 'phone' }

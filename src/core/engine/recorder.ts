@@ -21,16 +21,52 @@ export function streamAddress(org: string, conferenceRoom: string): string {
   return `rtmp://${org}:1935/app/${conferenceRoom}`;
 }
 
+/** Why a recorder could not start, as `recordingStateData.errorMsg` names it. */
+export const RECORDER_CANNOT_START = Object.freeze({
+  noConference: 'no-conference',
+  noStreamHost: 'no-stream-host',
+  refused: 'recorder-start-refused',
+});
+
+// The conference's "unexpected-request" means a recording runs already, which
+// the screens pass over silently; a start that never happened must not read so.
+const UNEXPECTED_REQUEST = 'unexpected-request';
+
+function causeOf(error: unknown): string {
+  const named = (error as { name?: unknown; message?: unknown } | null | undefined) ?? {};
+  const cause = [named.name, named.message, error].find((v) => typeof v === 'string' && v !== '' && v !== 'Error');
+  return typeof cause === 'string' && cause !== UNEXPECTED_REQUEST ? cause : RECORDER_CANNOT_START.refused;
+}
+
+/**
+ * A recorder that cannot start reports nothing of its own: the failure is
+ * stored as its error, so whoever waits for it gives up instead of waiting on.
+ */
+function recorderCannotStart(cause: string, detail?: unknown): void {
+  console.warn(`the stream recorder cannot start: ${cause}`, detail ?? '');
+  const stored: AnyRecord = isRecord(store.getState().conf.recordingStateData)
+    ? store.getState().conf.recordingStateData
+    : {};
+  store.dispatch(setRecordingStateData({ ...stored, error: true, errorMsg: cause }));
+}
+
 function startStream(org: string): void {
   const streamId = streamAddress(org, String(store.getState().conf.conference_room ?? ''));
   const conference = engineState.activeConference;
-  if (!conference) return;
+  if (!conference) {
+    recorderCannotStart(RECORDER_CANNOT_START.noConference);
+    return;
+  }
   attempt(() => conference.startRecording({ mode: KivoRecordingConstants.mode.STREAM, streamId })).catch(
-    (error) => console.warn('starting the stream recorder failed', error),
+    (error) => recorderCannotStart(causeOf(error), error),
   );
 }
 
-/** Starts the conference's stream recorder in the background. */
+/**
+ * Starts the conference's stream recorder in the background. Its progress
+ * arrives in `recordingStateData`; a start that cannot happen (no conference,
+ * no streaming server, a refused start) is stored there as an error.
+ */
 export function joinConferenceRecorder(): void {
   const { roomDetail, localUser } = store.getState().conf;
   const known = hostOf(roomDetail?.org);
@@ -38,11 +74,15 @@ export function joinConferenceRecorder(): void {
     startStream(known);
     return;
   }
+  if (!engineState.activeConference) {
+    recorderCannotStart(RECORDER_CANNOT_START.noConference);
+    return;
+  }
   let asking: Promise<unknown>;
   try {
     asking = getRoomOrg({ room: roomDetail?.room, token_unique: localUser?.token_unique });
   } catch (error) {
-    console.warn('asking for the room organisation failed', error);
+    recorderCannotStart(RECORDER_CANNOT_START.noStreamHost, error);
     return;
   }
   asking.then(
@@ -50,9 +90,9 @@ export function joinConferenceRecorder(): void {
       const org = reply?.status === 200 && Array.isArray(reply.data) ? hostOf(reply.data[0]?.org) : undefined;
       // Without a host the stream would have nowhere to go.
       if (org) startStream(org);
-      else console.warn('no streaming server for the room', reply);
+      else recorderCannotStart(RECORDER_CANNOT_START.noStreamHost, reply);
     },
-    (error) => console.warn('asking for the room organisation failed', error),
+    (error) => recorderCannotStart(RECORDER_CANNOT_START.noStreamHost, error),
   );
 }
 

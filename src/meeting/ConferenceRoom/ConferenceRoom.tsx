@@ -5,7 +5,14 @@
 // and responds to the room (see useConferenceRoom).
 
 import React, { useCallback } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { CaptionLanguagePopup } from '../../collaboration/captions/CaptionLanguagePopup';
 import { LiveCaptionPanel } from '../../collaboration/captions/LiveCaptionPanel';
 import { PopUpLinkDialog } from '../../collaboration/popupLink/PopUpLinkDialog';
@@ -14,11 +21,11 @@ import { selectPopupLinkModalData } from '../../collaboration/popupLink/popupLin
 import { setViewSize } from '../../core/slices/conf';
 import { useAppDispatch, useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
+import { ConferenceBottomBar } from '../bottomBar/ConferenceBottomBar';
 import { ConferencePopups } from '../popups/ConferencePopups';
 import { VideoArea } from '../stage/VideoArea';
 import { ConferenceToolbar } from '../toolbar/ConferenceToolbar';
 import type { MeetingNavigator } from '../meetingNavigator';
-import { PanelPlaceholder } from './components/PanelPlaceholder';
 import { RoomPanels } from './components/RoomPanels';
 import {
   selectCaptionPopups,
@@ -64,7 +71,11 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
         enabled={Platform.OS === 'ios'}
         keyboardVerticalOffset={10}
       >
-        <View style={[styles.videoBox, { height: box.height, width: box.width }]} onLayout={onLayout} testID="conference-video-box">
+        <View
+          style={[styles.videoBox, { height: box.height, width: box.width }]}
+          onLayout={onLayout}
+          testID="conference-video-box"
+        >
           {background !== '' ? (
             <ImageBackground
               source={{ uri: roomBackgroundSrc !== '' ? roomBackgroundSrc : background }}
@@ -92,7 +103,7 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
           </View>
         ) : null}
       </KeyboardAvoidingView>
-      <PanelPlaceholder name="ConferenceBottomBar" />
+      <ConferenceBottomBar />
       <ConferencePopups navigator={navigator} />
       {captionPopups.shown ? <CaptionLanguagePopup spokenLanguagePopup={captionPopups.spoken} /> : null}
       {dialogTarget && typeof dialogTarget === 'object' && Object.keys(dialogTarget).length > 0 ? (

@@ -18,7 +18,17 @@ export const selectRoomLayout = createSelector(
     (s: RootState) => Boolean(conf(s).replyMode),
     (s: RootState) => s.transcription.textFontSize,
   ],
-  (portrait, attendeesClick, chatClick, widgetClick, breakoutClick, liveCaption, openViewFullScreen, replyMode, textFontSize) => ({
+  (
+    portrait,
+    attendeesClick,
+    chatClick,
+    widgetClick,
+    breakoutClick,
+    liveCaption,
+    openViewFullScreen,
+    replyMode,
+    textFontSize,
+  ) => ({
     portrait,
     attendeesClick,
     chatClick,
@@ -51,6 +61,9 @@ export const selectRecordingId = (s: RootState) => conf(s).roomDetail?.recording
 export const selectBreakoutRunning = (s: RootState) => conf(s).roomDetail?.breakout;
 
 export const selectCaptionPopups = createSelector(
-  [(s: RootState) => Boolean(s.transcription.showLanguagePopup), (s: RootState) => Boolean(s.transcription.showSpokenLanguagePopup)],
+  [
+    (s: RootState) => Boolean(s.transcription.showLanguagePopup),
+    (s: RootState) => Boolean(s.transcription.showSpokenLanguagePopup),
+  ],
   (language, spoken) => ({ shown: language || spoken, spoken }),
 );

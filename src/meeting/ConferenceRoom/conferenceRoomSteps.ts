@@ -5,7 +5,6 @@
 // request to unmute, system alerts, the bridge report, the event id and
 // breakout rooms). Each response reads the store when it runs.
 
-import { Platform } from 'react-native';
 import { getStats } from '../../core/engine/connection';
 import { joinConferenceRecorder } from '../../core/engine/recorder';
 import { store } from '../../core/store';
@@ -33,6 +32,7 @@ import { keyboard } from '../../platform/keyboard';
 import { navigate } from '../../platform/navigation';
 import { orientationLock } from '../../platform/orientationLock';
 import { showAlert } from '../../platform/alerts';
+import { isIOS } from '../../platform/os';
 import { playAudio, videoMuteAppStateChange } from '../../service/NativeHelpers';
 import { logBridgeAssigned } from '../../service/socket/roomRequests';
 import { getIP } from '../../service/utils/addresses';
@@ -49,7 +49,12 @@ const room = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail :
 const user = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
 
 const anyPanelOpen = (): boolean =>
-  Boolean(conf().chatClick || conf().attendeesClick || conf().widgetClick || store.getState().breakout.breakoutClick);
+  Boolean(
+    conf().chatClick ||
+    conf().attendeesClick ||
+    conf().widgetClick ||
+    store.getState().breakout.breakoutClick,
+  );
 
 /** A guest without extra powers gets no sounds and no panels of their own accord. */
 const isPlainGuest = (): boolean => user().role === 'guest' && room().guests_have_extra_powers !== true;
@@ -180,7 +185,7 @@ export function showSystemAlerts(): void {
     return;
   }
   if (texts.length === 0) return;
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     store.dispatch(showSystemAlert([]));
     showAlert('', texts.join(','));
     return;

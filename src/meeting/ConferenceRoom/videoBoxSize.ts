@@ -32,6 +32,8 @@ export function videoBoxSize(i: VideoBoxInput): VideoBoxSize {
   if (i.breakoutClick) return box(i.openViewFullScreen ? 0 : '45%');
   if (i.chatClick) return box(i.keyboardShown || i.replyMode ? 0 : '45%');
   if (i.liveCaption)
-    return box(i.textFontSize === LARGE_FONT_SIZE ? '60%' : i.textFontSize === MEDIUM_FONT_SIZE ? '70%' : '80%');
+    return box(
+      i.textFontSize === LARGE_FONT_SIZE ? '60%' : i.textFontSize === MEDIUM_FONT_SIZE ? '70%' : '80%',
+    );
   return box('100%');
 }

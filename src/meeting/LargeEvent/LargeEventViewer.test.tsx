@@ -45,6 +45,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** Lets replies arrive and React draw them, until `check` holds. */
+async function settle(check: () => boolean, what: string, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+  }
+}
+
 function show(reply: AnyRecord[], { user = viewer, room = {} as AnyRecord, hls = true } = {}) {
   service.answer('lem-signed-url', () => ({ status: 200, data: reply }));
   putInRoom({ user: aLocalUser(user), room: roomDetail({ room: 'bigevent', lem_mode: true, ...room }) });
@@ -123,9 +132,7 @@ it('plays the HLS address with its settings, follows the speaker, remounts after
   ]);
   expect(orientationLock.current()).toBe('none');
   expect(conf()).toMatchObject({ isJoined: true, isLemJoined: true });
-  await act(() => until(() => service.requestsOf('lem-signed-url').length > 0, 'the request')).catch(() => undefined);
-  console.log(service.requestsOf('lem-signed-url'), hlsPlayerControls.players().map((p) => p.props.source));
-  await act(() => until(() => hlsPlayerControls.current()?.props.source === PLAYLIST, 'the playlist'));
+  await settle(() => hlsPlayerControls.current()?.props.source === PLAYLIST, 'the playlist');
   expect(service.requestsOf('lem-signed-url')[0]).toMatchObject({ room: 'bigevent', hls: true });
   const { props } = hlsPlayerControls.current()!;
   expect(props).toMatchObject({
@@ -179,7 +186,7 @@ it('a reply that arrives after the viewer has gone starts nothing', async () => 
       </PopupMenuHost>
     </Provider>,
   );
-  await act(() => until(() => answer !== undefined, 'the request'));
+  await until(() => answer !== undefined, 'the request');
   view.unmount();
   answer!();
   await new Promise((r) => setTimeout(r, 100));
@@ -208,6 +215,7 @@ describe('the room rules the viewer keeps', () => {
     show([], { user: { ...viewer, ...wants }, room: { waiting_room: true, ...room } });
     waiting();
     expect(Boolean(conf().attendeesClick)).toBe(acts);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(soundLog.played().includes('waiting_room_sound.mp3')).toBe(acts);
     expect(Boolean(conf().waitingRoomPopup)).toBe(acts);
     if (acts) expect(screen.getByTestId('conference-popups')).toBeTruthy();
@@ -215,7 +223,7 @@ describe('the room rules the viewer keeps', () => {
 
   it('keeps the unmute request flag without showing its popup, and tells the service the event', async () => {
     show([], { room: { event_id: 'ev-9' } });
-    await act(() => until(() => service.requestsOf('add-event-id-upd').length === 1, 'add-event-id-upd'));
+    await settle(() => service.requestsOf('add-event-id-upd').length === 1, 'add-event-id-upd');
     expect(service.requestsOf('add-event-id-upd')[0]).toMatchObject({ room: 'bigevent', event_id: 'ev-9' });
     expect(conf().localUser.event_id).toBe('ev-9');
     act(() => store.dispatch(setUserDetail({ ...conf().localUser, ask_to_unmute: true })));

@@ -30,7 +30,12 @@ export interface AvatarTileProps {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function AvatarTile({ item, showWarning, streamStatus, isBlocked }: AvatarTileProps): React.JSX.Element {
+export function AvatarTile({
+  item,
+  showWarning,
+  streamStatus,
+  isBlocked,
+}: AvatarTileProps): React.JSX.Element {
   const offered = useAppSelector(selectTriangleOffered);
   const audioMode = useAppSelector(selectAudioMode);
   const showNames = useAppSelector(selectShowNames);
@@ -53,7 +58,12 @@ export function AvatarTile({ item, showWarning, streamStatus, isBlocked }: Avata
     <View style={[styles.fill, _getAvatarStyle(getAvatarColor(name))]} testID={`avatar-tile-${id}`}>
       {picture !== '' && !isBlocked ? (
         <>
-          <CachedPicture uri={picture} style={styles.picture} resizeMode="contain" testID={`avatar-picture-${id}`} />
+          <CachedPicture
+            uri={picture}
+            style={styles.picture}
+            resizeMode="contain"
+            testID={`avatar-picture-${id}`}
+          />
           {showNames && name !== '' ? <Text style={styles.label}>{name}</Text> : null}
         </>
       ) : (

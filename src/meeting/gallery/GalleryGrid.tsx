@@ -66,7 +66,13 @@ const styles = StyleSheet.create({
     alignContent: 'flex-start',
     overflow: 'hidden',
   },
-  standBy: { flex: 1, alignSelf: 'stretch', backgroundColor: C.$black, alignItems: 'center', justifyContent: 'center' },
+  standBy: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: C.$black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   standByText: { color: C.$white, textAlign: 'center', paddingHorizontal: 16 },
 });
 

@@ -18,7 +18,11 @@ export interface TileOverlayProps {
   mediaShare: boolean;
 }
 
-export function TileOverlay({ participant, IsPresentation, mediaShare }: TileOverlayProps): React.JSX.Element {
+export function TileOverlay({
+  participant,
+  IsPresentation,
+  mediaShare,
+}: TileOverlayProps): React.JSX.Element {
   const jid = typeof participant.jid === 'string' ? participant.jid : undefined;
   const local = Boolean(participant.local);
   const selectMicOn = useMemo(() => tileSelectors.micOn(jid, local), [jid, local]);

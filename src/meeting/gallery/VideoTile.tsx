@@ -63,6 +63,7 @@ function VideoTileBody({
   column = 1,
 }: VideoTileProps): React.JSX.Element {
   const jid = item.jid;
+
   const selectors = useMemo(
     () => ({
       dominant: tileSelectors.isDominant(jid),
@@ -94,11 +95,11 @@ function VideoTileBody({
     borderColor: dominant && count !== 1 ? C.$green : C.$moietygrey,
   };
   const placeholder = !stream || warning || audioMode || blocked;
-  const id = jid ?? (item.local ? `own-${item.type ?? 'camera'}` : 'unknown');
+  const id = `${item.local ? 'own' : (jid ?? 'unknown')}-${item.type ?? 'camera'}`;
   return (
     <View
       style={[styles.tile, border, { width, height }]}
-      testID={`video-tile-${id}`}
+      testID={`stage-tile-${id}`}
       accessibilityLabel={typeof item.name === 'string' ? item.name : undefined}
       accessibilityState={{ selected: dominant }}
     >
@@ -113,7 +114,11 @@ function VideoTileBody({
           phoneOrientation={phoneOrientation}
         />
       )}
-      <TileOverlay participant={item} IsPresentation={IsPresentation} mediaShare={IsPresentation && mediaShareOnStage} />
+      <TileOverlay
+        participant={item}
+        IsPresentation={IsPresentation}
+        mediaShare={IsPresentation && mediaShareOnStage}
+      />
     </View>
   );
 }
@@ -131,7 +136,8 @@ export const VideoTile = memo(VideoTileBody, (prev, next) => {
   const { item: b, ...restB } = next;
   const keys = new Set([...Object.keys(restA), ...Object.keys(restB)]);
   for (const key of keys)
-    if (!Object.is((restA as Record<string, unknown>)[key], (restB as Record<string, unknown>)[key])) return false;
+    if (!Object.is((restA as Record<string, unknown>)[key], (restB as Record<string, unknown>)[key]))
+      return false;
   return sameItem(a, b);
 });
 

@@ -35,7 +35,12 @@ function NameLabel({ name, bottom }: { name: string; bottom: number }) {
 }
 
 /** The shared screen in its zoom container; the settled level decides the picture's own size. */
-function ZoomedScreen({ stream, platform, phoneOrientation, id }: {
+function ZoomedScreen({
+  stream,
+  platform,
+  phoneOrientation,
+  id,
+}: {
   stream: MediaStreamLike | null | undefined;
   platform: unknown;
   phoneOrientation: unknown;
@@ -50,9 +55,12 @@ function ZoomedScreen({ stream, platform, phoneOrientation, id }: {
     const timer = setTimeout(() => zoom.current?.zoomTo(1), ZOOM_RESET_MS);
     return () => clearTimeout(timer);
   }, [ctx.landscape, ctx.panelOrCaptions]);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const onZoomEnd = (reported: number) => {
     if (settle.current) clearTimeout(settle.current);

@@ -77,7 +77,9 @@ export const ZoomView = forwardRef<ZoomHandle, ZoomViewProps>(function ZoomView(
     return placed;
   };
 
-  useImperativeHandle(ref, () => ({ zoomTo: (level: number) => place({ zoom: clampZoom(level), x: 0, y: 0 }) }));
+  useImperativeHandle(ref, () => ({
+    zoomTo: (level: number) => place({ zoom: clampZoom(level), x: 0, y: 0 }),
+  }));
 
   const responder = useMemo(
     () =>
@@ -89,7 +91,11 @@ export const ZoomView = forwardRef<ZoomHandle, ZoomViewProps>(function ZoomView(
           const g = gesture.current;
           if (now - g.lastTap < 300 && e.nativeEvent.touches.length <= 1) {
             const next = current.current.zoom + settings.current.zoomStep;
-            const placed = place({ zoom: next > settings.current.maxZoom ? settings.current.minZoom : next, x: 0, y: 0 });
+            const placed = place({
+              zoom: next > settings.current.maxZoom ? settings.current.minZoom : next,
+              x: 0,
+              y: 0,
+            });
             settings.current.onZoomEnd?.(placed.zoom);
           }
           g.lastTap = now;
@@ -145,7 +151,9 @@ export const ZoomView = forwardRef<ZoomHandle, ZoomViewProps>(function ZoomView(
       <View
         style={[
           styles.fill,
-          { transform: [{ translateX: transform.x }, { translateY: transform.y }, { scale: transform.zoom }] },
+          {
+            transform: [{ translateX: transform.x }, { translateY: transform.y }, { scale: transform.zoom }],
+          },
         ]}
       >
         {props.children}

@@ -2,8 +2,9 @@
 // tablet, and the screen's long and short sides, measured once at start so
 // that turning the phone does not change what a share of a side means.
 
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { getOS } from '../../platform/os';
 
 export interface ScreenFacts {
   os: string;
@@ -12,7 +13,7 @@ export interface ScreenFacts {
   shortSide: number;
 }
 
-let measured: ScreenFacts | null = null;
+let measured: Omit<ScreenFacts, 'os'> | null = null;
 
 export function screenFacts(): ScreenFacts {
   if (!measured) {
@@ -24,16 +25,19 @@ export function screenFacts(): ScreenFacts {
       tablet = false;
     }
     measured = {
-      os: Platform.OS,
       tablet,
       longSide: Math.max(width, height),
       shortSide: Math.min(width, height),
     };
   }
-  return measured;
+  return { os: getOS(), ...measured };
 }
 
-/** Tests set the device they draw on; `null` measures again. */
+/** Tests set the device they draw on (the platform comes from the OS seam); `null` measures again. */
 export function setScreenFactsForTesting(facts: Partial<ScreenFacts> | null): void {
-  measured = facts === null ? null : { ...screenFacts(), ...facts };
+  if (facts === null) measured = null;
+  else {
+    const { os: _os, ...rest } = { ...screenFacts(), ...facts };
+    measured = rest;
+  }
 }

@@ -25,7 +25,8 @@ export const isNotStreaming = (hasTrack: boolean, status: unknown): boolean =>
   hasTrack && typeof status === 'string' && STALLED.includes(status);
 
 /** The statuses a warning triangle is offered for. */
-export const isStalledStatus = (status: unknown): boolean => status === 'restoring' || status === 'interrupted';
+export const isStalledStatus = (status: unknown): boolean =>
+  status === 'restoring' || status === 'interrupted';
 
 /** Percent of the grid's width. */
 export function tileWidthPercent(column: number, count: number, os: string): number {
@@ -90,7 +91,13 @@ export function zoomContentSize(
   panelOrCaptions: boolean,
 ): ZoomContent {
   const web = platform === 'web';
-  const width = web ? undefined : landscape ? 300 : phoneOrientation === 'PORTRAIT' && panelOrCaptions ? 200 : 0;
+  const width = web
+    ? undefined
+    : landscape
+      ? 300
+      : phoneOrientation === 'PORTRAIT' && panelOrCaptions
+        ? 200
+        : 0;
   let height = 0;
   if (web || phoneOrientation === 'LANDSCAPE') height = !landscape ? 140 : panelOrCaptions ? 100 : 0;
   return { width, height };

@@ -12,8 +12,7 @@ const recordOf = (state: RootState, jid: string | undefined) =>
   jid ? mapGet(conf(state).participantsJID, jid) : undefined;
 
 export const tileSelectors = {
-  isDominant: (jid: string | undefined) => (state: RootState) =>
-    !!jid && conf(state).dominantSpeaker === jid,
+  isDominant: (jid: string | undefined) => (state: RootState) => !!jid && conf(state).dominantSpeaker === jid,
   streamStatus: (jid: string | undefined) => (state: RootState) => {
     const statuses = conf(state).trackStreamStatus;
     if (!jid || !isRecord(statuses) || !Object.hasOwn(statuses, jid)) return undefined;
@@ -36,7 +35,8 @@ export const selectTextFontSize = (state: RootState) => state.transcription.text
 export const selectLiveCaption = (state: RootState) => Boolean(state.transcription.liveCaption);
 export const selectLandscape = (state: RootState) => conf(state).orientation === 'LANDSCAPE';
 export const selectMediaShareOnStage = (state: RootState) =>
-  !!conf(state).mediaShareparticipantsJID && conf(state).mediaShareparticipantsJID === conf(state).screenSharedJid;
+  !!conf(state).mediaShareparticipantsJID &&
+  conf(state).mediaShareparticipantsJID === conf(state).screenSharedJid;
 export const selectScreenShareInPresentation = (state: RootState) =>
   conf(state).view === 'presentation' &&
   conf(state).mediaShareparticipantsJID !== conf(state).screenSharedJid;

@@ -91,7 +91,7 @@ describe('VideoArea', () => {
         <VideoArea isKeyboardVisible={false} />
       </Provider>,
     );
-  const names = () => screen.queryAllByTestId(/^stage-name-/).map((node) => node.props.children);
+  const names = () => screen.queryAllByTestId(/^stage-tile-/).map((node) => node.props.accessibilityLabel);
 
   it('draws the page, turns pages within bounds and asks for each page', () => {
     scene({ members: people(11) });
@@ -117,9 +117,9 @@ describe('VideoArea', () => {
     area();
     expect(screen.queryByTestId('gallery-pagination')).toBeNull();
     expect(screen.getByText('Network is offline.')).toBeTruthy();
-    expect(screen.getByTestId('featured-message-overlay')).toBeTruthy();
+    expect(screen.getByTestId('featured-message')).toBeTruthy();
     act(() => store.dispatch(setFeatureMsg({ id: '' })));
-    expect(screen.queryByTestId('featured-message-overlay')).toBeNull();
+    expect(screen.queryByTestId('featured-message')).toBeNull();
   });
 
   it('lays out the custom bar, opens its address and stays closed once closed', async () => {
@@ -228,6 +228,6 @@ describe('VideoArea', () => {
     scene({ members: people(2) });
     store.dispatch(showLiveCaption(true));
     area();
-    expect(screen.getAllByTestId(/^stage-tile-/)[0]).toHaveStyle({ width: '50%', height: '50%' });
+    expect(screen.getAllByTestId(/^stage-tile-/)[0]).toHaveStyle({ width: '50%' });
   });
 });

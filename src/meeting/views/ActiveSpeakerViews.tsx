@@ -29,7 +29,10 @@ export function ActiveSpeakerView({ count, showActiveWindow }: StageViewProps): 
   return <SpeakerTile item={active} count={count} />;
 }
 
-export function ActiveSpeakerExcludingYourselfView({ count, showActiveWindow }: StageViewProps): React.JSX.Element {
+export function ActiveSpeakerExcludingYourselfView({
+  count,
+  showActiveWindow,
+}: StageViewProps): React.JSX.Element {
   useActiveSpeakerLayout(showActiveWindow, true);
   const active = useAppSelector(selectActiveParticipant) as TileItem | null;
   const hiding = useAppSelector(selectHidingMuted);

@@ -9,7 +9,15 @@ import { setActiveSmallWindowHide, setLastDragPosition } from '../../core/slices
 import { useAppDispatch, useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { screenFacts } from '../gallery/screenFacts';
-import { asPoint, asSize, clampedPosition, droppedOutside, MINI_WIDTH, miniHeight, type Point } from './miniWindow';
+import {
+  asPoint,
+  asSize,
+  clampedPosition,
+  droppedOutside,
+  MINI_WIDTH,
+  miniHeight,
+  type Point,
+} from './miniWindow';
 import { selectLandscape, selectLastDragPosition, selectViewSize } from './viewSelectors';
 
 export function SmallWindowFrame({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -54,7 +62,11 @@ export function SmallWindowFrame({ children }: { children: React.ReactNode }): R
     <View
       style={[
         styles.window,
-        { width: MINI_WIDTH, height: miniHeight(os), transform: [{ translateX: drawn.x }, { translateY: drawn.y }] },
+        {
+          width: MINI_WIDTH,
+          height: miniHeight(os),
+          transform: [{ translateX: drawn.x }, { translateY: drawn.y }],
+        },
       ]}
       testID="small-window"
       {...responder.panHandlers}

@@ -17,7 +17,13 @@ export interface RoomPanelsProps {
   breakoutClick: boolean;
 }
 
-export function RoomPanels({ navigator, attendeesClick, chatClick, widgetClick, breakoutClick }: RoomPanelsProps) {
+export function RoomPanels({
+  navigator,
+  attendeesClick,
+  chatClick,
+  widgetClick,
+  breakoutClick,
+}: RoomPanelsProps) {
   return (
     <>
       {attendeesClick ? (

@@ -5,9 +5,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FeaturedMessageOverlay } from '../../../collaboration/featured/FeaturedMessageOverlay';
-import { HlsPlayer } from '../../../platform/HlsPlayer';
-import type { HlsBufferSettings } from '../../../platform/hlsPlayerTypes';
-import type { PlaybackStream } from '../../../platform/peerConnection';
+import { HlsPlayer, type HlsBufferSettings } from '../../../platform/HlsPlayer';
 import { VideoView } from '../../../platform/VideoView';
 import { useAppSelector } from '../../../shell/hooks';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
@@ -15,6 +13,9 @@ import { WidgetOverlay } from '../../../widgets/overlay/WidgetOverlay';
 import { selectFeaturedShown, selectWidgetShown } from '../largeEventSelectors';
 import { ReloadButton } from './ReloadButton';
 import { ZoomArea } from './ZoomArea';
+import type { useLargeEventViewer } from '../useLargeEventViewer';
+
+type PlaybackStream = NonNullable<ReturnType<typeof useLargeEventViewer>['shownStream']>;
 
 export interface PlayerBoxProps {
   hls: boolean;
