@@ -39,6 +39,8 @@ import { answerDemoMembers } from './demoMembers';
 import { demoMemberCount } from '../src/lib/demoMembers';
 import { answerBreakoutRooms, type BreakoutControls } from './breakoutRooms';
 import { answerParticipantsRoster, type RosterControls } from './participantsRoster';
+import { answerRecordingStreaming, type RecordingControls } from './recordingStreaming';
+import { answerRoomControls } from './roomControls';
 
 export interface DevService {
   /** The event socket's address ("ws://127.0.0.1:PORT"). */
@@ -63,6 +65,8 @@ export interface DevService {
   breakout: BreakoutControls;
   /** The demo room's roster for the participants panel: Ann Demo and Pat Presenter as the service keeps them. */
   roster: RosterControls;
+  /** Recording and streaming: a refused start of a stream. */
+  recording: RecordingControls;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -224,6 +228,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const meeting = answerMeeting(socket);
   const overlays = answerCollaborationOverlays(socket);
   const popups = answerMeetingPopups(socket, meeting.announcedUser);
+  answerRoomControls(socket, popups);
   // After the meeting's answers: the shown widget is answered from what is shared.
   const widgets = answerWidgetStage(socket, {
     initiallyShared: options.sharedWidget ? DEMO_WELCOME_NOTE : undefined,
@@ -239,6 +244,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     roster: Boolean(options.participantsRoster),
     announcedUser: meeting.announcedUser,
   });
+  const recording = answerRecordingStreaming(socket);
   answerRest(rest, Boolean(options.log));
   if (options.log) {
     socket.io.on('connection', (client) => {
@@ -260,6 +266,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     popups,
     breakout,
     roster,
+    recording,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,

@@ -16,6 +16,8 @@ export interface PopupControls {
    * arrives in the waiting room; resolves with the pushed record.
    */
   personWaits(name: string): Record<string, unknown>;
+  /** `record` (pending) arrives in the waiting room; the waiting-room answers then settle it. */
+  waits(record: Record<string, unknown>): void;
 }
 
 export function answerMeetingPopups(
@@ -60,7 +62,13 @@ export function answerMeetingPopups(
     return { status: 200, data: [record] };
   });
 
+  const waits = (record: Record<string, unknown>) => {
+    waiting.set(String(record.token_unique), record);
+    setTimeout(() => socket.push('add', record), 50);
+  };
+
   return {
+    waits,
     askToUnmute() {
       socket.push('individual-attendee-action', {
         action: 'ask-to-unmute-true',
@@ -82,9 +90,8 @@ export function answerMeetingPopups(
         audio: false,
         video: false,
       };
-      waiting.set(record.token_unique, record);
       socket.push('room-settings', { waiting_room: true, guests_have_extra_powers: true });
-      setTimeout(() => socket.push('add', record), 50);
+      waits(record);
       return record;
     },
   };

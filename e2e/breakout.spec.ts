@@ -28,18 +28,14 @@ async function joinAsHost(app: PreviewApp, service: DevService) {
   await page.getByTestId('av-join-no-video').click();
   await expect(page.getByTestId('conference-room')).toBeVisible();
   await expect.poll(() => service.socket.requestsOf('add').length).toBe(1);
+  // Hosts are first shown the widgets tip over the bottom bar.
+  await page.getByTestId('widgets-tip-ok').click();
+  await expect(page.getByTestId('widgets-tip')).toHaveCount(0);
 }
 
 /** The bottom bar's "Breakout" button, as a host presses it. */
 async function openBreakoutPanel(page: Page) {
   const button = page.getByRole('button', { name: 'Breakout', exact: true });
-  await expect(page.getByTestId('conference-toolbar')).toBeVisible();
-  // The meeting screen's bottom bar is the only way in; until it is drawn
-  // there is nothing a host could press.
-  test.fixme(
-    (await button.count()) === 0,
-    'the bottom bar with its "Breakout" button is not on the meeting screen yet',
-  );
   await button.click();
   await expect(page.getByText('Breakout Rooms', { exact: true })).toBeVisible();
 }

@@ -55,9 +55,7 @@ test('a page popped up for the guest shows over the video until she closes it', 
   expect(app.pageErrors).toEqual([]);
 });
 
-// Captions are switched on from the bottom bar's view menu, which the
-// meeting screen does not offer yet.
-test.fixme('captions show what Ann says, and the language is chosen from their menu', async ({
+test('captions show what Ann says, and the language is chosen from their menu', async ({
   app,
   service,
 }) => {
@@ -66,6 +64,8 @@ test.fixme('captions show what Ann says, and the language is chosen from their m
   await joinDemoAsGina(page);
   service.overlays.annArrives();
 
+  // Captions are switched on from the bottom bar's View menu.
+  await page.getByTestId('bar-view').click();
   await page.getByText('View Captions / Translation').click();
   const panel = page.getByTestId('live-caption-panel');
   await expect(panel).toBeVisible();

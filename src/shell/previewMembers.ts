@@ -3,7 +3,8 @@
 // "Member 1" to "Member N" sit in the demo room's loopback conference, each
 // with a camera drawn on a canvas (the name and a moving mark, a few frames
 // a second). The local stand-in, given the same N, pushes their participant
-// records under the same conference ids.
+// records under the same conference ids. A test makes one of them the
+// room's speaker through `zavroPreviewMembers.speak(room, jid)`.
 
 import { loopback } from '../platform/conferencing/loopback/controls';
 import { DEMO_MEMBERS_ROOM, demoMemberCount, demoMembers, type DemoMember } from '../lib/demoMembers';
@@ -76,4 +77,17 @@ export function addPreviewMembers(search: string, build: { VITE_ZAVRO_DEMO_MEMBE
     }, 1000 / FRAMES_PER_SECOND);
   }
   return count;
+}
+
+export interface PreviewMembers {
+  /** The conference names the member `jid` of `room` as its dominant speaker. */
+  speak(room: string, jid: string): void;
+}
+
+/** Puts the speaker hook on the page as `zavroPreviewMembers`. */
+export function exposePreviewMembers(target: Record<string, unknown>): void {
+  const members: PreviewMembers = {
+    speak: (room, jid) => loopback.setDominantSpeaker(String(room), String(jid)),
+  };
+  target.zavroPreviewMembers = members;
 }

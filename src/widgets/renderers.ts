@@ -6,11 +6,11 @@ import { WIDGET_CODE, type WidgetItem } from './widgetItem';
 import {
   ButtonBarWidget,
   CtaWidget,
-  MediaShareWidget,
   PresenterNoteWidget,
   TimerWidget,
   WebPageWidget,
 } from './renderers/WidgetStandIn';
+import { MediaShareWidget } from './mediaShare/MediaShareWidget';
 
 export interface RendererContext {
   /** The large-event viewer's WebRTC playback stream, when there is one. */

@@ -12,6 +12,7 @@ import { GuestWideControlsSlot } from './components/ModeratorSlots';
 import { PanelHeader } from './components/PanelHeader';
 import { ParticipantRow } from './components/ParticipantRow';
 import { rowStyles } from './components/RowPieces';
+import { WaitingPersonRow } from './components/WaitingPersonRow';
 import { PanelSessionContext } from './panelSession';
 import type { SectionKey } from './participantRules';
 import { openLemAttendees } from './participantsSteps';
@@ -32,6 +33,8 @@ export function ParticipantsPanel({ navigation }: ParticipantsPanelProps): React
     ({ item, section }: { item: ParticipantRecord; section: ListSection }) =>
       section.key === 'you' ? (
         <LocalUserSection navigation={navigation} />
+      ) : section.key === 'waiting' ? (
+        <WaitingPersonRow record={item} />
       ) : (
         <ParticipantRow record={item} section={section.key as SectionKey} viewer={viewer} room={room} />
       ),
@@ -39,7 +42,7 @@ export function ParticipantsPanel({ navigation }: ParticipantsPanelProps): React
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: ListSection }) =>
-      section.key === 'you' ? null : (
+      section.key === 'you' || section.key === 'waiting' ? null : (
         <View style={rowStyles.sectionTitle}>
           <Text style={rowStyles.sectionTitleText} testID={`participants-section-${section.key}`}>
             {section.title}

@@ -12,10 +12,11 @@ import {
   selectViewer,
 } from './participantsSelectors';
 import { panelSessionInfo } from './participantsSteps';
+import { selectWaitingRows } from './moderatorSelectors';
 import { LOCAL_USER_SECTION_HEIGHT } from './components/LocalUserSection';
 import { ROW_HEIGHT, SECTION_TITLE_HEIGHT } from './components/RowPieces';
 
-export type ListSectionKey = SectionKey | 'you';
+export type ListSectionKey = SectionKey | 'you' | 'waiting';
 
 export interface ListSection {
   key: ListSectionKey;
@@ -27,7 +28,9 @@ export interface ListSection {
 const YOU_ENTRY: ParticipantRecord = Object.freeze({ token_unique: 'you' });
 const YOU_SECTION: ListSection = { key: 'you', title: '', data: [YOU_ENTRY] };
 
-const headerHeight = (section: ListSection) => (section.key === 'you' ? 0 : SECTION_TITLE_HEIGHT);
+// "You" and the waiting list have no title.
+const headerHeight = (section: ListSection) =>
+  section.key === 'you' || section.key === 'waiting' ? 0 : SECTION_TITLE_HEIGHT;
 const entryHeight = (section: ListSection) =>
   section.key === 'you' ? LOCAL_USER_SECTION_HEIGHT : ROW_HEIGHT;
 
@@ -61,9 +64,16 @@ export function useParticipantsPanel() {
   const room = useAppSelector(selectPanelRoom);
   const attendees = useAppSelector(selectPanelSections);
   const lemCount = useAppSelector(selectLemLinkCount);
+  const waiting = useAppSelector(selectWaitingRows);
   // Built once per opening of the panel and carried by every request it sends.
   const [sessionInfo] = useState(panelSessionInfo);
   // The waiting list, for those who see it, goes before "You".
-  const sections = useMemo<ListSection[]>(() => [YOU_SECTION, ...attendees], [attendees]);
+  const sections = useMemo<ListSection[]>(
+    () =>
+      waiting.length > 0
+        ? [{ key: 'waiting', title: '', data: waiting }, YOU_SECTION, ...attendees]
+        : [YOU_SECTION, ...attendees],
+    [waiting, attendees],
+  );
   return { viewer, room, sections, lemCount, sessionInfo };
 }

@@ -12,12 +12,7 @@
 import type { AnyRecord, ParticipantRecord, TrackRecord } from '../../lib/types';
 import { getTrackKey, trackSourceName } from '../../lib/trackKeys';
 import type { ConfState } from '../../core/slices/confState';
-import {
-  asIdList,
-  asMap,
-  orderedKeys,
-  type ParticipantMap,
-} from '../../core/slices/participantMaps';
+import { asIdList, asMap, orderedKeys, type ParticipantMap } from '../../core/slices/participantMaps';
 
 /** One tile of the gallery page. Fields a missing record would give are absent. */
 export interface GalleryTile {

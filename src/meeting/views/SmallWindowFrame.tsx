@@ -1,5 +1,5 @@
 // The draggable mini window over the stage. A touch anywhere on it starts a
-// drag (its content takes none); the window follows the finger, drawn inside
+// drag (only its warning button keeps a tap); the window follows the finger, drawn inside
 // its range; a drop beyond the right or bottom edge takes it off the stage.
 // Every drop is kept, unclamped, for the next time it shows.
 
@@ -35,8 +35,9 @@ export function SmallWindowFrame({ children }: { children: React.ReactNode }): R
   const responder = useMemo(
     () =>
       PanResponder.create({
+        // A touch starts a drag at once; only the warning button keeps a tap of its own,
+        // and loses the touch to the drag as soon as the finger moves.
         onStartShouldSetPanResponder: () => true,
-        onStartShouldSetPanResponderCapture: () => true,
         onMoveShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponderCapture: () => true,
         onPanResponderGrant: () => {
@@ -71,7 +72,7 @@ export function SmallWindowFrame({ children }: { children: React.ReactNode }): R
       testID="small-window"
       {...responder.panHandlers}
     >
-      <View style={styles.content} pointerEvents="none">
+      <View style={styles.content} pointerEvents="box-none">
         {children}
       </View>
     </View>

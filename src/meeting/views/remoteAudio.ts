@@ -1,47 +1,67 @@
 // The remote sound follows the speaker toggle: every remote audio track (the
-// room's members' and the media-share member's) plays at volume 1 while
-// `speaker` is on and 0 while it is off. It listens to the store itself, so
-// it holds while the stage is not shown (a guest held in a lobby has the
-// speaker off and must not hear the room), and a track that arrives gets the
-// current volume in the same dispatch that stores it.
+// room's members' and the media-share member's) plays while `speaker` is on
+// (at 1, or at the volume kept for that member) and is silent while it is off
+// or while a lobby holds the user. It listens to the store itself, so it
+// holds while the stage is not shown, and a track that arrives gets the
+// current volume in the same dispatch that stores it: a held guest never
+// hears the room, not even for a moment.
 
 import { store, type RootState } from '../../core/store';
 import { mapKeys } from '../../core/slices/participantMaps';
-import { getTrackKey, setTrackPlaybackVolume } from '../../lib/trackKeys';
+import {
+  getTrackKey,
+  isLocalTrack,
+  setTrackPlaybackVolume,
+  trackOwner,
+  trackType,
+} from '../../lib/trackKeys';
 import { isRecord } from '../../lib/values';
 
 type Watched = Pick<
   RootState['conf'],
   'participantsTracks' | 'participantsJID' | 'speaker' | 'mediaShareparticipantsJID'
->;
+> & { held: boolean };
 
 const watched = (state: RootState): Watched => ({
   participantsTracks: state.conf.participantsTracks,
   participantsJID: state.conf.participantsJID,
   speaker: state.conf.speaker,
   mediaShareparticipantsJID: state.conf.mediaShareparticipantsJID,
+  held: Boolean(state.conf.hostRequiredModal || state.conf.waitingRoomModal),
 });
 
 const changed = (a: Watched, b: Watched) =>
   a.participantsTracks !== b.participantsTracks ||
   a.participantsJID !== b.participantsJID ||
   a.speaker !== b.speaker ||
-  a.mediaShareparticipantsJID !== b.mediaShareparticipantsJID;
+  a.mediaShareparticipantsJID !== b.mediaShareparticipantsJID ||
+  a.held !== b.held;
 
 // The volume last given to each library track, so that one is set only when it changes.
 let given = new WeakMap<object, number>();
 
-/** Sets every remote audio track's volume from `speaker`. */
+/** Sets every remote audio track's volume from `speaker` and the hold. */
 export function applyRemoteVolumes(fields: Watched = watched(store.getState())): void {
-  const volume = fields.speaker ? 1 : 0;
+  const audible = Boolean(fields.speaker) && !fields.held;
   const tracks = isRecord(fields.participantsTracks) ? fields.participantsTracks : {};
-  const jids = mapKeys(fields.participantsJID);
+  // The members' and the media-share member's sound, and any remote sound
+  // whose owner's record has not arrived yet: it must not play meanwhile.
+  const jids = new Set(mapKeys(fields.participantsJID));
   if (typeof fields.mediaShareparticipantsJID === 'string' && fields.mediaShareparticipantsJID !== '')
-    jids.push(fields.mediaShareparticipantsJID);
-  for (const jid of jids) {
-    const record = tracks[getTrackKey(jid, 'audio')];
+    jids.add(fields.mediaShareparticipantsJID);
+  const records = [...jids].map((jid) => tracks[getTrackKey(jid, 'audio')]);
+  for (const record of Object.values(tracks))
+    if (
+      isRecord(record) &&
+      trackType(record.kivoTrack) === 'audio' &&
+      !jids.has(trackOwner(record.kivoTrack) ?? '')
+    )
+      records.push(record);
+  for (const record of records) {
     const track = isRecord(record) ? record.kivoTrack : undefined;
+    if (isLocalTrack(track)) continue;
     if (!track || typeof track !== 'object') continue;
+    const volume = !audible ? 0 : typeof record.volume === 'number' ? record.volume : 1;
     if (given.get(track) === volume) continue;
     given.set(track, volume);
     setTrackPlaybackVolume(track, volume);

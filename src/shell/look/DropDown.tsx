@@ -12,6 +12,8 @@ import { ColorPalette as C } from './ColorPalette';
 export interface DropDownOption {
   value: string;
   label: string;
+  /** Shown dimmed and not chosen when pressed (separators, times out of range). */
+  disabled?: boolean;
 }
 
 export interface DropDownProps {
@@ -77,21 +79,25 @@ export function DropDown({
           style={[styles.list, { height: dropDownListHeight(options.length) }]}
           nestedScrollEnabled
         >
-          {options.map((option) => {
+          {options.map((option, index) => {
             const isChosen = option.value === selected;
             return (
               <Pressable
-                key={option.value}
+                key={`${index}-${option.value}`}
                 testID={testID ? `${testID}-option-${option.value}` : undefined}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: isChosen }}
+                accessibilityState={{ selected: isChosen, disabled: Boolean(option.disabled) }}
+                disabled={option.disabled}
                 onPress={() => {
                   setOpen(false);
                   onSelect(option);
                 }}
                 style={[styles.row, isChosen && styles.rowChosen]}
               >
-                <Text style={[styles.rowText, isChosen && styles.rowTextChosen]} numberOfLines={1}>
+                <Text
+                  style={[styles.rowText, isChosen && styles.rowTextChosen, option.disabled && styles.rowTextDisabled]}
+                  numberOfLines={1}
+                >
                   {option.label}
                 </Text>
               </Pressable>
@@ -130,4 +136,5 @@ const styles = StyleSheet.create({
   rowChosen: { backgroundColor: C.$green },
   rowText: { color: C.$black, fontSize: 15 },
   rowTextChosen: { color: C.$white },
+  rowTextDisabled: { color: C.$lightdiamond },
 });

@@ -29,7 +29,6 @@ function standIn(renderer: string): React.ComponentType<WidgetStandInProps> {
 export const ButtonBarWidget = standIn('ButtonBarWidget');
 export const CtaWidget = standIn('CtaWidget');
 export const TimerWidget = standIn('TimerWidget');
-export const MediaShareWidget = standIn('MediaShareWidget');
 export const PresenterNoteWidget = standIn('PresenterNoteWidget');
 export const WebPageWidget = standIn('WebPageWidget');
 

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../shell/hooks';
 import type { MeetingNavigator } from '../../../meeting/meetingNavigator';
 import { AvSettingsPanel } from '../../avSettings/AvSettingsPanel';
 import { EditProfile } from '../../profile/EditProfile';
+import { RecordingStreamingPanel } from '../../recording/RecordingStreamingPanel';
 import type { MenuScreenFlag } from '../menuEntries';
 import { selectOpenMenuScreens } from '../menuSelectors';
 import { MenuScreenPlaceholder } from './MenuScreenPlaceholder';
@@ -18,7 +19,6 @@ const PLACEHOLDER_TITLES: Partial<Record<MenuScreenFlag, string>> = {
   showPhoneCommandModal: 'Phone Commands',
   showRoomSettingModal: 'Room Settings',
   showWebinarSettingModal: 'Webinar Settings',
-  openRecordingModal: 'Recording/Streaming',
   showRoomPermissionModal: 'Room Permissions',
   showEventAndRecordingModal: 'Events and Recordings',
 };
@@ -29,6 +29,8 @@ function screenOf(flag: MenuScreenFlag, _navigator: MeetingNavigator | undefined
       return <AvSettingsPanel />;
     case 'showEditProfileModal':
       return <EditProfile />;
+    case 'openRecordingModal':
+      return <RecordingStreamingPanel />;
     default:
       return <MenuScreenPlaceholder flag={flag} title={PLACEHOLDER_TITLES[flag] ?? flag} />;
   }

@@ -29,7 +29,6 @@ function Pill({ label, button, onPress, testID, spinner = false }: PillProps): R
       disabled={button.disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: button.disabled, busy: spinner }}
-      accessibilityHint={button.colour}
       testID={testID}
     >
       {spinner ? (

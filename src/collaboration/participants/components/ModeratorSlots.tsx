@@ -1,26 +1,24 @@
-// Where the moderators' tools of the panel go: the panel menu on the
+// Where the moderators' tools sit in the panel: the panel menu on the
 // "Attendees" title, and the guest-wide controls and the waiting-room row
 // above the list (the waiting list itself is a section of the list, see
-// useParticipantsPanel). Until they are built the title is drawn as it is
-// and the other place stays empty.
+// useParticipantsPanel).
 
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { GuestWideControls } from './GuestWideControls';
+import { PanelMenuTrigger } from './PanelMenu';
+import { WaitingRoomRow } from './WaitingRoomRow';
 
-/** The title and chevron; the moderator's panel menu will open from here. */
+/** The title; the moderator's panel menu opens from it. */
 export function PanelMenuSlot({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return (
-    <View style={styles.title} testID="participants-menu-slot">
-      {children}
-    </View>
-  );
+  return <PanelMenuTrigger>{children}</PanelMenuTrigger>;
 }
 
 /** The guest-wide controls and the waiting-room row (never for a large-event viewer). */
-export function GuestWideControlsSlot(): React.JSX.Element | null {
-  return null;
+export function GuestWideControlsSlot(): React.JSX.Element {
+  return (
+    <>
+      <GuestWideControls />
+      <WaitingRoomRow />
+    </>
+  );
 }
-
-const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -17,7 +17,6 @@ export function PanelHeader(): React.JSX.Element {
           <Text style={styles.title} testID="participants-title">
             {T.title}
           </Text>
-          <Text style={styles.chevron}>⌄</Text>
         </PanelMenuSlot>
       </View>
       <View style={[styles.side, styles.right]}>
@@ -46,6 +45,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   middle: { flex: 1, alignItems: 'center' },
   title: { color: C.$white, fontSize: 16, fontWeight: 'bold' },
-  chevron: { color: C.$white, fontSize: 16, marginLeft: 4 },
   exit: { width: 22, height: 22 },
 });

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { BreakoutRoomsPanel } from '../../../collaboration/breakout/BreakoutRoomsPanel';
 import { ChatPanel } from '../../../collaboration/chat/ChatPanel';
 import { ParticipantsPanel } from '../../../collaboration/participants/ParticipantsPanel';
+import { WidgetsPanel } from '../../../widgets/panel/WidgetsPanel';
 import type { MeetingNavigator } from '../../meetingNavigator';
-import { PanelPlaceholder } from './PanelPlaceholder';
 
 export interface RoomPanelsProps {
   navigator: MeetingNavigator;
@@ -36,7 +36,11 @@ export function RoomPanels({
           <ChatPanel />
         </View>
       ) : null}
-      {widgetClick ? <PanelPlaceholder name="WidgetsPanel" style={styles.share} /> : null}
+      {widgetClick ? (
+        <View style={styles.share} testID="panel-widgets">
+          <WidgetsPanel navigation={navigator} />
+        </View>
+      ) : null}
       {breakoutClick ? (
         <View style={styles.share} testID="panel-breakout">
           <BreakoutRoomsPanel />

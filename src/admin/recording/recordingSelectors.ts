@@ -1,0 +1,45 @@
+// What the recording and streaming panel and its sub-panels draw, read from
+// the store. Flags the service pushes count only when they are exactly true.
+
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '../../core/store';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
+
+const room = (state: RootState): AnyRecord => (isRecord(state.conf.roomDetail) ? state.conf.roomDetail : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const selectShowRecording = (state: RootState) => Boolean(state.conf.showRecording);
+export const selectShowStreaming = (state: RootState) => Boolean(state.conf.showStreaming);
+/** The room record itself: the elapsed times are read again on each of its changes. */
+export const selectRoomDetail = (state: RootState) => state.conf.roomDetail;
+export const selectRoomRecording = (state: RootState) => room(state).recording === true;
+export const selectRoomStreaming = (state: RootState) => room(state).streaming === true;
+export const selectRecordingName = (state: RootState) => text(room(state).recording_name);
+export const selectRecorderView = (state: RootState) => text(room(state).recorder_view);
+export const selectStreamingTitle = (state: RootState) => text(room(state).streaming_title);
+export const selectStreamingDescription = (state: RootState) => text(room(state).streaming_description);
+/** The running stream's comment choice; the service may send it as a flag or as "true". */
+export const selectStreamingComment = (state: RootState) => {
+  const value = room(state).streaming_comment;
+  return value === true || value === 'true';
+};
+export const selectIsPortrait = (state: RootState) => state.conf.orientation !== 'LANDSCAPE';
+
+const selectRole = (state: RootState) =>
+  isRecord(state.conf.localUser) ? text(state.conf.localUser.role) : '';
+const selectGuestsHaveExtraPowers = (state: RootState) => room(state).guests_have_extra_powers === true;
+
+export interface PanelAccess {
+  mayRecord: boolean;
+  mayStream: boolean;
+}
+
+/** Who may open which sub-panel: guests record only with the room's extra powers, and never stream. */
+export const selectPanelAccess = createSelector(
+  [selectRole, selectGuestsHaveExtraPowers],
+  (role, extraPowers): PanelAccess => ({
+    mayRecord: role !== 'guest' || extraPowers,
+    mayStream: role !== 'guest',
+  }),
+);

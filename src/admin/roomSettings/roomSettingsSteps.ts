@@ -1,0 +1,191 @@
+// The room settings' work: loading the passcode and the permission list, the
+// alerts of the rules, saving, renaming the room (which ends the meeting and
+// enters the room under its new name), and the background picture.
+
+import { store } from '../../core/store';
+import {
+  setConferenceLeft,
+  setRoomNameEdit,
+  setShowMenu,
+  setShowRoomPermissionModal,
+  setShowRoomSettingModal,
+} from '../../core/slices/conf';
+import { ROOM_NAME_UPDATE_MSG } from '../../lib/constants/messages';
+import { TenMegaBytes, uploadImageMimeType } from '../../lib/constants/uploads';
+import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
+import { showAlert } from '../../platform/alerts';
+import { LIBRARY_PERMISSION_REFUSED, imagePicker } from '../../platform/imagePicker';
+import { navigate } from '../../platform/navigation';
+import { windowSize } from '../../platform/windowSize';
+import { androidDevice } from '../../service/NativeHelpers';
+import { getNativeSessionInfo } from '../../service/sessionInfo';
+import {
+  getPasscode,
+  getRoomPermissionList,
+  roomSettings,
+  updateRoomName,
+} from '../../service/ServiceSocketClient';
+import { choosePictureUpload, storedPictureAddress, uploadRoutines, type PickedFile } from '../../service/uploads';
+import type { BackgroundRecord, RuleAlert } from './roomSettingsForm';
+import { RoomSettingsTexts as T } from './roomSettingsTexts';
+
+const conf = () => store.getState().conf;
+const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+export const currentRoom = (): unknown => record(conf().roomDetail).room;
+
+export function closeRoomSettings(): void {
+  store.dispatch(setShowRoomSettingModal(false));
+}
+
+/** The "Room Permission" link: this screen gives way to the permissions. */
+export function openRoomPermissions(): void {
+  store.dispatch(setShowRoomSettingModal(false));
+  store.dispatch(setShowRoomPermissionModal(true));
+}
+
+export function showRuleAlert(alert: RuleAlert): void {
+  const ok = [{ text: T.okButton }];
+  if (alert.kind === 'title') showAlert(alert.text, '', ok, { cancelable: false });
+  else showAlert('', alert.text, ok, { cancelable: false });
+}
+
+export function showInfo(text: string): void {
+  showAlert('', text);
+}
+
+export interface LoadedExtras {
+  passCode?: string;
+  permissionList?: AnyRecord[];
+}
+
+/**
+ * The room's passcode and its permission list, each when the service gives
+ * it; a refusal or a lost connection leaves the form's own value.
+ */
+export async function loadRoomExtras(session_info: unknown): Promise<LoadedExtras> {
+  const me = record(conf().localUser);
+  const room = currentRoom();
+  const [passcode, permissions] = await Promise.all([
+    getPasscode({ room, token: me.token, token_unique: me.token_unique, session_info }).catch(() => null),
+    getRoomPermissionList({ room, session_info }).catch(() => null),
+  ]);
+  const extras: LoadedExtras = {};
+  const given = passcode?.status === 200 && Array.isArray(passcode.data) ? record(passcode.data[0]).passcode : undefined;
+  if (typeof given === 'string' || typeof given === 'number') extras.passCode = String(given);
+  if (permissions?.status === 200 && Array.isArray(permissions.data))
+    extras.permissionList = permissions.data.filter(isRecord).map((entry) => ({ ...entry }));
+  return extras;
+}
+
+/** Sends the form's record; resolves true once the service took it (the screen then closes). */
+export async function saveRoomSettings(saved: AnyRecord): Promise<boolean> {
+  const reply: ServiceReply = await roomSettings(saved);
+  if (reply?.status === 200) {
+    closeRoomSettings();
+    return true;
+  }
+  showAlert('', getReplyMessage(reply));
+  return false;
+}
+
+/** Asks before a rename, which ends the meeting for everyone; "Ok" goes on. */
+export function confirmRename(onOk: () => void): void {
+  showAlert(
+    '',
+    ROOM_NAME_UPDATE_MSG,
+    [
+      { text: T.cancel, style: 'cancel' },
+      { text: T.ok, onPress: onOk },
+    ],
+    { cancelable: false },
+  );
+}
+
+/**
+ * Renames the room. Taken by the service, the menu closes, the conference is
+ * left without an alert, and Home enters the room under its new name; a
+ * refusal is shown and the meeting stays as it is.
+ */
+export async function renameRoom(
+  name: string,
+  session_info: unknown,
+  goHome: () => void = () => navigate('Home'),
+): Promise<boolean> {
+  const newName = name.toLowerCase();
+  const reply: ServiceReply = await updateRoomName({
+    room: currentRoom(),
+    token: record(conf().localUser).token,
+    room_name: newName,
+    session_info,
+  });
+  if (reply?.status !== 200) {
+    showAlert('', getReplyMessage(reply));
+    return false;
+  }
+  closeRoomSettings();
+  store.dispatch(setShowMenu(false));
+  store.dispatch(setConferenceLeft({ alertMsg: null, type: 'roomsettings' }));
+  goHome();
+  store.dispatch(setRoomNameEdit(newName));
+  return true;
+}
+
+/** Opens the photo library; null when the user cancelled or refused. */
+export async function pickBackground(): Promise<PickedFile | null> {
+  try {
+    const { width } = windowSize.get();
+    const picture = await imagePicker.openPicker({
+      cropping: false,
+      mediaType: 'photo',
+      width,
+      height: width * 0.5625,
+      compressImageQuality: 1,
+      cropperToolbarTitle: '',
+      hideBottomControls: true,
+      enableRotationGesture: false,
+    });
+    if (!isRecord(picture) || typeof picture.path !== 'string') return null;
+    const type = typeof picture.mime === 'string' ? picture.mime : undefined;
+    return {
+      ...picture,
+      uri: picture.path,
+      type,
+      device: androidDevice,
+      name: `profile.${type?.split('/')[1] ?? ''}`,
+    };
+  } catch (error) {
+    if (error instanceof Error && error.message === LIBRARY_PERMISSION_REFUSED) showAlert('', T.libraryRefused);
+    return null;
+  }
+}
+
+/** The alert for a picture that may not be uploaded, or null when it may. */
+export function backgroundProblem(file: PickedFile): string | null {
+  if (typeof file.type !== 'string' || !uploadImageMimeType().includes(file.type)) return T.invalidImage;
+  if (typeof file.size === 'number' && file.size >= TenMegaBytes) return T.tooLarge;
+  return null;
+}
+
+/**
+ * Uploads the background to the room's file store. Resolves with the new
+ * background record, or null when nothing was stored (the form then keeps
+ * its picture, without a word).
+ */
+export async function uploadBackground(file: PickedFile): Promise<BackgroundRecord | null> {
+  try {
+    const choice = choosePictureUpload(conf().roomDetail, 'roomSettings');
+    const name =
+      choice.routine === 'uploadFileInServer'
+        ? (await uploadRoutines.uploadFileInServer(file))?.[0]?.attachmentName
+        : (await uploadRoutines[choice.routine]([file]))[0]?.[0]?.attachmentName;
+    if (typeof name !== 'string' || name === '') return null;
+    const address = await storedPictureAddress(choice.store, name).catch(() => '');
+    return { displayImageUrl: address, file, filename: name };
+  } catch {
+    return null;
+  }
+}
+
+export const roomSessionInfo = (): unknown => getNativeSessionInfo();

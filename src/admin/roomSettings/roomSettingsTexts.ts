@@ -1,0 +1,58 @@
+// The texts of the room settings screen.
+
+export const RoomSettingsTexts = {
+  title: 'Room Settings',
+  save: 'Save',
+  edit: 'Edit',
+  roomName: 'Room Name',
+  language: 'Primary language spoken in this room',
+  languageInfo: 'This is needed to maximize the quality of captions and translations.',
+  selectLanguage: 'Select Language',
+  namesOnVideos: ["Show people's names", 'on bottom of videos'],
+  speakerOnPresentation: ['Show active speaker in a small', 'window during presentations'],
+  speakerInfo:
+    'The mini window will appear during screen sharing sessions and during image sharing (slide sharing).  However, it will not appear for the person who is doing the screen sharing.',
+  headline: 'Room Welcome Message',
+  exitUrl: 'Webpage On Exit URL (Optional)',
+  customButton: 'Custom Toolbar Button',
+  caption: 'Caption',
+  target: 'Target URl',
+  background: 'Room Background Image (Minimum 1920x1080)',
+  chooseFile: 'Choose file',
+  noFile: 'No file choosen',
+  passcode: '4-digit Passcode (Optional)',
+  ringSomeone: 'Ring Someone When a Guest Enters Empty Room',
+  ringName: 'Name of the Person to Ring:',
+  ringEmail: 'Select the Owner, Admin, or Host to Ring:',
+  selectEmail: 'Select Email',
+  roomPermission: 'Room Permission',
+  backupNumber: 'Backup Number to Text:',
+  hours: 'Hours of Availability:',
+  start: 'Start',
+  end: 'End',
+  selectTimezone: 'Select Timezone',
+  days: 'Days of Availability:',
+  dayLetters: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
+  cancel: 'Cancel',
+  ok: 'Ok',
+  okButton: 'OK',
+  invalidImage: 'Please upload a valid image file.',
+  tooLarge: 'File too large. Please upload a file less than 10 MB.',
+  libraryRefused:
+    'Cannot access images. Please allow access from settings if you want to be able to select images.',
+} as const;
+
+/** The validation alerts, in the order the rules run. */
+export const RoomSettingsRules = {
+  roomRequired: 'Room Name is required.',
+  headlineRequired: 'Room Headline is required.',
+  captionRequired: 'Caption is Required',
+  targetRequired: 'Target URL is required.',
+  ringNameRequired: 'Name of the Person to Ring is required.',
+  ringEmailRequired: 'Email of Person to Ring is required.',
+  ringNumberRequired: 'Backup Number to Text is required.',
+  hoursRequired: 'Hours of Availability is required.',
+  endBeforeStart: 'End Time can not be less then Start Time.',
+  daysRequired: 'Days of Availability is required.',
+  passcodeShort: 'Minimum 4 digits passcode required.',
+} as const;

@@ -1,0 +1,319 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { openEngineConference } from '../../../testing/engineConference';
+import { aLocalTrack, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
+import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
+import { store } from '../../core/store';
+import {
+  addLocalVideoTrack,
+  setOpenViewFullScreen,
+  setParticipantsList,
+  setRoomDetails,
+  setUserDetail,
+  showSystemAlert,
+  setAttendeesClick,
+  setChatClick,
+  setRecordingStateData,
+  setShowRoomInfoModal,
+  updateWaitingRoomPopup,
+} from '../../core/slices/conf';
+import type { AnyRecord } from '../../lib/types';
+import { alertLog } from '../../platform/alerts';
+import { appStateControls } from '../../platform/appState';
+import { audioModeControls, AUDIO_MODES } from '../../platform/audioMode';
+import { backButtonControls } from '../../platform/backButton.testing';
+import { loopback } from '../../platform/conferencing/loopback/controls';
+import { keyboardControls } from '../../platform/keyboard';
+import { attachNavigator } from '../../platform/navigation';
+import { orientationLock } from '../../platform/orientationLock';
+import { setOSForTesting } from '../../platform/os';
+import { soundLog } from '../../platform/sound';
+import type { MeetingNavigator } from '../meetingNavigator';
+import { ConferenceRoom } from './ConferenceRoom';
+import { videoBoxSize, type VideoBoxInput } from './videoBoxSize';
+
+registerWorldReset('back button', backButtonControls.reset);
+
+const service = setUpConnectedStandIn('main');
+const conf = () => store.getState().conf;
+const navigations: string[] = [];
+const pause = (ms = 30) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+beforeEach(() => {
+  resetWorld();
+  service.clear();
+  service.resetAnswers();
+  soundLog.clear();
+  keyboardControls.reset();
+  navigations.length = 0;
+  attachNavigator({ isReady: () => true, navigate: (name) => void navigations.push(name) });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  setOSForTesting('android');
+  jest.restoreAllMocks();
+});
+
+function room({
+  user = {},
+  details = {},
+  joined = false,
+}: { user?: AnyRecord; details?: AnyRecord; joined?: boolean } = {}) {
+  putInRoom({
+    user: aLocalUser({ role: 'host', jid: 'me', token_unique: 'me-u', token: 'me-t', name: 'Mia', ...user }),
+    room: roomDetail({ room: 'main', guests_can_unmute_themselves: true, ...details }),
+    joined,
+  });
+  return render(
+    <Provider store={store}>
+      <ConferenceRoom navigator={{} as MeetingNavigator} roomBackgroundSrc="" />
+    </Provider>,
+  );
+}
+
+describe('the video box', () => {
+  const none: VideoBoxInput = {
+    portrait: true,
+    attendeesClick: false,
+    widgetClick: false,
+    breakoutClick: false,
+    chatClick: false,
+    liveCaption: false,
+    openViewFullScreen: false,
+    keyboardShown: false,
+    replyMode: false,
+    textFontSize: 0.95,
+  };
+  it.each([
+    ['nothing open', {}, '100%', '100%'],
+    [
+      'participants and chat, keyboard up',
+      { attendeesClick: true, chatClick: true, keyboardShown: true },
+      '45%',
+      '100%',
+    ],
+    [
+      'widgets, full screen, keyboard up',
+      { widgetClick: true, openViewFullScreen: true, keyboardShown: true },
+      0,
+      '100%',
+    ],
+    ['widgets, full screen', { widgetClick: true, openViewFullScreen: true }, '45%', '100%'],
+    ['breakout, full screen', { breakoutClick: true, openViewFullScreen: true }, 0, '100%'],
+    ['chat', { chatClick: true }, '45%', '100%'],
+    ['chat, keyboard up', { chatClick: true, keyboardShown: true }, 0, '100%'],
+    ['chat, replying', { chatClick: true, replyMode: true }, 0, '100%'],
+    ['captions at 1.5', { liveCaption: true, textFontSize: 1.5 }, '60%', '100%'],
+    ['captions at 1.2', { liveCaption: true, textFontSize: 1.2 }, '70%', '100%'],
+    ['captions at 0.95', { liveCaption: true }, '80%', '100%'],
+    ['landscape, captions', { portrait: false, liveCaption: true }, '100%', '45%'],
+    ['landscape, breakout', { portrait: false, breakoutClick: true }, '100%', '45%'],
+    ['landscape, nothing', { portrait: false }, '100%', '100%'],
+  ])('%s', (_, input, height, width) => {
+    expect(videoBoxSize({ ...none, ...input })).toEqual({ height, width });
+  });
+});
+
+describe('the first show', () => {
+  it('unlocks the orientation, sets the audio mode, notes the join once and leads back to Home', () => {
+    orientationLock.lockToPortrait();
+    audioModeControls.failSetMode(new Error('busy'));
+    const first = room({ details: { everyone_joins_muted: true } });
+    expect(orientationLock.current()).toBe('none');
+    expect(conf().isJoined).toBe(true);
+    expect(conf().showRoomInfoModal).toBe(true);
+    expect(conf().widgetInfoShowTmp).toBe(true);
+    expect(backButtonControls.press()).toBe(true);
+    expect(navigations).toEqual(['Home']);
+    first.unmount();
+    expect(backButtonControls.handlerCount()).toBe(0);
+
+    // Shown again after a lobby: no notices a second time.
+    audioModeControls.failSetMode(null);
+    store.dispatch(setShowRoomInfoModal(false));
+    render(
+      <Provider store={store}>
+        <ConferenceRoom navigator={{} as MeetingNavigator} roomBackgroundSrc="" />
+      </Provider>,
+    );
+    expect(conf().showRoomInfoModal).toBe(false);
+    expect(audioModeControls.mode()).toBe(AUDIO_MODES.VIDEO_CALL);
+  });
+
+  it('hides the video box while the chat is open with the keyboard up, and a hidden keyboard ends the full view', () => {
+    room({ user: { role: 'guest' } });
+    expect(conf().widgetInfoShowTmp).toBe(false);
+    act(() => store.dispatch(setChatClick(true)));
+    expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: '45%' });
+    act(() => keyboardControls.show());
+    expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: 0 });
+    store.dispatch(setOpenViewFullScreen(true));
+    act(() => keyboardControls.hide());
+    expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: '45%' });
+    expect(conf().openViewFullScreen).toBe(false);
+  });
+});
+
+describe('the responses', () => {
+  const waiting = (n: number) =>
+    setParticipantsList(
+      Array.from({ length: n }, (_, i) =>
+        aParticipant({ token_unique: `w${i}`, name: `W${i}`, role: 'guest', waiting_status: 'pending' }),
+      ),
+    );
+  const wants = {
+    auto_appear_waiting_room: true,
+    play_ding_waiting_room: true,
+    show_popup_waiting_room: true,
+  };
+
+  it('opens the panel, dings and shows the popup only when more people wait, and hides it when nobody does', async () => {
+    room({ user: wants, details: { waiting_room: true } });
+    act(() => store.dispatch(waiting(2)));
+    await pause();
+    expect([conf().attendeesClick, conf().waitingRoomPopup]).toEqual([true, true]);
+    expect(soundLog.played()).toEqual(['waiting_room_sound.mp3']);
+    act(() => store.dispatch(updateWaitingRoomPopup(false)));
+    act(() => store.dispatch(waiting(1)));
+    expect(conf().waitingRoomPopup).toBe(false);
+    act(() => store.dispatch(waiting(3)));
+    expect(conf().waitingRoomPopup).toBe(true);
+    act(() => store.dispatch(waiting(0)));
+    expect(conf().waitingRoomPopup).toBe(false);
+  });
+
+  it('gives a guest without extra powers no sounds and no panels', async () => {
+    room({
+      user: { role: 'guest', ...wants, auto_appear_raise_hand: true, play_woosh_raise_hand: true },
+      details: { waiting_room: true, hide_raise_hand_for_guests: true },
+    });
+    act(() => store.dispatch(waiting(2)));
+    act(() =>
+      store.dispatch(
+        setParticipantsList([
+          aParticipant({ token_unique: 'w0', role: 'guest', waiting_status: 'pending' }),
+          aParticipant({
+            token_unique: 'h',
+            jid: 'h',
+            role: 'guest',
+            waiting_status: 'accepted',
+            hand_raised: true,
+          }),
+        ]),
+      ),
+    );
+    await pause();
+    expect([conf().attendeesClick, conf().waitingRoomPopup]).toEqual([false, false]);
+    expect(soundLog.played()).toEqual([]);
+  });
+
+  it.each([
+    ['Android: one at a time, each taken off by "OK"', 'android'],
+    ['iOS: all at once, comma-joined', 'ios'],
+  ])('shows system alerts, %s', (_, os) => {
+    setOSForTesting(os as 'android' | 'ios');
+    room({ joined: true });
+    const before = alertLog.all().length;
+    act(() => store.dispatch(showSystemAlert(['First', 42 as unknown as string, 'Second'])));
+    const shown = alertLog.all().slice(before);
+    if (os === 'ios') {
+      expect(shown.map((a) => a.message)).toEqual(['First,Second']);
+      expect(conf().systemAlertMsg).toEqual([]);
+      return;
+    }
+    expect(shown.map((a) => [a.message, a.buttons.map((b) => b.text)])).toEqual([['First', ['OK']]]);
+    act(() => shown[0].press('OK'));
+    expect(alertLog.last()?.message).toBe('Second');
+    act(() => alertLog.last()!.press('OK'));
+    expect(conf().systemAlertMsg).toEqual([]);
+  });
+
+  it('follows the request to unmute, and closes the guest list the room hides from guests', () => {
+    room({ user: { role: 'guest' } });
+    act(() => store.dispatch(setUserDetail({ ...conf().localUser, ask_to_unmute: true })));
+    expect(conf().muteUnmutePermission).toBe(true);
+    act(() => store.dispatch(setAttendeesClick(true)));
+    act(() =>
+      store.dispatch(setRoomDetails({ ...conf().roomDetail, hide_guest_count_names_for_guests: true })),
+    );
+    expect(conf().attendeesClick).toBe(false);
+  });
+
+  it('reports the bridge once the statistics name it, once per entry, and the event id, and loads breakout rooms', async () => {
+    const conference = await openEngineConference('main', { join: true });
+    room({ details: { event_id: '', recording_id: 'rec-7', breakout: true } });
+    await until(() => service.requestsOf('add-event-id-upd').length === 1, 'the event id');
+    expect(service.requestsOf('add-event-id-upd')).toEqual([
+      { room: 'main', token_unique: 'me-u', event_id: 'rec-7' },
+    ]);
+    expect(conf().localUser.event_id).toBe('rec-7');
+    await until(() => service.requestsOf('get-breakout').length === 1, 'the breakout rooms');
+    expect(store.getState().breakout.openManagement).toBe(true);
+
+    act(() => store.dispatch(setParticipantsList([aParticipant({ jid: 'a', token_unique: 'a' })])));
+    await pause();
+    expect(service.requestsOf('bridge-assigned')).toEqual([]);
+    loopback.emitLocalStats(conference, { transport: [{ ip: '10.1.2.3:10000' }] });
+    await loopback.flush();
+    act(() =>
+      store.dispatch(
+        setParticipantsList([
+          aParticipant({ jid: 'a', token_unique: 'a' }),
+          aParticipant({ jid: 'b', token_unique: 'b' }),
+        ]),
+      ),
+    );
+    await until(() => service.requestsOf('bridge-assigned').length === 1, 'the bridge report');
+    expect(service.requestsOf('bridge-assigned')[0]).toEqual({
+      room: 'main',
+      bridge: '10.1.2.3',
+      name: 'Mia',
+      token: 'me-t',
+      device: 'mobile',
+      token_unique: 'me-u',
+    });
+    act(() => store.dispatch(setParticipantsList([aParticipant({ jid: 'c', token_unique: 'c' })])));
+    await pause();
+    expect(service.requestsOf('bridge-assigned')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a host, recorder off: starts it', 'host', {}, 1],
+    ['an admin, recorder on: leaves it', 'admin', { _status: 'on' }, 0],
+    ['a guest with extra powers: leaves it', 'guest', {}, 0],
+  ])('in a large-event room, %s', async (_, role, recording, started) => {
+    const conference = await openEngineConference('main', { join: true });
+    const start = jest.spyOn(conference, 'startRecording');
+    store.dispatch(setRecordingStateData(recording));
+    room({ user: { role }, details: { lem_mode: true, org: 'org.test', guests_have_extra_powers: true } });
+    await pause();
+    expect(start).toHaveBeenCalledTimes(started);
+  });
+
+  it('switches the camera off in the background and back on only if it was on', async () => {
+    await openEngineConference('main', { join: true });
+    const camera = aLocalTrack('video');
+    store.dispatch(addLocalVideoTrack({ track: camera }));
+    room({ user: { video: true, interaction_type: 'interactive' } });
+    act(() => appStateControls.set('background'));
+    await until(() => conf().localUser.video === false, 'the camera off');
+    act(() => appStateControls.set('inactive'));
+    act(() => appStateControls.set('active'));
+    await until(() => conf().localUser.video === true, 'the camera back on');
+    expect(service.requestsOf('upd').map((r: any) => r.video)).toEqual([false, true]);
+
+    // A camera that was off stays off.
+    act(() => store.dispatch(setUserDetail({ ...conf().localUser, video: false })));
+    act(() => appStateControls.set('background'));
+    await pause();
+    act(() => appStateControls.set('active'));
+    await pause();
+    expect(conf().localUser.video).toBe(false);
+  });
+});
