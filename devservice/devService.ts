@@ -39,6 +39,7 @@ import { answerDemoMembers } from './demoMembers';
 import { demoMemberCount } from '../src/lib/demoMembers';
 import { answerBreakoutRooms, type BreakoutControls } from './breakoutRooms';
 import { answerParticipantsRoster, type RosterControls } from './participantsRoster';
+import { answerMeetingGallery } from './meetingGallery';
 import { answerRecordingStreaming, type RecordingControls } from './recordingStreaming';
 import { answerRoomControls } from './roomControls';
 
@@ -87,6 +88,8 @@ export interface DevServiceOptions {
   participantsRoster?: boolean;
   /** ICE servers the large event's playback offers name (none unless given). */
   playbackIceServers?: unknown[];
+  /** "demo" holds its usual company, Ann, Bob and Cleo, cameras on (unless members or the roster sit there). */
+  galleryMembers?: boolean;
 }
 
 const CORS = {
@@ -245,6 +248,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     announcedUser: meeting.announcedUser,
   });
   const recording = answerRecordingStreaming(socket);
+  answerMeetingGallery(socket, {
+    company: Boolean(options.galleryMembers) && members === 0 && !options.participantsRoster,
+  });
   answerRest(rest, Boolean(options.log));
   if (options.log) {
     socket.io.on('connection', (client) => {

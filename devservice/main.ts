@@ -15,6 +15,8 @@ async function main(): Promise<void> {
     demoMembers: demoMemberCount(process.env.ZAVRO_DEMO_MEMBERS),
     // ZAVRO_PARTICIPANTS=1 seats Ann Demo and Pat Presenter in "demo" for the participants panel.
     participantsRoster: process.env.ZAVRO_PARTICIPANTS === '1',
+    // ZAVRO_GALLERY=0 leaves out the demo room's usual company, Ann, Bob and Cleo.
+    galleryMembers: process.env.ZAVRO_GALLERY !== '0',
     // ZAVRO_SHARED_WIDGET=0 starts with no widget on the stage.
     sharedWidget: process.env.ZAVRO_SHARED_WIDGET !== '0',
     eventSecondsToStart:

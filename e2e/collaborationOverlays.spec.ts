@@ -55,10 +55,7 @@ test('a page popped up for the guest shows over the video until she closes it', 
   expect(app.pageErrors).toEqual([]);
 });
 
-test('captions show what Ann says, and the language is chosen from their menu', async ({
-  app,
-  service,
-}) => {
+test('captions show what Ann says, and the language is chosen from their menu', async ({ app, service }) => {
   await app.open();
   const { page } = app;
   await joinDemoAsGina(page);

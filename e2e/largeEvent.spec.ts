@@ -101,3 +101,40 @@ test('a guest whose host is not streaming is told so and goes Home', async ({ ap
   expect(service.socket.requestsOf('lem')).toHaveLength(1);
   await shot(page, '6-home');
 });
+
+test('a guest picks the new player and watches the HLS stream, then reloads into the current one', async ({
+  app,
+  service,
+}) => {
+  const { page } = app;
+  const { hls } = service.streaming;
+  await enterAsEve(app);
+  await page.getByTestId('large-event-watch').click();
+  await page.getByText('Join Using\nNew Version(Beta)').click();
+
+  await expect.poll(() => service.socket.requestsOf('lem-signed-url').length).toBe(1);
+  expect(service.socket.requestsOf('lem-signed-url')[0]).toMatchObject({ room: 'bigevent', hls: true });
+  await expect.poll(() => service.socket.requestsOf('lem').length).toBeGreaterThan(0);
+  expect(service.socket.requestsOf('lem')[0]).toMatchObject({ room: 'bigevent', hls: true });
+
+  const video = page.getByTestId('large-event-hls').locator('video');
+  await expectPlaying(video);
+  expect(hls.requests).toContain('/hls/bigevent/index.m3u8');
+  expect(hls.requests.some((path) => /^\/hls\/bigevent\/\d+\.ts$/.test(path))).toBe(true);
+  const bar = page.getByTestId('conference-bottom-bar');
+  await expect(bar.getByTestId('bar-attendees')).toBeVisible();
+  await expect(bar.getByTestId('bar-chat')).toBeVisible();
+  await expect(bar.getByTestId('bar-widgets')).toHaveCount(0);
+  await expect(bar.getByTestId('bar-view')).toHaveCount(0);
+  await shot(page, '7-hls-playing');
+
+  await page.getByTestId('large-event-reload').click();
+  await expect(page.getByTestId('screen-LemConnectOption')).toBeVisible();
+  await expect.poll(() => service.socket.requestsOf('rem').length).toBe(1);
+  await shot(page, '8-reloaded');
+
+  await page.getByText('Join Using\nCurrent Version').click();
+  await expectPlaying(page.getByTestId('large-event-stream').locator('video'));
+  expect(service.socket.requestsOf('lem-signed-url').at(-1)).toMatchObject({ room: 'bigevent', hls: false });
+  await shot(page, '9-webrtc-playing');
+});

@@ -1,7 +1,9 @@
 // The participants panel as the demo host: "You", the presenter and the
 // guest with her hand up; her microphone muted through the service; her
 // actions menu, a link popped up for her and her removal; then a webinar's
-// worth of guests scrolled to the end.
+// worth of guests scrolled to the end. Then the moderator's part: a
+// preference of the panel menu, the waiting room switched on and Wes Wait
+// admitted, the guest-wide controls; and a guest refused them.
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -21,10 +23,7 @@ async function joinAsDemoHost(page: Page) {
   await expect(page.getByTestId('conference-room')).toBeVisible();
 }
 
-// The meeting screen has no attendees button yet: the bottom panel bar that
-// carries it comes with the real meeting screen. Until then nothing a person
-// can press opens the panel.
-test.fixme('the host sees the room by role, mutes Ann, pops up a link for her and removes her', async ({
+test('the host sees the room by role, mutes Ann, pops up a link for her and removes her', async ({
   app,
   service,
 }) => {
@@ -32,7 +31,7 @@ test.fixme('the host sees the room by role, mutes Ann, pops up a link for her an
   const { page } = app;
   await joinAsDemoHost(page);
   service.roster.arrive();
-  await page.getByTestId('bottom-bar-attendees').click();
+  await page.getByTestId('bar-attendees').click();
 
   await expect(page.getByTestId('participants-you-name')).toHaveText('Demo Host');
   await expect(page.getByTestId('participants-you-label')).toHaveText('host');
@@ -111,4 +110,128 @@ test.fixme('the host sees the room by role, mutes Ann, pops up a link for her an
   }
   await expect(page.getByTestId('participant-row-bulk-1999')).toBeVisible();
   await shot(page, 'webinar');
+});
+
+const GREEN = 'rgb(108, 179, 63)';
+const background = (page: Page, id: string) =>
+  page.getByTestId(id).evaluate((node) => getComputedStyle(node).backgroundColor);
+
+test('the host keeps a preference, admits Wes from the waiting room and runs the guest-wide controls', async ({
+  app,
+  service,
+}) => {
+  await app.open();
+  const { page } = app;
+  await joinAsDemoHost(page);
+  service.roster.arrive();
+  await page.getByTestId('bar-attendees').click();
+  await expect(page.getByTestId('participants-section-guests')).toHaveText('Guests (1)');
+  service.socket.clear();
+
+  // The panel menu: the account saves the preference, then the record goes out.
+  await page.getByTestId('participants-menu-trigger').click();
+  const ding = page.getByTestId('participants-menu-play_ding_waiting_room');
+  await expect(ding).toHaveText('Play ding Waiting Room Entry');
+  await shot(page, 'preferences');
+  await ding.click();
+  await expect.poll(() => service.socket.requestsOf('upd').at(-1)?.play_ding_waiting_room).toBe(true);
+  expect(service.socket.requestsOf('profile').at(-1)).toMatchObject({ play_ding_waiting_room: true });
+  await page.getByTestId('participants-menu-trigger').click();
+  await expect(ding).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('popup-menu-backdrop').click({ position: { x: 5, y: 5 } });
+
+  // The waiting room: asked first, and "ON" once the service broadcasts it.
+  const toggle = page.getByTestId('participants-waiting-switch');
+  await expect(toggle).toHaveText('OFF');
+  await toggle.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Turn the waiting room ON?')).toBeVisible();
+  await dialog.getByText('Ok', { exact: true }).click();
+  await expect.poll(() => service.socket.requestsOf('room-settings').at(-1)?.waiting_room).toBe(true);
+  await expect(toggle).toHaveText('ON');
+
+  // Wes waits above "You".
+  const wes = page.getByTestId('participant-waiting-demo-wes');
+  await expect(wes.getByText('Wes Wait')).toBeVisible();
+  await expect(wes.getByText('Accept')).toBeVisible();
+  await expect(wes.getByText('Decline')).toBeVisible();
+  const wesBox = await wes.boundingBox();
+  const youBox = await page.getByTestId('participants-you-name').boundingBox();
+  expect(wesBox!.y).toBeLessThan(youBox!.y);
+  await shot(page, 'waiting');
+  await wes.getByText('Accept').click();
+  await expect
+    .poll(() => service.socket.requestsOf('individual-attendee-action').at(-1))
+    .toMatchObject({ action: 'w-accept', attendee_token_unique: 'demo-wes' });
+  await expect(page.getByTestId('participants-section-guests')).toHaveText('Guests (2)');
+  await expect(wes).toHaveCount(0);
+
+  // Mute all: a spinner, the request, and the spinner again while the broadcast lasts.
+  await page.getByTestId('participants-mute-all').click();
+  await expect(page.getByTestId('participants-mute-all-spinner')).toBeVisible();
+  await expect
+    .poll(() => service.socket.requestsOf('multiple-attendee-action').at(-1)?.action)
+    .toBe('mute-all');
+  await shot(page, 'mute-all');
+  await expect(page.getByTestId('participants-mute-all-spinner')).toHaveCount(0);
+
+  // "Yes" is lit; pressing it turns guests' own unmuting off.
+  expect(await background(page, 'participants-guests-unmute-yes')).toBe(GREEN);
+  await page.getByTestId('participants-guests-unmute-yes').click();
+  await expect
+    .poll(() => service.socket.requestsOf('room-settings').at(-1)?.guests_can_unmute_themselves)
+    .toBe(false);
+  await expect.poll(() => background(page, 'participants-guests-unmute-no')).toBe(GREEN);
+  expect(await background(page, 'participants-guests-unmute-yes')).not.toBe(GREEN);
+
+  // 21 guests: unmute-all is refused here and nothing goes out.
+  const me = service.meeting.announcedUser();
+  const crowd = Array.from({ length: 21 }, (_, i) => ({
+    token: `crowd-${i}-token`,
+    token_unique: `crowd-${i}`,
+    jid: String(70_000_000 + i),
+    name: `Crowd ${String(i).padStart(2, '0')}`,
+    role: 'guest',
+    room: 'demo',
+    waiting_status: 'accepted',
+    interaction_type: 'interactive',
+    audio: false,
+    video: false,
+  }));
+  service.socket.push('all', [me, ...crowd]);
+  await expect(page.getByTestId('participants-section-guests')).toHaveText('Guests (21)');
+  const before = service.socket.requestsOf('multiple-attendee-action').length;
+  await page.getByTestId('participants-unmute-all').click();
+  await expect(
+    dialog.getByText('You cannot unmute all guests when there are more than 20 guests.'),
+  ).toBeVisible();
+  await shot(page, 'unmute-limit');
+  await dialog.getByText('OK', { exact: true }).click();
+  expect(service.socket.requestsOf('multiple-attendee-action')).toHaveLength(before);
+
+  // In large-event mode the waiting room cannot be switched on.
+  service.socket.push('room-settings', { lem_mode: true, waiting_room: false });
+  await expect(toggle).toHaveText('OFF');
+  await toggle.click();
+  await expect(
+    dialog.getByText('The waiting room cannot be enabled while the room is in large-event mode.'),
+  ).toBeVisible();
+  await shot(page, 'large-event');
+});
+
+test('a guest who presses "Mute" is asked to sign in', async ({ app, service }) => {
+  await app.open();
+  const { page } = app;
+  await page.getByTestId('home-room-field').fill('demo');
+  await page.getByTestId('home-attend').click();
+  await page.getByTestId('guest-name').fill('Gina');
+  await page.getByTestId('guest-continue').click();
+  await page.getByTestId('av-join-no-video').click();
+  await expect(page.getByTestId('conference-room')).toBeVisible();
+  await page.getByTestId('bar-attendees').click();
+  service.socket.clear();
+  await page.getByTestId('participants-mute-all').click();
+  await expect(page.getByText('Host+ Access Required', { exact: true })).toBeVisible();
+  await shot(page, 'guest-sign-in');
+  expect(service.socket.requestsOf('multiple-attendee-action')).toEqual([]);
 });

@@ -27,6 +27,9 @@ export async function enterRecordingRoom(
   const conference = await openEngineConference(RECORDING_CONFERENCE_ROOM, { join: true });
   conference.on(ConferenceEvent.RECORDER_STATE_CHANGED, handleRecorderStateChanged);
   store.dispatch(setConferenceRoom(RECORDING_CONFERENCE_ROOM));
-  putInRoom({ user: aLocalUser({ role: 'host', ...user }), room: roomDetail({ org: 'live.acme.test', ...room }) });
+  putInRoom({
+    user: aLocalUser({ role: 'host', ...user }),
+    room: roomDetail({ org: 'live.acme.test', ...room }),
+  });
   return conference;
 }

@@ -4,7 +4,7 @@ import App from '../shell/App';
 import LookGallery from '../shell/look/LookGallery';
 import { configurePreviewService } from '../shell/previewService';
 import { exposePreviewCaptions } from '../shell/previewCaptions';
-import { addPreviewMembers, exposePreviewMembers } from '../shell/previewMembers';
+import { addPreviewCompany, addPreviewMembers, exposePreviewMembers } from '../shell/previewMembers';
 
 // A local stand-in of the service, when the preview was started with one;
 // only then can a test make the loopback conference send captions.
@@ -12,6 +12,8 @@ if (configurePreviewService(window.location.search, (import.meta as any).env ?? 
   exposePreviewCaptions(window as unknown as Record<string, unknown>);
   // Simulated members with drawn cameras, when asked for (?members=N).
   addPreviewMembers(window.location.search, (import.meta as any).env ?? {});
+  // Otherwise the demo room's usual company, Ann, Bob and Cleo.
+  addPreviewCompany();
   exposePreviewMembers(window as unknown as Record<string, unknown>);
 }
 

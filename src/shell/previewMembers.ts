@@ -4,9 +4,12 @@
 // with a camera drawn on a canvas (the name and a moving mark, a few frames
 // a second). The local stand-in, given the same N, pushes their participant
 // records under the same conference ids. A test makes one of them the
-// room's speaker through `zavroPreviewMembers.speak(room, jid)`.
+// room's speaker through `zavroPreviewMembers.speak(room, jid)`, and stalls
+// a camera through `zavroPreviewMembers.videoStatus(jid, status)`. Without
+// them the room's usual company (Ann, Bob and Cleo) sits there instead.
 
-import { loopback } from '../platform/conferencing/loopback/controls';
+import { loopback, type RemoteMemberHandle } from '../platform/conferencing/loopback/controls';
+import { DEMO_GALLERY_MEMBERS } from '../lib/demoGallery';
 import { DEMO_MEMBERS_ROOM, demoMemberCount, demoMembers, type DemoMember } from '../lib/demoMembers';
 
 const FRAMES_PER_SECOND = 4;
@@ -51,20 +54,21 @@ function drawnCamera(member: DemoMember, index: number): { camera: DrawnCamera; 
   return track ? { camera, track } : null;
 }
 
-/** Puts the members into the demo room's conference; returns how many joined. */
-export function addPreviewMembers(search: string, build: { VITE_ZAVRO_DEMO_MEMBERS?: string } = {}): number {
-  const params = new URLSearchParams(typeof search === 'string' ? search : '');
-  const count = demoMemberCount(params.get('members') ?? build.VITE_ZAVRO_DEMO_MEMBERS);
-  if (count === 0) return 0;
+/** The members seated so far, by conference id, for the page's hooks. */
+const seated = new Map<string, RemoteMemberHandle>();
+
+/** Seats `members` in the demo room's conference, each with a drawn camera. */
+function seatDrawnMembers(members: readonly DemoMember[]): void {
   const cameras: DrawnCamera[] = [];
-  demoMembers(count).forEach((member, index) => {
+  members.forEach((member, index) => {
     const drawn = drawnCamera(member, index);
     if (drawn) cameras.push(drawn.camera);
-    loopback.addRemoteMember(DEMO_MEMBERS_ROOM, {
+    const handle = loopback.addRemoteMember(DEMO_MEMBERS_ROOM, {
       id: member.jid,
       name: member.name,
       tracks: drawn ? [{ type: 'video', videoType: 'camera', browserTrack: drawn.track }] : [],
     });
+    seated.set(member.jid, handle);
   });
   let next = 0;
   if (cameras.length > 0) {
@@ -76,18 +80,42 @@ export function addPreviewMembers(search: string, build: { VITE_ZAVRO_DEMO_MEMBE
       }
     }, 1000 / FRAMES_PER_SECOND);
   }
+}
+
+/** Puts the members into the demo room's conference; returns how many joined. */
+export function addPreviewMembers(search: string, build: { VITE_ZAVRO_DEMO_MEMBERS?: string } = {}): number {
+  const params = new URLSearchParams(typeof search === 'string' ? search : '');
+  const count = demoMemberCount(params.get('members') ?? build.VITE_ZAVRO_DEMO_MEMBERS);
+  if (count === 0) return 0;
+  seatDrawnMembers(demoMembers(count));
   return count;
+}
+
+/**
+ * The room's usual company (Ann, Bob and Cleo) with drawn cameras, in place
+ * of which simulated members sit when there are any. Conference members whose
+ * records the service has not sent are not shown, so they stay out of sight
+ * unless the stand-in seats them too.
+ */
+export function addPreviewCompany(): void {
+  if (seated.size === 0) seatDrawnMembers(DEMO_GALLERY_MEMBERS);
 }
 
 export interface PreviewMembers {
   /** The conference names the member `jid` of `room` as its dominant speaker. */
   speak(room: string, jid: string): void;
+  /** The member `jid`'s camera reaches the others with this streaming status ("interrupted", "active"…). */
+  videoStatus(jid: string, status: string): void;
 }
 
 /** Puts the speaker hook on the page as `zavroPreviewMembers`. */
 export function exposePreviewMembers(target: Record<string, unknown>): void {
   const members: PreviewMembers = {
     speak: (room, jid) => loopback.setDominantSpeaker(String(room), String(jid)),
+    videoStatus: (jid, status) => {
+      const handle = seated.get(String(jid));
+      if (handle?.track('video')) handle.setStreamingStatus('video', String(status));
+    },
   };
   target.zavroPreviewMembers = members;
 }

@@ -28,7 +28,10 @@ function PanelBody(): React.JSX.Element {
   const { recordingStartedAt, streamingStartedAt } = usePanelTimes();
   return (
     <SettingsFrame title={T.panelTitle} onClose={closeRecordingPanel} scroll={false} testID="recording-panel">
-      <View style={[styles.sections, portrait ? styles.column : styles.row]}>
+      <View
+        style={[styles.sections, portrait ? styles.column : styles.row]}
+        testID="recording-panel-sections"
+      >
         <ActivitySection
           name="recording"
           heading={T.recordingSection}

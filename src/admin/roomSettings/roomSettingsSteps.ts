@@ -10,6 +10,7 @@ import {
   setShowRoomPermissionModal,
   setShowRoomSettingModal,
 } from '../../core/slices/conf';
+import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { ROOM_NAME_UPDATE_MSG } from '../../lib/constants/messages';
 import { TenMegaBytes, uploadImageMimeType } from '../../lib/constants/uploads';
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
@@ -189,3 +190,8 @@ export async function uploadBackground(file: PickedFile): Promise<BackgroundReco
 }
 
 export const roomSessionInfo = (): unknown => getNativeSessionInfo();
+
+/** The beginning of the room's link before the name field: the site without its scheme, and "/". */
+export function siteLabel(): string {
+  return `${EnvironmentConfig.baseUrl.replace(/^[a-z]+:\/\//i, '')}/`;
+}

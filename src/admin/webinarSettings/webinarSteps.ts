@@ -93,7 +93,8 @@ export function valuesOf(rows: readonly SwitchRow[]): SwitchValues {
  * kept. Resolves true when the service took it (the screen then closes).
  */
 export async function sendWebinarSettings(values: SwitchValues): Promise<boolean> {
-  const { room: name, session_info: _old, ...rest } = { ...room(), ...values };
+  const merged: AnyRecord = { ...room(), ...values };
+  const { room: name, session_info: _old, ...rest } = merged;
   const reply = await roomSettings({ ...rest, room: name, session_info: getNativeSessionInfo() });
   if (reply?.status === 200) {
     closeWebinarSettings();

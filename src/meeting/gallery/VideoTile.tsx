@@ -5,7 +5,7 @@
 
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import type { MediaStreamLike } from '../../platform/conferencing/types';
+import type { TileStream } from './streams';
 import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { galleryGrid } from '../stage/stageLayout';
@@ -33,7 +33,7 @@ export interface TileItem {
 export interface VideoTileProps {
   count?: number;
   item: TileItem;
-  stream: MediaStreamLike | null | undefined;
+  stream: TileStream;
   IsPresentation?: boolean;
   platform?: unknown;
   phoneOrientation?: unknown;

@@ -6,10 +6,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VideoView as StreamView } from '../../platform/VideoView';
-import type { MediaStreamLike } from '../../platform/conferencing/types';
+import type { TileStream } from './streams';
 import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
-import { screenFacts } from './screenFacts';
 import { storedZoomLevel, videoWidthPercent, zoomContentSize, zoomedVideoSize } from './tileLayout';
 import { selectScreenShareInPresentation, selectShowNames, selectView } from './tileSelectors';
 import { useTileContext } from './useTileContext';
@@ -21,7 +20,7 @@ export const ZOOM_RESET_MS = 1500;
 export interface VideoViewProps {
   item: { name?: unknown; jid?: string; orientation?: unknown; local?: boolean };
   count: number;
-  stream: MediaStreamLike | null | undefined;
+  stream: TileStream;
   platform?: unknown;
   phoneOrientation?: unknown;
 }
@@ -41,7 +40,7 @@ function ZoomedScreen({
   phoneOrientation,
   id,
 }: {
-  stream: MediaStreamLike | null | undefined;
+  stream: TileStream;
   platform: unknown;
   phoneOrientation: unknown;
   id: string;

@@ -132,7 +132,6 @@ export const ZoomView = forwardRef<ZoomHandle, ZoomViewProps>(function ZoomView(
         },
         onPanResponderTerminationRequest: () => false,
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

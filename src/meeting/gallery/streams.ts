@@ -2,6 +2,9 @@
 // gives its own stream; a track record gives its library track's.
 
 import type { MediaStreamLike } from '../../platform/conferencing/types';
+
+/** A stream as the stage's views take it; none draws nothing. */
+export type TileStream = MediaStreamLike | null | undefined;
 import { isRecord } from '../../lib/values';
 
 export function streamOfLibraryTrack(track: unknown): MediaStreamLike | null {

@@ -6,7 +6,7 @@ import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedPicture } from '../../platform/CachedPicture';
 import { VideoView as StreamView } from '../../platform/VideoView';
-import type { MediaStreamLike } from '../../platform/conferencing/types';
+import type { TileStream } from '../gallery/streams';
 import { _getAvatarStyle, getAvatarColor } from '../../service/utils/avatar';
 import { useAppSelector } from '../../shell/hooks';
 import { AppImages } from '../../shell/look/images';
@@ -19,7 +19,7 @@ import { selectAudioMode, selectLandscape, selectShowNames, selectStatusOf } fro
 
 export interface SmallWindowTileProps {
   item: TileItem;
-  stream: MediaStreamLike | null | undefined;
+  stream: TileStream;
 }
 
 export function SmallWindowTile({ item, stream }: SmallWindowTileProps): React.JSX.Element {

@@ -95,7 +95,11 @@ export function DropDown({
                 style={[styles.row, isChosen && styles.rowChosen]}
               >
                 <Text
-                  style={[styles.rowText, isChosen && styles.rowTextChosen, option.disabled && styles.rowTextDisabled]}
+                  style={[
+                    styles.rowText,
+                    isChosen && styles.rowTextChosen,
+                    option.disabled && styles.rowTextDisabled,
+                  ]}
                   numberOfLines={1}
                 >
                   {option.label}

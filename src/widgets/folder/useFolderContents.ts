@@ -28,9 +28,11 @@ export function useFolderContents(folder: WidgetFolder) {
     void checkMedia(list);
   }, []);
 
+  const folderNow = useRef(folder);
+  folderNow.current = folder;
   useEffect(() => {
     let live = true;
-    void loadItems(folder).then((list) => {
+    void loadItems(folderNow.current).then((list) => {
       if (!live) return;
       if (list) take(list);
       setLoading(false);
@@ -39,7 +41,7 @@ export function useFolderContents(folder: WidgetFolder) {
       live = false;
       if (reopen.current) clearTimeout(reopen.current);
     };
-  }, [folder, take]);
+  }, [folder.id, take]);
 
   useEffect(() => {
     const first = Array.isArray(pushed) ? pushed[0] : undefined;

@@ -31,6 +31,8 @@ export function useMediaUpload(folder: WidgetFolder) {
   const [conversion, setConversion] = useState<ConversionState>(NO_CONVERSION);
   const dialog = useRef<UploadDialog | null>(null);
   const mounted = useRef(true);
+  const folderNow = useRef(folder);
+  folderNow.current = folder;
   const isOnline = useAppSelector(selectIsOnline);
   const closeConversion = useAppSelector(selectCloseConversionPopup);
 
@@ -60,7 +62,7 @@ export function useMediaUpload(folder: WidgetFolder) {
         });
         dialog.current = next;
         setProgress({ text: UPLOADING_TEXT, type: choice });
-        void runUpload(file, folder, choice, next, {
+        void runUpload(file, folderNow.current, choice, next, {
           onProgressClosed: () => {
             if (mounted.current && dialog.current === next) setProgress(null);
           },
@@ -70,7 +72,7 @@ export function useMediaUpload(folder: WidgetFolder) {
         });
       }
     },
-    [folder],
+    [],
   );
 
   useEffect(() => {

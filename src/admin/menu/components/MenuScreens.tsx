@@ -8,6 +8,9 @@ import type { MeetingNavigator } from '../../../meeting/meetingNavigator';
 import { AvSettingsPanel } from '../../avSettings/AvSettingsPanel';
 import { EditProfile } from '../../profile/EditProfile';
 import { RecordingStreamingPanel } from '../../recording/RecordingStreamingPanel';
+import { RoomPermissions } from '../../roomPermissions/RoomPermissions';
+import { RoomSettingsForm } from '../../roomSettings/RoomSettingsForm';
+import { WebinarSettings } from '../../webinarSettings/WebinarSettings';
 import type { MenuScreenFlag } from '../menuEntries';
 import { selectOpenMenuScreens } from '../menuSelectors';
 import { MenuScreenPlaceholder } from './MenuScreenPlaceholder';
@@ -17,13 +20,10 @@ const PLACEHOLDER_TITLES: Partial<Record<MenuScreenFlag, string>> = {
   reportProblem: 'Report a Problem',
   showInviteModal: 'Invite People',
   showPhoneCommandModal: 'Phone Commands',
-  showRoomSettingModal: 'Room Settings',
-  showWebinarSettingModal: 'Webinar Settings',
-  showRoomPermissionModal: 'Room Permissions',
   showEventAndRecordingModal: 'Events and Recordings',
 };
 
-function screenOf(flag: MenuScreenFlag, _navigator: MeetingNavigator | undefined): React.JSX.Element {
+function screenOf(flag: MenuScreenFlag, navigator: MeetingNavigator | undefined): React.JSX.Element {
   switch (flag) {
     case 'showAvSettingModal':
       return <AvSettingsPanel />;
@@ -31,6 +31,12 @@ function screenOf(flag: MenuScreenFlag, _navigator: MeetingNavigator | undefined
       return <EditProfile />;
     case 'openRecordingModal':
       return <RecordingStreamingPanel />;
+    case 'showWebinarSettingModal':
+      return <WebinarSettings />;
+    case 'showRoomSettingModal':
+      return <RoomSettingsForm navigator={navigator} />;
+    case 'showRoomPermissionModal':
+      return <RoomPermissions />;
     default:
       return <MenuScreenPlaceholder flag={flag} title={PLACEHOLDER_TITLES[flag] ?? flag} />;
   }

@@ -24,16 +24,16 @@ export interface StopwatchProps {
 }
 
 export function Stopwatch({ running, startedAt, testID }: StopwatchProps): React.JSX.Element {
-  const [now, setNow] = useState(() => Date.now());
+  // The tick only asks for a new drawing; each drawing reads the clock.
+  const [, setTicks] = useState(0);
   useEffect(() => {
     if (!running) return;
-    setNow(Date.now());
-    const tick = setInterval(() => setNow(Date.now()), TICK_MS);
+    const tick = setInterval(() => setTicks((n) => n + 1), TICK_MS);
     return () => clearInterval(tick);
   }, [running, startedAt]);
   return (
     <Text style={styles.time} testID={testID}>
-      {stopwatchText(running ? now - startedAt : 0)}
+      {stopwatchText(running ? Date.now() - startedAt : 0)}
     </Text>
   );
 }

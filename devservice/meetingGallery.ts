@@ -1,0 +1,43 @@
+// The demo room's usual company for the meeting screen: with it on, whoever
+// joins "demo" finds Ann, Bob and Cleo (her microphone off) there, their
+// cameras on (the preview draws them). The meeting's reports, `bridge-assigned`,
+// `add-event-id-upd` and `video-triangle-log`, are answered as the service
+// answers them (the stand-in records every request).
+
+import { isRecord } from '../src/lib/values';
+import { DEMO_GALLERY_MEMBERS } from '../src/lib/demoGallery';
+import type { ServiceStandIn } from '../testing/serviceStandIn';
+
+/** The accepted participant records of Ann, Bob and Cleo. */
+export function galleryMemberRecords(): Record<string, unknown>[] {
+  return DEMO_GALLERY_MEMBERS.map((member) => ({
+    ...member,
+    token: `${member.token_unique}-token`,
+    room: 'demo',
+    role: 'guest',
+    sub_role: '',
+    waiting_status: 'accepted',
+    interaction_type: 'interactive',
+    device_type: 'android',
+    video: true,
+    screenShare: false,
+    hand_raised: false,
+    blocked: false,
+    orientation: 'LANDSCAPE',
+    profile_image: '',
+  }));
+}
+
+export function answerMeetingGallery(socket: ServiceStandIn, options: { company: boolean }): void {
+  for (const event of ['bridge-assigned', 'add-event-id-upd', 'video-triangle-log'])
+    socket.answer(event, () => ({ status: 200, data: [] }));
+  if (!options.company) return;
+  const members = galleryMemberRecords();
+  socket.io.on('connection', (client) => {
+    client.on('add', (data: unknown) => {
+      if (!isRecord(data) || String(data.room ?? '').toLowerCase() !== 'demo') return;
+      // After the room's own list, which the meeting's answer pushes at once.
+      setTimeout(() => socket.push('all', [data, ...members]), 20);
+    });
+  });
+}

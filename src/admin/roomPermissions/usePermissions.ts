@@ -1,0 +1,108 @@
+// The room permissions' list and form: loaded when the screen opens and when
+// the room changes, the form opened for a new or an existing entry, and the
+// requests with the busy flag.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppSelector } from '../../shell/hooks';
+import type { AnyRecord } from '../../lib/types';
+import { selectPermissionList, selectRoomName } from './roomPermissionsSelectors';
+import {
+  alertEmailRequired,
+  confirmRemoval,
+  emailMessage,
+  grantPermission,
+  loadPermissions,
+  removeEntry,
+} from './roomPermissionsSteps';
+
+export interface PermissionForm {
+  email: string;
+  role: string;
+  isEdit: boolean;
+}
+
+export function usePermissions() {
+  const entries = useAppSelector(selectPermissionList);
+  const room = useAppSelector(selectRoomName);
+  const [form, setForm] = useState<PermissionForm>({ email: '', role: 'host', isEdit: false });
+  const [formOpen, setFormOpen] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
+    if (busyRef.current) return undefined;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      return await work();
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void run(loadPermissions);
+  }, [room, run]);
+
+  const openAdd = () => {
+    setForm((previous) => ({ ...previous, email: '', isEdit: false }));
+    setError(null);
+    setFormOpen(true);
+  };
+  const openEdit = (entry: AnyRecord) => {
+    setForm({
+      email: typeof entry.email === 'string' ? entry.email : '',
+      role: typeof entry.role === 'string' ? entry.role : 'host',
+      isEdit: true,
+    });
+    setError(null);
+    setFormOpen(true);
+  };
+  const remove = (entry: AnyRecord) => confirmRemoval(entry, () => void run(() => removeEntry(entry)));
+  const changeEmail = (email: string) => {
+    setForm((previous) => ({ ...previous, email }));
+    setError(email === '' ? emailMessage('') : null);
+  };
+  const chooseRole = (role: string) => setForm((previous) => ({ ...previous, role }));
+
+  const formRef = useRef(form);
+  formRef.current = form;
+  const save = () => {
+    const { email, role } = formRef.current;
+    const message = emailMessage(email);
+    setError(message === '' ? null : message);
+    if (message !== '') {
+      setForm((previous) => ({ ...previous, email: '' }));
+      alertEmailRequired();
+      return;
+    }
+    void run(() => grantPermission(email, role)).then((granted) => {
+      if (granted && mounted.current) setFormOpen(false);
+    });
+  };
+
+  return {
+    entries: Array.isArray(entries) ? entries : [],
+    form,
+    formOpen,
+    error,
+    busy,
+    openAdd,
+    openEdit,
+    closeForm: () => setFormOpen(false),
+    remove,
+    changeEmail,
+    chooseRole,
+    save,
+  };
+}
