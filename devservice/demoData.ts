@@ -84,6 +84,15 @@ export const DEMO_IDENTITIES: readonly Record<string, unknown>[] = [
     language: 'en',
   },
   {
+    token: 'demo-owner-token',
+    role: 'owner',
+    sub_role: '',
+    name: 'Demo Owner',
+    email: 'owner@demo.invalid',
+    profile_image: '',
+    language: 'en',
+  },
+  {
     token: 'demo-presenter-token',
     role: 'guest',
     sub_role: 'presenter',
@@ -95,7 +104,11 @@ export const DEMO_IDENTITIES: readonly Record<string, unknown>[] = [
 ];
 
 /** The accounts that sign in with their address and any non-empty password. */
-export const DEMO_ACCOUNT_EMAILS: readonly string[] = ['host@demo.invalid', 'guest@demo.invalid'];
+export const DEMO_ACCOUNT_EMAILS: readonly string[] = [
+  'host@demo.invalid',
+  'guest@demo.invalid',
+  'owner@demo.invalid',
+];
 
 export const UNKNOWN_EMAIL_MSG = "We can't find a user with that email address.";
 

@@ -32,6 +32,7 @@ import {
   type OverlayControls,
 } from './collaborationOverlays';
 import { DEMO_WELCOME_NOTE, answerWidgetStage, type WidgetStageControls } from './widgetStage';
+import { answerWidgetFolders, widgetRoomSettings, type WidgetFolderControls } from './widgetFolders';
 import { answerChat, type ChatControls } from './chatRoom';
 import { answerProfile } from './accountProfile';
 import { answerMeetingPopups, type PopupControls } from './meetingPopups';
@@ -39,6 +40,7 @@ import { answerDemoMembers } from './demoMembers';
 import { demoMemberCount } from '../src/lib/demoMembers';
 import { answerBreakoutRooms, type BreakoutControls } from './breakoutRooms';
 import { answerParticipantsRoster, type RosterControls } from './participantsRoster';
+import { answerRoomAdministration, type RoomAdministration } from './roomAdministration';
 import { answerMeetingGallery } from './meetingGallery';
 import { answerRecordingStreaming, type RecordingControls } from './recordingStreaming';
 import { answerRoomControls } from './roomControls';
@@ -58,6 +60,8 @@ export interface DevService {
   overlays: OverlayControls;
   /** The widget shared with the room; a test shares one as another host would. */
   widgets: WidgetStageControls;
+  /** The widgets panel's folders and items, the upload targets, a held transfer. */
+  widgetFolders: WidgetFolderControls;
   /** What others in the room write in the chat. */
   chat: ChatControls;
   /** A host's request to unmute, someone in the waiting room. */
@@ -68,6 +72,8 @@ export interface DevService {
   roster: RosterControls;
   /** Recording and streaming: a refused start of a stream. */
   recording: RecordingControls;
+  /** The rooms' permission lists as the stand-in holds them. */
+  administration: RoomAdministration;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -95,7 +101,7 @@ export interface DevServiceOptions {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Allow-Headers': 'Content-Type, x-amz-acl',
 };
 
 function roomName(data: unknown): string {
@@ -129,7 +135,7 @@ export function withTokenUnique(data: unknown): unknown {
 function roomFor(data: unknown, room: string, options: DevServiceOptions): Record<string, unknown> {
   if (room === DEMO_LARGE_EVENT_ROOM) return demoLargeEventRoom(room);
   if (!isRecord(data) || data.id !== DEMO_EVENT_ID)
-    return { ...demoRoom(room), ...meetingRoomSettings(room) };
+    return { ...demoRoom(room), ...meetingRoomSettings(room), ...widgetRoomSettings(room) };
   return demoEventRoom(room, {
     registrant: data.uid === DEMO_REGISTRANT_UID,
     secondsToStart: options.eventSecondsToStart,
@@ -189,8 +195,8 @@ function answerSocket(socket: ServiceStandIn, options: DevServiceOptions): void 
   socket.answer('lem-attendees-count', () => ({ status: 200, data: [{ count: 0 }] }));
 }
 
-function answerRest(rest: TestHttpServer, log: boolean): void {
-  rest.handle((req: RecordedRequest) => {
+function answerRest(rest: TestHttpServer, log: boolean, widgetFolders: WidgetFolderControls): void {
+  rest.handle(async (req: RecordedRequest, res) => {
     if (log && req.method !== 'OPTIONS')
       console.log(
         `[service] rest ${req.method} ${req.path} ${req.json !== undefined ? loggedRecord(req.json) : req.text}`,
@@ -220,6 +226,8 @@ function answerRest(rest: TestHttpServer, log: boolean): void {
         return { status: 200, json: [{ msg: 'A reset link has been sent.' }], headers: CORS };
       return { status: 422, json: [{ msg: UNKNOWN_EMAIL_MSG }], headers: CORS };
     }
+    const upload = await widgetFolders.rest(req, res, rest.url);
+    if (upload !== undefined) return upload;
     return { status: 404, json: { msg: ['Not found'] }, headers: CORS };
   });
 }
@@ -236,6 +244,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const widgets = answerWidgetStage(socket, {
     initiallyShared: options.sharedWidget ? DEMO_WELCOME_NOTE : undefined,
   });
+  const widgetFolders = answerWidgetFolders(socket, widgets);
   const members = demoMemberCount(options.demoMembers);
   answerDemoMembers(socket, members);
   const chat = answerChat(socket, {
@@ -251,7 +260,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   answerMeetingGallery(socket, {
     company: Boolean(options.galleryMembers) && members === 0 && !options.participantsRoster,
   });
-  answerRest(rest, Boolean(options.log));
+  const administration = answerRoomAdministration(socket);
+  answerRest(rest, Boolean(options.log), widgetFolders);
   if (options.log) {
     socket.io.on('connection', (client) => {
       client.onAny((event: string, data: unknown) =>
@@ -268,11 +278,13 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     meeting,
     overlays,
     widgets,
+    widgetFolders,
     chat,
     popups,
     breakout,
     roster,
     recording,
+    administration,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,

@@ -1,5 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
-import { DEMO_DESTINATIONS, STREAM_KEY_EXPIRED } from './recordingStreaming';
+import { STREAM_KEY_EXPIRED } from './recordingStreaming';
 import { startDevService, type DevService } from './devService';
 
 let service: DevService;
@@ -74,6 +74,5 @@ describe('recording and streaming in the demo room', () => {
     expect((await ask('stop-streaming', { room: 'demo' })).status).toBe(200);
     expect(await stopped).toMatchObject({ streaming: false, streaming_timestamp: 0 });
     expect((await list()).some((d: any) => d.enabled)).toBe(false);
-    expect(DEMO_DESTINATIONS).toHaveLength(3);
   });
 });

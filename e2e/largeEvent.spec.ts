@@ -1,6 +1,8 @@
 // A large event watched as a guest: from Home through the two entry screens
 // into the stream of the stand-in's playback server, the stream broken off
-// and picked up again, and the host who is no longer streaming.
+// and picked up again, and the host who is no longer streaming; then the
+// stand-in's live HLS stream, played by the browser itself or fed to its
+// media source, and Reload back to the choice of player.
 
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type PreviewApp } from './fixtures';
@@ -27,6 +29,12 @@ async function expectPlaying(video: Locator) {
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBe(320);
   const before = await playingTime(video);
   await expect.poll(() => playingTime(video)).toBeGreaterThan(before + 0.5);
+}
+
+/** The HLS stream plays on past the end of the three-second clip the playlist loops. */
+async function expectLooping(video: Locator) {
+  const before = await playingTime(video);
+  await expect.poll(() => playingTime(video)).toBeGreaterThan(before + 3.5);
 }
 
 test('a guest chooses to watch, picks the current player and sees the stream, also after it broke off', async ({
@@ -119,6 +127,7 @@ test('a guest picks the new player and watches the HLS stream, then reloads into
 
   const video = page.getByTestId('large-event-hls').locator('video');
   await expectPlaying(video);
+  await expectLooping(video);
   expect(hls.requests).toContain('/hls/bigevent/index.m3u8');
   expect(hls.requests.some((path) => /^\/hls\/bigevent\/\d+\.ts$/.test(path))).toBe(true);
   const bar = page.getByTestId('conference-bottom-bar');
@@ -137,4 +146,25 @@ test('a guest picks the new player and watches the HLS stream, then reloads into
   await expectPlaying(page.getByTestId('large-event-stream').locator('video'));
   expect(service.socket.requestsOf('lem-signed-url').at(-1)).toMatchObject({ room: 'bigevent', hls: false });
   await shot(page, '9-webrtc-playing');
+});
+
+test('where the browser does not play HLS itself, the segments are fed to its media source', async ({
+  app,
+  service,
+}) => {
+  const { page } = app;
+  await page.addInitScript(() => {
+    const canPlay = HTMLMediaElement.prototype.canPlayType;
+    HTMLMediaElement.prototype.canPlayType = function (type: string) {
+      return /mpegurl/i.test(type) ? '' : canPlay.call(this, type);
+    };
+  });
+  await enterAsEve(app);
+  await page.getByTestId('large-event-watch').click();
+  await page.getByText('Join Using\nNew Version(Beta)').click();
+  const video = page.getByTestId('large-event-hls').locator('video');
+  await expectPlaying(video);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.src)).toMatch(/^blob:/);
+  await expectLooping(video);
+  expect(service.streaming.hls.requests.filter((path) => path.endsWith('.ts')).length).toBeGreaterThan(3);
 });

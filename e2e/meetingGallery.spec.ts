@@ -28,6 +28,8 @@ test('a guest sees the room live, the speaker marked and a stalled video replace
   await page.getByTestId('home-attend').click();
   await page.getByTestId('guest-name').fill('Eve');
   await page.getByTestId('guest-continue').click();
+  // The camera's preview first, so the join takes the camera along.
+  await expect(page.getByTestId('screen-AVSettings').locator('video')).toBeVisible();
   await page.getByTestId('av-join-video').click();
   await expect(page.getByTestId('conference-room')).toBeVisible();
 

@@ -21,6 +21,9 @@ async function joinAsDemoHost(page: Page) {
   await expect(page.getByTestId('screen-AVSettings')).toBeVisible();
   await page.getByTestId('av-join-no-video').click();
   await expect(page.getByTestId('conference-room')).toBeVisible();
+  // A host is first shown where the widgets are.
+  await page.getByTestId('widgets-tip-ok').click();
+  await expect(page.getByTestId('widgets-tip')).toHaveCount(0);
 }
 
 test('the host sees the room by role, mutes Ann, pops up a link for her and removes her', async ({
@@ -55,7 +58,9 @@ test('the host sees the room by role, mutes Ann, pops up a link for her and remo
   expect(mute.token_unique).toBe(service.meeting.announcedUser().token_unique);
   await expect(page.getByTestId('participant-mic-demo-ann')).toHaveAttribute('aria-label', 'audio_gray.png');
 
-  await page.getByTestId('participant-actions-demo-ann').click();
+  // The tile of her video carries the same menu; this is the panel's row.
+  const panel = page.getByTestId('participants-panel');
+  await panel.getByTestId('participant-actions-demo-ann').click();
   const menu = page.getByTestId('participant-menu');
   await expect(menu.getByRole('menuitem')).toHaveText([
     'Send Private Message',
@@ -72,11 +77,12 @@ test('the host sees the room by role, mutes Ann, pops up a link for her and remo
   await field.fill('https://');
   await page.getByText('Pop Up', { exact: true }).click();
   await expect(page.getByText('Popup Url must be valid.')).toBeVisible();
+  await page.getByRole('alertdialog').getByText('OK', { exact: true }).click();
   await field.fill(`${service.apiUrl}/demo-page`);
   await page.getByText('Pop Up', { exact: true }).click();
   await expect.poll(() => service.socket.requestsOf('pop-up-link').at(-1)?.sendTo).toBe('demo-ann');
 
-  await page.getByTestId('participant-actions-demo-ann').click();
+  await panel.getByTestId('participant-actions-demo-ann').click();
   await page.getByTestId('participant-menu').getByText('Kick').click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Remove Ann Demo?')).toBeVisible();
@@ -137,7 +143,7 @@ test('the host keeps a preference, admits Wes from the waiting room and runs the
   await expect.poll(() => service.socket.requestsOf('upd').at(-1)?.play_ding_waiting_room).toBe(true);
   expect(service.socket.requestsOf('profile').at(-1)).toMatchObject({ play_ding_waiting_room: true });
   await page.getByTestId('participants-menu-trigger').click();
-  await expect(ding).toHaveAttribute('aria-checked', 'true');
+  await expect(ding.getByLabel('check.png')).toBeVisible();
   await page.getByTestId('popup-menu-backdrop').click({ position: { x: 5, y: 5 } });
 
   // The waiting room: asked first, and "ON" once the service broadcasts it.

@@ -16,8 +16,16 @@ async function joinAsDemoHost(app: PreviewApp) {
   await page.getByTestId('login-email').fill('host@demo.invalid');
   await page.getByTestId('login-password').fill('any password');
   await page.getByTestId('login-join').click();
+  // The camera's preview first, so the join takes the camera along.
+  await expect(page.getByTestId('screen-AVSettings').locator('video')).toBeVisible();
   await page.getByTestId('av-join-video').click();
   await expect(page.getByTestId('conference-room')).toBeVisible();
+  // A host may first be shown the widgets tip.
+  const tipOk = page.getByRole('dialog').getByText('Ok', { exact: true });
+  await tipOk
+    .waitFor({ timeout: 3000 })
+    .then(() => tipOk.click())
+    .catch(() => undefined);
 }
 
 async function pressAlertButton(page: Page, name: string) {
@@ -64,6 +72,9 @@ test('the host records the meeting under a name, stops, and streams to one desti
     expect.objectContaining({ room: 'demo', status: 'on', error: false }),
   ]);
   await expect(page.getByTestId('main-menu-list')).toBeVisible();
+  // The meeting tells everyone that it is recorded.
+  await expect(page.getByRole('alertdialog').getByText('This meeting is being recorded.')).toBeVisible();
+  await pressAlertButton(page, 'OK');
 
   await page.getByTestId('menu-entry-Recording/Streaming').click();
   await expect(page.getByTestId('recording-status')).toHaveText('Recording ON');

@@ -7,6 +7,7 @@
 //
 //   npx tsx scripts/make-hls-clip.mjs
 
+/* global Buffer, document */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { chromium } from '@playwright/test';

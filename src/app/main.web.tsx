@@ -4,12 +4,15 @@ import App from '../shell/App';
 import LookGallery from '../shell/look/LookGallery';
 import { configurePreviewService } from '../shell/previewService';
 import { exposePreviewCaptions } from '../shell/previewCaptions';
+import { exposePreviewMediaShare } from '../shell/previewMediaShare';
 import { addPreviewCompany, addPreviewMembers, exposePreviewMembers } from '../shell/previewMembers';
 
 // A local stand-in of the service, when the preview was started with one;
 // only then can a test make the loopback conference send captions.
 if (configurePreviewService(window.location.search, (import.meta as any).env ?? {})) {
   exposePreviewCaptions(window as unknown as Record<string, unknown>);
+  // The room's media-share member, which a test brings in to play shared audio or video.
+  exposePreviewMediaShare(window as unknown as Record<string, unknown>);
   // Simulated members with drawn cameras, when asked for (?members=N).
   addPreviewMembers(window.location.search, (import.meta as any).env ?? {});
   // Otherwise the demo room's usual company, Ann, Bob and Cleo.

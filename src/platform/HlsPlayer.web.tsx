@@ -17,13 +17,24 @@ const TS_TYPE = 'video/mp2t; codecs="avc1.42E01E"';
 const clampVolume = (volume: number): number =>
   Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
 
-/** The segment addresses of a media playlist, resolved against the playlist's address. */
-export function playlistSegments(text: string, base: string): string[] {
-  return text
-    .split(/\r?\n/)
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && !line.startsWith('#'))
-    .map((line) => new URL(line, base).toString());
+export interface PlaylistEntry {
+  url: string;
+  /** The segment starts a new timeline (the stream restarted, or a live loop began again). */
+  discontinuity: boolean;
+}
+
+/** The segments of a media playlist, resolved against the playlist's address. */
+export function playlistEntries(text: string, base: string): PlaylistEntry[] {
+  const entries: PlaylistEntry[] = [];
+  let discontinuity = false;
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === '#EXT-X-DISCONTINUITY') discontinuity = true;
+    if (line === '' || line.startsWith('#')) continue;
+    entries.push({ url: new URL(line, base).toString(), discontinuity });
+    discontinuity = false;
+  }
+  return entries;
 }
 
 /** Feeds the playlist's segments into the element until stopped; calls `failed` once on any failure. */
@@ -58,7 +69,7 @@ function feedSegments(
           const playlist = await fetch(source).then((r) =>
             r.ok ? r.text() : Promise.reject(new Error('playlist')),
           );
-          for (const segment of playlistSegments(playlist, source)) {
+          for (const { url: segment, discontinuity } of playlistEntries(playlist, source)) {
             if (stopped || fed.has(segment)) continue;
             while (
               !stopped &&
@@ -70,6 +81,9 @@ function feedSegments(
               r.ok ? r.arrayBuffer() : Promise.reject(new Error('segment')),
             );
             if (stopped) return;
+            // The demuxer refuses decode times that run backwards: a new
+            // timeline starts with a fresh parser, placed after what is buffered.
+            if (discontinuity && !first) sb.abort();
             await appended(sb, data);
             fed.add(segment);
             if (first) {

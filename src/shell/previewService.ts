@@ -41,6 +41,15 @@ export function configurePreviewService(search: string, build: PreviewServiceSet
   configureEnvironment({
     ...(socket ? { socketURL: socket, devSocketURL: socket } : {}),
     ...(api ? { apiBaseUrl: api, devApiBaseUrl: api } : {}),
+    // The stand-in also takes the media uploads and serves the stored files.
+    ...(api
+      ? {
+          AUDIO_VIDEO_MEDIA_UPLOAD_URL: `${api}/upload.php`,
+          PDF_CONVERT_URL: `${api}/convert.php`,
+          MEDIA_SHARE_URL: `${api}/media/`,
+          MEDIA_DOWNLOAD_HOSTS: ['127.0.0.1'],
+        }
+      : {}),
   });
   return true;
 }

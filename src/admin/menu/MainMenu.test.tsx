@@ -189,11 +189,11 @@ describe('screens in place of the list', () => {
     });
     const layer = screen.getByTestId('main-menu');
     const drawn = within(layer)
-      .getAllByTestId(/^(av-settings|menu-screen-\w+)$/)
+      .getAllByTestId(/^(av-settings|room-settings|menu-screen-\w+)$/)
       .map((node) => node.props.testID);
-    expect(drawn).toEqual(['av-settings', 'menu-screen-showRoomSettingModal']);
-    expect(screen.getByText('Room Settings opens here.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('menu-screen-showRoomSettingModal-close'));
+    expect(drawn).toEqual(['av-settings', 'room-settings']);
+    expect(screen.getByText('Room Settings')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('room-settings-close'));
     fireEvent.press(screen.getByTestId('av-settings-close'));
     expect(screen.getByTestId('main-menu-list')).toBeTruthy();
     expect(conf().showMenu).toBe(true);

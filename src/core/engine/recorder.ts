@@ -34,7 +34,9 @@ const UNEXPECTED_REQUEST = 'unexpected-request';
 
 function causeOf(error: unknown): string {
   const named = (error as { name?: unknown; message?: unknown } | null | undefined) ?? {};
-  const cause = [named.name, named.message, error].find((v) => typeof v === 'string' && v !== '' && v !== 'Error');
+  const cause = [named.name, named.message, error].find(
+    (v) => typeof v === 'string' && v !== '' && v !== 'Error',
+  );
   return typeof cause === 'string' && cause !== UNEXPECTED_REQUEST ? cause : RECORDER_CANNOT_START.refused;
 }
 

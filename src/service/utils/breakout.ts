@@ -142,13 +142,40 @@ function backToMainRoom(): void {
   );
 }
 
+/** A move asked for while a room switch runs; it waits for the switch to end (the newest one wins). */
+let queuedMove: { toBreakout: boolean; room?: BreakoutAttendee } | null = null;
+
+function switchRunning(): boolean {
+  const bk = breakout();
+  return Boolean(bk.joinBreakoutRoom || bk.backToMainRoomLoader);
+}
+
 /**
  * Moves the local user into the breakout room of `room` (`toBreakout` true)
  * or back to the main room (`toBreakout` false; `room` is then not read).
+ * While the room switch screen is leaving one conference and joining another
+ * the move is kept until it is done (`endRoomSwitch`), so two joins never run
+ * at once.
  */
 export function handleBreakoutRoom(toBreakout: boolean, room?: BreakoutAttendee): void {
+  if (switchRunning()) {
+    queuedMove = { toBreakout, room };
+    return;
+  }
   if (toBreakout) enterBreakoutRoom(room as BreakoutAttendee);
   else backToMainRoom();
+}
+
+/** The room switch is over: a move that came meanwhile starts now. */
+export function endRoomSwitch(): void {
+  const next = queuedMove;
+  queuedMove = null;
+  if (next && !switchRunning()) handleBreakoutRoom(next.toBreakout, next.room);
+}
+
+/** The switch was given up (the user left): a move that came meanwhile is dropped. */
+export function dropQueuedMove(): void {
+  queuedMove = null;
 }
 
 function inCurrentBreakoutRoom(record: ParticipantRecord): boolean {

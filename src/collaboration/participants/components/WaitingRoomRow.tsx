@@ -107,7 +107,7 @@ function WaitingOptions({ onClose, sessionInfo }: { onClose: () => void; session
           testID={`participants-waiting-${entry.key}`}
         >
           <Text style={styles.entryText}>{entry.label}</Text>
-          {entry.checked ? <Image source={AppImages['check.png']} style={styles.check} /> : null}
+          {entry.checked ? <Image source={AppImages['check.png']} style={styles.check} accessibilityLabel="check.png" /> : null}
         </Pressable>
       ))}
     </View>
