@@ -36,14 +36,20 @@ export interface OverlayControls {
   popUpLink(url: string, sendTo?: string): void;
 }
 
-export function answerCollaborationOverlays(socket: ServiceStandIn): OverlayControls {
+export function answerCollaborationOverlays(
+  socket: ServiceStandIn,
+  /** Others the stand-in seats in the room (the participants roster). */
+  seated: (token: string) => boolean = () => false,
+): OverlayControls {
   let annPresent = false;
   let featured = 0;
   const announced = () => socket.requestsOf('add').filter(isRecord);
   const inRoom = (token: unknown) =>
     typeof token === 'string' &&
     token !== '' &&
-    ((annPresent && token === DEMO_ANN.token_unique) || announced().some((r) => r.token_unique === token));
+    ((annPresent && token === DEMO_ANN.token_unique) ||
+      seated(token) ||
+      announced().some((r) => r.token_unique === token));
 
   socket.answer('pop-up-link', (data) =>
     isRecord(data) && inRoom(data.sendTo)

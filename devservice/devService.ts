@@ -237,7 +237,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   answerSocket(socket, options);
   const streaming = await answerLargeEvent(socket, { iceServers: options.playbackIceServers });
   const meeting = answerMeeting(socket);
-  const overlays = answerCollaborationOverlays(socket);
+  // The roster, set up further down, seats people a pop-up link may reach.
+  const overlays = answerCollaborationOverlays(socket, (token) =>
+    roster.members().some((member) => member.token_unique === token),
+  );
   const popups = answerMeetingPopups(socket, meeting.announcedUser);
   answerRoomControls(socket, popups);
   // After the meeting's answers: the shown widget is answered from what is shared.
