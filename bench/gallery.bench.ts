@@ -123,10 +123,18 @@ new PerformanceObserver((list) => {
     collections.push({ from: entry.startTime, to: entry.startTime + entry.duration });
 }).observe({ entryTypes: ['gc'] });
 
-/** One round of events over a room: the times of each event. */
-function round(n: number, hiding: boolean, events: number): Timed[] {
+const remoteJids = (tiles: readonly GalleryTile[]) =>
+  tiles.filter((t) => !t.local && t.jid).map((t) => t.jid!);
+
+/**
+ * One round of events over a room: the times of each event, and the page on
+ * show after each. The rounds replay the same events, so a timed round takes
+ * the floor's page from the warm-up round before either side runs.
+ */
+function round(n: number, hiding: boolean, events: number, shown?: string[][]) {
   let conf = room(n, hiding);
   const timed: Timed[] = [];
+  const after: string[][] = [];
   let page = buildGalleryPage(conf, hiding);
   conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
   const pages = page.count.numPages;
@@ -160,9 +168,10 @@ function round(n: number, hiding: boolean, events: number): Timed[] {
       conf = confReducer(conf, trackAdd(remote(jid, 'camera')));
       work = () => rebindGalleryTiles(page.tiles, conf.currentActiveVideoTracks);
     }
-    // The floor's ready array: the records of the page on show (as the
-    // page's own work will find them), padded to `maxVideos`.
-    const onPage = page.tiles.filter((t) => !t.local && t.jid).map((t) => conf.participantsJID.get(t.jid!)!);
+    // The floor's ready array: the records of the page on show after the
+    // event (also after a page turn), padded to `maxVideos`. Fetching them
+    // brings those records near for both sides alike.
+    const onPage = (shown?.[e] ?? remoteJids(page.tiles)).map((jid) => conf.participantsJID.get(jid)!);
     const records = Array.from(
       { length: MAX_VIDEOS },
       (_, i) => onPage[i] ?? conf.participantsJID.get(jidOf(i))!,
@@ -175,9 +184,11 @@ function round(n: number, hiding: boolean, events: number): Timed[] {
     const ours = time(work);
     if (e % 2 === 1) floor = time(() => floorTiles(conf, records));
     timed.push({ kind, ours, floor, from, to: performance.now() });
+    after[e] = remoteJids(page.tiles);
+    if (shown && after[e].join() !== shown[e].join()) throw new Error(`round differs at event ${e}`);
     conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
   }
-  return timed;
+  return { timed, after };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -190,9 +201,11 @@ async function measure(n: number, hiding: boolean) {
   const ours: number[] = [];
   const floor: number[] = [];
   const byKind: Record<Kind, number[]> = { turn: [], mute: [], camera: [] };
+  let shown: string[][] | undefined;
   for (let r = 0; r <= 5; r += 1) {
     collections.length = 0;
-    const timed = round(n, hiding, events);
+    const { timed, after } = round(n, hiding, events, shown);
+    shown ??= after;
     await settle();
     if (r === 0) continue; // warm-up
     const clean = timed.filter((t) => !collections.some((c) => c.from < t.to && c.to > t.from));

@@ -14,7 +14,8 @@ afterEach(async () => {
   await service.close();
 });
 
-const request = (event: string, data: unknown) => new Promise<any>((resolve) => client.emit(event, data, resolve));
+const request = (event: string, data: unknown) =>
+  new Promise<any>((resolve) => client.emit(event, data, resolve));
 const next = (event: string) => new Promise<any>((resolve) => client.once(event, resolve));
 
 it('merges a room change and broadcasts it; with the waiting room on Wes waits until admitted', async () => {
@@ -31,7 +32,11 @@ it('merges a room change and broadcasts it; with the waiting room on Wes waits u
   expect(room).toMatchObject({ room: 'demo', waiting_room: true, guests_can_unmute_themselves: true });
   expect(room).not.toHaveProperty('session_info');
   expect(room).not.toHaveProperty('mute_all');
-  expect(await arrived).toMatchObject({ token_unique: 'demo-wes', name: 'Wes Wait', waiting_status: 'pending' });
+  expect(await arrived).toMatchObject({
+    token_unique: 'demo-wes',
+    name: 'Wes Wait',
+    waiting_status: 'pending',
+  });
 
   const admitted = next('upd');
   await request('individual-attendee-action', {
@@ -40,7 +45,11 @@ it('merges a room change and broadcasts it; with the waiting room on Wes waits u
     attendee_token_unique: 'demo-wes',
     action: 'w-accept',
   });
-  expect(await admitted).toMatchObject({ token_unique: 'demo-wes', jid: 'demo-wes-jid', waiting_status: 'accepted' });
+  expect(await admitted).toMatchObject({
+    token_unique: 'demo-wes',
+    jid: 'demo-wes-jid',
+    waiting_status: 'accepted',
+  });
 
   // Switched on again while already on: nobody new arrives.
   const adds: unknown[] = [];

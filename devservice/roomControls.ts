@@ -34,8 +34,7 @@ const ROOM_WIDE_KEYS: Record<string, string> = { 'mute-all': 'mute_all', 'unmute
 
 export function answerRoomControls(socket: ServiceStandIn, popups: PopupControls): void {
   const rooms = new Map<string, Record<string, unknown>>();
-  const roomOf = (name: string) =>
-    rooms.get(name) ?? { ...demoRoom(name), ...meetingRoomSettings(name) };
+  const roomOf = (name: string) => rooms.get(name) ?? { ...demoRoom(name), ...meetingRoomSettings(name) };
 
   socket.answer('room-settings', (data) => {
     if (!isRecord(data) || typeof data.room !== 'string' || data.room === '') {

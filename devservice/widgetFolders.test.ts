@@ -26,7 +26,10 @@ describe('the local service’s widget folders', () => {
       ['Shared Kit', true, 'other'],
     ]);
     const pushed = next('widget-folder-list');
-    expect((await ask('widget-folder-add', { room: 'demo', name: 'Slides', token_unique: 't', position: 3 })).status).toBe(200);
+    expect(
+      (await ask('widget-folder-add', { room: 'demo', name: 'Slides', token_unique: 't', position: 3 }))
+        .status,
+    ).toBe(200);
     expect((await pushed).data.map((f: any) => f.name)).toEqual(['Demo Folder', 'Shared Kit', 'Slides']);
     expect((await ask('widget-folder-add', { room: 'demo', name: ' ', position: 4 })).status).toBe(422);
   });
@@ -35,15 +38,30 @@ describe('the local service’s widget folders', () => {
     const kinds = (await ask('widget-list', { room: 'demo' })).data;
     expect(kinds.filter((k: any) => !k.published)).toHaveLength(1);
     const pushed = next('widget-folder-item-list');
-    await ask('widget-folder-item-add-media-share', { room: 'demo', folderid: 5, extensionid: 52199, data: { name: 'tone.wav', type: 'audio/wav' } });
+    await ask('widget-folder-item-add-media-share', {
+      room: 'demo',
+      folderid: 5,
+      extensionid: 52199,
+      data: { name: 'tone.wav', type: 'audio/wav' },
+    });
     const list = await pushed;
     expect(list.folderid).toBe(5);
-    expect(list.data[list.data.length - 1]).toMatchObject({ name: 'tone.wav', folderid: 5, extensionid: 52199 });
+    expect(list.data[list.data.length - 1]).toMatchObject({
+      name: 'tone.wav',
+      folderid: 5,
+      extensionid: 52199,
+    });
   });
 
   it('starts the player for shared audio and pushes each change', async () => {
     const started = next('media-set');
-    await ask('widget-show', { id: 9, extensionid: 52199, type: 'audio/wav', name: 'tone.wav', room: 'demo' });
+    await ask('widget-show', {
+      id: 9,
+      extensionid: 52199,
+      type: 'audio/wav',
+      name: 'tone.wav',
+      room: 'demo',
+    });
     expect(await started).toEqual({ type: 'audio/wav', play: false, mute: false, volume: 1 });
     const changed = next('media-set');
     await ask('media-player-upd', { room: 'demo', type: 'audio/wav', play: true, mute: false, volume: 1 });

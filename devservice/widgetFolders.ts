@@ -52,7 +52,11 @@ export interface WidgetFolderControls {
   folders(room: string): readonly Folder[];
   items(room: string, folderid: number): readonly Item[];
   /** The REST routes of the uploads; undefined for any other path. */
-  rest(req: RecordedRequest, res: ServerResponse, apiUrl: string): Promise<HttpReply | typeof HANG | undefined>;
+  rest(
+    req: RecordedRequest,
+    res: ServerResponse,
+    apiUrl: string,
+  ): Promise<HttpReply | typeof HANG | undefined>;
 }
 
 const CORS = {
@@ -63,19 +67,56 @@ const CORS = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const roomOf = (data: unknown) => (isRecord(data) ? text(data.room).toLowerCase() : '') || 'demo';
-const isPlayed = (item: unknown) => isRecord(item) && /audio|video/i.test(text(item.type)) && Number(item.extensionid) === 52199;
+const isPlayed = (item: unknown) =>
+  isRecord(item) && /audio|video/i.test(text(item.type)) && Number(item.extensionid) === 52199;
 
 function seed(room: string): RoomWidgets {
-  const demo: Folder = { id: 5, name: 'Demo Folder', position: 1, locked: false, locked_room: room, bundleid: null };
-  const kit: Folder = { id: 6, name: 'Shared Kit', position: 2, locked: true, locked_room: 'other', bundleid: 40 };
+  const demo: Folder = {
+    id: 5,
+    name: 'Demo Folder',
+    position: 1,
+    locked: false,
+    locked_room: room,
+    bundleid: null,
+  };
+  const kit: Folder = {
+    id: 6,
+    name: 'Shared Kit',
+    position: 2,
+    locked: true,
+    locked_room: 'other',
+    bundleid: 40,
+  };
   const items = new Map<number, Item[]>([
-    [5, [{ ...DEMO_WELCOME_NOTE, room }, { ...DEMO_CTA_POPUP, room }]],
-    [6, [{ id: 81, folderid: 6, extensionid: 68099, name: 'Kit page', url: 'https://example.com/', position: 1, room: 'other' }]],
+    [
+      5,
+      [
+        { ...DEMO_WELCOME_NOTE, room },
+        { ...DEMO_CTA_POPUP, room },
+      ],
+    ],
+    [
+      6,
+      [
+        {
+          id: 81,
+          folderid: 6,
+          extensionid: 68099,
+          name: 'Kit page',
+          url: 'https://example.com/',
+          position: 1,
+          room: 'other',
+        },
+      ],
+    ],
   ]);
   return { folders: [demo, kit], items };
 }
 
-export function answerWidgetFolders(socket: ServiceStandIn, stage: WidgetStageControls): WidgetFolderControls {
+export function answerWidgetFolders(
+  socket: ServiceStandIn,
+  stage: WidgetStageControls,
+): WidgetFolderControls {
   const rooms = new Map<string, RoomWidgets>();
   const stored = new Map<string, Buffer>();
   let nextId = 500;
@@ -88,9 +129,13 @@ export function answerWidgetFolders(socket: ServiceStandIn, stage: WidgetStageCo
     if (!entry) rooms.set(room, (entry = seed(room)));
     return entry;
   };
-  const pushFolders = (room: string) => setTimeout(() => socket.push('widget-folder-list', { data: of(room).folders }), 0);
+  const pushFolders = (room: string) =>
+    setTimeout(() => socket.push('widget-folder-list', { data: of(room).folders }), 0);
   const pushItems = (room: string, folderid: number) =>
-    setTimeout(() => socket.push('widget-folder-item-list', { folderid, data: of(room).items.get(folderid) ?? [] }), 0);
+    setTimeout(
+      () => socket.push('widget-folder-item-list', { folderid, data: of(room).items.get(folderid) ?? [] }),
+      0,
+    );
   const ok = (data: unknown = []) => ({ status: 200, data });
   const refused = (msg: string) => ({ status: 422, data: [{ msg }] });
   const folderOf = (data: unknown) => (isRecord(data) ? Number(data.folderid ?? data.id) : NaN);
@@ -101,7 +146,14 @@ export function answerWidgetFolders(socket: ServiceStandIn, stage: WidgetStageCo
     const room = roomOf(data);
     const name = isRecord(data) ? text(data.name).trim() : '';
     if (name === '') return refused('The name field is required.');
-    const folder: Folder = { id: (nextId += 1), name, position: Number((data as any).position) || 1, locked: false, locked_room: room, bundleid: null };
+    const folder: Folder = {
+      id: (nextId += 1),
+      name,
+      position: Number((data as any).position) || 1,
+      locked: false,
+      locked_room: room,
+      bundleid: null,
+    };
     of(room).folders.push(folder);
     of(room).items.set(folder.id, []);
     pushFolders(room);
@@ -125,9 +177,24 @@ export function answerWidgetFolders(socket: ServiceStandIn, stage: WidgetStageCo
     const room = roomOf(data);
     const source = of(room).folders.find((f) => f.id === folderOf(data));
     if (!source) return refused('This folder does not exist.');
-    const copy: Folder = { ...source, id: (nextId += 1), name: `${source.name} copy`, position: of(room).folders.length + 1, locked: false, locked_room: room, bundleid: null };
+    const copy: Folder = {
+      ...source,
+      id: (nextId += 1),
+      name: `${source.name} copy`,
+      position: of(room).folders.length + 1,
+      locked: false,
+      locked_room: room,
+      bundleid: null,
+    };
     of(room).folders.push(copy);
-    of(room).items.set(copy.id, (of(room).items.get(source.id) ?? []).map((item) => ({ ...item, id: (nextId += 1), folderid: copy.id })));
+    of(room).items.set(
+      copy.id,
+      (of(room).items.get(source.id) ?? []).map((item) => ({
+        ...item,
+        id: (nextId += 1),
+        folderid: copy.id,
+      })),
+    );
     pushFolders(room);
     return ok([copy]);
   });
@@ -173,7 +240,12 @@ export function answerWidgetFolders(socket: ServiceStandIn, stage: WidgetStageCo
   socket.answer('widget-folder-item-rem', (data) => {
     const room = roomOf(data);
     const folderid = folderOf(data);
-    of(room).items.set(folderid, (of(room).items.get(folderid) ?? []).filter((item) => !isRecord(data) || String(item.id) !== String(data.id)));
+    of(room).items.set(
+      folderid,
+      (of(room).items.get(folderid) ?? []).filter(
+        (item) => !isRecord(data) || String(item.id) !== String(data.id),
+      ),
+    );
     pushItems(room, folderid);
     return ok();
   });
@@ -181,14 +253,19 @@ export function answerWidgetFolders(socket: ServiceStandIn, stage: WidgetStageCo
     const room = roomOf(data);
     const folderid = folderOf(data);
     const list = isRecord(data) && Array.isArray(data.data) ? data.data.filter(isRecord) : [];
-    of(room).items.set(folderid, list.map((item) => ({ ...(item as Item) })));
+    of(room).items.set(
+      folderid,
+      list.map((item) => ({ ...(item as Item) })),
+    );
     pushItems(room, folderid);
     return ok();
   });
   socket.answer('widget-folder-item-copy', (data) => {
     const room = roomOf(data);
     if (!isRecord(data)) return refused('Nothing to copy.');
-    const source = (of(room).items.get(Number(data.from_folderid)) ?? []).find((item) => String(item.id) === String(data.id));
+    const source = (of(room).items.get(Number(data.from_folderid)) ?? []).find(
+      (item) => String(item.id) === String(data.id),
+    );
     const targets = Array.isArray(data.to_folderid) ? data.to_folderid.map(Number) : [];
     if (!source) return refused('This widget does not exist.');
     for (const target of targets) {
@@ -253,7 +330,10 @@ export function answerWidgetFolders(socket: ServiceStandIn, stage: WidgetStageCo
         stored.set(name, Buffer.from(await file.arrayBuffer()));
         return answerUpload(res, { status: 200, json: { name }, headers: CORS });
       }
-      if (req.method === 'POST' && (req.path === '/convert.php' || req.path === '/api/pdf-image-conversion')) {
+      if (
+        req.method === 'POST' &&
+        (req.path === '/convert.php' || req.path === '/api/pdf-image-conversion')
+      ) {
         const token = isRecord(req.json) ? req.json.token_unique : undefined;
         setTimeout(() => socket.push('pdf-image-conversion', { token_unique: token }), 300);
         return { status: 200, json: [{ msg: 'The slides are on their way.' }], headers: CORS };
@@ -272,7 +352,11 @@ export function answerWidgetFolders(socket: ServiceStandIn, stage: WidgetStageCo
       if (req.method === 'GET' && req.path.startsWith('/media/')) {
         const body = stored.get(decodeURIComponent(req.path.slice('/media/'.length)));
         if (!body) return { status: 404, text: '', headers: CORS };
-        const kind = /\.png$/i.test(req.path) ? 'image/png' : /\.pdf$/i.test(req.path) ? 'application/pdf' : 'application/octet-stream';
+        const kind = /\.png$/i.test(req.path)
+          ? 'image/png'
+          : /\.pdf$/i.test(req.path)
+            ? 'application/pdf'
+            : 'application/octet-stream';
         res.writeHead(200, { ...CORS, 'Content-Type': kind }).end(body);
         return HANG;
       }

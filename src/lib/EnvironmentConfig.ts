@@ -37,6 +37,8 @@ export interface EnvironmentSettings {
   US_PHONE_NUMBER: string;
   /** Tokens of the support accounts. */
   supportTokens: string[];
+  /** Where people write who want an answer about a problem they reported. */
+  supportEmail: string;
   /** Public address of stored profile and widget pictures; a stored name is appended. */
   MEDIA_URL: string;
   /** Public address of shared media; a stored name is appended. */
@@ -111,6 +113,7 @@ function deriveSettings(hosts: EnvironmentHosts, origin: string): EnvironmentSet
     CRASH_REPORT_URL: hosts.crashReportAddress,
     US_PHONE_NUMBER: hosts.usPhoneNumber,
     supportTokens: Array.isArray(hosts.supportTokens) ? [...hosts.supportTokens] : [],
+    supportEmail: `support@${hosts.siteHost}`,
     MEDIA_URL: `https://${hosts.downloadHost}/profile/`,
     MEDIA_SHARE_URL: `https://${hosts.downloadHost}/media/`,
     MEDIA_DOWNLOAD_HOSTS: Array.isArray(hosts.mediaDownloadHosts) ? [...hosts.mediaDownloadHosts] : [],

@@ -27,7 +27,12 @@ function choose(accept: string, testId: string): Promise<PickedMedia> {
         reject(new Error(MEDIA_PICK_CANCELLED));
         return;
       }
-      resolve({ name: file.name, type: file.type || undefined, size: file.size, uri: URL.createObjectURL(file) });
+      resolve({
+        name: file.name,
+        type: file.type || undefined,
+        size: file.size,
+        uri: URL.createObjectURL(file),
+      });
     });
     input.addEventListener('cancel', () => {
       done();

@@ -484,7 +484,7 @@ describe('requests', () => {
     ],
     ['updateSystemLog', 'add-log', { log_event: 'media-joined', room: 'alpha' }, { status: 200 }],
     [
-      'eventsRecordingsList',
+      'getEventsAndRecordingList',
       'events-recordings-list',
       { room: 'alpha', timestamp: 1, limit: 10, filter: '', page: '' },
       { status: 200, data: [] },

@@ -27,6 +27,8 @@ export interface SettingsFrameProps {
   testID: string;
   /** The "Close" button's test id; `testID` followed by "-close" when not given. */
   closeTestID?: string;
+  /** The left button's text in place of "Close" ("Back" in a step of a wizard). */
+  closeLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -38,6 +40,7 @@ export function SettingsFrame({
   scroll = true,
   testID,
   closeTestID,
+  closeLabel,
   children,
 }: SettingsFrameProps): React.JSX.Element {
   const t = useStrings();
@@ -50,7 +53,7 @@ export function SettingsFrame({
           accessibilityRole="button"
           testID={closeTestID ?? `${testID}-close`}
         >
-          <Text style={styles.barButton}>{t('$close')}</Text>
+          <Text style={styles.barButton}>{closeLabel ?? t('$close')}</Text>
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}

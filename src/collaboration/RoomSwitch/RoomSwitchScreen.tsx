@@ -1,11 +1,16 @@
 // Shown by the Conference container while the user moves into a breakout
-// room or back to the main room. Until the switch itself is built here it
-// names the way the user is going.
+// room or back to the main room: the toolbar and the bottom bar stay, and
+// between them a grey area names the way the user is going while the
+// conference is left and the other one joined.
 
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ConferenceBottomBar } from '../../meeting/bottomBar/ConferenceBottomBar';
+import { ConferenceToolbar } from '../../meeting/toolbar/ConferenceToolbar';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import type { RootScreenProps } from '../../shell/rootScreenProps';
+import { RoomSwitchTexts as T } from './roomSwitchTexts';
+import { useRoomSwitch } from './useRoomSwitch';
 
 export interface RoomSwitchScreenProps {
   /** true: moving into a breakout room; false: back to the main room. */
@@ -14,14 +19,20 @@ export interface RoomSwitchScreenProps {
 }
 
 export function RoomSwitchScreen({ joining }: RoomSwitchScreenProps): React.JSX.Element {
+  const { toMainRoom } = useRoomSwitch(joining);
   return (
     <View style={styles.root} testID="room-switch-screen">
-      <Text style={styles.label}>{joining ? 'Breakout room' : 'Main room'}</Text>
+      <ConferenceToolbar />
+      <View style={styles.body}>
+        <Text style={styles.label}>{toMainRoom ? T.joiningMainRoom : T.joiningBreakoutRoom}</Text>
+      </View>
+      <ConferenceBottomBar />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: C.$jetblack, alignItems: 'center', justifyContent: 'center' },
-  label: { color: C.$white, fontSize: 18 },
+  root: { flex: 1, backgroundColor: C.$jetblack },
+  body: { flex: 1, backgroundColor: C.$grey, alignItems: 'center', justifyContent: 'center' },
+  label: { color: C.$white, fontSize: 18, textAlign: 'center' },
 });

@@ -222,9 +222,9 @@ describe('a guest', () => {
     await until(() => conf().participantsWaiting.size === 1, 'the waiting person');
     await settle();
     expect(screen.getByTestId('participants-title')).toHaveTextContent('Attendees');
-    expect(['participants-guest-wide', 'participants-waiting-row', 'participant-waiting-w1'].map(shown)).toEqual(
-      [false, false, false],
-    );
+    expect(
+      ['participants-guest-wide', 'participants-waiting-row', 'participant-waiting-w1'].map(shown),
+    ).toEqual([false, false, false]);
     press('participants-menu-trigger');
     expect([conf().openLoginModel, shown('participants-menu')]).toEqual([false, false]);
   });
@@ -264,7 +264,9 @@ describe('the waiting room', () => {
     await until(() => conf().roomDetail.waiting_room === true, 'the push');
     press('participants-waiting-options');
     const menu = within(screen.getByTestId('participants-waiting-options-menu'));
-    expect(menu.getAllByRole('menuitem').map((e) => [e.props.testID, e.props.accessibilityState.checked])).toEqual([
+    expect(
+      menu.getAllByRole('menuitem').map((e) => [e.props.testID, e.props.accessibilityState.checked]),
+    ).toEqual([
       ['participants-waiting-enable', true],
       ['participants-waiting-accept-all', false],
       ['participants-waiting-decline-all', false],
@@ -318,7 +320,10 @@ describe('the waiting room', () => {
 
   it('a guest with extra powers sees the list without a waiting room and admits', async () => {
     await showPanel({ user: { role: 'guest' }, room: { guests_have_extra_powers: true } });
-    service.push('add', aParticipant({ token_unique: 'w1', name: 'wes', jid: '', waiting_status: 'pending' }));
+    service.push(
+      'add',
+      aParticipant({ token_unique: 'w1', name: 'wes', jid: '', waiting_status: 'pending' }),
+    );
     await until(() => shown('participant-waiting-w1'), 'the row');
     expect(screen.getByTestId('participant-waiting-w1')).toHaveTextContent(/^Wwes/);
     press('participant-waiting-w1-accept');
@@ -376,7 +381,10 @@ describe('the panel menu', () => {
     press('participants-menu-trigger');
     press('participants-menu-play_ding_waiting_room');
     await until(() => sent('upd').length === 1, 'the upd');
-    expect(sent('profile')[0]).toMatchObject({ play_ding_waiting_room: true, session_info: { token_unique: 'me' } });
+    expect(sent('profile')[0]).toMatchObject({
+      play_ding_waiting_room: true,
+      session_info: { token_unique: 'me' },
+    });
     expect(conf().localUser.play_ding_waiting_room).toBe(true);
 
     service.answer('profile', () => ({ status: 422, data: [{ msg: 'The profile is locked.' }] }));

@@ -50,11 +50,7 @@ function look(input: Partial<GuestWideInputs>): string[] {
 
 describe('the six guest-wide buttons', () => {
   it.each<[string, Partial<GuestWideInputs>, string[]]>([
-    [
-      'idle',
-      {},
-      ['green', 'green', 'green', 'lightgrey', 'green', 'lightgrey'],
-    ],
+    ['idle', {}, ['green', 'green', 'green', 'lightgrey', 'green', 'lightgrey']],
     [
       'guests may not unmute, muted attendees hidden',
       { guestsCanUnmute: false, hideMutedAttendees: true },
@@ -110,14 +106,36 @@ it('counts for the unmute-all limit only interactive guests who are not presente
 });
 
 describe('the waiting-room rule', () => {
-  it.each<[string, keyof typeof VIEWERS, { waitingRoom: boolean; lemMode: boolean; breakout: boolean }, string]>([
+  it.each<
+    [string, keyof typeof VIEWERS, { waitingRoom: boolean; lemMode: boolean; breakout: boolean }, string]
+  >([
     ['a guest', 'guest', { waitingRoom: false, lemMode: false, breakout: false }, 'sign-in'],
-    ['a guest with extra powers', 'extraPowers', { waitingRoom: true, lemMode: false, breakout: false }, 'sign-in'],
+    [
+      'a guest with extra powers',
+      'extraPowers',
+      { waitingRoom: true, lemMode: false, breakout: false },
+      'sign-in',
+    ],
     ['large-event mode, off', 'host', { waitingRoom: false, lemMode: true, breakout: true }, 'large-event'],
-    ['large-event mode, on', 'host', { waitingRoom: true, lemMode: true, breakout: false }, 'Turn the waiting room OFF?'],
+    [
+      'large-event mode, on',
+      'host',
+      { waitingRoom: true, lemMode: true, breakout: false },
+      'Turn the waiting room OFF?',
+    ],
     ['breakout rooms, off', 'host', { waitingRoom: false, lemMode: false, breakout: true }, 'breakout'],
-    ['breakout rooms, on', 'host', { waitingRoom: true, lemMode: false, breakout: true }, 'Turn the waiting room OFF?'],
-    ['a plain room', 'host', { waitingRoom: false, lemMode: false, breakout: false }, 'Turn the waiting room ON?'],
+    [
+      'breakout rooms, on',
+      'host',
+      { waitingRoom: true, lemMode: false, breakout: true },
+      'Turn the waiting room OFF?',
+    ],
+    [
+      'a plain room',
+      'host',
+      { waitingRoom: false, lemMode: false, breakout: false },
+      'Turn the waiting room ON?',
+    ],
   ])('%s', (_name, viewer, room, expected) => {
     const outcome = waitingRoomRuleOf(VIEWERS[viewer], room);
     const read =
@@ -141,14 +159,31 @@ describe('the waiting list', () => {
 
   it('draws the first ten in arrival order; an incomplete record keeps its place but draws nothing', () => {
     const ids = (list: ParticipantRecord[]) => list.map((r) => r.token_unique);
-    expect(ids(waitingRowsOf(twelve, VIEWERS.host, true))).toEqual(
-      ['w1', 'w2', 'w3', 'w4', 'w5', 'w6', 'w7', 'w8', 'w9', 'w10'],
-    );
+    expect(ids(waitingRowsOf(twelve, VIEWERS.host, true))).toEqual([
+      'w1',
+      'w2',
+      'w3',
+      'w4',
+      'w5',
+      'w6',
+      'w7',
+      'w8',
+      'w9',
+      'w10',
+    ]);
     for (const missing of ['name', 'role', 'token', 'token_unique'] as const) {
       const list = twelve.map((r, i) => (i === 2 ? { ...r, [missing]: undefined } : r));
-      expect(ids(waitingRowsOf(list, VIEWERS.host, true))).toEqual(
-        ['w1', 'w2', 'w4', 'w5', 'w6', 'w7', 'w8', 'w9', 'w10'],
-      );
+      expect(ids(waitingRowsOf(list, VIEWERS.host, true))).toEqual([
+        'w1',
+        'w2',
+        'w4',
+        'w5',
+        'w6',
+        'w7',
+        'w8',
+        'w9',
+        'w10',
+      ]);
     }
   });
 

@@ -59,7 +59,11 @@ export const selectWaitingRows = createSelector(
 );
 
 export const selectPreferenceEntries = createSelector(
-  PREFERENCES.map(({ field }) => (s: RootState) => user(s)[field]),
+  PREFERENCES.map(
+    ({ field }) =>
+      (s: RootState) =>
+        user(s)[field],
+  ),
   (...values: unknown[]) =>
     preferenceEntriesOf(Object.fromEntries(PREFERENCES.map(({ field }, i) => [field, values[i]]))),
 );

@@ -20,6 +20,7 @@
 import { isDraft, original } from '@reduxjs/toolkit';
 import { OrderedMap, OrderedSet } from 'immutable';
 import type { ParticipantRecord } from '../../lib/types';
+import { positionsOf, withAppended, withRemoved, type IdPositions } from './idListPositions';
 
 export type ParticipantMap = OrderedMap<string, ParticipantRecord>;
 /** `jid` → the same `jid`, in the order the participants started sharing. */
@@ -177,12 +178,39 @@ export function withoutEntry<V>(
 }
 
 export function withItem(list: IdList, item: string): IdList {
-  return list.has(item) ? list : list.add(item);
+  if (list.has(item)) return list;
+  const next = list.add(item);
+  const known = idPositionIndexes.get(list);
+  if (known) idPositionIndexes.set(next, withAppended(known, item));
+  return next;
 }
 
 export function withoutItem(list: IdList, item: string | null | undefined): IdList {
   if (item == null || !list.has(item)) return list;
-  return list.delete(item);
+  const next = list.delete(item);
+  const known = idPositionIndexes.get(list);
+  if (known) idPositionIndexes.set(next, withRemoved(known, item));
+  return next;
+}
+
+// ---------------------------------------------------------------------------
+// Positions in an id list
+//
+// A list that is read by position (the unmuted list, for the gallery with
+// muted attendees hidden) gets its index on the first read; from then on each
+// edit above derives the next list's index from it in about log2(N), so a
+// reader never walks the list from its start.
+
+const idPositionIndexes = new WeakMap<IdList, IdPositions>();
+
+/** The position index of an id list (built on the first read, then carried along its edits). */
+export function idPositions(list: IdList): IdPositions {
+  let positions = idPositionIndexes.get(list);
+  if (!positions) {
+    positions = positionsOf(list);
+    idPositionIndexes.set(list, positions);
+  }
+  return positions;
 }
 
 /**

@@ -272,8 +272,8 @@ export function breakoutNameFormat<T extends string | null | undefined>(name: T)
 
 // ---------------------------------------------------------------------------
 // Pictures of the web client's widget menu and call-to-action backgrounds.
-// The phone app draws neither from here; they are kept for parity of the
-// shared tables. The backgrounds are our own files under the web assets.
+// The backgrounds are our own files under the web assets, in darkImages/ and
+// lightImages/; the call-to-action panel and its editor draw them.
 
 export const CTA_IMAGES_DEFAULT_URL = '/assets/widgets/cta/images/';
 

@@ -232,6 +232,15 @@ describe('the responses', () => {
     expect(alertLog.last()?.message).toBe('Second');
     act(() => alertLog.last()!.press('OK'));
     expect(conf().systemAlertMsg).toEqual([]);
+
+    // A text appended while the first stands shows it again; its second "OK" takes nothing else away.
+    act(() => store.dispatch(showSystemAlert(['Third'])));
+    const third = alertLog.last()!;
+    act(() => store.dispatch(showSystemAlert(['Third', 'Fourth'])));
+    act(() => alertLog.last()!.press('OK'));
+    expect(alertLog.last()?.message).toBe('Fourth');
+    act(() => third.press('OK'));
+    expect(conf().systemAlertMsg).toEqual(['Fourth']);
   });
 
   it('follows the request to unmute, and closes the guest list the room hides from guests', () => {

@@ -65,45 +65,48 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
   return (
     <View style={styles.root} testID="conference-room">
       <ConferenceToolbar navigator={navigator} />
-      <KeyboardAvoidingView
-        style={[styles.body, layout.portrait ? styles.column : styles.row]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-        keyboardVerticalOffset={10}
-      >
-        <View
-          style={[styles.videoBox, { height: box.height, width: box.width }]}
-          onLayout={onLayout}
-          testID="conference-video-box"
+      {/* The bottom bar stands below the body in portrait, at its right in landscape. */}
+      <View style={[styles.body, layout.portrait ? styles.column : styles.row]}>
+        <KeyboardAvoidingView
+          style={[styles.body, layout.portrait ? styles.column : styles.row]}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          enabled={Platform.OS === 'ios'}
+          keyboardVerticalOffset={10}
         >
-          {background !== '' ? (
-            <ImageBackground
-              source={{ uri: roomBackgroundSrc !== '' ? roomBackgroundSrc : background }}
-              style={styles.fill}
-              resizeMode="cover"
-              testID="room-background"
-            >
-              {stage}
-            </ImageBackground>
-          ) : (
-            stage
-          )}
-          {typeof pushedUrl === 'string' && pushedUrl !== '' ? <PopUpLinkView URL={pushedUrl} /> : null}
-        </View>
-        <RoomPanels
-          navigator={navigator}
-          attendeesClick={layout.attendeesClick}
-          chatClick={layout.chatClick}
-          widgetClick={layout.widgetClick}
-          breakoutClick={layout.breakoutClick}
-        />
-        {layout.liveCaption && noPanel && !keyboardShown ? (
-          <View style={styles.captions}>
-            <LiveCaptionPanel />
+          <View
+            style={[styles.videoBox, { height: box.height, width: box.width }]}
+            onLayout={onLayout}
+            testID="conference-video-box"
+          >
+            {background !== '' ? (
+              <ImageBackground
+                source={{ uri: roomBackgroundSrc !== '' ? roomBackgroundSrc : background }}
+                style={styles.fill}
+                resizeMode="cover"
+                testID="room-background"
+              >
+                {stage}
+              </ImageBackground>
+            ) : (
+              stage
+            )}
+            {typeof pushedUrl === 'string' && pushedUrl !== '' ? <PopUpLinkView URL={pushedUrl} /> : null}
           </View>
-        ) : null}
-      </KeyboardAvoidingView>
-      <ConferenceBottomBar />
+          <RoomPanels
+            navigator={navigator}
+            attendeesClick={layout.attendeesClick}
+            chatClick={layout.chatClick}
+            widgetClick={layout.widgetClick}
+            breakoutClick={layout.breakoutClick}
+          />
+          {layout.liveCaption && noPanel && !keyboardShown ? (
+            <View style={styles.captions}>
+              <LiveCaptionPanel />
+            </View>
+          ) : null}
+        </KeyboardAvoidingView>
+        <ConferenceBottomBar />
+      </View>
       <ConferencePopups navigator={navigator} />
       {captionPopups.shown ? <CaptionLanguagePopup spokenLanguagePopup={captionPopups.spoken} /> : null}
       {dialogTarget && typeof dialogTarget === 'object' && Object.keys(dialogTarget).length > 0 ? (

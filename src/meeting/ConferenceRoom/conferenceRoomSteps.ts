@@ -190,13 +190,16 @@ export function showSystemAlerts(): void {
     showAlert('', texts.join(','));
     return;
   }
-  // Dismissed without "OK", the alert comes back when the next text is appended.
-  showAlert('', texts[0], [
+  // Dismissed without "OK", the alert comes back when the next text is
+  // appended; so an alert may stand twice, and its "OK" takes its text off
+  // only while that text still heads the queue, so no other text is lost.
+  const first = texts[0];
+  showAlert('', first, [
     {
       text: 'OK',
       onPress: () => {
         const now: unknown[] = Array.isArray(conf().systemAlertMsg) ? conf().systemAlertMsg : [];
-        store.dispatch(showSystemAlert(now.slice(1) as string[]));
+        if (now[0] === first) store.dispatch(showSystemAlert(now.slice(1) as string[]));
       },
     },
   ]);

@@ -6,13 +6,20 @@
 // it costs the page, not the room: the remote order comes as a frozen key list
 // (one per key order of `participantsJID`) that is read by index, screen tiles
 // are found through `participantsScreenShared` (a few sharers), and counts
-// come from list sizes. Only the unmuted order, which has no positional
-// access, is walked from its start up to the page's end.
+// come from list sizes. The unmuted order, with muted attendees hidden, is
+// read by position through the index the reducers keep beside the list.
 
 import type { AnyRecord, ParticipantRecord, TrackRecord } from '../../lib/types';
 import { getTrackKey, trackSourceName } from '../../lib/trackKeys';
 import type { ConfState } from '../../core/slices/confState';
-import { asIdList, asMap, orderedKeys, type ParticipantMap } from '../../core/slices/participantMaps';
+import {
+  asIdList,
+  asMap,
+  idPositions,
+  orderedKeys,
+  type ParticipantMap,
+} from '../../core/slices/participantMaps';
+import { idsFrom, positionOf, type IdPositions } from '../../core/slices/idListPositions';
 
 /** One tile of the gallery page. Fields a missing record would give are absent. */
 export interface GalleryTile {
@@ -120,8 +127,6 @@ export function ownTileCount(conf: Conf, hiding: boolean): number {
 interface RemoteOrder {
   size: number;
   has(jid: string): boolean;
-  /** Whether a walk from `start` can begin there rather than at the first id. */
-  reaches(start: number): boolean;
   /** The ids from `start`, in order, until `visit` returns false. */
   walk(start: number, visit: (jid: string, index: number) => boolean): void;
   /** The position of `jid`, or -1. */
@@ -151,9 +156,6 @@ class KeyOrder implements RemoteOrder {
   has(jid: string): boolean {
     return this.map.has(jid);
   }
-  reaches(): boolean {
-    return true;
-  }
   walk(start: number, visit: (jid: string, index: number) => boolean): void {
     const keys = this.keys;
     for (let i = Math.max(0, start); i < keys.length; i += 1) if (!visit(keys[i], i)) return;
@@ -165,55 +167,40 @@ class KeyOrder implements RemoteOrder {
 
 const orderOfKeys = (map: ParticipantMap): RemoteOrder => new KeyOrder(map);
 
-// The unmuted order read by position, one array per list (and own id). A
-// list that changes with every mute is walked from its start instead, as
-// long as the page lies near the start.
-const unmutedArrays = new WeakMap<object, { own: string | undefined; ids: string[] }>();
-const WALK_LIMIT = 64;
-
-function unmutedArray(ids: ReturnType<typeof asIdList>, own: string | undefined): string[] {
-  const cached = unmutedArrays.get(ids);
-  if (cached && cached.own === own) return cached.ids;
-  const array = ids.toArray().filter((id) => id !== own);
-  unmutedArrays.set(ids, { own, ids: array });
-  return array;
-}
-
+// The unmuted order read by position through the list's position index,
+// which the reducers carry from list to list: a page in the middle costs its
+// own ids, not a walk from the start.
 class UnmutedOrder implements RemoteOrder {
   private readonly ids: ReturnType<typeof asIdList>;
+  private readonly positions: IdPositions;
+  /** Where the user's own id stands in the list, or -1. */
+  private readonly ownAt: number;
   readonly size: number;
   constructor(
     list: unknown,
     private readonly own: string | undefined,
   ) {
     this.ids = asIdList(list);
-    this.size = this.ids.size - (own !== undefined && this.ids.has(own) ? 1 : 0);
-  }
-  private known(): string[] | undefined {
-    const cached = unmutedArrays.get(this.ids);
-    return cached && cached.own === this.own ? cached.ids : undefined;
+    this.positions = idPositions(this.ids);
+    this.ownAt = own !== undefined && this.ids.has(own) ? positionOf(this.positions, own) : -1;
+    this.size = this.ids.size - (this.ownAt >= 0 ? 1 : 0);
   }
   has(jid: string): boolean {
     return jid !== this.own && this.ids.has(jid);
   }
-  reaches(start: number): boolean {
-    return start === 0 || start > WALK_LIMIT || this.known() !== undefined;
-  }
   walk(start: number, visit: (jid: string, index: number) => boolean): void {
-    const array = this.known() ?? (start > WALK_LIMIT ? unmutedArray(this.ids, this.own) : undefined);
-    if (array) {
-      for (let i = Math.max(0, start); i < array.length; i += 1) if (!visit(array[i], i)) return;
-      return;
-    }
-    let i = 0;
-    for (const id of this.ids) {
+    let i = Math.max(0, start);
+    const from = this.ownAt >= 0 && i >= this.ownAt ? i + 1 : i;
+    for (const id of idsFrom(this.positions, from)) {
       if (id === this.own) continue;
-      if (i >= start && !visit(id, i)) return;
+      if (!visit(id, i)) return;
       i += 1;
     }
   }
   indexOf(jid: string): number {
-    return this.has(jid) ? unmutedArray(this.ids, this.own).indexOf(jid) : -1;
+    if (!this.has(jid)) return -1;
+    const at = positionOf(this.positions, jid);
+    return this.ownAt >= 0 && this.ownAt < at ? at - 1 : at;
   }
 }
 
@@ -313,7 +300,7 @@ function remoteSlots(
   // before `start`; the walk passes over the tiles before the range.
   let first = 0;
   let position = 0;
-  if (start > 0 && screens.size <= start && order.reaches(start)) {
+  if (start > 0 && screens.size <= start) {
     const positions = [...screens].map((jid) => order.indexOf(jid));
     first = Math.max(0, start - screens.size);
     position = first + positions.filter((p) => p < first).length;

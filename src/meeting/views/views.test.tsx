@@ -12,6 +12,7 @@ import {
   setDominantSpeaker,
   setMediaShareParticipants,
   setParticipantsList,
+  setOrientation,
   setScreenSharedJid,
   setSpeaker,
   setwaitingRoomModal,
@@ -143,6 +144,39 @@ describe('the presentation view', () => {
     act(() => zoom().props.onZoomEnd(3));
     act(() => jest.advanceTimersByTime(300));
     expect(video()).not.toHaveStyle({ width: 500 });
+  });
+
+  it('goes back to the start 1500 ms after the phone turns while zoomed in', () => {
+    sharing();
+    jest.useFakeTimers();
+    shown(<PresentationView count={1} showActiveWindow={false} />);
+    const frame = () => screen.getByTestId('zoom-s');
+    const pinch = (spread: number, t: number) => ({
+      nativeEvent: {
+        touches: [
+          { pageX: 100, pageY: 100 },
+          { pageX: 100 + spread, pageY: 100 },
+        ],
+        changedTouches: [],
+        timestamp: t,
+      },
+      touchHistory: {
+        numberActiveTouches: 2,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [],
+      },
+    });
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent(frame(), 'responderGrant', pinch(50, 1));
+    fireEvent(frame(), 'responderMove', pinch(400, 2));
+    fireEvent(frame(), 'responderRelease', pinch(400, 3));
+    expect(frame().props.accessibilityValue.now).toBe(3);
+    act(() => store.dispatch(setOrientation('LANDSCAPE')));
+    act(() => jest.advanceTimersByTime(1499));
+    expect(frame().props.accessibilityValue.now).toBe(3);
+    act(() => jest.advanceTimersByTime(1));
+    expect(frame().props.accessibilityValue.now).toBe(1);
   });
 
   it('shows the media-share member without a muted mark or actions', () => {

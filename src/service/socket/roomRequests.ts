@@ -88,6 +88,14 @@ export const getRoomPermissionList = requestOf('room-permissions');
 export const addRoomPermission = requestOf('room-permission-add');
 export const removeRoomPermission = requestOf('room-permission-remove');
 export const removeRoomInvite = requestOf('room-invite-remove');
+/** {`room`, `timestamp`, `limit`, `filter`, `page`}; a 200 reply's `data` lists the room's events and recordings. */
+export const getEventsAndRecordingList = requestOf('events-recordings-list');
+/** {`id`, `room`} */
+export const removeEventsAndRecording = requestOf('events-recordings-del');
+/** {`id`, `room`, `session_info`} */
+export const cancelEventsAndRecording = requestOf('events-recordings-cancel');
+/** The anonymous problem report. */
+export const reportProblem = requestOf('report-problem');
 
 /**
  * Profile changes. A `password` goes out only when it is a newly typed one
@@ -155,11 +163,3 @@ export const widgetBundleUpd = requestOf('widget-bundle-upd');
 export const widgetBundleRem = requestOf('widget-bundle-rem');
 export const allList = requestOf('all-list');
 export const claimedRoom = requestOf('claimed-room');
-/** {`room`, `timestamp`, `limit`, `filter`, `page` ""} */
-export const eventsRecordingsList = requestOf('events-recordings-list');
-/** {`id`, `room`} */
-export const eventsRecordingsDel = requestOf('events-recordings-del');
-/** {`id`, `room`, `session_info`} */
-export const eventsRecordingsCancel = requestOf('events-recordings-cancel');
-/** The problem form with `stream_type` "hls" or "webrtc". */
-export const reportProblem = requestOf('report-problem');

@@ -160,11 +160,15 @@ describe('the open folder', () => {
     press('dialog-confirm');
     press('dialog-confirm');
     await settle(() => service.requestsOf('widget-hide').length === 1, 'the hide');
-    expect(service.requestsOf('widget-folder-item-rem')).toEqual([{ room: 'main', token_unique: 'me', folderid: 5, id: 11 }]);
-    expect(service.requests.map((r) => r.event).filter((e) => e.startsWith('widget-f') || e === 'widget-hide').slice(-2)).toEqual([
-      'widget-folder-item-rem',
-      'widget-hide',
+    expect(service.requestsOf('widget-folder-item-rem')).toEqual([
+      { room: 'main', token_unique: 'me', folderid: 5, id: 11 },
     ]);
+    expect(
+      service.requests
+        .map((r) => r.event)
+        .filter((e) => e.startsWith('widget-f') || e === 'widget-hide')
+        .slice(-2),
+    ).toEqual(['widget-folder-item-rem', 'widget-hide']);
   });
 
   it('a blank rename is refused here; "Hide Popups" goes after the items', async () => {
@@ -178,7 +182,13 @@ describe('the open folder', () => {
     press('add-widget-Hide Popups');
     const adds = await sentMeanwhile('widget-folder-item-add');
     expect(adds).toEqual([
-      { room: 'main', token_unique: 'me', folderid: 5, extensionid: 48399, data: { room: 'main', extensionid: 48399, name: 'Hide Popups', position: 4 } },
+      {
+        room: 'main',
+        token_unique: 'me',
+        folderid: 5,
+        extensionid: 48399,
+        data: { room: 'main', extensionid: 48399, name: 'Hide Popups', position: 4 },
+      },
     ]);
     expect(service.requestsOf('widget-folder-item-upd')).toEqual([]);
   });
@@ -193,7 +203,11 @@ describe('the open folder', () => {
 
   it('copies to this room’s other folders only, once, and reports the outcome', async () => {
     store.dispatch(
-      setWidgetsFolders([folder, { id: 6, name: 'Talks', locked_room: 'main' }, { id: 7, name: 'Theirs', locked_room: 'other' }]),
+      setWidgetsFolders([
+        folder,
+        { id: 6, name: 'Talks', locked_room: 'main' },
+        { id: 7, name: 'Theirs', locked_room: 'other' },
+      ]),
     );
     service.answer('widget-folder-item-copy', () => ({ status: 500, data: [] }));
     await open();

@@ -81,8 +81,12 @@ export function WidgetFolderContents({ folder, close }: WidgetFolderContentsProp
     <>
       {view.message ? <MessageDialog message={view.message} close={view.closeMessage} /> : null}
       {view.uploadOpen ? <MediaUploadFlow folder={folder} /> : null}
-      {deleting ? <ConfirmDeleteDialog submit={confirmDelete} close={() => setDeleting(null)} loader={deleteBusy} /> : null}
-      {copying ? <CopyToFoldersDialog copyItem={copying.id} close={() => setCopying(null)} currentFolder={folder} /> : null}
+      {deleting ? (
+        <ConfirmDeleteDialog submit={confirmDelete} close={() => setDeleting(null)} loader={deleteBusy} />
+      ) : null}
+      {copying ? (
+        <CopyToFoldersDialog copyItem={copying.id} close={() => setCopying(null)} currentFolder={folder} />
+      ) : null}
     </>
   );
 
@@ -150,10 +154,22 @@ export function WidgetFolderContents({ folder, close }: WidgetFolderContentsProp
             <Image source={AppImages['arrow_left.png']} style={styles.icon} />
           </TouchableOpacity>
           <View style={styles.steps}>
-            <TouchableOpacity disabled={stepDisabled} onPress={() => step(items, 'prev')} accessibilityRole="button" accessibilityState={{ disabled: stepDisabled }} testID="folder-prev">
+            <TouchableOpacity
+              disabled={stepDisabled}
+              onPress={() => step(items, 'prev')}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: stepDisabled }}
+              testID="folder-prev"
+            >
               <Text style={[styles.link, stepDisabled && styles.disabled]}>{T.prev}</Text>
             </TouchableOpacity>
-            <TouchableOpacity disabled={stepDisabled} onPress={() => step(items, 'next')} accessibilityRole="button" accessibilityState={{ disabled: stepDisabled }} testID="folder-next">
+            <TouchableOpacity
+              disabled={stepDisabled}
+              onPress={() => step(items, 'next')}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: stepDisabled }}
+              testID="folder-next"
+            >
               <Text style={[styles.link, stepDisabled && styles.disabled]}>{T.next}</Text>
             </TouchableOpacity>
           </View>
@@ -167,11 +183,25 @@ export function WidgetFolderContents({ folder, close }: WidgetFolderContentsProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, zIndex: 5 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+    zIndex: 5,
+  },
   path: { flex: 1, color: C.$black, fontSize: 15 },
   link: { color: C.$green, fontSize: 15, fontWeight: 'bold' },
   disabled: { opacity: 0.4 },
-  box: { flex: 1, marginHorizontal: 10, borderWidth: 1, borderColor: C.$lightdiamond, borderRadius: 4, padding: 6, justifyContent: 'center' },
+  box: {
+    flex: 1,
+    marginHorizontal: 10,
+    borderWidth: 1,
+    borderColor: C.$lightdiamond,
+    borderRadius: 4,
+    padding: 6,
+    justifyContent: 'center',
+  },
   empty: { color: C.$black, textAlign: 'center' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   steps: { flexDirection: 'row', gap: 16 },

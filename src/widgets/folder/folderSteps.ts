@@ -41,7 +41,12 @@ export function isPlayedMedia(item: WidgetItem): boolean {
 /** The folder's items from the service, or undefined when it refused. */
 export async function loadItems(folder: WidgetFolder): Promise<WidgetItem[] | undefined> {
   const { room, token_unique } = sender();
-  const reply = await getWidgetFolderItemsList({ room, token_unique, folderid: folder.id, locked_room: folder.locked_room });
+  const reply = await getWidgetFolderItemsList({
+    room,
+    token_unique,
+    folderid: folder.id,
+    locked_room: folder.locked_room,
+  });
   return ok(reply) && Array.isArray(reply.data) ? [...reply.data] : undefined;
 }
 
@@ -54,7 +59,8 @@ export async function checkMedia(items: readonly WidgetItem[]): Promise<void> {
 
 /** Shares `item` with the room; a timer is stamped with the current time. */
 export function shareItem(item: WidgetItem, now: () => number = Date.now): void {
-  const shared: WidgetItem = widgetCodeOf(item) === WIDGET_CODE.timer ? { ...item, timer_start: now() } : { ...item };
+  const shared: WidgetItem =
+    widgetCodeOf(item) === WIDGET_CODE.timer ? { ...item, timer_start: now() } : { ...item };
   void showWidget({ ...shared, room: sender().room });
 }
 
@@ -165,7 +171,11 @@ export async function reorderItems(folder: WidgetFolder, items: readonly WidgetI
 }
 
 /** The folders an item may be copied to: this room's own, other than the open one. */
-export function copyTargets(folders: readonly WidgetFolder[], open: WidgetFolder, room: unknown): WidgetFolder[] {
+export function copyTargets(
+  folders: readonly WidgetFolder[],
+  open: WidgetFolder,
+  room: unknown,
+): WidgetFolder[] {
   return folders.filter((folder) => !sameId(folder?.id, open?.id) && folder?.locked_room === room);
 }
 

@@ -88,5 +88,15 @@ export function useFolderContents(folder: WidgetFolder) {
     setUploadOpen(false);
   }, []);
 
-  return { items, loading, message, setMessage, closeMessage, pressItem, uploadOpen, openUpload, closeUpload };
+  return {
+    items,
+    loading,
+    message,
+    setMessage,
+    closeMessage,
+    pressItem,
+    uploadOpen,
+    openUpload,
+    closeUpload,
+  };
 }

@@ -41,11 +41,31 @@ export function MediaPlayerControls(): React.JSX.Element {
   const muted = Boolean(controls.mute);
   return (
     <View style={styles.bar} testID="media-player-controls">
-      <Control picture={playing ? 'media_pause.png' : 'media_play.png'} onPress={() => sendPlayerChange({ play: !playing })} testID={playing ? 'media-pause' : 'media-play'} />
-      <Control picture="backward.png" onPress={() => sendPlayerChange({ backward: true })} testID="media-backward" />
-      <Control picture="forward.png" onPress={() => sendPlayerChange({ forward: true })} testID="media-forward" />
-      <Control picture={muted ? 'media_volume_mute.png' : 'media_volume.png'} onPress={() => sendPlayerChange({ mute: !muted })} testID={muted ? 'media-unmute' : 'media-mute'} />
-      <VolumeSlider value={resting} onSlidingComplete={(value) => sendPlayerChange(volumeChange(value))} testID="media-volume" />
+      <Control
+        picture={playing ? 'media_pause.png' : 'media_play.png'}
+        onPress={() => sendPlayerChange({ play: !playing })}
+        testID={playing ? 'media-pause' : 'media-play'}
+      />
+      <Control
+        picture="backward.png"
+        onPress={() => sendPlayerChange({ backward: true })}
+        testID="media-backward"
+      />
+      <Control
+        picture="forward.png"
+        onPress={() => sendPlayerChange({ forward: true })}
+        testID="media-forward"
+      />
+      <Control
+        picture={muted ? 'media_volume_mute.png' : 'media_volume.png'}
+        onPress={() => sendPlayerChange({ mute: !muted })}
+        testID={muted ? 'media-unmute' : 'media-mute'}
+      />
+      <VolumeSlider
+        value={resting}
+        onSlidingComplete={(value) => sendPlayerChange(volumeChange(value))}
+        testID="media-volume"
+      />
     </View>
   );
 }
@@ -59,7 +79,19 @@ function Control({ picture, onPress, testID }: { picture: AppImageName; onPress(
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: C.$grey, gap: 6 },
+  // Laid over the bottom of the video area, whatever the view above it draws.
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: C.$grey,
+    gap: 6,
+  },
   control: { padding: 8 },
   picture: { width: 22, height: 22, tintColor: C.$white },
 });

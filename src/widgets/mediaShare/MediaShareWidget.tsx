@@ -19,7 +19,10 @@ export function MediaShareWidget({ item }: { item: WidgetItem }): React.JSX.Elem
   const oci = useAppSelector(selectOci);
   const picture = (textOf(item, 'type') ?? '').toLowerCase().includes('image');
   return (
-    <View style={[styles.fill, { backgroundColor: picture ? C.$grey : C.$smoke }]} testID="media-share-widget">
+    <View
+      style={[styles.fill, { backgroundColor: picture ? C.$grey : C.$smoke }]}
+      testID="media-share-widget"
+    >
       {picture ? <SharedPicture item={item} oci={oci} /> : <DownloadPanel item={item} />}
     </View>
   );
@@ -48,7 +51,14 @@ function SharedPicture({ item, oci }: { item: WidgetItem; oci: boolean }) {
           testID="media-share-picture"
         />
       ) : null}
-      {loading ? <ActivityIndicator size="large" color={C.$white} style={styles.spinner} testID="media-share-loading" /> : null}
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={C.$white}
+          style={styles.spinner}
+          testID="media-share-loading"
+        />
+      ) : null}
     </>
   );
 }

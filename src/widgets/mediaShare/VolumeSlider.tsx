@@ -66,5 +66,12 @@ const styles = StyleSheet.create({
   track: { flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden' },
   done: { backgroundColor: C.$green },
   rest: { backgroundColor: C.$smoke },
-  thumb: { position: 'absolute', width: 16, height: 16, marginLeft: -8, borderRadius: 8, backgroundColor: C.$white },
+  thumb: {
+    position: 'absolute',
+    width: 16,
+    height: 16,
+    marginLeft: -8,
+    borderRadius: 8,
+    backgroundColor: C.$white,
+  },
 });

@@ -36,20 +36,57 @@ beforeEach(() => {
   openUrlControls.reset();
   setOSForTesting('android');
   http.handle((req) =>
-    req.path === '/api/dl' ? { status: 200, json: { url: `https://127.0.0.1/view/${req.query.get('id')}` } } : { status: 404 },
+    req.path === '/api/dl'
+      ? { status: 200, json: { url: `https://127.0.0.1/view/${req.query.get('id')}` } }
+      : { status: 404 },
   );
 });
 afterAll(() => setOSForTesting('android'));
 
 describe('the download of a shared document', () => {
-  const item = { extensionid: 52199, name: 'abc.pdf', type: 'application/pdf', url: 'https://127.0.0.1/media/up.pdf' };
+  const item = {
+    extensionid: 52199,
+    name: 'abc.pdf',
+    type: 'application/pdf',
+    url: 'https://127.0.0.1/media/up.pdf',
+  };
   it.each([
-    ['the download page of `downloadURL`, query dropped', {}, { downloadURL: 'https://store.invalid/f/abc.pdf?sig=1' }, 'https:127.0.0.1:2096/dl.php?id=abc.pdf&folder=media'],
-    ['the download page of `url` when no `downloadURL` is given', {}, {}, 'https:127.0.0.1:2096/dl.php?id=up.pdf&folder=media'],
-    ['the page of the issued id with `oci`', { oci: true }, { url: 'obj-7', downloadURL: 'https://x.invalid/no.pdf' }, 'https:127.0.0.1:2096/dl.php?id=obj-7&folder=media'],
-    ['`downloadURL` itself for a direct download', { direct_download_via_wasabi: true }, { downloadURL: 'https://store.invalid/f/abc.pdf' }, 'https:store.invalid/f/abc.pdf'],
-    ['the issued id’s address for a direct download with `oci`', { direct_download_via_wasabi: true, oci: true }, { url: 'obj-7' }, 'https:127.0.0.1/view/obj-7'],
-    ['nothing that is not a web address', { direct_download_via_wasabi: true }, { downloadURL: 'javascript:alert(1)' }, undefined],
+    [
+      'the download page of `downloadURL`, query dropped',
+      {},
+      { downloadURL: 'https://store.invalid/f/abc.pdf?sig=1' },
+      'https:127.0.0.1:2096/dl.php?id=abc.pdf&folder=media',
+    ],
+    [
+      'the download page of `url` when no `downloadURL` is given',
+      {},
+      {},
+      'https:127.0.0.1:2096/dl.php?id=up.pdf&folder=media',
+    ],
+    [
+      'the page of the issued id with `oci`',
+      { oci: true },
+      { url: 'obj-7', downloadURL: 'https://x.invalid/no.pdf' },
+      'https:127.0.0.1:2096/dl.php?id=obj-7&folder=media',
+    ],
+    [
+      '`downloadURL` itself for a direct download',
+      { direct_download_via_wasabi: true },
+      { downloadURL: 'https://store.invalid/f/abc.pdf' },
+      'https:store.invalid/f/abc.pdf',
+    ],
+    [
+      'the issued id’s address for a direct download with `oci`',
+      { direct_download_via_wasabi: true, oci: true },
+      { url: 'obj-7' },
+      'https:127.0.0.1/view/obj-7',
+    ],
+    [
+      'nothing that is not a web address',
+      { direct_download_via_wasabi: true },
+      { downloadURL: 'javascript:alert(1)' },
+      undefined,
+    ],
   ])('opens %s', async (_, room, fields, opened) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     putInRoom({ room: roomDetail(room) });
@@ -64,13 +101,17 @@ describe('the download of a shared document', () => {
         <MediaShareWidget item={item} />
       </Provider>,
     );
-    expect(screen.getByTestId('media-share-download-text')).toHaveTextContent('Click on button to download abc.pdf');
+    expect(screen.getByTestId('media-share-download-text')).toHaveTextContent(
+      'Click on button to download abc.pdf',
+    );
     view.rerender(
       <Provider store={store}>
         <MediaShareWidget item={{ ...item, type: 'IMAGE/PNG', url: 'obj-9' }} />
       </Provider>,
     );
-    await waitFor(() => expect(screen.getByTestId('media-share-picture').props.source.uri).toBe('https://127.0.0.1/view/obj-9'));
+    await waitFor(() =>
+      expect(screen.getByTestId('media-share-picture').props.source.uri).toBe('https://127.0.0.1/view/obj-9'),
+    );
   });
 });
 
@@ -78,9 +119,17 @@ describe('the player bar', () => {
   it('builds each command from the room, the pushed fields and the change', () => {
     const pushed = { type: 'audio/wav', play: false, mute: false, volume: 1, at: 12 };
     expect(Object.entries(playerCommand('demo', pushed, { play: true }))).toEqual([
-      ['room', 'demo'], ['type', 'audio/wav'], ['play', true], ['mute', false], ['volume', 1], ['at', 12],
+      ['room', 'demo'],
+      ['type', 'audio/wav'],
+      ['play', true],
+      ['mute', false],
+      ['volume', 1],
+      ['at', 12],
     ]);
-    expect([volumeChange(0), volumeChange(0.35)]).toEqual([{ mute: true, volume: 0 }, { mute: false, volume: 0.35 }]);
+    expect([volumeChange(0), volumeChange(0.35)]).toEqual([
+      { mute: true, volume: 0 },
+      { mute: false, volume: 0.35 },
+    ]);
     expect([sliderValue(0, 200), sliderValue(71, 200), sliderValue(250, 200)]).toEqual([0, 0.35, 1]);
   });
 
@@ -102,7 +151,9 @@ describe('the player bar', () => {
       { room: 'demo', type: 'audio/wav', play: false, mute: false, volume: 1, backward: true },
     ]);
     expect(screen.getByTestId('media-play')).toBeOnTheScreen();
-    act(() => void store.dispatch(setMediaControls({ type: 'audio/wav', play: true, mute: false, volume: 1 })));
+    act(
+      () => void store.dispatch(setMediaControls({ type: 'audio/wav', play: true, mute: false, volume: 1 })),
+    );
     expect(screen.getByTestId('media-pause')).toBeOnTheScreen();
   });
 

@@ -51,7 +51,8 @@ export function WidgetFolderList({ open }: { open(folder: WidgetFolder): void })
     };
   }, []);
 
-  if (adding) return <AddFolderForm showAddFolder={setAdding} creatNewFolder={(name) => void addFolder(name)} />;
+  if (adding)
+    return <AddFolderForm showAddFolder={setAdding} creatNewFolder={(name) => void addFolder(name)} />;
 
   const confirm = () =>
     runDialog(async () => {
@@ -110,7 +111,12 @@ export function WidgetFolderList({ open }: { open(folder: WidgetFolder): void })
       </View>
       {keyboardShown ? null : <CurrentlySharingBar />}
       {dialog?.kind === 'clone' ? (
-        <CloneFolderDialog submit={confirm} close={() => setDialog(null)} loader={dialogBusy} editName={dialog.editName} />
+        <CloneFolderDialog
+          submit={confirm}
+          close={() => setDialog(null)}
+          loader={dialogBusy}
+          editName={dialog.editName}
+        />
       ) : null}
       {dialog?.kind === 'delete' ? (
         <ConfirmDeleteDialog submit={confirm} close={() => setDialog(null)} loader={dialogBusy} />
@@ -127,6 +133,15 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   heading: { color: C.$black, fontSize: 16, fontWeight: 'bold' },
   link: { color: C.$green, fontSize: 15, fontWeight: 'bold' },
-  box: { flex: 1, marginHorizontal: 10, marginBottom: 10, borderWidth: 1, borderColor: C.$lightdiamond, borderRadius: 4, padding: 6, justifyContent: 'center' },
+  box: {
+    flex: 1,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: C.$lightdiamond,
+    borderRadius: 4,
+    padding: 6,
+    justifyContent: 'center',
+  },
   hint: { color: C.$black, fontSize: 14, textAlign: 'center' },
 });

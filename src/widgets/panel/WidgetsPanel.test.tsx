@@ -101,7 +101,15 @@ describe('the widgets panel', () => {
 
   it.each([
     ['a blank name', 1, '   ', { status: 200 }, 'Name is required.', false, true],
-    ['a stored name past 25 characters', 4, null, { status: 200 }, 'Sorry, the name has to be 25 characters or less', false, true],
+    [
+      'a stored name past 25 characters',
+      4,
+      null,
+      { status: 200 },
+      'Sorry, the name has to be 25 characters or less',
+      false,
+      true,
+    ],
     ['a refusal', 1, 'Talks', { status: 422, data: [{ msg: 'Name taken.' }] }, 'Name taken.', true, true],
     ['an accepted name', 1, 'Talks', { status: 200, data: [] }, undefined, true, false],
   ])('renames with %s', async (_, id, typed, reply, alert, sent, stays) => {
@@ -114,7 +122,9 @@ describe('the widgets panel', () => {
     if (sent) await settle(() => service.requestsOf('widget-folder-upd').length === 1, 'the rename');
     await settle(() => (screen.queryByTestId(`folder-rename-${id}`) !== null) === stays, 'the row');
     expect(alertLog.last()?.title).toBe(alert);
-    expect(await sentMeanwhile('widget-folder-upd')).toEqual(sent ? [{ room: 'main', token_unique: 'me', id, name: typed }] : []);
+    expect(await sentMeanwhile('widget-folder-upd')).toEqual(
+      sent ? [{ room: 'main', token_unique: 'me', id, name: typed }] : [],
+    );
     if (stays) expect(screen.getByTestId(`folder-rename-${id}`).props.value).toBe(typed ?? longName.name);
   });
 
@@ -132,8 +142,20 @@ describe('the widgets panel', () => {
   });
 
   it.each([
-    ['a folder shared with the room removes its bundle', 3, 'remove-bundle-dialog', 'widget-bundle-del', { token_unique: 'me', room: 'main', bundleid: 41 }],
-    ['an own folder of a bundle is deleted', 2, 'confirm-delete-dialog', 'widget-folder-rem', { token_unique: 'me', room: 'main', id: 2 }],
+    [
+      'a folder shared with the room removes its bundle',
+      3,
+      'remove-bundle-dialog',
+      'widget-bundle-del',
+      { token_unique: 'me', room: 'main', bundleid: 41 },
+    ],
+    [
+      'an own folder of a bundle is deleted',
+      2,
+      'confirm-delete-dialog',
+      'widget-folder-rem',
+      { token_unique: 'me', room: 'main', id: 2 },
+    ],
   ])('"Delete": %s, once however often the button is pressed', async (_, id, dialog, event, payload) => {
     let release: (reply: unknown) => void = () => undefined;
     service.answer(event, () => new Promise((resolve) => (release = resolve)));
@@ -149,7 +171,9 @@ describe('the widgets panel', () => {
     await settle(() => screen.queryByTestId(dialog) === null, 'the dialog to close');
     expect(alertLog.last()?.title).toBe('Not yours.');
     expect(await sentMeanwhile(event)).toEqual([payload]);
-    expect(service.requestsOf(event === 'widget-bundle-del' ? 'widget-folder-rem' : 'widget-bundle-del')).toEqual([]);
+    expect(
+      service.requestsOf(event === 'widget-bundle-del' ? 'widget-folder-rem' : 'widget-bundle-del'),
+    ).toEqual([]);
   });
 
   it('marks the folder of the shown widget, and "Hide" sends what is shared, an empty record when nothing is', async () => {
@@ -180,7 +204,11 @@ describe('the widgets panel', () => {
     const five = [1, 2, 3, 4, 5].map((id) => ({ id, name: `F${id}`, position: id }));
     await reorderFolders(moved(five, 2, 0));
     expect(service.requestsOf('widget-folder-upd-bulk')).toEqual([
-      { room: 'main', token_unique: 'me', data: [3, 1, 2, 4, 5].map((id, index) => ({ id, name: `F${id}`, position: index + 1 })) },
+      {
+        room: 'main',
+        token_unique: 'me',
+        data: [3, 1, 2, 4, 5].map((id, index) => ({ id, name: `F${id}`, position: index + 1 })),
+      },
     ]);
   });
 });

@@ -8,7 +8,13 @@ import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppImages } from '../../shell/look/images';
 import { WidgetFolderContents } from '../folder/WidgetFolderContents';
 import { selectHideWidgetsForGuests, selectUserRole } from './panelSelectors';
-import { closeIfHiddenFromGuests, closeWidgetsPanel, loadFolders, loadWidgetKinds, type WidgetFolder } from './panelSteps';
+import {
+  closeIfHiddenFromGuests,
+  closeWidgetsPanel,
+  loadFolders,
+  loadWidgetKinds,
+  type WidgetFolder,
+} from './panelSteps';
 import { panelTexts as T } from './panelTexts';
 import { WidgetFolderList } from './WidgetFolderList';
 
@@ -35,7 +41,12 @@ export function WidgetsPanel(_props: WidgetsPanelProps): React.JSX.Element {
       <View style={styles.header}>
         <View style={styles.side}>
           {folder ? (
-            <TouchableOpacity style={styles.back} onPress={() => setFolder(null)} accessibilityRole="button" testID="widgets-panel-list">
+            <TouchableOpacity
+              style={styles.back}
+              onPress={() => setFolder(null)}
+              accessibilityRole="button"
+              testID="widgets-panel-list"
+            >
               <Image source={AppImages['arrow_left.png']} style={styles.icon} />
               <Text style={styles.backText}>{T.list}</Text>
             </TouchableOpacity>
@@ -43,7 +54,11 @@ export function WidgetsPanel(_props: WidgetsPanelProps): React.JSX.Element {
         </View>
         <Text style={styles.title}>{T.title}</Text>
         <View style={[styles.side, styles.right]}>
-          <TouchableOpacity onPress={closeWidgetsPanel} accessibilityRole="button" testID="widgets-panel-close">
+          <TouchableOpacity
+            onPress={closeWidgetsPanel}
+            accessibilityRole="button"
+            testID="widgets-panel-close"
+          >
             <Image source={AppImages['close.png']} style={styles.icon} />
           </TouchableOpacity>
         </View>
@@ -59,7 +74,14 @@ export function WidgetsPanel(_props: WidgetsPanelProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: C.$white },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderColor: C.$lightdiamond },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderColor: C.$lightdiamond,
+  },
   side: { width: 80 },
   right: { alignItems: 'flex-end' },
   back: { flexDirection: 'row', alignItems: 'center', gap: 4 },

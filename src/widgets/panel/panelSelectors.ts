@@ -15,9 +15,11 @@ export const selectLastActiveWidget = (state: RootState): WidgetItem => record(s
 export const selectWidgetFolders = (state: RootState): readonly WidgetFolder[] =>
   list<WidgetFolder>(state.conf.widgetsFolders);
 export const selectWidgetItemsList = (state: RootState) => state.conf.widgetItemsList;
-export const selectWidgetKinds = (state: RootState) => list<Record<string, unknown>>(state.conf.userExtensionsList);
+export const selectWidgetKinds = (state: RootState) =>
+  list<Record<string, unknown>>(state.conf.userExtensionsList);
 export const selectCurrentRoom = (state: RootState): unknown => state.conf.roomDetail?.room;
-export const selectHideWidgetsForGuests = (state: RootState) => Boolean(state.conf.roomDetail?.hide_widgets_for_guests);
+export const selectHideWidgetsForGuests = (state: RootState) =>
+  Boolean(state.conf.roomDetail?.hide_widgets_for_guests);
 export const selectUserRole = (state: RootState): unknown => state.conf.localUser?.role;
 export const selectMediaShareMember = (state: RootState) => state.conf.mediaShareparticipantsJID;
 export const selectIsOnline = (state: RootState) => state.conf.isOnline;

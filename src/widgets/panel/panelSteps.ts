@@ -112,7 +112,9 @@ export async function removeFolder(id: WidgetFolder['id']): Promise<void> {
 
 export async function cloneFolder(folder: WidgetFolder): Promise<void> {
   const { room, token_unique } = sender();
-  alertRefusal(await cloneWidgetFolder({ token_unique, room, id: folder.id, locked_room: folder.locked_room }));
+  alertRefusal(
+    await cloneWidgetFolder({ token_unique, room, id: folder.id, locked_room: folder.locked_room }),
+  );
 }
 
 export async function removeBundle(bundleid: WidgetFolder['bundleid']): Promise<void> {

@@ -26,7 +26,10 @@ beforeAll(async () => {
 });
 afterAll(() => http.close());
 const service = setUpConnectedStandIn('main', {
-  env: () => ({ AUDIO_VIDEO_MEDIA_UPLOAD_URL: `${http.url}/upload.php`, PDF_CONVERT_URL: `${http.url}/convert.php` }),
+  env: () => ({
+    AUDIO_VIDEO_MEDIA_UPLOAD_URL: `${http.url}/upload.php`,
+    PDF_CONVERT_URL: `${http.url}/convert.php`,
+  }),
 });
 
 let dir: string;
@@ -56,16 +59,22 @@ const flow = () =>
   );
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const settle = (check: () => boolean, what: string) =>
-  waitFor(() => {
-    if (!check()) throw new Error(`still waiting for ${what}`);
-  }, { timeout: 3000 });
+  waitFor(
+    () => {
+      if (!check()) throw new Error(`still waiting for ${what}`);
+    },
+    { timeout: 3000 },
+  );
 
 describe('the media upload flow', () => {
   it('a cancelled pick leaves the chooser open; a refused gallery explains; a tap beside it closes it', async () => {
     flow();
     press('upload-from-files');
     await settle(() => mediaPickerControls.asked().length === 1, 'the files picker');
-    expect(mediaPickerControls.asked()[0]).toEqual({ source: 'files', kinds: ['pdf', 'audio', 'video', 'slides'] });
+    expect(mediaPickerControls.asked()[0]).toEqual({
+      source: 'files',
+      kinds: ['pdf', 'audio', 'video', 'slides'],
+    });
     expect(screen.getByTestId('upload-source-chooser')).toBeOnTheScreen();
     mediaPickerControls.answerNext(new Error(MEDIA_PERMISSION_REFUSED));
     press('upload-from-gallery');
@@ -92,7 +101,9 @@ describe('the media upload flow', () => {
   it('converts a PDF without a "Close" while uploading; the completion push closes "Converting..."', async () => {
     let release: () => void = () => undefined;
     http.handle((req) =>
-      req.path === '/convert.php' ? new Promise((resolve) => (release = () => resolve({ status: 500 }))) : { status: 200, json: {} },
+      req.path === '/convert.php'
+        ? new Promise((resolve) => (release = () => resolve({ status: 500 })))
+        : { status: 200, json: {} },
     );
     flow();
     mediaPickerControls.answerNext(picked('agenda.pdf', 'application/pdf'));

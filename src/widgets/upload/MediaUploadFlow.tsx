@@ -12,19 +12,36 @@ import {
 } from './components/UploadDialogs';
 import { useMediaUpload } from './useMediaUpload';
 
-export function MediaUploadFlow({ folder }: { folder: WidgetFolder; selectedWidget?: number }): React.JSX.Element {
+export function MediaUploadFlow({
+  folder,
+}: {
+  folder: WidgetFolder;
+  selectedWidget?: number;
+}): React.JSX.Element {
   const flow = useMediaUpload(folder);
   return (
     <>
       {flow.chooser ? (
-        <UploadSourceChooser onGallery={flow.pickGallery} onFiles={flow.pickFiles} onClose={flow.closeChooser} />
+        <UploadSourceChooser
+          onGallery={flow.pickGallery}
+          onFiles={flow.pickFiles}
+          onClose={flow.closeChooser}
+        />
       ) : null}
       {flow.held?.dialog === 'pdf' ? <PdfChoiceDialog choose={flow.choosePdf} /> : null}
       {flow.held?.dialog === 'slides' ? (
-        <SlideDeckNotice onDontShow={flow.setDontShowAgain} onCancel={flow.cancelSlides} onContinue={flow.continueSlides} />
+        <SlideDeckNotice
+          onDontShow={flow.setDontShowAgain}
+          onCancel={flow.cancelSlides}
+          onContinue={flow.continueSlides}
+        />
       ) : null}
       {flow.progress ? (
-        <UploadProgressDialog text={flow.progress.text} type={flow.progress.type} onClose={flow.closeProgress} />
+        <UploadProgressDialog
+          text={flow.progress.text}
+          type={flow.progress.type}
+          onClose={flow.closeProgress}
+        />
       ) : null}
       {flow.conversion.message ? (
         <ConversionMessageDialog message={flow.conversion.message} onClose={flow.closeConversion} />

@@ -50,8 +50,16 @@ describe('the check of a picked file', () => {
     ['a .pptx deck', { name: 'deck.pptx', type: 'application/x', size: 10 }, 'slideDeck'],
     ['a .ppt deck', { name: 'deck.ppt', type: 'application/x', size: 10 }, 'slideDeck'],
     ['a .PPTX deck', { name: 'deck.PPTX', type: 'application/x', size: 10 }, 'upload'],
-    ['a deck after "Don’t show this again"', { name: 'a.pptx', type: 'application/x', size: 1, dont: true }, 'upload'],
-    ['a deck continued from the notice', { name: 'a.pptx', type: 'application/x', size: 1, notice: true }, 'upload'],
+    [
+      'a deck after "Don’t show this again"',
+      { name: 'a.pptx', type: 'application/x', size: 1, dont: true },
+      'upload',
+    ],
+    [
+      'a deck continued from the notice',
+      { name: 'a.pptx', type: 'application/x', size: 1, notice: true },
+      'upload',
+    ],
     ['a file without a type', { type: '', size: 10 }, 'ignore'],
   ])('%s', (_, f: any, expected) => {
     const outcome = checkUpload(
@@ -103,7 +111,8 @@ beforeEach(() => {
       return uploads === 'ok' ? { status: 200, json: {} } : { status: 500, json: {} };
     }
     if (req.path === '/convert.php' || req.path === '/api/pdf-image-conversion') return conversion;
-    if (req.path === '/api/up') return { status: 200, json: { url: `${http.url}/ticketed/put`, id: 'obj-77' } };
+    if (req.path === '/api/up')
+      return { status: 200, json: { url: `${http.url}/ticketed/put`, id: 'obj-77' } };
     if (req.path === '/ticketed/put') return { status: 200, json: {} };
     return { status: 404, json: {} };
   });
@@ -122,7 +131,9 @@ function upload(picked: PickedFile, choice?: 'pdf' | 'image') {
   const texts: string[] = [];
   const conversions: ConversionState[] = [];
   const dialog = createUploadDialog((text) => texts.push(text));
-  const done = runUpload(picked, target, choice, dialog, { onConversion: (state) => conversions.push(state) });
+  const done = runUpload(picked, target, choice, dialog, {
+    onConversion: (state) => conversions.push(state),
+  });
   return { dialog, texts, conversions, done };
 }
 
@@ -139,22 +150,59 @@ describe('a media upload into a folder', () => {
       token_unique: 'me',
       folderid: 9,
       extensionid: 52199,
-      data: { name: 'agenda.pdf', type: 'application/pdf', url: stored, file_id: stored, top: 0, left: 0, height: 100, width: 100, position: 1, locked: false },
+      data: {
+        name: 'agenda.pdf',
+        type: 'application/pdf',
+        url: stored,
+        file_id: stored,
+        top: 0,
+        left: 0,
+        height: 100,
+        width: 100,
+        position: 1,
+        locked: false,
+      },
     });
-    expect(Object.keys(sent.data)).toEqual(['name', 'type', 'url', 'file_id', 'top', 'left', 'height', 'width', 'position', 'locked']);
+    expect(Object.keys(sent.data)).toEqual([
+      'name',
+      'type',
+      'url',
+      'file_id',
+      'top',
+      'left',
+      'height',
+      'width',
+      'position',
+      'locked',
+    ]);
   });
 
   it.each([
     ['a sound without the media flag', 'tone.wav', 'audio/wav', {}, 'widget-folder-item-add-media-share'],
-    ['a sound with the media flag', 'tone.wav', 'audio/wav', { uploadConfig: { avUploadWasabi: true } }, 'widget-folder-item-add'],
+    [
+      'a sound with the media flag',
+      'tone.wav',
+      'audio/wav',
+      { uploadConfig: { avUploadWasabi: true } },
+      'widget-folder-item-add',
+    ],
     ['a picture', 'logo.png', 'image/png', {}, 'widget-folder-item-add'],
     ['a video in an oci room', 'talk.mp4', 'video/mp4', { oci: true }, 'widget-folder-item-add-media-share'],
   ])('adds %s with the right request', async (_, name, type, room, event) => {
     putInRoom({ user: aLocalUser({ role: 'host' }), room: roomDetail(room) });
-    service.answer('upload', (data) => ({ status: 200, data: { url: `${http.url}/signed/${data.filename}` } }));
-    http.handle((req) => (req.path === '/api/up' ? { status: 200, json: { url: `${http.url}/t`, id: 'obj-77' } } : { status: 200, json: {} }));
+    service.answer('upload', (data) => ({
+      status: 200,
+      data: { url: `${http.url}/signed/${data.filename}` },
+    }));
+    http.handle((req) =>
+      req.path === '/api/up'
+        ? { status: 200, json: { url: `${http.url}/t`, id: 'obj-77' } }
+        : { status: 200, json: {} },
+    );
     await upload(file(name, type)).done;
-    const adds = ['widget-folder-item-add', 'widget-folder-item-add-media-share'].filter((e) => service.requestsOf(e).length);
+    const adds = ['widget-folder-item-add', 'widget-folder-item-add-media-share'].filter(
+      (e) => service.requestsOf(e).length,
+    );
     expect(adds).toEqual([event]);
     if ((room as any).oci) expect(service.requestsOf(event)[0].data.url).toBe('obj-77');
   });
@@ -194,7 +242,10 @@ describe('a media upload into a folder', () => {
     ['a refused add', 'ok', 422],
   ] as const)('%s ends at "Uploading failed"', async (_, transfer, addStatus) => {
     uploads = transfer;
-    service.answer('widget-folder-item-add', () => ({ status: addStatus, data: [{ msg: 'The folder is gone.' }] }));
+    service.answer('widget-folder-item-add', () => ({
+      status: addStatus,
+      data: [{ msg: 'The folder is gone.' }],
+    }));
     const { texts, done } = upload(file('logo.png', 'image/png'));
     await done;
     expect(texts[texts.length - 1]).toBe(UPLOAD_FAILED_TEXT);
@@ -203,7 +254,12 @@ describe('a media upload into a folder', () => {
 
   it.each([
     ['a conversion on the media server', {}, { status: 200, json: { ok: 1 } }, ''],
-    ['a conversion the ticketed room reports', { oci: true }, { status: 200, json: [{ msg: 'Slides on the way' }] }, 'Slides on the way'],
+    [
+      'a conversion the ticketed room reports',
+      { oci: true },
+      { status: 200, json: [{ msg: 'Slides on the way' }] },
+      'Slides on the way',
+    ],
     ['a failed conversion', {}, { status: 500, json: {} }, 'Failed to convert.'],
   ])('%s', async (_, room, answer, message) => {
     putInRoom({ user: aLocalUser({ role: 'host' }), room: roomDetail(room) });
@@ -212,11 +268,15 @@ describe('a media upload into a folder', () => {
     await done;
     expect(conversions[0].message).toBe('Converting...');
     expect(conversions[conversions.length - 1].message).toBe(message);
-    const asked = http.requests.find((r) => r.path.endsWith('convert.php') || r.path.endsWith('pdf-image-conversion'));
+    const asked = http.requests.find(
+      (r) => r.path.endsWith('convert.php') || r.path.endsWith('pdf-image-conversion'),
+    );
     expect(asked?.json).toEqual({
       room: 'main',
       folderid: 9,
-      file: (room as any).oci ? 'obj-77' : expect.stringMatching(/^https:\/\/127\.0\.0\.1\/media\/\w{10}\.pdf$/),
+      file: (room as any).oci
+        ? 'obj-77'
+        : expect.stringMatching(/^https:\/\/127\.0\.0\.1\/media\/\w{10}\.pdf$/),
       token_unique: 'me',
     });
     expect(service.requestsOf('widget-folder-item-add')).toEqual([]);

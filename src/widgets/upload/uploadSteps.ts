@@ -136,7 +136,11 @@ export interface ConversionState {
   message: string;
 }
 
-export const NO_CONVERSION: ConversionState = Object.freeze({ errorMsg: false, inProgress: false, message: '' });
+export const NO_CONVERSION: ConversionState = Object.freeze({
+  errorMsg: false,
+  inProgress: false,
+  message: '',
+});
 
 export interface UploadWatchers {
   /** The conversion dialog's state changes (a PDF turned into slides). */
@@ -192,7 +196,12 @@ export async function runUpload(
     store.dispatch(setMediaUploadPercentage(0));
     watchers.onConversion?.({ errorMsg: true, inProgress: true, message: PDF_TO_IMG_CONVERSION_MSG });
     const reply = await convertPdfToImage(
-      { room: String(roomName ?? ''), folderid: folder.id ?? '', file: address, token_unique: String(token_unique ?? '') },
+      {
+        room: String(roomName ?? ''),
+        folderid: folder.id ?? '',
+        file: address,
+        token_unique: String(token_unique ?? ''),
+      },
       oci,
     );
     if (reply?.status === 200) {
@@ -205,7 +214,10 @@ export async function runUpload(
     return;
   }
   dialog._processUpload();
-  const add = isAudioOrVideo(file.type) && !room?.uploadConfig?.avUploadWasabi ? addMediaWidgetFolderItem : addWidgetFolderItem;
+  const add =
+    isAudioOrVideo(file.type) && !room?.uploadConfig?.avUploadWasabi
+      ? addMediaWidgetFolderItem
+      : addWidgetFolderItem;
   const reply = await add({
     room: roomName,
     token_unique,

@@ -43,37 +43,35 @@ export function useMediaUpload(folder: WidgetFolder) {
     };
   }, []);
 
-  const check = useCallback(
-    (file: PickedFile, choice?: PdfChoice, fromNotice = false) => {
-      setChooser(false);
-      const outcome = checkUpload(file, {
-        choice,
-        fromNotice,
-        dontShowAgain: Boolean(store.getState().persist.dont_show_this_again),
+  const check = useCallback((file: PickedFile, choice?: PdfChoice, fromNotice = false) => {
+    setChooser(false);
+    const outcome = checkUpload(file, {
+      choice,
+      fromNotice,
+      dontShowAgain: Boolean(store.getState().persist.dont_show_this_again),
+    });
+    if (outcome.next === 'alert') showAlert(outcome.message);
+    else if (outcome.next === 'slideDeck') setHeld({ file, dialog: 'slides' });
+    else if (outcome.next === 'pdfChoice') {
+      store.dispatch(setMediaUploadPercentage(0));
+      setHeld({ file, dialog: 'pdf' });
+    } else if (outcome.next === 'upload') {
+      const next = createUploadDialog((text) => {
+        if (mounted.current && dialog.current === next)
+          setProgress((shown) => (shown ? { ...shown, text } : shown));
       });
-      if (outcome.next === 'alert') showAlert(outcome.message);
-      else if (outcome.next === 'slideDeck') setHeld({ file, dialog: 'slides' });
-      else if (outcome.next === 'pdfChoice') {
-        store.dispatch(setMediaUploadPercentage(0));
-        setHeld({ file, dialog: 'pdf' });
-      } else if (outcome.next === 'upload') {
-        const next = createUploadDialog((text) => {
-          if (mounted.current && dialog.current === next) setProgress((shown) => (shown ? { ...shown, text } : shown));
-        });
-        dialog.current = next;
-        setProgress({ text: UPLOADING_TEXT, type: choice });
-        void runUpload(file, folderNow.current, choice, next, {
-          onProgressClosed: () => {
-            if (mounted.current && dialog.current === next) setProgress(null);
-          },
-          onConversion: (state) => {
-            if (mounted.current) setConversion(state);
-          },
-        });
-      }
-    },
-    [],
-  );
+      dialog.current = next;
+      setProgress({ text: UPLOADING_TEXT, type: choice });
+      void runUpload(file, folderNow.current, choice, next, {
+        onProgressClosed: () => {
+          if (mounted.current && dialog.current === next) setProgress(null);
+        },
+        onConversion: (state) => {
+          if (mounted.current) setConversion(state);
+        },
+      });
+    }
+  }, []);
 
   useEffect(() => {
     if (!picker) return;

@@ -1,19 +1,24 @@
-// The panel's body while breakout rooms run: the management screen for hosts
-// and the guest's view. Until those are built here it names the state.
+// The breakout panel's body while breakout rooms run: the message screen or
+// the end screen when their flags are set, else a guest's view or the hosts'
+// management view.
 
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ColorPalette as C } from '../../../shell/look/ColorPalette';
+import { EndBreakoutScreen } from '../end/EndBreakoutScreen';
+import { BreakoutGuestView } from '../guest/BreakoutGuestView';
+import { BreakoutMessageScreen } from '../message/BreakoutMessageScreen';
+import { ManagementView } from './components/ManagementView';
+import { useRunningBreakout } from './useRunningBreakout';
 
 export function BreakoutManagementScreen(): React.JSX.Element {
-  return (
-    <View style={styles.root} testID="breakout-management-screen">
-      <Text style={styles.label}>Breakout Management</Text>
-    </View>
-  );
+  const view = useRunningBreakout();
+  switch (view) {
+    case 'message':
+      return <BreakoutMessageScreen />;
+    case 'end':
+      return <EndBreakoutScreen />;
+    case 'guest':
+      return <BreakoutGuestView />;
+    default:
+      return <ManagementView />;
+  }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
-  label: { color: C.$white, fontSize: 16 },
-});

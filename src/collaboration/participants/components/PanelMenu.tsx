@@ -31,7 +31,9 @@ function PreferenceMenu({ onClose }: { onClose: () => void }): React.JSX.Element
           testID={`participants-menu-${entry.field}`}
         >
           <Text style={styles.entryText}>{entry.label}</Text>
-          {entry.checked ? <Image source={AppImages['check.png']} style={styles.check} accessibilityLabel="check.png" /> : null}
+          {entry.checked ? (
+            <Image source={AppImages['check.png']} style={styles.check} accessibilityLabel="check.png" />
+          ) : null}
         </Pressable>
       ))}
     </View>

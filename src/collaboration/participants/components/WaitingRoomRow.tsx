@@ -89,8 +89,18 @@ function WaitingOptions({ onClose, sessionInfo }: { onClose: () => void; session
   const on = useAppSelector(selectWaitingRoomOn);
   const entries = [
     { key: 'enable', label: T.enable, checked: on, run: () => pressWaitingRoomSwitch(sessionInfo) },
-    { key: 'accept-all', label: T.acceptAll, checked: false, run: () => answerEveryoneWaiting(true, sessionInfo) },
-    { key: 'decline-all', label: T.declineAll, checked: false, run: () => answerEveryoneWaiting(false, sessionInfo) },
+    {
+      key: 'accept-all',
+      label: T.acceptAll,
+      checked: false,
+      run: () => answerEveryoneWaiting(true, sessionInfo),
+    },
+    {
+      key: 'decline-all',
+      label: T.declineAll,
+      checked: false,
+      run: () => answerEveryoneWaiting(false, sessionInfo),
+    },
   ];
   return (
     <View style={styles.menu} testID="participants-waiting-options-menu">
@@ -107,7 +117,9 @@ function WaitingOptions({ onClose, sessionInfo }: { onClose: () => void; session
           testID={`participants-waiting-${entry.key}`}
         >
           <Text style={styles.entryText}>{entry.label}</Text>
-          {entry.checked ? <Image source={AppImages['check.png']} style={styles.check} accessibilityLabel="check.png" /> : null}
+          {entry.checked ? (
+            <Image source={AppImages['check.png']} style={styles.check} accessibilityLabel="check.png" />
+          ) : null}
         </Pressable>
       ))}
     </View>
@@ -120,8 +132,7 @@ export function WaitingRoomRow(): React.JSX.Element {
   const sessionInfo = usePanelSession();
   const menu = usePopupMenu();
   const openOptions = () => {
-    if (mayOpenWaitingOptions())
-      menu.open(<WaitingOptions onClose={menu.close} sessionInfo={sessionInfo} />);
+    if (mayOpenWaitingOptions()) menu.open(<WaitingOptions onClose={menu.close} sessionInfo={sessionInfo} />);
   };
   return (
     <View style={styles.row} testID="participants-waiting-row">

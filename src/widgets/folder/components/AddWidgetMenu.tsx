@@ -20,7 +20,8 @@ export function AddWidgetMenu({ onChoose }: { onChoose(code: number): void }): R
         <View style={styles.menu} testID="add-widget-menu">
           {kinds.map((kind, index) => {
             const code = finiteNumber(kind?.extensionid);
-            const label = kind?.extensionName === 'media-share' ? T.uploadMedia : String(kind?.extension ?? '');
+            const label =
+              kind?.extensionName === 'media-share' ? T.uploadMedia : String(kind?.extension ?? '');
             return (
               <TouchableOpacity
                 key={`${String(kind?.extensionid)}-${index}`}
@@ -44,7 +45,17 @@ export function AddWidgetMenu({ onChoose }: { onChoose(code: number): void }): R
 
 const styles = StyleSheet.create({
   link: { color: C.$green, fontSize: 15, fontWeight: 'bold' },
-  menu: { position: 'absolute', right: 0, top: 24, zIndex: 10, backgroundColor: C.$white, borderWidth: 1, borderColor: C.$lightdiamond, borderRadius: 4, minWidth: 170 },
+  menu: {
+    position: 'absolute',
+    right: 0,
+    top: 24,
+    zIndex: 10,
+    backgroundColor: C.$white,
+    borderWidth: 1,
+    borderColor: C.$lightdiamond,
+    borderRadius: 4,
+    minWidth: 170,
+  },
   entry: { padding: 10 },
   label: { color: C.$black, fontSize: 14 },
 });

@@ -26,7 +26,9 @@ export function CopyToFoldersDialog({ copyItem: id, close, currentFolder }: Copy
   const [, run] = useRunning();
 
   const toggle = (folderId: string | number | undefined) =>
-    setChosen((list) => (list.includes(folderId) ? list.filter((entry) => entry !== folderId) : [...list, folderId]));
+    setChosen((list) =>
+      list.includes(folderId) ? list.filter((entry) => entry !== folderId) : [...list, folderId],
+    );
   const send = () =>
     run(async () => {
       setOutcome('copying');

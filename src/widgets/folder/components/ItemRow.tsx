@@ -29,7 +29,18 @@ export interface ItemRowProps {
   onRenaming(open: boolean): void;
 }
 
-export function ItemRow({ item, folder, readOnly, shown, marked, onPress, onDelete, onSettings, onCopy, onRenaming }: ItemRowProps) {
+export function ItemRow({
+  item,
+  folder,
+  readOnly,
+  shown,
+  marked,
+  onPress,
+  onDelete,
+  onSettings,
+  onCopy,
+  onRenaming,
+}: ItemRowProps) {
   const [renaming, setRenaming] = useState(false);
   const [name, setName] = useState('');
   const [busy, run] = useRunning();
@@ -75,19 +86,35 @@ export function ItemRow({ item, folder, readOnly, shown, marked, onPress, onDele
   ];
   return (
     <View style={[styles.row, marked && styles.marked]} testID={`item-row-${id}`}>
-      <TouchableOpacity style={styles.press} onPress={() => onPress(item)} accessibilityRole="button" testID={`item-press-${id}`}>
+      <TouchableOpacity
+        style={styles.press}
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        testID={`item-press-${id}`}
+      >
         <Text style={styles.name} numberOfLines={1}>
           {nameFormat(String(item.name ?? ''))}
         </Text>
       </TouchableOpacity>
-      {shown ? <AppButton title={T.hide} color="red" onPress={() => onPress(item)} testID={`item-hide-${id}`} /> : null}
+      {shown ? (
+        <AppButton title={T.hide} color="red" onPress={() => onPress(item)} testID={`item-hide-${id}`} />
+      ) : null}
       {readOnly ? null : <RowMenu entries={entries} testID={`item-menu-${id}`} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8, marginVertical: 3, borderRadius: 4, backgroundColor: C.$smoke, borderWidth: 2, borderColor: 'transparent' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    marginVertical: 3,
+    borderRadius: 4,
+    backgroundColor: C.$smoke,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   marked: { borderColor: C.$green },
   press: { flex: 1, paddingVertical: 4 },
   name: { color: C.$black, fontSize: 15 },

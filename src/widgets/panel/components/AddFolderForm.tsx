@@ -31,7 +31,12 @@ export function AddFolderForm({ showAddFolder, creatNewFolder }: AddFolderFormPr
       <Text style={styles.title}>{T.addNewFolder}</Text>
       <NameField value={name} onChange={setName} />
       <View style={styles.buttons}>
-        <AppButton title={T.cancel} color="red" onPress={() => showAddFolder(false)} testID="add-folder-cancel" />
+        <AppButton
+          title={T.cancel}
+          color="red"
+          onPress={() => showAddFolder(false)}
+          testID="add-folder-cancel"
+        />
         <AppButton title={T.create} onPress={create} testID="add-folder-create" />
       </View>
     </View>

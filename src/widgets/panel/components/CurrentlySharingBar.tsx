@@ -22,13 +22,24 @@ export function CurrentlySharingBar(): React.JSX.Element {
           {sharing ? (nameFormat(textOf(shared, 'name')) ?? '') : T.nothing}
         </Text>
       </View>
-      <AppButton title={T.hide} color={sharing ? 'red' : 'lightdiamond'} onPress={hideSharedWidget} testID="currently-sharing-hide" />
+      <AppButton
+        title={T.hide}
+        color={sharing ? 'red' : 'lightdiamond'}
+        onPress={hideSharedWidget}
+        testID="currently-sharing-hide"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 10, borderTopWidth: 1, borderColor: C.$lightdiamond },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderTopWidth: 1,
+    borderColor: C.$lightdiamond,
+  },
   texts: { flex: 1 },
   label: { color: C.$black, fontSize: 13 },
   name: { color: C.$black, fontSize: 15, fontWeight: 'bold' },

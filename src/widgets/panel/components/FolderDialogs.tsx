@@ -14,7 +14,12 @@ export interface ConfirmDialogProps {
   loader: boolean;
 }
 
-export function CloneFolderDialog({ submit, close, loader, editName }: ConfirmDialogProps & { editName: boolean }) {
+export function CloneFolderDialog({
+  submit,
+  close,
+  loader,
+  editName,
+}: ConfirmDialogProps & { editName: boolean }) {
   return (
     <WidgetDialog testID="clone-folder-dialog">
       {editName ? (
@@ -26,7 +31,13 @@ export function CloneFolderDialog({ submit, close, loader, editName }: ConfirmDi
       ) : (
         <Text style={dialogStyles.text}>{T.cloneQuestion}</Text>
       )}
-      <Buttons confirm={T.yesClone} confirmColor="green" cancel={T.close} cancelColor="red" {...{ submit, close, loader }} />
+      <Buttons
+        confirm={T.yesClone}
+        confirmColor="green"
+        cancel={T.close}
+        cancelColor="red"
+        {...{ submit, close, loader }}
+      />
     </WidgetDialog>
   );
 }
@@ -44,7 +55,13 @@ export function RemoveBundleDialog(props: ConfirmDialogProps) {
   return (
     <WidgetDialog testID="remove-bundle-dialog">
       <Text style={dialogStyles.text}>{T.bundleQuestion}</Text>
-      <Buttons confirm={T.removeBundle} confirmColor="red" cancel={T.keepBundle} cancelColor="green" {...props} />
+      <Buttons
+        confirm={T.removeBundle}
+        confirmColor="red"
+        cancel={T.keepBundle}
+        cancelColor="green"
+        {...props}
+      />
     </WidgetDialog>
   );
 }
@@ -57,11 +74,28 @@ function Buttons({
   submit,
   close,
   loader,
-}: ConfirmDialogProps & { confirm: string; confirmColor: 'green' | 'red'; cancel: string; cancelColor: 'green' | 'red' }) {
+}: ConfirmDialogProps & {
+  confirm: string;
+  confirmColor: 'green' | 'red';
+  cancel: string;
+  cancelColor: 'green' | 'red';
+}) {
   return (
     <>
-      <AppButton title={confirm} color={confirmColor} onPress={submit} busy={loader} testID="dialog-confirm" />
-      <AppButton title={cancel} color={cancelColor} onPress={close} testID="dialog-cancel" style={{ marginTop: 8 }} />
+      <AppButton
+        title={confirm}
+        color={confirmColor}
+        onPress={submit}
+        busy={loader}
+        testID="dialog-confirm"
+      />
+      <AppButton
+        title={cancel}
+        color={cancelColor}
+        onPress={close}
+        testID="dialog-cancel"
+        style={{ marginTop: 8 }}
+      />
     </>
   );
 }

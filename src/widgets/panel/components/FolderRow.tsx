@@ -67,9 +67,26 @@ export function FolderRow({ folder, room, sharedHere, open, onClone, onDelete }:
   ];
   return (
     <View style={[styles.row, sharedHere && styles.shared]} testID={`folder-row-${id}`}>
-      <TouchableOpacity style={styles.press} onPress={() => open(folder)} accessibilityRole="button" testID={`folder-open-${id}`}>
-        {kind === 'bundle' ? <Image source={AppImages['share-alt-solid-48.png']} style={styles.mark} testID={`folder-mark-bundle-${id}`} /> : null}
-        {kind === 'shared' ? <Image source={AppImages['lock-alt-solid-48.png']} style={styles.mark} testID={`folder-mark-locked-${id}`} /> : null}
+      <TouchableOpacity
+        style={styles.press}
+        onPress={() => open(folder)}
+        accessibilityRole="button"
+        testID={`folder-open-${id}`}
+      >
+        {kind === 'bundle' ? (
+          <Image
+            source={AppImages['share-alt-solid-48.png']}
+            style={styles.mark}
+            testID={`folder-mark-bundle-${id}`}
+          />
+        ) : null}
+        {kind === 'shared' ? (
+          <Image
+            source={AppImages['lock-alt-solid-48.png']}
+            style={styles.mark}
+            testID={`folder-mark-locked-${id}`}
+          />
+        ) : null}
         <Text style={styles.name} numberOfLines={1}>
           {nameFormat(String(folder.name ?? ''))}
         </Text>
@@ -80,7 +97,16 @@ export function FolderRow({ folder, room, sharedHere, open, onClone, onDelete }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8, marginVertical: 3, borderRadius: 4, backgroundColor: C.$smoke, borderWidth: 2, borderColor: 'transparent' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    marginVertical: 3,
+    borderRadius: 4,
+    backgroundColor: C.$smoke,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   shared: { borderColor: C.$green },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   mark: { width: 16, height: 16 },

@@ -20,7 +20,15 @@ export interface ReorderListProps<T> {
   testID?: string;
 }
 
-export function ReorderList<T>({ rows, keyOf, labelOf, lockedOf, render, onReorder, testID }: ReorderListProps<T>) {
+export function ReorderList<T>({
+  rows,
+  keyOf,
+  labelOf,
+  lockedOf,
+  render,
+  onReorder,
+  testID,
+}: ReorderListProps<T>) {
   const keys = rows.map(keyOf);
   const onDrop = (item: string, target: string | null) => {
     const from = keys.indexOf(item);

@@ -17,7 +17,12 @@ export function RowMenu({ entries, testID }: { entries: readonly RowMenuEntry[];
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <TouchableOpacity onPress={() => setOpen(!open)} accessibilityRole="button" testID={testID} style={styles.chevron}>
+      <TouchableOpacity
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        testID={testID}
+        style={styles.chevron}
+      >
         <Image source={AppImages['chevron-down-regular.png']} style={styles.picture} />
       </TouchableOpacity>
       {open ? (
@@ -46,7 +51,17 @@ export function RowMenu({ entries, testID }: { entries: readonly RowMenuEntry[];
 const styles = StyleSheet.create({
   chevron: { padding: 6 },
   picture: { width: 16, height: 16, tintColor: C.$grey },
-  menu: { position: 'absolute', right: 0, top: 30, zIndex: 10, backgroundColor: C.$white, borderWidth: 1, borderColor: C.$lightdiamond, borderRadius: 4, minWidth: 150 },
+  menu: {
+    position: 'absolute',
+    right: 0,
+    top: 30,
+    zIndex: 10,
+    backgroundColor: C.$white,
+    borderWidth: 1,
+    borderColor: C.$lightdiamond,
+    borderRadius: 4,
+    minWidth: 150,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
   label: { color: C.$black, fontSize: 14 },
 });

@@ -19,7 +19,11 @@ export function WidgetDialog({
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         {onOutsidePress ? (
-          <View style={StyleSheet.absoluteFill} onTouchEnd={onOutsidePress} testID={testID ? `${testID}-outside` : undefined} />
+          <View
+            style={StyleSheet.absoluteFill}
+            onTouchEnd={onOutsidePress}
+            testID={testID ? `${testID}-outside` : undefined}
+          />
         ) : null}
         <View style={styles.card} testID={testID}>
           {children}

@@ -40,7 +40,15 @@ function Bar({ fraction }: { fraction: number }) {
   );
 }
 
-export function UploadProgressDialog({ text, type, onClose }: { text: string; type?: PdfChoice; onClose(): void }) {
+export function UploadProgressDialog({
+  text,
+  type,
+  onClose,
+}: {
+  text: string;
+  type?: PdfChoice;
+  onClose(): void;
+}) {
   const percent = useAppSelector(selectUploadPercentage);
   const uploading = text === UPLOADING_TEXT;
   const running = uploading || text === PROCESSING_TEXT;
@@ -50,7 +58,9 @@ export function UploadProgressDialog({ text, type, onClose }: { text: string; ty
       <Text style={dialogStyles.text} testID="upload-progress-text">
         {text}
       </Text>
-      {running && type === 'image' ? null : <AppButton title={T.close} onPress={onClose} testID="upload-progress-close" />}
+      {running && type === 'image' ? null : (
+        <AppButton title={T.close} onPress={onClose} testID="upload-progress-close" />
+      )}
     </WidgetDialog>
   );
 }
@@ -60,11 +70,21 @@ export function PdfChoiceDialog({ choose }: { choose(choice: PdfChoice): void })
     <WidgetDialog testID="pdf-choice-dialog">
       <Text style={dialogStyles.text}>{T.pdfQuestion}</Text>
       <View style={dialogStyles.buttons}>
-        <TouchableOpacity style={styles.choice} onPress={() => choose('image')} accessibilityRole="button" testID="pdf-convert">
+        <TouchableOpacity
+          style={styles.choice}
+          onPress={() => choose('image')}
+          accessibilityRole="button"
+          testID="pdf-convert"
+        >
           <Text style={styles.choiceText}>{T.convertPdf}</Text>
           <Text style={styles.choiceText}>{T.toImages}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.choice} onPress={() => choose('pdf')} accessibilityRole="button" testID="pdf-keep">
+        <TouchableOpacity
+          style={styles.choice}
+          onPress={() => choose('pdf')}
+          accessibilityRole="button"
+          testID="pdf-keep"
+        >
           <Text style={styles.choiceText}>{T.keepPdf}</Text>
           <Text style={styles.choiceText}>{T.asFile}</Text>
         </TouchableOpacity>
