@@ -2,8 +2,13 @@
 // is answered 200 (or, when a test says so, refused once with the service's
 // message), and an accepted start is followed by what the service pushes to
 // the room: `room-settings` with `breakout` on and the rooms with their ids
-// ("bk-1", "bk-2", ...). Pat Presenter is the demo room's second member
-// beside Ann Demo (the roster option seats both).
+// ("bk-1", "bk-2", ...), then the demo members' records as moved into their
+// rooms and `join-breakout` to every placed client. While the rooms run the
+// user records the app sends (`upd`) are broadcast as the service would,
+// moves between rooms (`breakout-item-move`, `breakout-item-rem`) change the
+// lists, and `end-breakout` ends the rooms and sends everyone back. Pat
+// Presenter is the demo room's second member beside Ann Demo (the roster
+// option seats both).
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
@@ -25,16 +30,109 @@ export const DEMO_PAT = {
   video: false,
 } as const;
 
+export const END_REFUSED_MSG = 'Only a host can end the breakout rooms.';
+
+/** How long a simulated member takes to carry out a move. */
+export const MEMBER_MOVE_MS = 1500;
+
+type Room = Record<string, unknown> & { id: string; name: unknown; attendees: Record<string, unknown>[] };
+
 export interface BreakoutControls {
   /** The next `start-breakout` is refused with `message`. */
   refuseNextStart(message?: string): void;
+  /** The next `end-breakout` is refused with `message`. */
+  refuseNextEnd(message?: string): void;
   /** The rooms as the service keeps them since the last accepted start (none before). */
   runningRooms(): Record<string, unknown>[];
+  /** Places the attendee into the room with this id, as the service places a late arrival. */
+  place(tokenUnique: string, roomId: string, options?: { return_to_mainroom?: boolean }): void;
 }
 
-export function answerBreakoutRooms(socket: ServiceStandIn): BreakoutControls {
+export interface BreakoutOptions {
+  /** The demo members' records as the service keeps them now. */
+  members?: () => Record<string, unknown>[];
+}
+
+export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOptions = {}): BreakoutControls {
   let refusal: string | null = null;
-  let rooms: Record<string, unknown>[] = [];
+  let endRefusal: string | null = null;
+  let rooms: Room[] = [];
+  let mainRoom = '';
+  let returnToMain: unknown = false;
+  // Which socket client each user record came from.
+  const clientOf = new Map<string, string>();
+  // The members' records as last pushed from here (their moves), over the roster's.
+  const moved = new Map<string, Record<string, unknown>>();
+  const members = () =>
+    (options.members?.() ?? [])
+      .filter(isRecord)
+      .map((m) => ({ ...m, ...(moved.get(text(m.token_unique)) ?? {}) }));
+  const pushMember = (record: Record<string, unknown>) => {
+    moved.set(text(record.token_unique), record);
+    socket.push('upd', record);
+  };
+
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const roomOf = (token: string) =>
+    rooms.find((room) => room.attendees.some((a) => a.token_unique === token));
+  const pushRooms = () => socket.push('get-breakout', rooms);
+  const joinRecord = (room: Room) => ({
+    id: room.id,
+    name: room.name,
+    bk: room.name,
+    main_room: mainRoom,
+    return_to_mainroom: returnToMain,
+  });
+
+  /** A simulated member carries out a move: pending at once, completed a little later. */
+  const moveMember = (token: string, next: string) => {
+    const member = members().find((m) => m.token_unique === token);
+    if (!member) return;
+    const toMain = next === mainRoom;
+    const done = toMain
+      ? { ...member, breakout: false, breakout_id: '', breakout_status: '' }
+      : { ...member, breakout: true, breakout_id: next, breakout_status: 'completed' };
+    const pending = toMain
+      ? { ...done, back_to_main_loader: true }
+      : { ...done, breakout_status: 'pending', back_to_main_loader: false };
+    pushMember(pending);
+    setTimeout(() => pushMember({ ...done, back_to_main_loader: false }), MEMBER_MOVE_MS);
+  };
+
+  /** Moves the attendee in the lists and tells whoever carries the move out. */
+  const move = (token: string, next: string) => {
+    const from = roomOf(token);
+    const listed = from?.attendees.find((a) => a.token_unique === token);
+    if (from) from.attendees = from.attendees.filter((a) => a.token_unique !== token);
+    const target = rooms.find((room) => room.id === next);
+    if (target) {
+      const member = members().find((m) => m.token_unique === token);
+      target.attendees.push({
+        ...(listed ?? { name: member?.name ?? '', token_unique: token, role: member?.role ?? 'guest' }),
+        id: target.id,
+        bk: target.name,
+        main_room: mainRoom,
+        return_to_mainroom: returnToMain,
+      });
+    }
+    pushRooms();
+    const client = clientOf.get(token);
+    if (client) socket.push('join-breakout', target ? joinRecord(target) : { id: mainRoom }, client);
+    else moveMember(token, target ? target.id : mainRoom);
+  };
+
+  socket.io.on('connection', (client) => {
+    const note = (data: unknown) => {
+      if (isRecord(data) && typeof data.token_unique === 'string' && data.token_unique !== '')
+        clientOf.set(data.token_unique, client.id);
+    };
+    client.on('add', note);
+    client.on('upd', (data: unknown) => {
+      note(data);
+      // The service broadcasts every changed record while the rooms run.
+      if (rooms.length > 0 && isRecord(data)) setTimeout(() => socket.push('upd', data), 0);
+    });
+  });
 
   socket.answer('start-breakout', (data) => {
     if (refusal !== null) {
@@ -45,29 +143,108 @@ export function answerBreakoutRooms(socket: ServiceStandIn): BreakoutControls {
     if (!isRecord(data) || !Array.isArray(data.data) || typeof data.room !== 'string') {
       return { status: 422, data: [{ msg: 'The breakout rooms are not valid.' }] };
     }
-    rooms = data.data.filter(isRecord).map((room, i) => ({
-      id: `bk-${i + 1}`,
-      name: room.name,
-      attendees: Array.isArray(room.attendees) ? room.attendees : [],
-    }));
-    const room = data.room;
+    mainRoom = data.room;
+    returnToMain = data.return_to_mainroom;
+    rooms = data.data.filter(isRecord).map((room, i) => {
+      const id = `bk-${i + 1}`;
+      const attendees = (Array.isArray(room.attendees) ? room.attendees : []).filter(isRecord).map((a) => ({
+        ...a,
+        id,
+        bk: room.name,
+        main_room: mainRoom,
+        return_to_mainroom: returnToMain,
+      }));
+      return { id, name: room.name, attendees };
+    });
     setTimeout(() => {
       socket.push('room-settings', {
-        room,
+        room: mainRoom,
         breakout: true,
         return_to_mainroom: data.return_to_mainroom,
         new_attendee_join_room: data.new_attendee_join_room,
       });
-      socket.push('get-breakout', rooms);
+      pushRooms();
+      for (const room of rooms) {
+        for (const attendee of room.attendees) {
+          const token = text(attendee.token_unique);
+          const client = clientOf.get(token);
+          if (client) socket.push('join-breakout', joinRecord(room), client);
+          else {
+            const member = members().find((m) => m.token_unique === token);
+            if (member)
+              pushMember({ ...member, breakout: true, breakout_id: room.id, breakout_status: 'completed' });
+          }
+        }
+      }
     }, 0);
     return { status: 200, data: [] };
   });
   socket.answer('get-breakout', () => ({ status: 200, data: rooms }));
 
+  socket.answer('breakout-item-move', (data) => {
+    if (!isRecord(data) || typeof data.token_unique !== 'string' || typeof data.next_room !== 'string')
+      return { status: 422, data: [{ msg: 'The move is not valid.' }] };
+    if (rooms.length === 0) return { status: 422, data: [{ msg: 'Breakout rooms are not running.' }] };
+    const token = data.token_unique;
+    setTimeout(() => move(token, text(data.next_room)), 0);
+    return { status: 200, data: [] };
+  });
+
+  socket.answer('breakout-item-rem', (data) => {
+    if (!isRecord(data) || typeof data.token_unique !== 'string')
+      return { status: 422, data: [{ msg: 'The move is not valid.' }] };
+    const room = roomOf(data.token_unique);
+    if (room) {
+      room.attendees = room.attendees.filter((a) => a.token_unique !== data.token_unique);
+      setTimeout(pushRooms, 0);
+    }
+    return { status: 200, data: [] };
+  });
+
+  socket.answer('breakout-item-add', (data) => {
+    if (!isRecord(data) || typeof data.token_unique !== 'string')
+      return { status: 422, data: [{ msg: 'The move is not valid.' }] };
+    const room = rooms.find((r) => r.id === data.id);
+    if (!room) return { status: 422, data: [{ msg: 'This breakout room does not exist.' }] };
+    room.attendees.push({ ...data });
+    setTimeout(pushRooms, 0);
+    return { status: 200, data: [] };
+  });
+
+  socket.answer('end-breakout', (data) => {
+    if (endRefusal !== null) {
+      const msg = endRefusal;
+      endRefusal = null;
+      return { status: 422, data: [{ msg }] };
+    }
+    const room = isRecord(data) && typeof data.room === 'string' ? data.room : mainRoom;
+    rooms = [];
+    setTimeout(() => {
+      socket.push('room-settings', { room, breakout: false });
+      socket.push('end-breakout', { room, id: room });
+      for (const member of members()) {
+        if (member.breakout) pushMember({ ...member, breakout: false, breakout_id: '', breakout_status: '' });
+      }
+    }, 0);
+    return { status: 200, data: [] };
+  });
+
   return {
     refuseNextStart(message = BREAKOUT_RUNNING_MSG) {
       refusal = message;
     },
+    refuseNextEnd(message = END_REFUSED_MSG) {
+      endRefusal = message;
+    },
     runningRooms: () => rooms,
+    place(tokenUnique, roomId, placement = {}) {
+      const room = rooms.find((r) => r.id === roomId);
+      const client = clientOf.get(tokenUnique);
+      if (!room || !client) return;
+      if (placement.return_to_mainroom !== undefined) returnToMain = placement.return_to_mainroom;
+      room.attendees.push({ token_unique: tokenUnique, id: room.id, bk: room.name, main_room: mainRoom });
+      pushRooms();
+      socket.push('join-breakout', joinRecord(room), client);
+    },
   };
 }

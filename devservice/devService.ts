@@ -254,7 +254,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     greetingPage: options.chatGreeting && members === 0 ? `${rest.url}${DEMO_PAGE_PATH}` : undefined,
   });
   answerProfile(socket);
-  const breakout = answerBreakoutRooms(socket);
+  // The roster is made below; the members are read only once the rooms start.
+  const breakout = answerBreakoutRooms(socket, { members: () => roster.members() });
   const roster = answerParticipantsRoster(socket, {
     roster: Boolean(options.participantsRoster),
     announcedUser: meeting.announcedUser,

@@ -1,6 +1,6 @@
 // The participants side panel: the header, the moderators' controls, and one
-// virtualised list of "You", the attendees by role and, in large-event mode,
-// the link to the large-event viewers.
+// virtualised list of the waiting people, "You", the attendees by role and,
+// in large-event mode, the link to the large-event viewers.
 
 import React, { useCallback } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';

@@ -83,7 +83,7 @@ const rendered = () => Object.keys(renders).sort();
 const tile = (id: string) => screen.getByTestId(`stage-tile-${id}`);
 
 describe('the gallery grid', () => {
-  it('lays out five tiles in two columns of 28% of the long side, a stand-by text without tiles', () => {
+  it('lays out five tiles in two columns of 28% of the long side', () => {
     scene({ members: people(4) });
     grid();
     const long = Math.max(Dimensions.get('screen').width, Dimensions.get('screen').height);

@@ -13,7 +13,7 @@ import { selectGalleryTiles } from '../stage/stageSelectors';
 import { galleryTexts } from './galleryTexts';
 import { reportStalledVideosLater } from './gallerySteps';
 import { streamOfLibraryTrack } from './streams';
-import { selectTrackStreamStatus } from './tileSelectors';
+import { selectLandscape, selectTrackStreamStatus } from './tileSelectors';
 import { VideoTile, type TileItem } from './VideoTile';
 
 export interface GalleryGridProps {
@@ -37,13 +37,14 @@ export function StandBy({ text, testID = 'stand-by' }: { text: string; testID?: 
 export function GalleryGrid({ column, count, showActiveWindow }: GalleryGridProps): React.JSX.Element {
   useGalleryLayout(showActiveWindow);
   const statuses = useAppSelector(selectTrackStreamStatus);
+  const landscape = useAppSelector(selectLandscape);
   useEffect(() => reportStalledVideosLater(), [statuses]);
   const page = useAppSelector(selectGalleryTiles);
   const tiles = (Array.isArray(page) ? page : []) as GalleryTile[];
   if (tiles.length === 0) return <StandBy text={galleryTexts.standBy} />;
   return (
     // Rebuilt whole when the orientation or the columns change.
-    <View key={`grid-${column}`} style={styles.grid} testID="gallery-grid">
+    <View key={`grid-${column}-${landscape ? 'l' : 'p'}`} style={styles.grid} testID="gallery-grid">
       {tiles.map((tile) => (
         <VideoTile
           key={tileKey(tile)}

@@ -68,8 +68,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 5,
     right: 5,
-    minWidth: 20,
-    minHeight: 20,
+    // Narrow enough for the muted mark 25 in from the edge beside it.
+    width: 20,
+    height: 20,
+    overflow: 'hidden',
     borderRadius: 3,
     backgroundColor: C.$moietygrey,
     alignItems: 'center',

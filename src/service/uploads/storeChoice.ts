@@ -10,7 +10,7 @@ import { ticketedFileAddress, uploadOciFileInWasabi, uploadOciMediaFileInWasabi 
 export type FileStore = 'signed' | 'ticketed' | 'mediaServer';
 
 /** The screens that upload one picture. */
-export type PictureUploader = 'profile' | 'callToAction' | 'roomSettings';
+export type PictureUploader = 'profile' | 'callToAction' | 'roomSettings' | 'problemReport';
 
 export type PictureUploadRoutine = 'uploadOciFileInWasabi' | 'uploadFileInWasabi' | 'uploadFileInServer';
 export type MediaUploadRoutine =
@@ -30,9 +30,9 @@ function flags(room: RoomDetail | null | undefined) {
 }
 
 /**
- * The profile and call-to-action editors use the ticketed storage only when
- * the room sets both the document flag and `oci`; the room settings form
- * whenever `oci` is set.
+ * The profile and call-to-action editors and the problem report use the
+ * ticketed storage only when the room sets both the document flag and
+ * `oci`; the room settings form whenever `oci` is set.
  */
 export function choosePictureUpload(
   room: RoomDetail | null | undefined,

@@ -1,0 +1,41 @@
+// What the invite screen reads of the store: the room, the user's role and
+// identity, the ids the service keeps for the room, the dial-in number.
+
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '../../core/store';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
+import { shownValue } from './inviteLines';
+
+const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const selectInviteRole = (state: RootState): string => text(record(state.conf.localUser).role);
+const selectRoomName = (state: RootState): string => text(record(state.conf.roomDetail).room);
+const selectGuestPin = (state: RootState): string => shownValue(record(state.conf.roomDetail).guest_pin);
+const selectInviteDetail = (state: RootState) => state.conf.inviteDetail;
+const selectUsPhoneNumber = (state: RootState): string => shownValue(state.conf.UsPhoneNumber);
+
+export interface InviteStoreValues {
+  room: string;
+  guestPin: string;
+  usPhoneNumber: string;
+  hostLinkId: string;
+  presenterLinkId: string;
+  hostPin: string;
+}
+
+export const selectInviteStoreValues = createSelector(
+  [selectRoomName, selectGuestPin, selectUsPhoneNumber, selectInviteDetail],
+  (room, guestPin, usPhoneNumber, detail): InviteStoreValues => {
+    const ids = record(detail);
+    return {
+      room,
+      guestPin,
+      usPhoneNumber,
+      hostLinkId: shownValue(ids.host_link_id),
+      presenterLinkId: shownValue(ids.presenter_link_id),
+      hostPin: shownValue(ids.host_pin),
+    };
+  },
+);
