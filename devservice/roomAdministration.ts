@@ -48,16 +48,21 @@ export function answerRoomAdministration(socket: ServiceStandIn): RoomAdministra
     setTimeout(() => socket.push('room-settings', { lem_mode: false }), 0);
     return { status: 200, data: [] };
   });
-  socket.answer('passcode-get', (data) => ({ status: 200, data: [{ passcode: passcodes.get(roomOf(data)) ?? '' }] }));
+  socket.answer('passcode-get', (data) => ({
+    status: 200,
+    data: [{ passcode: passcodes.get(roomOf(data)) ?? '' }],
+  }));
   socket.answer('room-permissions', (data) => ({ status: 200, data: listOf(roomOf(data)) }));
   socket.answer('room-permission-add', (data) => {
     const email = isRecord(data) && typeof data.email === 'string' ? data.email.trim().toLowerCase() : '';
     const role = isRecord(data) && (data.role === 'admin' || data.role === 'host') ? data.role : '';
-    if (!EMAIL.test(email) || role === '') return { status: 422, data: [{ msg: 'The email or role is not valid.' }] };
+    if (!EMAIL.test(email) || role === '')
+      return { status: 422, data: [{ msg: 'The email or role is not valid.' }] };
     const room = roomOf(data);
     const list = listOf(room);
     const at = list.findIndex((entry) => entry.email === email);
-    if (at >= 0 && list[at].role === 'owner') return { status: 422, data: [{ msg: 'The owner keeps the room.' }] };
+    if (at >= 0 && list[at].role === 'owner')
+      return { status: 422, data: [{ msg: 'The owner keeps the room.' }] };
     const entry =
       at >= 0 ? { ...list[at], role } : { token: `demo-invite-${email}`, email, role, invite: true };
     if (at >= 0) list[at] = entry;
@@ -70,7 +75,8 @@ export function answerRoomAdministration(socket: ServiceStandIn): RoomAdministra
     const token = isRecord(data) ? data.token : undefined;
     const list = listOf(room);
     const at = list.findIndex((entry) => entry.token === token && Boolean(entry.invite) === invite);
-    if (at < 0 || list[at].role === 'owner') return { status: 422, data: [{ msg: 'There is no such entry.' }] };
+    if (at < 0 || list[at].role === 'owner')
+      return { status: 422, data: [{ msg: 'There is no such entry.' }] };
     list.splice(at, 1);
     pushList(room);
     return { status: 200, data: [] };

@@ -21,6 +21,9 @@ async function joinAs(app: PreviewApp, email: string, room = 'demo') {
   await expect(page.getByTestId('screen-AVSettings').locator('video')).toBeVisible();
   await page.getByTestId('av-join-video').click();
   await expect(page.getByTestId('conference-room')).toBeVisible();
+  // A host first sees the widgets tip over the whole meeting.
+  await page.getByTestId('widgets-tip-ok').click();
+  await expect(page.getByTestId('widgets-tip')).toHaveCount(0);
 }
 
 async function openFromMenu(page: Page, entry: string) {
@@ -45,7 +48,10 @@ test('a host saves the webinar switches and turns large-event mode on and off', 
   await shot(page, 'webinar');
   await page.getByTestId('webinar-settings-action').click();
   await expect.poll(() => service.socket.requestsOf('room-settings').length).toBe(1);
-  expect(service.socket.requestsOf('room-settings')[0]).toMatchObject({ hide_chat_for_guests: true, room: 'demo' });
+  expect(service.socket.requestsOf('room-settings')[0]).toMatchObject({
+    hide_chat_for_guests: true,
+    room: 'demo',
+  });
   await expect(page.getByTestId('main-menu-list')).toBeVisible();
 
   await page.getByTestId('menu-entry-Webinar Settings').click();
@@ -78,7 +84,9 @@ test('the owner grants a right, sets the passcode and renames the room', async (
   await expect(page.getByText('Add Host / Admin')).toBeVisible();
   await page.getByTestId('permission-email').fill('ann@x');
   await page.getByTestId('permission-form-frame-action').click();
-  await expect(page.getByTestId('permission-email-error')).toHaveText(' Email must be a valid email address. ');
+  await expect(page.getByTestId('permission-email-error')).toHaveText(
+    ' Email must be a valid email address. ',
+  );
   await expect(page.getByRole('alertdialog').getByText('Email field is required.')).toBeVisible();
   await answerDialog(page, 'OK');
   await page.getByTestId('permission-email').fill('ann@demo.invalid');

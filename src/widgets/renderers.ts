@@ -3,13 +3,9 @@
 
 import React from 'react';
 import { WIDGET_CODE, type WidgetItem } from './widgetItem';
-import {
-  ButtonBarWidget,
-  CtaWidget,
-  PresenterNoteWidget,
-  TimerWidget,
-  WebPageWidget,
-} from './renderers/WidgetStandIn';
+import { PresenterNoteWidget, TimerWidget, WebPageWidget } from './renderers/WidgetStandIn';
+import { ButtonBarWidget } from './renderers/buttonBar/ButtonBarWidget';
+import { CtaWidget } from './renderers/cta/CtaWidget';
 import { MediaShareWidget } from './mediaShare/MediaShareWidget';
 
 export interface RendererContext {

@@ -42,5 +42,6 @@ export interface EventTimeFields {
 
 export function eventRowTime(entry: EventTimeFields): string {
   const time = typeof entry.start_time === 'string' ? entry.start_time : '';
-  return `${startDateText(entry.start_date)} at ${time} ${entry.start_time_am === true ? 'AM' : 'PM'} ${zoneText(entry.timezone)}`;
+  const half = entry.start_time_am ? 'AM' : 'PM';
+  return `${startDateText(entry.start_date)} at ${time} ${half} ${zoneText(entry.timezone)}`.trimEnd();
 }

@@ -32,7 +32,10 @@ export function closeRoomPermissions(): void {
 
 /** Asks for the room's list; a refusal or a lost connection leaves the list as it was. */
 export async function loadPermissions(): Promise<void> {
-  const reply: ServiceReply = await getRoomPermissionList({ room: roomName(), session_info: getNativeSessionInfo() });
+  const reply: ServiceReply = await getRoomPermissionList({
+    room: roomName(),
+    session_info: getNativeSessionInfo(),
+  });
   if (reply?.status === 200 && Array.isArray(reply.data))
     store.dispatch(setUserListForRoomPermission(reply.data.filter(isRecord).map((entry) => ({ ...entry }))));
 }
@@ -61,7 +64,10 @@ export function confirmRemoval(entry: AnyRecord, onYes: () => void): void {
   showAlert(
     invite ? T.cancelInvitationTitle : T.removeTitle,
     invite ? T.cancelInvitation : T.remove,
-    [{ text: T.no, style: 'cancel' }, { text: T.yes, onPress: onYes }],
+    [
+      { text: T.no, style: 'cancel' },
+      { text: T.yes, onPress: onYes },
+    ],
     { cancelable: true },
   );
 }

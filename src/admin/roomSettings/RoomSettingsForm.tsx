@@ -24,7 +24,10 @@ import { useRoomSettingsForm } from './useRoomSettingsForm';
 const LANGUAGES = Object.entries(LANGUAGES_LIST).map(([value, label]) => ({ value, label }));
 
 export function RoomSettingsForm({ navigator }: { navigator?: MeetingNavigator }): React.JSX.Element {
-  const goHome = useMemo(() => (navigator ? () => navigator.navigate('Home', undefined) : undefined), [navigator]);
+  const goHome = useMemo(
+    () => (navigator ? () => navigator.navigate('Home', undefined) : undefined),
+    [navigator],
+  );
   const s = useRoomSettingsForm(goHome);
   const site = useMemo(siteLabel, []);
   const { form, set } = s;
@@ -95,7 +98,9 @@ export function RoomSettingsForm({ navigator }: { navigator?: MeetingNavigator }
         <FormField
           label={T.target}
           value={text(form.custom_button_url)}
-          onChangeText={(typed) => set('custom_button_url', trimmedTyped(typed, FIELD_LIMITS.custom_button_url))}
+          onChangeText={(typed) =>
+            set('custom_button_url', trimmedTyped(typed, FIELD_LIMITS.custom_button_url))
+          }
           keyboardType="url"
           testID="room-settings-button-target"
         />

@@ -123,7 +123,8 @@ export const FIELD_LIMITS = {
 export const roomNameTyped = (typed: string): string =>
   typed.replace(/[^A-Za-z0-9]/g, '').slice(0, FIELD_LIMITS.room);
 /** Only digits stay, pasted text included. */
-export const passcodeTyped = (typed: string): string => typed.replace(/\D/g, '').slice(0, FIELD_LIMITS.passCode);
+export const passcodeTyped = (typed: string): string =>
+  typed.replace(/\D/g, '').slice(0, FIELD_LIMITS.passCode);
 export const trimmedTyped = (typed: string, limit: number): string => typed.trim().slice(0, limit);
 
 export interface RuleAlert {
@@ -132,7 +133,8 @@ export interface RuleAlert {
   text: string;
 }
 
-export type FormVerdict = { kind: 'alert'; alert: RuleAlert } | { kind: 'rename'; name: string } | { kind: 'save' };
+export type FormVerdict =
+  { kind: 'alert'; alert: RuleAlert } | { kind: 'rename'; name: string } | { kind: 'save' };
 
 const message = (t: string): FormVerdict => ({ kind: 'alert', alert: { kind: 'message', text: t } });
 const title = (t: string): FormVerdict => ({ kind: 'alert', alert: { kind: 'title', text: t } });
@@ -151,7 +153,11 @@ function laterThan(a: unknown, b: unknown): boolean {
  * `renaming`, a name that differs (in more than letter case) from the room's
  * asks for the rename instead of saving.
  */
-export function checkForm(form: RoomSettingsFormRecord, currentRoom: unknown, renaming: boolean): FormVerdict {
+export function checkForm(
+  form: RoomSettingsFormRecord,
+  currentRoom: unknown,
+  renaming: boolean,
+): FormVerdict {
   const name = text(form.room).toLowerCase();
   if (name === '') return message(R.roomRequired);
   if (isEmpty(form.roomHeadline)) return message(R.headlineRequired);
@@ -223,6 +229,8 @@ export function backgroundFromRoom(roomDetail: unknown): BackgroundRecord {
   const detail: AnyRecord = isRecord(roomDetail) ? roomDetail : {};
   const address = text(detail.room_background);
   if (address === '') return NO_BACKGROUND;
-  const filename = detail.oci ? text(detail.room_background_name) : address.slice(address.lastIndexOf('/') + 1);
+  const filename = detail.oci
+    ? text(detail.room_background_name)
+    : address.slice(address.lastIndexOf('/') + 1);
   return { displayImageUrl: address, file: null, filename };
 }

@@ -28,7 +28,12 @@ import {
   roomSettings,
   updateRoomName,
 } from '../../service/ServiceSocketClient';
-import { choosePictureUpload, storedPictureAddress, uploadRoutines, type PickedFile } from '../../service/uploads';
+import {
+  choosePictureUpload,
+  storedPictureAddress,
+  uploadRoutines,
+  type PickedFile,
+} from '../../service/uploads';
 import type { BackgroundRecord, RuleAlert } from './roomSettingsForm';
 import { RoomSettingsTexts as T } from './roomSettingsTexts';
 
@@ -73,7 +78,8 @@ export async function loadRoomExtras(session_info: unknown): Promise<LoadedExtra
     getRoomPermissionList({ room, session_info }).catch(() => null),
   ]);
   const extras: LoadedExtras = {};
-  const given = passcode?.status === 200 && Array.isArray(passcode.data) ? record(passcode.data[0]).passcode : undefined;
+  const given =
+    passcode?.status === 200 && Array.isArray(passcode.data) ? record(passcode.data[0]).passcode : undefined;
   if (typeof given === 'string' || typeof given === 'number') extras.passCode = String(given);
   if (permissions?.status === 200 && Array.isArray(permissions.data))
     extras.permissionList = permissions.data.filter(isRecord).map((entry) => ({ ...entry }));
@@ -157,7 +163,8 @@ export async function pickBackground(): Promise<PickedFile | null> {
       name: `profile.${type?.split('/')[1] ?? ''}`,
     };
   } catch (error) {
-    if (error instanceof Error && error.message === LIBRARY_PERMISSION_REFUSED) showAlert('', T.libraryRefused);
+    if (error instanceof Error && error.message === LIBRARY_PERMISSION_REFUSED)
+      showAlert('', T.libraryRefused);
     return null;
   }
 }

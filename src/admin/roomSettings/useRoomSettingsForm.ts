@@ -73,9 +73,12 @@ export function useRoomSettingsForm(goHome?: () => void) {
     }
   }, []);
 
-  const set = useCallback(<K extends keyof RoomSettingsFormRecord>(field: K, value: RoomSettingsFormRecord[K]) => {
-    setForm((previous) => ({ ...previous, [field]: value }));
-  }, []);
+  const set = useCallback(
+    <K extends keyof RoomSettingsFormRecord>(field: K, value: RoomSettingsFormRecord[K]) => {
+      setForm((previous) => ({ ...previous, [field]: value }));
+    },
+    [],
+  );
 
   const submit = useCallback(
     (renaming: boolean) => {
@@ -85,7 +88,10 @@ export function useRoomSettingsForm(goHome?: () => void) {
       if (verdict.kind === 'alert') showRuleAlert(verdict.alert);
       else if (verdict.kind === 'rename')
         confirmRename(() => void run(() => renameRoom(verdict.name, session, goHome)));
-      else void run(() => saveRoomSettings(savedRecord(now, current, roomSessionInfo(), picture.displayImageUrl)));
+      else
+        void run(() =>
+          saveRoomSettings(savedRecord(now, current, roomSessionInfo(), picture.displayImageUrl)),
+        );
     },
     [run, session, goHome],
   );
@@ -116,7 +122,8 @@ export function useRoomSettingsForm(goHome?: () => void) {
     save: () => submit(false),
     chooseStart: (start: string) =>
       setForm((previous) => ({ ...previous, ring_start_time: start, ring_end_time: endAfterStart(start) })),
-    toggleDay: (day: string) => setForm((previous) => ({ ...previous, ring_days: toggleDay(previous.ring_days, day) })),
+    toggleDay: (day: string) =>
+      setForm((previous) => ({ ...previous, ring_days: toggleDay(previous.ring_days, day) })),
     chooseCountry: (country: ChosenCountry) =>
       setForm((previous) => ({
         ...previous,

@@ -105,7 +105,10 @@ describe('the rows', () => {
     ['lem_mode', true, false, false, true, undefined],
     ['guests_have_extra_powers', true, true, true, true, undefined],
   ])('%s to %s (lem_mode %s, breakout %s) shows %s', async (key, wanted, lem, breakout, after, alert) => {
-    await show({ lem_mode: lem, breakout, [key]: !wanted && key !== 'lem_mode' ? true : undefined }, { conference: false });
+    await show(
+      { lem_mode: lem, breakout, [key]: !wanted && key !== 'lem_mode' ? true : undefined },
+      { conference: false },
+    );
     fireEvent(switchOf(key), 'valueChange', wanted);
     expect(value(key)).toBe(after);
     expect(alerts()).toEqual(alert ? [alert] : []);
@@ -114,27 +117,30 @@ describe('the rows', () => {
   it.each([
     ['a room without oci', {}, 'disable-lem', { room: 'main' }],
     ['a room with oci', { oci: true }, 'room-settings', { lem_mode: false, room: 'main' }],
-  ])('large-event mode off asks first; in %s "OK" sends its request at once', async (_c, room, event, record) => {
-    service.answer(event, () => ({ status: 422, msg: 'Not now.' }));
-    await show({ lem_mode: true, ...room }, { conference: false });
-    fireEvent.press(row('lem_mode'));
-    expect(alertLog.last()?.message).toBe(WebinarTexts.endLemConfirm);
-    alertLog.last()?.press('Cancel');
-    await barrier();
-    expect([service.requestsOf('disable-lem'), sent(), value('lem_mode')]).toEqual([[], [], true]);
-    fireEvent.press(row('lem_mode'));
-    await act(async () => alertLog.last()?.press('OK'));
-    await act(() => until(() => service.requestsOf(event).length === 1, event));
-    expect(service.requestsOf(event)[0]).toMatchObject(record);
-    expect(Object.keys(service.requestsOf(event)[0])).toEqual([...Object.keys(record), 'session_info']);
-    // The switch follows the room, not the request; the top-level refusal is shown.
-    await act(() => until(() => alerts().includes('Not now.'), 'the refusal'));
-    expect(value('lem_mode')).toBe(true);
-    act(() => {
-      store.dispatch(setRoomDetails({ ...conf().roomDetail, lem_mode: false }));
-    });
-    expect(value('lem_mode')).toBe(false);
-  });
+  ])(
+    'large-event mode off asks first; in %s "OK" sends its request at once',
+    async (_c, room, event, record) => {
+      service.answer(event, () => ({ status: 422, msg: 'Not now.' }));
+      await show({ lem_mode: true, ...room }, { conference: false });
+      fireEvent.press(row('lem_mode'));
+      expect(alertLog.last()?.message).toBe(WebinarTexts.endLemConfirm);
+      alertLog.last()?.press('Cancel');
+      await barrier();
+      expect([service.requestsOf('disable-lem'), sent(), value('lem_mode')]).toEqual([[], [], true]);
+      fireEvent.press(row('lem_mode'));
+      await act(async () => alertLog.last()?.press('OK'));
+      await act(() => until(() => service.requestsOf(event).length === 1, event));
+      expect(service.requestsOf(event)[0]).toMatchObject(record);
+      expect(Object.keys(service.requestsOf(event)[0])).toEqual([...Object.keys(record), 'session_info']);
+      // The switch follows the room, not the request; the top-level refusal is shown.
+      await act(() => until(() => alerts().includes('Not now.'), 'the refusal'));
+      expect(value('lem_mode')).toBe(true);
+      act(() => {
+        store.dispatch(setRoomDetails({ ...conf().roomDetail, lem_mode: false }));
+      });
+      expect(value('lem_mode')).toBe(false);
+    },
+  );
 });
 
 describe('saving', () => {

@@ -45,7 +45,8 @@ export function useWebinarSettings() {
     const outcome = toggleRule(key, wanted, roomRef.current);
     if (outcome.kind === 'confirmLemOff') confirmEndLargeEventMode();
     else if (outcome.kind === 'refused') showAlert('', outcome.message);
-    else setRows((list) => list.map((row) => (row.key === key ? { ...row, switchValue: outcome.value } : row)));
+    else
+      setRows((list) => list.map((row) => (row.key === key ? { ...row, switchValue: outcome.value } : row)));
   }, []);
 
   const save = useCallback(() => {

@@ -28,18 +28,21 @@ export interface SwitchRow {
 
 export type SwitchValues = Record<WebinarSwitch, boolean>;
 
-const room = (): AnyRecord => (isRecord(store.getState().conf.roomDetail) ? store.getState().conf.roomDetail : {});
+const room = (): AnyRecord =>
+  isRecord(store.getState().conf.roomDetail) ? store.getState().conf.roomDetail : {};
 
 /** The twelve rows as the room has them; an absent key shows the switch off. */
 export function rowsFrom(roomDetail: unknown): SwitchRow[] {
   const detail: AnyRecord = isRecord(roomDetail) ? roomDetail : {};
-  return WEBINAR_SWITCHES.map((key) => ({ name: WEBINAR_LABELS[key], key, switchValue: detail[key] === true }));
+  return WEBINAR_SWITCHES.map((key) => ({
+    name: WEBINAR_LABELS[key],
+    key,
+    switchValue: detail[key] === true,
+  }));
 }
 
 export type ToggleOutcome =
-  | { kind: 'set'; value: boolean }
-  | { kind: 'confirmLemOff' }
-  | { kind: 'refused'; message: string };
+  { kind: 'set'; value: boolean } | { kind: 'confirmLemOff' } | { kind: 'refused'; message: string };
 
 /** What a flip of row `key` to `wanted` does, in the room as it stands. */
 export function toggleRule(key: WebinarSwitch, wanted: boolean, roomDetail: unknown): ToggleOutcome {
@@ -116,7 +119,10 @@ export interface WebinarSave {
  * save (silently for "unexpected-request"), and nothing is sent. Once the
  * recorder is on the watch ends, so a later report of it changes nothing.
  */
-export function saveWebinarSettings(rows: readonly SwitchRow[], waitMs: number = RECORDER_WAIT_MS): WebinarSave {
+export function saveWebinarSettings(
+  rows: readonly SwitchRow[],
+  waitMs: number = RECORDER_WAIT_MS,
+): WebinarSave {
   const values = valuesOf(rows);
   if (!values.lem_mode) return { done: sendWebinarSettings(values).then(() => undefined), cancel: () => {} };
   const wait = waitForRecorder(waitMs);

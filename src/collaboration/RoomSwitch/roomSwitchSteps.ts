@@ -26,11 +26,7 @@ import { showAlert } from '../../platform/alerts';
 import { navigate } from '../../platform/navigation';
 import { getActiveWidget, getFeaturedMessage, updParticipant } from '../../service/ServiceSocketClient';
 import { handleActiveWidget } from '../../service/utils/activeWidget';
-import {
-  dropQueuedMove,
-  endRoomSwitch,
-  handleBreakoutParticipantsList,
-} from '../../service/utils/breakout';
+import { dropQueuedMove, endRoomSwitch, handleBreakoutParticipantsList } from '../../service/utils/breakout';
 import { manageLiveCaption } from '../../service/utils/liveCaption';
 import { currentJoinEntry } from '../../meeting/Joining/joinEntry';
 import { RoomSwitchTexts as T } from './roomSwitchTexts';

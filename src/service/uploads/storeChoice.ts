@@ -1,7 +1,8 @@
 // Which file store an upload goes to, from the room's flags and the screen
 // that uploads.
 import type { RoomDetail } from '../../lib/types';
-import { MEDIA_SHARE_URL, MEDIA_URL } from '../../lib/constants/uploads';
+import { MEDIA_SHARE_URL } from '../../lib/constants/uploads';
+import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { uploadAudioVideoNativeFile, uploadFileInServer } from './mediaServer';
 import { uploadFileInWasabi, uploadMediaFileInWasabi } from './signedStore';
 import { ticketedFileAddress, uploadOciFileInWasabi, uploadOciMediaFileInWasabi } from './ticketedStore';
@@ -75,9 +76,15 @@ export const uploadRoutines = {
   uploadAudioVideoNativeFile,
 };
 
-/** The address of an uploaded picture; for the ticketed storage the service's view address ("" when it gives none). */
+/**
+ * The address of an uploaded picture; for the ticketed storage the service's
+ * view address ("" when it gives none). The public address is read at use, so
+ * a later change of the settings (the browser preview's) is followed.
+ */
 export async function storedPictureAddress(store: FileStore, attachmentName: string): Promise<string> {
-  return store === 'ticketed' ? ticketedFileAddress(attachmentName) : `${MEDIA_URL}${attachmentName}`;
+  return store === 'ticketed'
+    ? ticketedFileAddress(attachmentName)
+    : `${EnvironmentConfig.MEDIA_URL}${attachmentName}`;
 }
 
 /** The address of uploaded meeting media; for the ticketed storage the issued id itself. */

@@ -22,8 +22,6 @@ function standIn(editor: string, title: string): React.ComponentType<WidgetEdito
   return StandIn;
 }
 
-export const ButtonBarEditor = standIn('ButtonBarEditor', editorTexts.titles.buttonBar);
-export const CtaEditor = standIn('CtaEditor', editorTexts.titles.cta);
 export const WebPageEditor = standIn('WebPageEditor', editorTexts.titles.webPage);
 export const TimerEditor = standIn('TimerEditor', editorTexts.titles.timer);
 export const PresenterNoteEditor = standIn('PresenterNoteEditor', editorTexts.titles.presenterNote);

@@ -4,7 +4,9 @@
 import type React from 'react';
 import { WIDGET_CODE } from '../widgetItem';
 import type { WidgetEditorProps } from './editorProps';
-import { ButtonBarEditor, CtaEditor, PresenterNoteEditor, TimerEditor, WebPageEditor } from './EditorStandIn';
+import { PresenterNoteEditor, TimerEditor, WebPageEditor } from './EditorStandIn';
+import { ButtonBarEditor } from './buttonBar/ButtonBarEditor';
+import { CtaEditor } from './cta/CtaEditor';
 
 const EDITORS: Readonly<Record<number, React.ComponentType<WidgetEditorProps>>> = {
   [WIDGET_CODE.buttonBar]: ButtonBarEditor,

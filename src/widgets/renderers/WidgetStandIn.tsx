@@ -26,8 +26,6 @@ function standIn(renderer: string): React.ComponentType<WidgetStandInProps> {
   return StandIn;
 }
 
-export const ButtonBarWidget = standIn('ButtonBarWidget');
-export const CtaWidget = standIn('CtaWidget');
 export const TimerWidget = standIn('TimerWidget');
 export const PresenterNoteWidget = standIn('PresenterNoteWidget');
 export const WebPageWidget = standIn('WebPageWidget');

@@ -29,12 +29,20 @@ export function PermissionCell({ item, onEditPress, onDeletePress, testID }: Per
       </Text>
       <View style={[styles.cell, styles.actions]}>
         {actions.edit ? (
-          <TouchableOpacity onPress={onEditPress} accessibilityRole="button" testID={testID && `${testID}-edit`}>
+          <TouchableOpacity
+            onPress={onEditPress}
+            accessibilityRole="button"
+            testID={testID && `${testID}-edit`}
+          >
             <Image source={AppImages['edit_g.png']} style={styles.icon} />
           </TouchableOpacity>
         ) : null}
         {actions.remove ? (
-          <TouchableOpacity onPress={onDeletePress} accessibilityRole="button" testID={testID && `${testID}-delete`}>
+          <TouchableOpacity
+            onPress={onDeletePress}
+            accessibilityRole="button"
+            testID={testID && `${testID}-delete`}
+          >
             <Image source={AppImages['delete_edit.png']} style={styles.icon} />
           </TouchableOpacity>
         ) : null}

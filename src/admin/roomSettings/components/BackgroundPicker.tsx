@@ -60,7 +60,13 @@ export function BackgroundPicker({ background, uploading, onChoose, onRemove }: 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  choose: { borderWidth: 1, borderColor: C.$lightdiamond, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  choose: {
+    borderWidth: 1,
+    borderColor: C.$lightdiamond,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   chooseText: { color: C.$black },
   dimmed: { opacity: 0.5 },
   name: { flex: 1, color: C.$black },

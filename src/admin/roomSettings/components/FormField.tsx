@@ -16,7 +16,12 @@ export interface FormFieldProps {
   testID: string;
 }
 
-export function FormField({ label, multiline, editable = true, ...field }: FormFieldProps): React.JSX.Element {
+export function FormField({
+  label,
+  multiline,
+  editable = true,
+  ...field
+}: FormFieldProps): React.JSX.Element {
   return (
     <View style={styles.block}>
       {label ? <Text style={AppStyles.formLabel}>{label}</Text> : null}

@@ -24,7 +24,14 @@ export interface RingSectionProps {
 
 const FLAG = { width: 24, height: 16 };
 
-export function RingSection({ form, set, chooseStart, chooseCountry, toggleDay, openPermissions }: RingSectionProps) {
+export function RingSection({
+  form,
+  set,
+  chooseStart,
+  chooseCountry,
+  toggleDay,
+  openPermissions,
+}: RingSectionProps) {
   const emails = useMemo(
     () =>
       form.permissionList
@@ -53,7 +60,11 @@ export function RingSection({ form, set, chooseStart, chooseCountry, toggleDay, 
         emptyText={text(form.ring_email) || T.selectEmail}
         testID="room-settings-ring-email"
       />
-      <TouchableOpacity onPress={openPermissions} accessibilityRole="link" testID="room-settings-permission-link">
+      <TouchableOpacity
+        onPress={openPermissions}
+        accessibilityRole="link"
+        testID="room-settings-permission-link"
+      >
         <Text style={styles.link}>{T.roomPermission}</Text>
       </TouchableOpacity>
       <Text style={[AppStyles.formLabel, styles.label]}>{T.backupNumber}</Text>

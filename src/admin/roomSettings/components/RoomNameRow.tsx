@@ -16,7 +16,13 @@ export interface RoomNameRowProps {
   onPress(): void;
 }
 
-export function RoomNameRow({ site, value, editing, onChangeText, onPress }: RoomNameRowProps): React.JSX.Element {
+export function RoomNameRow({
+  site,
+  value,
+  editing,
+  onChangeText,
+  onPress,
+}: RoomNameRowProps): React.JSX.Element {
   return (
     <View>
       <Text style={AppStyles.formLabel}>{T.roomName}</Text>

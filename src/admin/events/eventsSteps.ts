@@ -1,0 +1,160 @@
+// The events and recordings screen's work: the list asked for, the delete
+// and cancel confirmations, the wizard's steps, and its third step's room
+// switches with their rules and their save.
+
+import { store } from '../../core/store';
+import { setEventAndRecordingModal, setHandleNextModal } from '../../core/slices/conf';
+import { RAISE_HAND_ACCESS_MSG } from '../../lib/constants/messages';
+import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
+import { showAlert } from '../../platform/alerts';
+import {
+  cancelEventsAndRecording,
+  getEventsAndRecordingList,
+  removeEventsAndRecording,
+  roomSettings,
+} from '../../service/ServiceSocketClient';
+import { getNativeSessionInfo } from '../../service/sessionInfo';
+import { endZavroForGuests } from '../../service/utils/userSettings';
+import { eventRowTime } from './eventTime';
+import { EVENT_SWITCHES, EventsTexts as T, WizardTexts as W, type EventSwitchKey } from './eventsTexts';
+
+export type WizardStep = 'stepOne' | 'stepTwo' | 'stepThree' | 'stepFour' | 'stepFive';
+export const WIZARD_STEPS: readonly WizardStep[] = ['stepOne', 'stepTwo', 'stepThree', 'stepFour', 'stepFive'];
+
+const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const roomDetail = (): AnyRecord => record(store.getState().conf.roomDetail);
+
+async function settled(send: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
+  try {
+    return await send();
+  } catch {
+    return undefined;
+  }
+}
+
+export function closeEvents(): void {
+  store.dispatch(setEventAndRecordingModal(false));
+}
+
+export function goToStep(step: WizardStep): void {
+  store.dispatch(setHandleNextModal(step));
+}
+
+/** The room's events and recordings (at most 20), or null after telling why not. */
+export async function loadEventList(): Promise<AnyRecord[] | null> {
+  const reply = await settled(() =>
+    getEventsAndRecordingList({ room: roomDetail().room, timestamp: '', limit: 20, filter: '', page: '' }),
+  );
+  if (reply?.status === 200) return Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+  showAlert('', getReplyMessage(reply));
+  return null;
+}
+
+const privateName = (entry: AnyRecord): string => (typeof entry.private_name === 'string' ? entry.private_name : '');
+
+function confirm(message: string, onOk: () => void): void {
+  showAlert('', message, [{ text: T.cancel, style: 'cancel' }, { text: T.ok, onPress: onOk }], {
+    cancelable: true,
+  });
+}
+
+async function removed(send: () => Promise<ServiceReply>): Promise<boolean> {
+  const reply = await settled(send);
+  if (reply?.status === 200) return true;
+  showAlert('', getReplyMessage(reply));
+  return false;
+}
+
+/** Asks, then deletes the entry; `onRemoved` gets its id once the service did. */
+export function confirmDelete(entry: AnyRecord, onRemoved: (id: unknown) => void): void {
+  const message = `${T.deleteStart}"${privateName(entry)}"${T.deleteMiddle}${eventRowTime(entry)}${T.deleteEnd}`;
+  confirm(message, () => {
+    void removed(() => removeEventsAndRecording({ id: entry.id, room: roomDetail().room })).then(
+      (done) => done && onRemoved(entry.id),
+    );
+  });
+}
+
+/** Asks, then cancels the scheduled meeting; the session record is the one of the press. */
+export function confirmCancel(entry: AnyRecord, onRemoved: (id: unknown) => void): void {
+  const session_info = getNativeSessionInfo();
+  confirm(T.cancelConfirm, () => {
+    void removed(() =>
+      cancelEventsAndRecording({ id: entry.id, room: roomDetail().room, session_info }),
+    ).then((done) => done && onRemoved(entry.id));
+  });
+}
+
+// Step three: the room's switches
+
+export interface EventSwitchRow {
+  key: EventSwitchKey;
+  label: string;
+  value: boolean;
+}
+
+/** The thirteen rows as the room has them; an absent key shows off. */
+export function switchRowsFrom(room: unknown): EventSwitchRow[] {
+  const detail = record(room);
+  return EVENT_SWITCHES.map(([key, label]) => ({ key, label, value: detail[key] === true }));
+}
+
+export type SwitchOutcome =
+  | { kind: 'rows'; rows: EventSwitchRow[] }
+  | { kind: 'confirmLemOff' }
+  | { kind: 'refused'; message: string };
+
+const withValue = (rows: readonly EventSwitchRow[], key: EventSwitchKey, value: boolean) =>
+  rows.map((row) => (row.key === key ? { ...row, value } : row));
+
+/** What turning row `key` to `wanted` does; the first rule that holds wins. */
+export function switchRule(
+  rows: readonly EventSwitchRow[],
+  key: EventSwitchKey,
+  wanted: boolean,
+  room: unknown,
+): SwitchOutcome {
+  if (key === 'lem_mode' && wanted)
+    return { kind: 'rows', rows: withValue(withValue(rows, 'hide_raise_hand_for_guests', false), 'lem_mode', true) };
+  if (key === 'lem_mode') return { kind: 'confirmLemOff' };
+  if (key === 'hide_raise_hand_for_guests' && wanted && record(room).lem_mode === true)
+    return { kind: 'refused', message: RAISE_HAND_ACCESS_MSG };
+  return { kind: 'rows', rows: withValue(rows, key, wanted) };
+}
+
+export function alertRefused(message: string): void {
+  showAlert('', message);
+}
+
+/** Ends the guests' meeting after asking; a refusal is told. */
+export function confirmEndLargeEvent(): void {
+  showAlert(
+    '',
+    W.endLemConfirm,
+    [
+      { text: W.cancel, style: 'cancel' },
+      {
+        text: W.ok,
+        onPress: () => {
+          void settled(() => store.dispatch(endZavroForGuests(getNativeSessionInfo()))).then((reply) => {
+            if (reply?.status !== 200) showAlert('', getReplyMessage(reply));
+          });
+        },
+      },
+    ],
+    { cancelable: true },
+  );
+}
+
+/**
+ * Step three's "Next": step four at once, then the room as held now with
+ * the thirteen values. A refusal is told over whichever step then shows.
+ */
+export async function saveStepThree(rows: readonly EventSwitchRow[]): Promise<void> {
+  goToStep('stepFour');
+  const values = Object.fromEntries(rows.map((row) => [row.key, row.value]));
+  const reply = await settled(() => roomSettings({ ...roomDetail(), ...values }));
+  if (reply?.status !== 200) showAlert('', getReplyMessage(reply));
+}

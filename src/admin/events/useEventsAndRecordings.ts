@@ -1,0 +1,63 @@
+// The events screen's logic: the list loaded at opening and for every new
+// room, the rows dropped by id once the service deleted or cancelled them,
+// the filter's choice, and whether the wizard shows.
+
+import { useCallback, useEffect, useState } from 'react';
+import type { AnyRecord } from '../../lib/types';
+import { useAppSelector } from '../../shell/hooks';
+import { selectEventsRoom } from './eventsSelectors';
+import { closeEvents, confirmCancel, confirmDelete, goToStep, loadEventList } from './eventsSteps';
+
+export interface EventsView {
+  rows: AnyRecord[];
+  loading: boolean;
+  filter: string;
+  wizardShown: boolean;
+  chooseFilter(value: string): void;
+  openWizard(): void;
+  closeWizard(): void;
+  remove(entry: AnyRecord): void;
+  cancel(entry: AnyRecord): void;
+  close(): void;
+}
+
+export function useEventsAndRecordings(): EventsView {
+  const room = useAppSelector(selectEventsRoom);
+  const [rows, setRows] = useState<AnyRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [filter, chooseFilter] = useState('eventAndRecording');
+  const [wizardShown, setWizardShown] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    setLoading(true);
+    void loadEventList().then((list) => {
+      if (!current) return;
+      setLoading(false);
+      if (list) setRows(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, [room]);
+
+  // By id, from the list as it stands when the service answers: a row that
+  // moved meanwhile is still the one dropped.
+  const drop = useCallback((id: unknown) => setRows((list) => list.filter((row) => row.id !== id)), []);
+
+  return {
+    rows,
+    loading,
+    filter,
+    wizardShown,
+    chooseFilter,
+    openWizard: () => {
+      goToStep('stepOne');
+      setWizardShown(true);
+    },
+    closeWizard: () => setWizardShown(false),
+    remove: (entry) => confirmDelete(entry, drop),
+    cancel: (entry) => confirmCancel(entry, drop),
+    close: closeEvents,
+  };
+}
