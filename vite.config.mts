@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 const webExtensions = [
   '.web.tsx',
@@ -24,7 +25,14 @@ export default defineConfig({
   },
   resolve: {
     // Only the bare name: deep imports of react-native have no web twin.
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-svg's Android touch sound, which its web shapes reach but never call.
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: fileURLToPath(new URL('./src/platform/svgTouchSound.web.ts', import.meta.url)),
+      },
+    ],
     extensions: webExtensions,
   },
   optimizeDeps: {

@@ -6,7 +6,8 @@
 // rooms and `join-breakout` to every placed client. While the rooms run the
 // user records the app sends (`upd`) are broadcast as the service would,
 // moves between rooms (`breakout-item-move`, `breakout-item-rem`) change the
-// lists, and `end-breakout` ends the rooms and sends everyone back. Pat
+// lists, and `end-breakout` ends the rooms and sends everyone back. Who
+// enters the room while the rooms run finds `breakout` on in its record. Pat
 // Presenter is the demo room's second member beside Ann Demo (the roster
 // option seats both).
 
@@ -44,6 +45,8 @@ export interface BreakoutControls {
   refuseNextEnd(message?: string): void;
   /** The rooms as the service keeps them since the last accepted start (none before). */
   runningRooms(): Record<string, unknown>[];
+  /** The main room's record while the rooms run, as a late arrival's entry finds it (else nothing). */
+  roomSettings(room: string): Record<string, unknown>;
   /** Places the attendee into the room with this id, as the service places a late arrival. */
   place(tokenUnique: string, roomId: string, options?: { return_to_mainroom?: boolean }): void;
 }
@@ -59,6 +62,7 @@ export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOpt
   let rooms: Room[] = [];
   let mainRoom = '';
   let returnToMain: unknown = false;
+  let newAttendeeRoom: unknown = 'main';
   // Which socket client each user record came from.
   const clientOf = new Map<string, string>();
   // The members' records as last pushed from here (their moves), over the roster's.
@@ -145,6 +149,7 @@ export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOpt
     }
     mainRoom = data.room;
     returnToMain = data.return_to_mainroom;
+    newAttendeeRoom = data.new_attendee_join_room;
     rooms = data.data.filter(isRecord).map((room, i) => {
       const id = `bk-${i + 1}`;
       const attendees = (Array.isArray(room.attendees) ? room.attendees : []).filter(isRecord).map((a) => ({
@@ -237,6 +242,10 @@ export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOpt
       endRefusal = message;
     },
     runningRooms: () => rooms,
+    roomSettings: (room) =>
+      rooms.length > 0 && room.toLowerCase() === mainRoom.toLowerCase()
+        ? { breakout: true, return_to_mainroom: returnToMain, new_attendee_join_room: newAttendeeRoom }
+        : {},
     place(tokenUnique, roomId, placement = {}) {
       const room = rooms.find((r) => r.id === roomId);
       const client = clientOf.get(tokenUnique);

@@ -1,20 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import { setUpDevServiceClient } from '../testing/devServiceClient';
 import { ATTENDEE_LEFT_MSG, DEMO_ANN } from './collaborationOverlays';
-import { startDevService, type DevService } from './devService';
 
-let service: DevService;
-let client: Socket;
-
-beforeEach(async () => {
-  service = await startDevService();
-  client = io(service.socketUrl, { reconnection: false });
-  await new Promise<void>((resolve) => client.once('connect', () => resolve()));
-});
-
-afterEach(async () => {
-  client.disconnect();
-  await service.close();
-});
+const { service, client } = setUpDevServiceClient({ each: true });
 
 const popUp = (sendTo: string) =>
   client.emitWithAck('pop-up-link', {

@@ -8,6 +8,8 @@ export const LOOPBACK_CONFERENCE_DOMAIN = 'meet.127.0.0.1';
 export const DEMO_ROOM_NAME = 'demo';
 export const DEMO_EVENT_ID = 'demo-event';
 export const DEMO_PASSCODE = '1234';
+/** The demo rooms' guest PIN for callers by phone. */
+export const DEMO_GUEST_PIN = '4321';
 /** The demo room that asks for the passcode. */
 export const DEMO_PIN_ROOM_NAME = 'demopin';
 export const WRONG_PASSCODE_MSG = 'The passcode is not correct.';
@@ -23,6 +25,7 @@ export function demoRoom(room: string): Record<string, unknown> {
     event_id: '',
     event_photo: '',
     pin_required: room === DEMO_PIN_ROOM_NAME,
+    guest_pin: DEMO_GUEST_PIN,
     waiting_room: false,
     host_required: false,
     lem_mode: false,

@@ -1,18 +1,14 @@
-import { io, type Socket } from 'socket.io-client';
-import { startDevService, type DevService } from './devService';
+import { type Socket } from 'socket.io-client';
+import { startDevServiceClient, stopDevServiceClient } from '../testing/devServiceClient';
+import type { DevService } from './devService';
 
 let service: DevService;
 let client: Socket;
 
-afterEach(async () => {
-  client?.disconnect();
-  await service?.close();
-});
+afterEach(() => stopDevServiceClient({ service, client }));
 
 async function joinWith(members: number | undefined, room: string): Promise<any[][]> {
-  service = await startDevService({ demoMembers: members });
-  client = io(service.socketUrl, { reconnection: false });
-  await new Promise<void>((resolve) => client.once('connect', () => resolve()));
+  ({ service, client } = await startDevServiceClient({ demoMembers: members }));
   const lists: any[][] = [];
   client.on('all', (list) => lists.push(list));
   await new Promise((resolve) => client.emit('add', { room, token_unique: 'ann', name: 'Ann Lee' }, resolve));

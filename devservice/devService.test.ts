@@ -1,23 +1,8 @@
-import { io, type Socket } from 'socket.io-client';
+import { setUpDevServiceClient } from '../testing/devServiceClient';
 import { DEMO_EVENT_ID, LOOPBACK_CONFERENCE_DOMAIN } from './demoData';
-import { loggedRecord, startDevService, type DevService } from './devService';
+import { loggedRecord } from './devService';
 
-let service: DevService;
-let client: Socket;
-
-beforeAll(async () => {
-  service = await startDevService();
-  client = io(service.socketUrl, { reconnection: false });
-  await new Promise<void>((resolve) => client.once('connect', () => resolve()));
-});
-
-afterAll(async () => {
-  client.disconnect();
-  await service.close();
-});
-
-const ask = (event: string, record: unknown) =>
-  new Promise<any>((resolve) => client.emit(event, record, resolve));
+const { service, client, ask } = setUpDevServiceClient();
 
 describe('the local service', () => {
   it('enters any typed room, recognises stored identities and names the loopback domain', async () => {

@@ -33,6 +33,7 @@ import {
 } from './collaborationOverlays';
 import { DEMO_WELCOME_NOTE, answerWidgetStage, type WidgetStageControls } from './widgetStage';
 import { answerWidgetFolders, widgetRoomSettings, type WidgetFolderControls } from './widgetFolders';
+import { answerProfilePictures, type ProfilePictures } from './profilePictures';
 import { answerChat, type ChatControls } from './chatRoom';
 import { answerProfile } from './accountProfile';
 import { answerMeetingPopups, type PopupControls } from './meetingPopups';
@@ -44,6 +45,7 @@ import { answerRoomAdministration, type RoomAdministration } from './roomAdminis
 import { answerMeetingGallery } from './meetingGallery';
 import { answerRecordingStreaming, type RecordingControls } from './recordingStreaming';
 import { answerRoomControls } from './roomControls';
+import { answerAdminScreens, type AdminScreensControls } from './adminScreens';
 
 export interface DevService {
   /** The event socket's address ("ws://127.0.0.1:PORT"). */
@@ -74,6 +76,10 @@ export interface DevService {
   recording: RecordingControls;
   /** The rooms' permission lists as the stand-in holds them. */
   administration: RoomAdministration;
+  /** The problem reports taken and the rooms' events and recordings. */
+  adminScreens: AdminScreensControls;
+  /** The pictures uploaded to the media server's picture endpoint. */
+  profilePictures: ProfilePictures;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -132,24 +138,32 @@ export function withTokenUnique(data: unknown): unknown {
 }
 
 /** The room record `con` answers: the demo event's room when the link named the event. */
-function roomFor(data: unknown, room: string, options: DevServiceOptions): Record<string, unknown> {
+function roomFor(
+  data: unknown,
+  room: string,
+  options: DevServiceOptions,
+  running: RoomExtras,
+): Record<string, unknown> {
   if (room === DEMO_LARGE_EVENT_ROOM) return demoLargeEventRoom(room);
   if (!isRecord(data) || data.id !== DEMO_EVENT_ID)
-    return { ...demoRoom(room), ...meetingRoomSettings(room), ...widgetRoomSettings(room) };
+    return { ...demoRoom(room), ...meetingRoomSettings(room), ...widgetRoomSettings(room), ...running(room) };
   return demoEventRoom(room, {
     registrant: data.uid === DEMO_REGISTRANT_UID,
     secondsToStart: options.eventSecondsToStart,
   });
 }
 
-function answerSocket(socket: ServiceStandIn, options: DevServiceOptions): void {
+/** What the room record carries of what is running in it now (breakout rooms), for whoever enters later. */
+type RoomExtras = (room: string) => Record<string, unknown>;
+
+function answerSocket(socket: ServiceStandIn, options: DevServiceOptions, running: RoomExtras): void {
   socket.answer('con', (data) => {
     const room = roomName(data);
     const tokens: unknown[] = isRecord(data) && Array.isArray(data.token) ? data.token : [];
     return {
       status: 200,
       data: {
-        room: roomFor(data, room, options),
+        room: roomFor(data, room, options, running),
         guest: demoGuest(room),
         token: DEMO_IDENTITIES.filter((identity) => tokens.includes(identity.token)).map((identity) => ({
           ...identity,
@@ -195,7 +209,12 @@ function answerSocket(socket: ServiceStandIn, options: DevServiceOptions): void 
   socket.answer('lem-attendees-count', () => ({ status: 200, data: [{ count: 0 }] }));
 }
 
-function answerRest(rest: TestHttpServer, log: boolean, widgetFolders: WidgetFolderControls): void {
+function answerRest(
+  rest: TestHttpServer,
+  log: boolean,
+  widgetFolders: WidgetFolderControls,
+  pictures: ProfilePictures,
+): void {
   rest.handle(async (req: RecordedRequest, res) => {
     if (log && req.method !== 'OPTIONS')
       console.log(
@@ -226,6 +245,8 @@ function answerRest(rest: TestHttpServer, log: boolean, widgetFolders: WidgetFol
         return { status: 200, json: [{ msg: 'A reset link has been sent.' }], headers: CORS };
       return { status: 422, json: [{ msg: UNKNOWN_EMAIL_MSG }], headers: CORS };
     }
+    const picture = await pictures.rest(req, res);
+    if (picture !== undefined) return picture;
     const upload = await widgetFolders.rest(req, res, rest.url);
     if (upload !== undefined) return upload;
     return { status: 404, json: { msg: ['Not found'] }, headers: CORS };
@@ -234,7 +255,8 @@ function answerRest(rest: TestHttpServer, log: boolean, widgetFolders: WidgetFol
 
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const [socket, rest] = await Promise.all([startServiceStandIn(), startHttpServer()]);
-  answerSocket(socket, options);
+  // The breakout rooms are set up further down; they are read only when someone enters.
+  answerSocket(socket, options, (room) => breakout.roomSettings(room));
   const streaming = await answerLargeEvent(socket, { iceServers: options.playbackIceServers });
   const meeting = answerMeeting(socket);
   // The roster, set up further down, seats people a pop-up link may reach.
@@ -265,7 +287,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     company: Boolean(options.galleryMembers) && members === 0 && !options.participantsRoster,
   });
   const administration = answerRoomAdministration(socket);
-  answerRest(rest, Boolean(options.log), widgetFolders);
+  const adminScreens = answerAdminScreens(socket);
+  const profilePictures = answerProfilePictures();
+  answerRest(rest, Boolean(options.log), widgetFolders, profilePictures);
   if (options.log) {
     socket.io.on('connection', (client) => {
       client.onAny((event: string, data: unknown) =>
@@ -289,6 +313,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     roster,
     recording,
     administration,
+    adminScreens,
+    profilePictures,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,

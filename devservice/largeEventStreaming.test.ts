@@ -1,28 +1,23 @@
 import { readFileSync } from 'node:fs';
-import { io, type Socket } from 'socket.io-client';
+import { type Socket } from 'socket.io-client';
 import WebSocket from 'ws';
-import { startDevService, type DevService } from './devService';
+import { startDevServiceClient, stopDevServiceClient, askOver } from '../testing/devServiceClient';
+import type { DevService, DevServiceOptions } from './devService';
 import { HLS_SEGMENT_FILES, livePlaylist } from './hlsPlaylist';
 
 let service: DevService;
 let client: Socket;
 
-afterEach(async () => {
-  client.disconnect();
-  await service.close();
-});
+afterEach(() => stopDevServiceClient({ service, client }));
 
-async function started(options: Parameters<typeof startDevService>[0] = {}) {
-  service = await startDevService(options);
-  client = io(service.socketUrl, { reconnection: false });
-  await new Promise<void>((resolve) => client.once('connect', () => resolve()));
+async function started(options: DevServiceOptions = {}) {
+  ({ service, client } = await startDevServiceClient(options));
 }
 
 /** The segment names of a media playlist. */
 const playlistSegments = (text: string) => text.split('\n').filter((line) => /^\d+\.ts$/.test(line));
 
-const ask = (event: string, record: unknown) =>
-  new Promise<any>((resolve) => client.emit(event, record, resolve));
+const ask = (event: string, record: unknown) => askOver(client, event, record);
 
 /** The first offer of the playback server `lem-signed-url` named. */
 async function firstOffer(): Promise<any> {

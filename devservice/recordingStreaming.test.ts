@@ -1,24 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import { setUpDevServiceClient } from '../testing/devServiceClient';
 import { STREAM_KEY_EXPIRED } from './recordingStreaming';
-import { startDevService, type DevService } from './devService';
 
-let service: DevService;
-let client: Socket;
-
-beforeAll(async () => {
-  service = await startDevService();
-  client = io(service.socketUrl, { reconnection: false });
-  await new Promise<void>((resolve) => client.once('connect', () => resolve()));
-});
-
-afterAll(async () => {
-  client.disconnect();
-  await service.close();
-});
-
-const ask = (event: string, record: unknown) =>
-  new Promise<any>((resolve) => client.emit(event, record, resolve));
-const pushed = (event: string) => new Promise<any>((resolve) => client.once(event, resolve));
+const { service, ask, pushed } = setUpDevServiceClient();
 
 describe('recording and streaming in the demo room', () => {
   it('records under a name and stops, pushing the room’s recording fields each time', async () => {

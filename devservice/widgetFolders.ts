@@ -14,6 +14,7 @@ import { HANG, type HttpReply, type RecordedRequest } from '../testing/httpServe
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 import type { WidgetStageControls } from './widgetStage';
 import { DEMO_CTA_POPUP, DEMO_WELCOME_NOTE } from './widgetStage';
+import { noFileReply, readUploadForm } from './uploadForm';
 
 /** The room whose uploads go to the ticketed store (`oci`). */
 export const DEMO_OCI_ROOM = 'demooci';
@@ -281,7 +282,7 @@ export function answerWidgetFolders(
   socket.answer('widget-show', (data) => {
     if (!isRecord(data)) return refused('Nothing to show.');
     setTimeout(() => {
-      stage.share(data);
+      stage.shareFromHost(data);
       if (isPlayed(data)) {
         controls = { type: text(data.type), play: false, mute: false, volume: 1 };
         socket.push('media-set', controls);
@@ -319,16 +320,10 @@ export function answerWidgetFolders(
     items: (room, folderid) => of(room).items.get(folderid) ?? [],
     async rest(req, res, apiUrl) {
       if (req.method === 'POST' && req.path === '/upload.php') {
-        const form = (await new Response(new Uint8Array(req.body), {
-          headers: { 'content-type': String(req.headers['content-type'] ?? '') },
-        }).formData()) as unknown as { get(field: string): unknown };
-        const name = String(form.get('name') ?? '');
-        const file = form.get('file');
-        if (!/^[A-Za-z0-9]+\.[A-Za-z0-9]+$/.test(name) || !(file instanceof Blob)) {
-          return { status: 422, json: { msg: 'No file.' }, headers: CORS };
-        }
-        stored.set(name, Buffer.from(await file.arrayBuffer()));
-        return answerUpload(res, { status: 200, json: { name }, headers: CORS });
+        const upload = await readUploadForm(req);
+        if (!upload) return noFileReply(CORS);
+        stored.set(upload.name, upload.body);
+        return answerUpload(res, { status: 200, json: { name: upload.name }, headers: CORS });
       }
       if (
         req.method === 'POST' &&

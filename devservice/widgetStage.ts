@@ -2,8 +2,10 @@
 // the room, as the service keeps it. `widget-show` shares the record it is
 // sent (and pushes `show` to the room), `widget-hide` takes it down (and
 // pushes `hide`), `widget-active` answers with what is shared; adding and
-// changing folder items is accepted. A test shares an item itself with
-// `share`, as another host's device would.
+// changing folder items is accepted. As the service may choose, a presenter
+// note a host shares reaches only the clients whose `role` is not "guest",
+// and a guest asking what is shared is not told of one. A test shares an
+// item itself with `share`, to every client.
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
@@ -31,7 +33,15 @@ export const DEMO_CTA_POPUP = {
   extensionid: 66199,
   name: 'Join the list',
   bgLayout: 'PopUp',
-  headline: 'Stay in touch',
+  backGroundBtn: true,
+  selectColor: 'Solid Color',
+  hexaColorOrBdImage: '#fff4e0',
+  headlineBtn: true,
+  headline: 'Join the list',
+  headlineColor: '#1D77DD',
+  subheadlineBtn: true,
+  subheadline: 'Stay in touch',
+  subHeadlineColor: '#318613',
   height: 34,
   width: 33,
   top: 33,
@@ -56,11 +66,36 @@ export const DEMO_VIDEO_ITEM = {
   room: 'demo',
 };
 
+const PRESENTER_NOTE = 83799;
+
+const isPresenterNote = (item: Record<string, unknown>) => Number(item.extensionid) === PRESENTER_NOTE;
+
+/** The role a client last announced itself with (`add` or `upd`), if any. */
+function roleOf(socket: ServiceStandIn, clientId: string): unknown {
+  const announced = socket.requests.filter(
+    (r) => r.clientId === clientId && (r.event === 'add' || r.event === 'upd') && isRecord(r.data),
+  );
+  return (announced.at(-1)?.data as Record<string, unknown> | undefined)?.role;
+}
+
+/** Whether a client of this role is handed the item; an unannounced client counts as a guest. */
+export function receivesWidget(item: Record<string, unknown>, role: unknown): boolean {
+  return !isPresenterNote(item) || (typeof role === 'string' && role !== 'guest');
+}
+
 export interface WidgetStageControls {
-  /** The service shares `item` with the room (a `show` push). */
+  /** The service shares `item` with every client of the room (a `show` push). */
   share(item: Record<string, unknown>): void;
+  /** A host shared `item` (`widget-show`): pushed to the clients the service hands it to. */
+  shareFromHost(item: Record<string, unknown>): void;
   /** What is shared now (an empty record when nothing is). */
   shared(): Record<string, unknown>;
+  /**
+   * The shared timer pushed again as if shared `ms` earlier (its
+   * `timer_start` moved back, or counted from now when it has none);
+   * returns the record pushed.
+   */
+  shareOlder(ms: number): Record<string, unknown>;
 }
 
 export function answerWidgetStage(
@@ -73,10 +108,23 @@ export function answerWidgetStage(
     socket.push('show', item);
   };
 
-  socket.answer('widget-active', () => ({ status: 200, data: Object.keys(shared).length ? [shared] : [] }));
+  const shareFromHost = (item: Record<string, unknown>) => {
+    shared = item;
+    if (!isPresenterNote(item)) {
+      socket.push('show', item);
+      return;
+    }
+    for (const client of socket.clients())
+      if (receivesWidget(item, roleOf(socket, client.id))) socket.push('show', item, client.id);
+  };
+
+  socket.answer('widget-active', (_data, client) => ({
+    status: 200,
+    data: Object.keys(shared).length && receivesWidget(shared, roleOf(socket, client.id)) ? [shared] : [],
+  }));
   socket.answer('widget-show', (data) => {
     if (!isRecord(data)) return { status: 422, data: [{ msg: 'Nothing to show.' }] };
-    setTimeout(() => share(data), 0);
+    setTimeout(() => shareFromHost(data), 0);
     return { status: 200, data: [data] };
   });
   socket.answer('widget-hide', () => {
@@ -93,5 +141,13 @@ export function answerWidgetStage(
     data: [isRecord(data) ? data.data : {}],
   }));
 
-  return { share, shared: () => shared };
+  const shareOlder = (ms: number) => {
+    const stamp = Number(shared.timer_start);
+    const from = Number.isFinite(stamp) && stamp > 0 ? stamp : Date.now();
+    const older = { ...shared, timer_start: from - ms };
+    share(older);
+    return older;
+  };
+
+  return { share, shareFromHost, shared: () => shared, shareOlder };
 }

@@ -4,27 +4,19 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test, type PreviewApp } from './fixtures';
+import { enterRoom, signInWithAccount } from './joinDemo';
+import { pressAlertButton } from './alertDialog';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/account-${name}.png` });
 
 async function enterDemo(app: PreviewApp) {
   await app.open();
-  await app.page.getByTestId('home-room-field').fill('demo');
-  await app.page.getByTestId('home-attend').click();
-}
-
-async function pressAlertButton(page: Page, name: string) {
-  await page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await enterRoom(app.page);
 }
 
 async function signIn(app: PreviewApp, email: string) {
   await enterDemo(app);
-  await app.page.getByTestId('guest-sign-in').click();
-  await expect(app.page.getByTestId('screen-Login')).toBeVisible();
-  await app.page.getByTestId('login-email').fill(email);
-  await app.page.getByTestId('login-password').fill('any password');
-  await app.page.getByTestId('login-join').click();
+  await signInWithAccount(app.page, email);
   await expect(app.page.getByTestId('screen-AVSettings')).toBeVisible();
 }
 

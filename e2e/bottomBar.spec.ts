@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { demoMember } from '../src/lib/demoMembers';
 import { expect, test } from './fixtures';
+import { joinAsGuest } from './joinDemo';
 
 test.use({ serviceOptions: { demoMembers: 3 } });
 
@@ -29,14 +30,7 @@ test('a guest counts the attendees, switches views, is refused the widgets and o
 }) => {
   await app.open('/?members=3');
   const { page } = app;
-  await page.getByTestId('home-room-field').fill('demo');
-  await page.getByTestId('home-attend').click();
-  await page.getByTestId('guest-name').fill('Eve');
-  await page.getByTestId('guest-continue').click();
-  // The camera's preview first, so the join takes the camera along.
-  await expect(page.getByTestId('screen-AVSettings').locator('video')).toBeVisible();
-  await page.getByTestId('av-join-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
+  await joinAsGuest(page, 'Eve', { video: true });
 
   const bar = page.getByTestId('conference-bottom-bar');
   await expect(bar.getByTestId('bar-attendees-count')).toHaveText('4');

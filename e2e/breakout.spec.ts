@@ -6,62 +6,30 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ANN } from '../devservice/collaborationOverlays';
 import { BREAKOUT_RUNNING_MSG, DEMO_PAT } from '../devservice/breakoutRooms';
-import { expect, test, type PreviewApp } from './fixtures';
 import type { DevService } from '../devservice/devService';
+import { pressAlertButton } from './alertDialog';
+import { dragOnto, openBreakoutPanel } from './breakoutPanel';
+import { expect, test, type PreviewApp } from './fixtures';
+import { joinAsHost } from './joinDemo';
 
 // The stand-in seats Ann Demo and Pat Presenter in the demo room.
 test.use({ serviceOptions: { participantsRoster: true } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/breakout-${name}.png` });
 
-/** Home → sign in as the demo host → the meeting, where Ann and Pat are. */
-async function joinAsHost(app: PreviewApp, service: DevService) {
-  const { page } = app;
+/** The demo host in the meeting with the breakout panel open; resolves with the host's announced record. */
+async function joinAndOpenBreakout(app: PreviewApp, service: DevService) {
   await app.open();
-  await page.getByTestId('home-room-field').fill('demo');
-  await page.getByTestId('home-attend').click();
-  await page.getByTestId('guest-sign-in').click();
-  await page.getByTestId('login-email').fill('host@demo.invalid');
-  await page.getByTestId('login-password').fill('any password');
-  await page.getByTestId('login-join').click();
-  await expect(page.getByTestId('screen-AVSettings')).toBeVisible();
-  await page.getByTestId('av-join-no-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
+  await joinAsHost(app.page);
   await expect.poll(() => service.socket.requestsOf('add').length).toBe(1);
-  // Hosts are first shown the widgets tip over the bottom bar.
-  await page.getByTestId('widgets-tip-ok').click();
-  await expect(page.getByTestId('widgets-tip')).toHaveCount(0);
-}
-
-/** The bottom bar's "Breakout" button, as a host presses it. */
-async function openBreakoutPanel(page: Page) {
-  const button = page.getByRole('button', { name: 'Breakout', exact: true });
-  await button.click();
-  await expect(page.getByText('Breakout Rooms', { exact: true })).toBeVisible();
-}
-
-async function pressAlertButton(page: Page, name: string) {
-  await page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
-
-/** Holds the row down for the long press, then drags it onto `target`. */
-async function dragOnto(page: Page, rowTestId: string, targetTestId: string) {
-  const row = await page.getByTestId(rowTestId).boundingBox();
-  const target = await page.getByTestId(targetTestId).boundingBox();
-  if (!row || !target) throw new Error(`${rowTestId} or ${targetTestId} is not on the screen`);
-  await page.mouse.move(row.x + 10, row.y + row.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(300);
-  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 8 });
-  await page.mouse.up();
+  const host = service.meeting.announcedUser();
+  await openBreakoutPanel(app.page);
+  return host;
 }
 
 test('the host splits the room automatically; a refused start leaves the form', async ({ app, service }) => {
   const { page } = app;
-  await joinAsHost(app, service);
-  const host = service.meeting.announcedUser();
-  await openBreakoutPanel(page);
+  const host = await joinAndOpenBreakout(app, service);
   // The chosen room is green, the other grey.
   await expect(page.getByTestId('breakout-join-main')).toHaveCSS('background-color', 'rgb(108, 179, 63)');
   await expect(page.getByTestId('breakout-join-breakout')).toHaveCSS(
@@ -113,9 +81,7 @@ test('the host splits the room automatically; a refused start leaves the form', 
 
 test('the host drags people into rooms, adds a room up to the limit and starts', async ({ app, service }) => {
   const { page } = app;
-  await joinAsHost(app, service);
-  const host = service.meeting.announcedUser();
-  await openBreakoutPanel(page);
+  const host = await joinAndOpenBreakout(app, service);
   await page.getByTestId('breakout-return-switch').click();
   await page.getByTestId('breakout-join-breakout').click();
   await page.getByTestId('breakout-manual').click();

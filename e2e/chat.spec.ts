@@ -4,35 +4,22 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { joinAsGuest } from './joinDemo';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/chat-${name}.png` });
-
-async function joinAsGuest(page: Page, room: string, name: string) {
-  await page.getByTestId('home-room-field').fill(room);
-  await page.getByTestId('home-attend').click();
-  await expect(page.getByTestId('screen-GuestLogin')).toBeVisible();
-  await page.getByTestId('guest-name').fill(name);
-  await page.getByTestId('guest-continue').click();
-  await expect(page.getByTestId('screen-AVSettings')).toBeVisible();
-  await page.getByTestId('av-join-no-video').click();
-}
 
 async function send(page: Page, text: string) {
   await page.getByTestId('chat-composer').fill(text);
   await page.getByTestId('chat-send').click();
 }
 
-// Pushed messages count only once the meeting screen has marked the user as
-// in the meeting (`isJoined`), which its first-show steps do; until they do,
-// Ann's message never reaches the panel.
-test.fixme('a guest chats with everyone, in a thread and in private, and saves the chat', async ({
+test('a guest chats with everyone, in a thread and in private, and saves the chat', async ({
   app,
   service,
 }) => {
   await app.open();
   const { page } = app;
-  await joinAsGuest(page, 'demo', 'Gina');
-  await expect(page.getByTestId('conference-room')).toBeVisible();
+  await joinAsGuest(page, 'Gina');
   service.overlays.annArrives();
 
   const page_ = `${service.apiUrl}/demo-page`;
@@ -91,7 +78,7 @@ test.fixme('a guest chats with everyone, in a thread and in private, and saves t
   await expect(page.getByText('1 reply')).toBeVisible();
 
   await page.getByTestId('chat-tab-private').click();
-  await page.getByLabel('Ann Demo').click();
+  await page.getByTestId(/^chat-private-row-a-demo-ann-/).click();
   await send(page, 'Psst');
   await expect.poll(() => service.socket.requestsOf('msg').length).toBe(3);
   expect(service.socket.requestsOf('msg')[2]).toMatchObject({ type: 'private', receiver_token: 'demo-ann' });

@@ -4,23 +4,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ANN, DEMO_PAGE_PATH } from '../devservice/collaborationOverlays';
 import { expect, test } from './fixtures';
+import { joinAsGuest } from './joinDemo';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/overlays-${name}.png` });
-
-/** Home → guest "Gina" in the demo room → the meeting, with Ann Demo there too. */
-async function joinDemoAsGina(page: Page) {
-  await page.getByTestId('home-room-field').fill('demo');
-  await page.getByTestId('home-attend').click();
-  await page.getByTestId('guest-name').fill('Gina');
-  await page.getByTestId('guest-continue').click();
-  await page.getByTestId('av-join-no-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
-}
 
 test('a guest sees the featured message and closes her own copy', async ({ app, service }) => {
   await app.open();
   const { page } = app;
-  await joinDemoAsGina(page);
+  await joinAsGuest(page, 'Gina');
   service.overlays.annArrives();
   service.socket.clear();
 
@@ -39,7 +30,7 @@ test('a guest sees the featured message and closes her own copy', async ({ app, 
 test('a page popped up for the guest shows over the video until she closes it', async ({ app, service }) => {
   await app.open();
   const { page } = app;
-  await joinDemoAsGina(page);
+  await joinAsGuest(page, 'Gina');
 
   service.overlays.popUpLink(`${service.apiUrl}${DEMO_PAGE_PATH}`);
   const view = page.getByTestId('popup-link-view');
@@ -58,7 +49,7 @@ test('a page popped up for the guest shows over the video until she closes it', 
 test('captions show what Ann says, and the language is chosen from their menu', async ({ app, service }) => {
   await app.open();
   const { page } = app;
-  await joinDemoAsGina(page);
+  await joinAsGuest(page, 'Gina');
   service.overlays.annArrives();
 
   // Captions are switched on from the bottom bar's View menu.

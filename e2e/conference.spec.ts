@@ -5,26 +5,16 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { enterAsGuest } from './joinDemo';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/conference-${name}.png` });
-
-/** Home → the guest sign-in as `name` → the device check, "Join without video". */
-async function joinAsGuest(page: Page, room: string, name: string) {
-  await page.getByTestId('home-room-field').fill(room);
-  await page.getByTestId('home-attend').click();
-  await expect(page.getByTestId('screen-GuestLogin')).toBeVisible();
-  await page.getByTestId('guest-name').fill(name);
-  await page.getByTestId('guest-continue').click();
-  await expect(page.getByTestId('screen-AVSettings')).toBeVisible();
-  await page.getByTestId('av-join-no-video').click();
-}
 
 test('a guest rings the host of an empty room, waits for one and is removed', async ({ app, service }) => {
   await app.open();
   const { page } = app;
   const releaseAdd = service.meeting.holdAdd();
 
-  await joinAsGuest(page, 'demohost', 'Ann Lee');
+  await enterAsGuest(page, 'Ann Lee', { room: 'demohost' });
   await expect(page.getByText('Connecting....')).toBeVisible();
   await expect.poll(() => service.socket.requestsOf('add').length).toBe(1);
   await shot(page, 'joining');
@@ -60,7 +50,7 @@ test('a guest in a waiting room is declined and leaves', async ({ app, service }
   await app.open();
   const { page } = app;
 
-  await joinAsGuest(page, 'demowait', 'Ann Lee');
+  await enterAsGuest(page, 'Ann Lee', { room: 'demowait' });
   await expect(
     page.getByText('You will join as soon as someone lets you in.', { exact: false }),
   ).toBeVisible();

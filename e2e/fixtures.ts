@@ -21,6 +21,7 @@
 import { test as base, type Page } from '@playwright/test';
 import { startDevService, type DevService, type DevServiceOptions } from '../devservice/devService';
 import { serveFolder, type StaticServer } from './staticServer';
+import { PREVIEW_DIR } from './globalSetup';
 
 export { expect } from '@playwright/test';
 
@@ -47,7 +48,7 @@ export const test = base.extend<
 
   preview: [
     async ({}, provide) => {
-      const server = await serveFolder('dist');
+      const server = await serveFolder(PREVIEW_DIR);
       await provide(server);
       await server.close();
     },

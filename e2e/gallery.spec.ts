@@ -3,6 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { joinAsGuest } from './joinDemo';
 
 test.use({ serviceOptions: { demoMembers: 11 } });
 
@@ -24,15 +25,7 @@ async function expectPlaying(page: Page, n: number) {
 test('a guest pages through a gallery of eleven members', async ({ app }) => {
   await app.open('/?members=11');
   const { page } = app;
-  await page.getByTestId('home-room-field').fill('demo');
-  await page.getByTestId('home-attend').click();
-  await expect(page.getByTestId('screen-GuestLogin')).toBeVisible();
-  await page.getByTestId('guest-name').fill('Ann Lee');
-  await page.getByTestId('guest-continue').click();
-  // The camera's preview first, so the join takes the camera along.
-  await expect(page.getByTestId('screen-AVSettings').locator('video')).toBeVisible();
-  await page.getByTestId('av-join-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
+  await joinAsGuest(page, 'Ann Lee', { video: true });
 
   const control = page.getByTestId('gallery-page-text');
   await expect(control).toHaveText('1 of 3');

@@ -1,13 +1,15 @@
 // Before the browser tests: the preview in dist/ is built again when it is
 // missing or older than anything it is built from, so `npm run e2e` on its
-// own never tests a stale bundle.
+// own never tests a stale bundle. ZAVRO_PREVIEW_DIR names another folder for
+// the bundle, so that two runs side by side do not build over each other.
 
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SOURCES = ['src', 'public', 'index.html', 'vite.config.mts', 'package.json'];
-const BUILT = join('dist', 'index.html');
+export const PREVIEW_DIR = process.env.ZAVRO_PREVIEW_DIR || 'dist';
+const BUILT = join(PREVIEW_DIR, 'index.html');
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
@@ -22,5 +24,5 @@ export default function globalSetup(): void {
   const built = existsSync(BUILT) ? statSync(BUILT).mtimeMs : 0;
   const sources = Math.max(...SOURCES.map(newestChange));
   if (built >= sources) return;
-  execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--outDir', PREVIEW_DIR, '--emptyOutDir'], { stdio: 'inherit' });
 }

@@ -2,33 +2,19 @@
 // the camera and microphone check into the meeting, as a guest walks it.
 
 import type { Page } from '@playwright/test';
-import { expect, test, type PreviewApp } from './fixtures';
+import { expect, test } from './fixtures';
+import { continueAsGuest, enterRoom } from './joinDemo';
+import { pressAlertButton } from './alertDialog';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/guest-${name}.png` });
-
-async function enterRoom(app: PreviewApp, room: string) {
-  await app.open();
-  await app.page.getByTestId('home-room-field').fill(room);
-  await app.page.getByTestId('home-attend').click();
-  await expect(app.page.getByTestId('screen-GuestLogin')).toBeVisible();
-}
-
-async function continueAs(page: Page, name: string) {
-  await page.getByTestId('guest-name').fill(name);
-  await page.getByTestId('guest-continue').click();
-}
-
-async function pressAlertButton(page: Page, name: string) {
-  await page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
 
 test('a guest names themself, gives the passcode, sees the camera and joins with video', async ({
   app,
   service,
 }) => {
   const { page } = app;
-  await enterRoom(app, 'demopin');
+  await app.open();
+  await enterRoom(page, 'demopin');
   await expect(page.getByText('Type your name and click continue')).toBeVisible();
   await expect(page.getByText('Hosts & Speakers, Log in')).toBeVisible();
   await shot(page, '1-name');
@@ -37,7 +23,7 @@ test('a guest names themself, gives the passcode, sees the camera and joins with
   await expect(page.getByText('Name field is required.')).toBeVisible();
   await shot(page, '1-name-required');
 
-  await continueAs(page, 'Support');
+  await continueAsGuest(page, 'Support');
   await expect(
     page
       .getByRole('alertdialog')
@@ -47,7 +33,7 @@ test('a guest names themself, gives the passcode, sees the camera and joins with
   await pressAlertButton(page, 'OK');
   expect(service.socket.requestsOf('select-identity')).toEqual([]);
 
-  await continueAs(page, 'Ann Lee');
+  await continueAsGuest(page, 'Ann Lee');
   await expect.poll(() => service.socket.requestsOf('select-identity').length).toBe(1);
   expect(service.socket.requestsOf('select-identity')[0]).toMatchObject({ name: 'Ann Lee', role: 'guest' });
 
@@ -98,8 +84,9 @@ test('a room without a passcode goes from the name straight to the camera check'
   service,
 }) => {
   const { page } = app;
-  await enterRoom(app, 'demo');
-  await continueAs(page, 'Ann Lee');
+  await app.open();
+  await enterRoom(page, 'demo');
+  await continueAsGuest(page, 'Ann Lee');
   await expect(page.getByTestId('screen-AVSettings')).toBeVisible();
   await expect(page.getByTestId('screen-Passcode')).toHaveCount(0);
   expect(service.socket.requestsOf('passcode')).toEqual([]);

@@ -6,6 +6,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type PreviewApp } from './fixtures';
+import { continueAsGuest, enterRoom } from './joinDemo';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/large-event-${name}.png` });
 
@@ -13,11 +14,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifact
 async function enterAsEve(app: PreviewApp) {
   const { page } = app;
   await app.open();
-  await page.getByTestId('home-room-field').fill('bigevent');
-  await page.getByTestId('home-attend').click();
-  await expect(page.getByTestId('screen-GuestLogin')).toBeVisible();
-  await page.getByTestId('guest-name').fill('Eve');
-  await page.getByTestId('guest-continue').click();
+  await enterRoom(page, 'bigevent');
+  await continueAsGuest(page, 'Eve');
 }
 
 /** The playing time of the shown stream, once its picture has a size; else -1. */

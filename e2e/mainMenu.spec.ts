@@ -4,37 +4,20 @@
 // to the back camera.
 
 import type { Page } from '@playwright/test';
-import { expect, test, type PreviewApp } from './fixtures';
+import { expect, test } from './fixtures';
+import { joinAsHost } from './joinDemo';
+import { openMainMenu } from './mainMenu';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/main-menu-${name}.png` });
 
-async function joinAsDemoHost(app: PreviewApp) {
-  const { page } = app;
-  await app.open();
-  await page.getByTestId('home-room-field').fill('demo');
-  await page.getByTestId('home-attend').click();
-  await page.getByTestId('guest-sign-in').click();
-  await page.getByTestId('login-email').fill('host@demo.invalid');
-  await page.getByTestId('login-password').fill('any password');
-  await page.getByTestId('login-join').click();
-  // The camera's preview first, so the join takes the camera along.
-  await expect(page.getByTestId('screen-AVSettings').locator('video')).toBeVisible();
-  await page.getByTestId('av-join-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
-}
-
-async function openMenu(page: Page) {
-  await page.getByTestId('toolbar-menu').click();
-  await expect(page.getByText('Main Menu')).toBeVisible();
-}
-
 test('the host walks the main menu, renames themself and picks the back camera', async ({ app, service }) => {
   const { page } = app;
-  await joinAsDemoHost(app);
+  await app.open();
+  await joinAsHost(page, { video: true });
   const [added] = service.socket.requestsOf('add');
   const jid = String(added?.jid ?? '');
 
-  await openMenu(page);
+  await openMainMenu(page);
   for (const heading of ['Everyone', 'Hosts', 'Admins', 'Share Screen']) {
     await expect(page.getByTestId(`menu-section-${heading}`)).toBeVisible();
   }
@@ -46,7 +29,7 @@ test('the host walks the main menu, renames themself and picks the back camera',
   await shot(page, 'admin-required');
   await page.getByTestId('access-close').click();
 
-  await openMenu(page);
+  await openMainMenu(page);
   await page.getByTestId('menu-entry-Edit Profile').click();
   await expect(page.getByText('Edit Profile')).toBeVisible();
   await page.getByTestId('profile-name').fill('Demo Host 2');

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_GALLERY_MEMBERS } from '../src/lib/demoGallery';
 import { expect, test } from './fixtures';
+import { joinAsGuest } from './joinDemo';
 
 test.use({ serviceOptions: { galleryMembers: true } });
 
@@ -24,14 +25,7 @@ test('a guest sees the room live, the speaker marked and a stalled video replace
 }) => {
   await app.open();
   const { page } = app;
-  await page.getByTestId('home-room-field').fill('demo');
-  await page.getByTestId('home-attend').click();
-  await page.getByTestId('guest-name').fill('Eve');
-  await page.getByTestId('guest-continue').click();
-  // The camera's preview first, so the join takes the camera along.
-  await expect(page.getByTestId('screen-AVSettings').locator('video')).toBeVisible();
-  await page.getByTestId('av-join-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
+  await joinAsGuest(page, 'Eve', { video: true });
 
   const tiles = page.locator('[data-testid^="stage-tile-"]');
   await expect(tiles).toHaveCount(4);

@@ -6,35 +6,38 @@
 // admitted, the guest-wide controls; and a guest refused them.
 
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { DEMO_ANN } from '../devservice/collaborationOverlays';
+import type { DevService } from '../devservice/devService';
+import { expect, test, type PreviewApp } from './fixtures';
+import { joinAsGuest, joinAsHost } from './joinDemo';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-artifacts/participants-${name}.png` });
 
-async function joinAsDemoHost(page: Page) {
-  await page.getByTestId('home-room-field').fill('demo');
-  await page.getByTestId('home-attend').click();
-  await page.getByTestId('guest-sign-in').click();
-  await page.getByTestId('login-email').fill('host@demo.invalid');
-  await page.getByTestId('login-password').fill('any password');
-  await page.getByTestId('login-join').click();
-  await expect(page.getByTestId('screen-AVSettings')).toBeVisible();
-  await page.getByTestId('av-join-no-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
-  // A host is first shown where the widgets are.
-  await page.getByTestId('widgets-tip-ok').click();
-  await expect(page.getByTestId('widgets-tip')).toHaveCount(0);
+/** The demo host in the meeting, Ann and the presenter arrived, the participants panel open. */
+async function joinWithRosterAndOpenPanel(app: PreviewApp, service: DevService) {
+  await app.open();
+  await joinAsHost(app.page);
+  service.roster.arrive();
+  await app.page.getByTestId('bar-attendees').click();
 }
+
+/** `count` more guests like Ann (accepted, interactive, muted), each with ids of its own. */
+const guestsLikeAnn = (key: string, count: number, firstJid: number, name: (i: number) => string) =>
+  Array.from({ length: count }, (_, i) => ({
+    ...DEMO_ANN,
+    token: `${key}-${i}-token`,
+    token_unique: `${key}-${i}`,
+    jid: String(firstJid + i),
+    name: name(i),
+  }));
 
 test('the host sees the room by role, mutes Ann, pops up a link for her and removes her', async ({
   app,
   service,
 }) => {
-  await app.open();
   const { page } = app;
-  await joinAsDemoHost(page);
-  service.roster.arrive();
-  await page.getByTestId('bar-attendees').click();
+  await joinWithRosterAndOpenPanel(app, service);
 
   await expect(page.getByTestId('participants-you-name')).toHaveText('Demo Host');
   await expect(page.getByTestId('participants-you-label')).toHaveText('host');
@@ -95,18 +98,7 @@ test('the host sees the room by role, mutes Ann, pops up a link for her and remo
   await shot(page, 'kicked');
 
   const me = service.meeting.announcedUser();
-  const guests = Array.from({ length: 2000 }, (_, i) => ({
-    token: `bulk-${i}-token`,
-    token_unique: `bulk-${i}`,
-    jid: String(80_000_000 + i),
-    name: `Guest ${String(i).padStart(4, '0')}`,
-    role: 'guest',
-    room: 'demo',
-    waiting_status: 'accepted',
-    interaction_type: 'interactive',
-    audio: false,
-    video: false,
-  }));
+  const guests = guestsLikeAnn('bulk', 2000, 80_000_000, (i) => `Guest ${String(i).padStart(4, '0')}`);
   service.socket.push('all', [me, ...guests]);
   await expect(page.getByTestId('participants-section-guests')).toHaveText('Guests (2000)');
   const list = page.getByTestId('participants-list');
@@ -126,11 +118,8 @@ test('the host keeps a preference, admits Wes from the waiting room and runs the
   app,
   service,
 }) => {
-  await app.open();
   const { page } = app;
-  await joinAsDemoHost(page);
-  service.roster.arrive();
-  await page.getByTestId('bar-attendees').click();
+  await joinWithRosterAndOpenPanel(app, service);
   await expect(page.getByTestId('participants-section-guests')).toHaveText('Guests (1)');
   service.socket.clear();
 
@@ -192,18 +181,7 @@ test('the host keeps a preference, admits Wes from the waiting room and runs the
 
   // 21 guests: unmute-all is refused here and nothing goes out.
   const me = service.meeting.announcedUser();
-  const crowd = Array.from({ length: 21 }, (_, i) => ({
-    token: `crowd-${i}-token`,
-    token_unique: `crowd-${i}`,
-    jid: String(70_000_000 + i),
-    name: `Crowd ${String(i).padStart(2, '0')}`,
-    role: 'guest',
-    room: 'demo',
-    waiting_status: 'accepted',
-    interaction_type: 'interactive',
-    audio: false,
-    video: false,
-  }));
+  const crowd = guestsLikeAnn('crowd', 21, 70_000_000, (i) => `Crowd ${String(i).padStart(2, '0')}`);
   service.socket.push('all', [me, ...crowd]);
   await expect(page.getByTestId('participants-section-guests')).toHaveText('Guests (21)');
   const before = service.socket.requestsOf('multiple-attendee-action').length;
@@ -228,12 +206,7 @@ test('the host keeps a preference, admits Wes from the waiting room and runs the
 test('a guest who presses "Mute" is asked to sign in', async ({ app, service }) => {
   await app.open();
   const { page } = app;
-  await page.getByTestId('home-room-field').fill('demo');
-  await page.getByTestId('home-attend').click();
-  await page.getByTestId('guest-name').fill('Gina');
-  await page.getByTestId('guest-continue').click();
-  await page.getByTestId('av-join-no-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
+  await joinAsGuest(page, 'Gina');
   await page.getByTestId('bar-attendees').click();
   service.socket.clear();
   await page.getByTestId('participants-mute-all').click();

@@ -3,40 +3,15 @@
 // stop, and a live stream to one of the room's three destinations.
 
 import type { Page } from '@playwright/test';
-import { expect, test, type PreviewApp } from './fixtures';
+import { expect, test } from './fixtures';
+import { joinAsHost } from './joinDemo';
+import { pressAlertButton } from './alertDialog';
+import { openMenuEntry } from './mainMenu';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/recording-${name}.png` });
 
-async function joinAsDemoHost(app: PreviewApp) {
-  const { page } = app;
-  await app.open();
-  await page.getByTestId('home-room-field').fill('demo');
-  await page.getByTestId('home-attend').click();
-  await page.getByTestId('guest-sign-in').click();
-  await page.getByTestId('login-email').fill('host@demo.invalid');
-  await page.getByTestId('login-password').fill('any password');
-  await page.getByTestId('login-join').click();
-  // The camera's preview first, so the join takes the camera along.
-  await expect(page.getByTestId('screen-AVSettings').locator('video')).toBeVisible();
-  await page.getByTestId('av-join-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
-  // A host may first be shown the widgets tip.
-  const tipOk = page.getByRole('dialog').getByText('Ok', { exact: true });
-  await tipOk
-    .waitFor({ timeout: 3000 })
-    .then(() => tipOk.click())
-    .catch(() => undefined);
-}
-
-async function pressAlertButton(page: Page, name: string) {
-  await page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
-
 async function openPanel(page: Page) {
-  await page.getByTestId('toolbar-menu').click();
-  await expect(page.getByText('Main Menu')).toBeVisible();
-  await page.getByTestId('menu-entry-Recording/Streaming').click();
+  await openMenuEntry(page, 'Recording/Streaming');
   await expect(page.getByText('Recording / Streaming')).toBeVisible();
 }
 
@@ -45,7 +20,8 @@ test('the host records the meeting under a name, stops, and streams to one desti
   service,
 }) => {
   const { page } = app;
-  await joinAsDemoHost(app);
+  await app.open();
+  await joinAsHost(page, { video: true });
   const [added] = service.socket.requestsOf('add');
 
   await openPanel(page);

@@ -3,45 +3,19 @@
 // rights in Room Permissions and sets the passcode and the name of the room.
 
 import type { Page } from '@playwright/test';
-import { expect, test, type PreviewApp } from './fixtures';
+import { expect, test } from './fixtures';
+import { joinAsHost } from './joinDemo';
+import { pressAlertButton } from './alertDialog';
+import { openMenuEntry } from './mainMenu';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-artifacts/room-administration-${name}.png` });
 
-async function joinAs(app: PreviewApp, email: string, room = 'demo') {
-  const { page } = app;
-  await app.open();
-  await page.getByTestId('home-room-field').fill(room);
-  await page.getByTestId('home-attend').click();
-  await page.getByTestId('guest-sign-in').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('any password');
-  await page.getByTestId('login-join').click();
-  // The camera's preview first, so the join takes the camera along.
-  await expect(page.getByTestId('screen-AVSettings').locator('video')).toBeVisible();
-  await page.getByTestId('av-join-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
-  // A host first sees the widgets tip over the whole meeting.
-  await page.getByTestId('widgets-tip-ok').click();
-  await expect(page.getByTestId('widgets-tip')).toHaveCount(0);
-}
-
-async function openFromMenu(page: Page, entry: string) {
-  await page.getByTestId('toolbar-menu').click();
-  await expect(page.getByText('Main Menu')).toBeVisible();
-  await page.getByTestId(`menu-entry-${entry}`).click();
-}
-
-async function answerDialog(page: Page, name: string) {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByRole('button', { name, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 test('a host saves the webinar switches and turns large-event mode on and off', async ({ app, service }) => {
   const { page } = app;
-  await joinAs(app, 'host@demo.invalid');
-  await openFromMenu(page, 'Webinar Settings');
+  await app.open();
+  await joinAsHost(page, { video: true });
+  await openMenuEntry(page, 'Webinar Settings');
   const chatRow = page.getByTestId('webinar-hide_chat_for_guests');
   await expect(chatRow).toBeVisible();
   await chatRow.getByText('Hide Chat from Guests').click();
@@ -67,15 +41,16 @@ test('a host saves the webinar switches and turns large-event mode on and off', 
   await page.getByTestId('webinar-lem_mode').getByText('Large Event Mode', { exact: false }).click();
   await expect(page.getByText('Do you want to end zavro for large event mode guests?')).toBeVisible();
   await shot(page, 'end-large-event');
-  await answerDialog(page, 'OK');
+  await pressAlertButton(page, 'OK');
   await expect.poll(() => service.socket.requestsOf('disable-lem').length).toBe(1);
   await expect(page.getByTestId('webinar-lem_mode-switch').getByRole('switch')).not.toBeChecked();
 });
 
 test('the owner grants a right, sets the passcode and renames the room', async ({ app, service }) => {
   const { page } = app;
-  await joinAs(app, 'owner@demo.invalid');
-  await openFromMenu(page, 'Room Permissions');
+  await app.open();
+  await joinAsHost(page, { email: 'owner@demo.invalid', video: true });
+  await openMenuEntry(page, 'Room Permissions');
   for (const name of ['Demo Owner (Owner)', 'Demo Host (Host)', '(Host) (Pending)']) {
     await expect(page.getByText(name, { exact: true })).toBeVisible();
   }
@@ -88,7 +63,7 @@ test('the owner grants a right, sets the passcode and renames the room', async (
     ' Email must be a valid email address. ',
   );
   await expect(page.getByRole('alertdialog').getByText('Email field is required.')).toBeVisible();
-  await answerDialog(page, 'OK');
+  await pressAlertButton(page, 'OK');
   await page.getByTestId('permission-email').fill('ann@demo.invalid');
   await page.getByTestId('permission-role-admin').click();
   await shot(page, 'permission-form');
@@ -106,7 +81,7 @@ test('the owner grants a right, sets the passcode and renames the room', async (
   await page.getByTestId('room-settings-passcode').fill('123');
   await page.getByTestId('room-settings-action').click();
   await expect(page.getByRole('alertdialog').getByText('Minimum 4 digits passcode required.')).toBeVisible();
-  await answerDialog(page, 'OK');
+  await pressAlertButton(page, 'OK');
   await page.getByTestId('room-settings-passcode').fill('1234');
   await shot(page, 'room-settings');
   await page.getByTestId('room-settings-action').click();
@@ -121,7 +96,7 @@ test('the owner grants a right, sets the passcode and renames the room', async (
     page.getByText("You're about to change your room name. This will end meeting for all attendees."),
   ).toBeVisible();
   service.socket.clear();
-  await answerDialog(page, 'Ok');
+  await pressAlertButton(page, 'Ok');
   await expect.poll(() => service.socket.requestsOf('room-name-upd').length).toBe(1);
   expect(service.socket.requestsOf('room-name-upd')[0]).toMatchObject({ room: 'demo', room_name: 'demo2' });
   await expect.poll(() => service.socket.requestsOf('con').map((r) => r.room)).toContain('demo2');

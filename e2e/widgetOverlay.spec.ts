@@ -3,37 +3,11 @@
 // a host sees a call-to-action over the whole area and hides it for everyone.
 
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_CTA_POPUP, DEMO_VIDEO_ITEM } from '../devservice/widgetStage';
-import { expect, test, type PreviewApp } from './fixtures';
-
-// The meeting screen does not mount the video area yet; both flows wait for it.
-test.fixme(true, 'the meeting screen mounts the video area');
+import { DEMO_CTA_POPUP, DEMO_VIDEO_ITEM, DEMO_WELCOME_NOTE } from '../devservice/widgetStage';
+import { expect, test } from './fixtures';
+import { joinAsGuest, joinAsHost } from './joinDemo';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/widget-${name}.png` });
-
-const welcomeNote = {
-  id: 71,
-  folderid: 5,
-  extensionid: 83799,
-  name: 'Welcome note',
-  layout: 'top_right',
-  height: 30,
-  width: 30,
-  top: 0,
-  left: 70,
-};
-
-async function enterDemo(app: PreviewApp) {
-  await app.open();
-  await app.page.getByTestId('home-room-field').fill('demo');
-  await app.page.getByTestId('home-attend').click();
-}
-
-async function joinWithoutVideo(page: Page) {
-  await expect(page.getByTestId('screen-AVSettings')).toBeVisible();
-  await page.getByTestId('av-join-no-video').click();
-  await expect(page.getByTestId('video-box')).toBeVisible();
-}
 
 async function bounds(locator: Locator) {
   const box = await locator.boundingBox();
@@ -43,14 +17,13 @@ async function bounds(locator: Locator) {
 
 test('a guest sees the shared note at its box and hides it for herself', async ({ app, service }) => {
   const { page } = app;
-  await enterDemo(app);
-  await page.getByTestId('guest-name').fill('Gina');
-  await page.getByTestId('guest-continue').click();
-  await joinWithoutVideo(page);
+  await app.open();
+  await joinAsGuest(page, 'Gina');
+  await expect(page.getByTestId('video-box')).toBeVisible();
 
-  service.widgets.share(welcomeNote);
+  service.widgets.share(DEMO_WELCOME_NOTE);
   const overlay = page.getByTestId('widget-overlay');
-  await expect(overlay.getByText('Welcome note')).toBeVisible();
+  await expect(overlay.getByText('Welcome to the demo room.')).toBeVisible();
   const area = await bounds(page.getByTestId('video-box'));
   const box = await bounds(overlay);
   expect(box.width).toBeCloseTo(area.width * 0.3, 0);
@@ -81,12 +54,9 @@ test('a host sees a call-to-action over the whole area and hides it for everyone
   service,
 }) => {
   const { page } = app;
-  await enterDemo(app);
-  await page.getByTestId('guest-sign-in').click();
-  await page.getByTestId('login-email').fill('host@demo.invalid');
-  await page.getByTestId('login-password').fill('any password');
-  await page.getByTestId('login-join').click();
-  await joinWithoutVideo(page);
+  await app.open();
+  await joinAsHost(page);
+  await expect(page.getByTestId('video-box')).toBeVisible();
 
   service.widgets.share(DEMO_CTA_POPUP);
   const overlay = page.getByTestId('widget-overlay');

@@ -8,7 +8,8 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test, type PreviewApp } from './fixtures';
+import { expect, test } from './fixtures';
+import { joinAsGuest, joinAsHost } from './joinDemo';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/widgets-${name}.png` });
 
@@ -49,18 +50,6 @@ function files(): Record<string, string> {
   };
 }
 
-async function enterDemo(page: Page, app: PreviewApp) {
-  await page.goto(app.url('/'));
-  await page.getByTestId('home-room-field').fill('demo');
-  await page.getByTestId('home-attend').click();
-}
-
-async function joinWithoutVideo(page: Page) {
-  await expect(page.getByTestId('screen-AVSettings')).toBeVisible();
-  await page.getByTestId('av-join-no-video').click();
-  await expect(page.getByTestId('conference-room')).toBeVisible();
-}
-
 async function pick(page: Page, source: 'gallery' | 'files', file: string) {
   await page.getByTestId('add-widget').click();
   await page.getByTestId('add-widget-Upload Media/File').click();
@@ -76,13 +65,8 @@ test('the host keeps widgets in folders, uploads media and shares it with the gu
 }) => {
   const upload = files();
   const { page } = app;
-  await enterDemo(page, app);
-  await page.getByTestId('guest-sign-in').click();
-  await page.getByTestId('login-email').fill('host@demo.invalid');
-  await page.getByTestId('login-password').fill('any password');
-  await page.getByTestId('login-join').click();
-  await joinWithoutVideo(page);
-  await page.getByTestId('widgets-tip-ok').click();
+  await page.goto(app.url('/'));
+  await joinAsHost(page);
 
   const guestContext = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const guest = await guestContext.newPage();
@@ -93,10 +77,8 @@ test('the host keeps widgets in folders, uploads media and shares it with the gu
       return null;
     }) as typeof window.open;
   });
-  await enterDemo(guest, app);
-  await guest.getByTestId('guest-name').fill('Gina');
-  await guest.getByTestId('guest-continue').click();
-  await joinWithoutVideo(guest);
+  await guest.goto(app.url('/'));
+  await joinAsGuest(guest, 'Gina');
 
   // The folders.
   await page.getByTestId('bar-widgets').click();

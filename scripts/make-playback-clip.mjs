@@ -4,6 +4,8 @@
 //
 //   node scripts/make-playback-clip.mjs
 
+/* global document, MediaRecorder, setInterval, clearInterval, Blob, Buffer -- the clip is drawn inside the page */
+
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser.ts';

@@ -9,6 +9,7 @@
 //     connect: (room) => socketConnect(room, [], '', '', '', '', {}, () => me),
 //   });
 //   const devService = setUpServiceStandIn();                  // a second one, nothing configured
+//   const service = setUpEntryStandIn({ supportTokens: ['s-1'] }); // the screens open the socket
 //
 // The hooks are registered where the call stands, so the file's own
 // `beforeAll`s declared before it have run by the time `env` is read, and its
@@ -17,19 +18,28 @@
 // `beforeAll` (and, once stopped, still shows what it recorded); using it
 // before then is an error.
 //
+// `resetConnectedWorld(service, room)` starts each test of such a file:
+//
+//   beforeEach(() => resetConnectedWorld(service, 'main'));
+//
 // `openEntrySocket(room)` opens the socket the way a room entry does before
 // the user is known. `until(check, what)` waits for a condition by polling,
 // failing with `what` once the time runs out.
 
+import { store } from '../src/core/store';
+import { setZavroSocket } from '../src/core/slices/conf';
 import type { EnvironmentOverrides } from '../src/lib/EnvironmentConfig';
 import { configureEnvironment } from '../src/lib/EnvironmentConfig';
+import { reachabilityControls } from '../src/platform/reachability';
 import {
+  currentSocket,
   setReconnectionTimingForTesting,
   socketConnect,
   socketDisconnect,
 } from '../src/service/ServiceSocketClient';
 import { startServiceStandIn, type ServiceStandIn } from './serviceStandIn';
-import { holdWorldParts } from './world';
+import { startedLater } from './startedLater';
+import { holdWorldParts, resetWorld } from './world';
 
 /** Reconnection delays short enough for a test to watch the socket come back. */
 export const QUICK_RECONNECTION = { reconnectionDelay: 10, reconnectionDelayMax: 30 };
@@ -43,25 +53,9 @@ export interface ConnectedStandInOptions {
   connect?: (room: string) => Promise<unknown>;
 }
 
-function standInHolder(): { service: ServiceStandIn; set(s: ServiceStandIn): void } {
-  let current: ServiceStandIn | null = null;
-  const service = new Proxy({} as ServiceStandIn, {
-    get(_target, key) {
-      if (!current) throw new Error('the service stand-in is not started yet (it starts in beforeAll)');
-      const value = Reflect.get(current, key, current);
-      return typeof value === 'function' ? value.bind(current) : value;
-    },
-    set(_target, key, value) {
-      if (!current) throw new Error('the service stand-in is not started yet (it starts in beforeAll)');
-      return Reflect.set(current, key, value, current);
-    },
-  });
-  return { service, set: (s) => (current = s) };
-}
-
 /** A stand-in for the file, started in `beforeAll` and stopped in `afterAll`. */
 export function setUpServiceStandIn(): ServiceStandIn {
-  const holder = standInHolder();
+  const holder = startedLater<ServiceStandIn>('the service stand-in');
   let started: ServiceStandIn | null = null;
   beforeAll(async () => {
     started = await startServiceStandIn();
@@ -70,7 +64,7 @@ export function setUpServiceStandIn(): ServiceStandIn {
   afterAll(async () => {
     await started?.close();
   });
-  return holder.service;
+  return holder.value;
 }
 
 /**
@@ -82,7 +76,7 @@ export function setUpConnectedStandIn(
   room: string | null,
   options: ConnectedStandInOptions = {},
 ): ServiceStandIn {
-  const holder = standInHolder();
+  const holder = startedLater<ServiceStandIn>('the service stand-in');
   let started: ServiceStandIn | null = null;
   let release: (() => void) | null = null;
   beforeAll(async () => {
@@ -103,7 +97,55 @@ export function setUpConnectedStandIn(
     release?.();
     await started?.close();
   });
-  return holder.service;
+  return holder.value;
+}
+
+/**
+ * A stand-in for a file of room-entry screens, which open the socket
+ * themselves: each test starts with the world reset, no reachability checks,
+ * the stand-in's answers and records forgotten and the environment pointed
+ * at it (with `env`, read then), and ends with the socket closed.
+ */
+export function setUpEntryStandIn(env?: ConnectedStandInOptions['env']): ServiceStandIn {
+  const holder = startedLater<ServiceStandIn>('the service stand-in');
+  let started: ServiceStandIn | null = null;
+  beforeAll(async () => {
+    started = await startServiceStandIn();
+    holder.set(started);
+  });
+  beforeEach(() => {
+    resetWorld();
+    reachabilityControls.setAvailable(false);
+    started!.resetAnswers();
+    started!.clear();
+    const extra = typeof env === 'function' ? env(started!) : env;
+    configureEnvironment({ socketURL: started!.url, ...extra });
+  });
+  afterEach(() => socketDisconnect());
+  afterAll(async () => {
+    socketDisconnect();
+    configureEnvironment(null);
+    await started?.close();
+  });
+  return holder.value;
+}
+
+/**
+ * A fresh test in a file whose socket stays open: the world reset, the
+ * stand-in's answers and records forgotten, and the socket opened to `room`
+ * again where a test closed it (Home's focus does), then handed to the store
+ * as the app's socket unless `inStore` is false.
+ */
+export async function resetConnectedWorld(
+  service: ServiceStandIn,
+  room: string,
+  { inStore = true }: { inStore?: boolean } = {},
+): Promise<void> {
+  resetWorld();
+  service.resetAnswers();
+  service.clear();
+  if (!currentSocket()?.connected) await socketConnect(room, []);
+  if (inStore) store.dispatch(setZavroSocket(currentSocket()));
 }
 
 /**

@@ -24,6 +24,9 @@ import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
+// werift's main module first: loaded after the polyfill, its circular imports
+// leave `MediaStream` out of its exports.
+import 'werift';
 import { createMp4WebmRegister, installPolyfill } from 'werift/polyfill';
 import { LOOPBACK_ICE } from './loopbackIce';
 

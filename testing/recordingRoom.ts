@@ -5,9 +5,11 @@
 // enters the room 'main' as 'me' (the conference room "acmemain") with the
 // conference's recorder reports wired as the join wires them, so the loopback
 // recorder (`loopback.scriptRecorder`, `setRecorderDelay`, `emitRecorderState`)
-// drives `recordingStateData`.
+// drives `recordingStateData`; `await recorderComesOn()` reports the
+// recorder on, as the conference does once it records or streams.
 
-import { ConferenceEvent } from '../src/platform/conferencing';
+import { ConferenceEvent, RecordingConstants } from '../src/platform/conferencing';
+import { loopback } from '../src/platform/conferencing/loopback/controls';
 import type { LoopbackConference } from '../src/platform/conferencing/loopback/conference';
 import { handleRecorderStateChanged } from '../src/core/engine/recorder';
 import { setConferenceRoom } from '../src/core/slices/conf';
@@ -32,4 +34,10 @@ export async function enterRecordingRoom(
     room: roomDetail({ org: 'live.acme.test', ...room }),
   });
   return conference;
+}
+
+/** The recorder of the room's conference reports itself on, and the report is handled. */
+export async function recorderComesOn(id = 'r0'): Promise<void> {
+  loopback.emitRecorderState(RECORDING_CONFERENCE_ROOM, { id, status: RecordingConstants.status.ON });
+  await loopback.flush();
 }

@@ -6,6 +6,7 @@ import { configurePreviewService } from '../shell/previewService';
 import { exposePreviewCaptions } from '../shell/previewCaptions';
 import { exposePreviewMediaShare } from '../shell/previewMediaShare';
 import { addPreviewCompany, addPreviewMembers, exposePreviewMembers } from '../shell/previewMembers';
+import { openPreviewMenuScreen } from '../shell/previewMenuScreen';
 
 // A local stand-in of the service, when the preview was started with one;
 // only then can a test make the loopback conference send captions.
@@ -18,6 +19,8 @@ if (configurePreviewService(window.location.search, (import.meta as any).env ?? 
   // Otherwise the demo room's usual company, Ann, Bob and Cleo.
   addPreviewCompany();
   exposePreviewMembers(window as unknown as Record<string, unknown>);
+  // The problem report or the events screen inside the demo meeting (?reportProblem, ?eventsAndRecordings).
+  openPreviewMenuScreen(window.location.search);
 }
 
 // The preview's look gallery opens only with ?gallery in the address.

@@ -9,38 +9,19 @@ import {
   type ImagePickerOptions,
   type PickedImage,
 } from './imagePickerTypes';
+import { chooseFile } from './fileInput.web';
 
 export * from './imagePickerTypes';
 
-function choose(capture: boolean): Promise<PickedImage> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (capture) input.setAttribute('capture', 'user');
-    input.style.display = 'none';
-    const done = () => input.remove();
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      done();
-      if (!file) {
-        reject(new Error(PICK_CANCELLED));
-        return;
-      }
-      resolve({
-        path: URL.createObjectURL(file),
-        mime: file.type || undefined,
-        size: file.size,
-        filename: file.name,
-      });
-    });
-    input.addEventListener('cancel', () => {
-      done();
-      reject(new Error(PICK_CANCELLED));
-    });
-    document.body.appendChild(input);
-    input.click();
-  });
+async function choose(capture: boolean): Promise<PickedImage> {
+  const file = await chooseFile({ accept: 'image/*', capture });
+  if (!file) throw new Error(PICK_CANCELLED);
+  return {
+    path: URL.createObjectURL(file),
+    mime: file.type || undefined,
+    size: file.size,
+    filename: file.name,
+  };
 }
 
 export const imagePicker: ImagePicker = {

@@ -9,38 +9,19 @@ import {
   type MediaPicker,
   type PickedMedia,
 } from './mediaPickerTypes';
+import { chooseFile } from './fileInput.web';
 
 export * from './mediaPickerTypes';
 
-function choose(accept: string, testId: string): Promise<PickedMedia> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.setAttribute('data-testid', testId);
-    input.style.display = 'none';
-    const done = () => input.remove();
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      done();
-      if (!file) {
-        reject(new Error(MEDIA_PICK_CANCELLED));
-        return;
-      }
-      resolve({
-        name: file.name,
-        type: file.type || undefined,
-        size: file.size,
-        uri: URL.createObjectURL(file),
-      });
-    });
-    input.addEventListener('cancel', () => {
-      done();
-      reject(new Error(MEDIA_PICK_CANCELLED));
-    });
-    document.body.appendChild(input);
-    input.click();
-  });
+async function choose(accept: string, testId: string): Promise<PickedMedia> {
+  const file = await chooseFile({ accept, testId });
+  if (!file) throw new Error(MEDIA_PICK_CANCELLED);
+  return {
+    name: file.name,
+    type: file.type || undefined,
+    size: file.size,
+    uri: URL.createObjectURL(file),
+  };
 }
 
 export const mediaPicker: MediaPicker = {

@@ -1,4 +1,5 @@
 // The embedded web page's properties, shared by the device and browser views.
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageViewProps {
@@ -12,5 +13,7 @@ export interface WebPageViewProps {
   onLoadStart?: () => void;
   /** Loading progress from 0 to 1. */
   onLoadProgress?: (progress: number) => void;
+  /** The device view's own loading view, drawn until the first page has loaded. */
+  renderLoading?: () => React.ReactElement;
   testID?: string;
 }

@@ -68,3 +68,15 @@ export function getNativeSessionInfo(): SessionInfo {
   };
   return flattenOneLevel(record) as SessionInfo;
 }
+
+/**
+ * The `session_info` for a request that still goes out when the device
+ * cannot tell its details: an empty record then.
+ */
+export function sessionInfoOrEmpty(): AnyRecord {
+  try {
+    return getNativeSessionInfo();
+  } catch {
+    return {};
+  }
+}

@@ -31,6 +31,17 @@ describe('the preview’s local service', () => {
     expect(EnvironmentConfig.apiBaseUrl).toBe(liveApi);
   });
 
+  it('sends pictures to the local service and shows them from it, only for a loopback address', () => {
+    const livePictures = [EnvironmentConfig.FILE_UPLOAD_URL, EnvironmentConfig.MEDIA_URL];
+    configurePreviewService('?api=http://evil.example/x', {});
+    expect([EnvironmentConfig.FILE_UPLOAD_URL, EnvironmentConfig.MEDIA_URL]).toEqual(livePictures);
+    configurePreviewService('?api=http://127.0.0.1:4100', {});
+    expect([EnvironmentConfig.FILE_UPLOAD_URL, EnvironmentConfig.MEDIA_URL]).toEqual([
+      'http://127.0.0.1:4100/profile.php',
+      'http://127.0.0.1:4100/profile/',
+    ]);
+  });
+
   it('changes nothing without a local service', () => {
     const before = EnvironmentConfig.socketURL;
     expect(configurePreviewService('?socket=wss://api.other.example', {})).toBe(false);

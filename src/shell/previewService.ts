@@ -45,6 +45,8 @@ export function configurePreviewService(search: string, build: PreviewServiceSet
     ...(api
       ? {
           AUDIO_VIDEO_MEDIA_UPLOAD_URL: `${api}/upload.php`,
+          FILE_UPLOAD_URL: `${api}/profile.php`,
+          MEDIA_URL: `${api}/profile/`,
           PDF_CONVERT_URL: `${api}/convert.php`,
           MEDIA_SHARE_URL: `${api}/media/`,
           MEDIA_DOWNLOAD_HOSTS: ['127.0.0.1'],

@@ -3,9 +3,11 @@
 
 import React from 'react';
 import { WIDGET_CODE, type WidgetItem } from './widgetItem';
-import { PresenterNoteWidget, TimerWidget, WebPageWidget } from './renderers/WidgetStandIn';
-import { ButtonBarWidget } from './renderers/buttonBar/ButtonBarWidget';
-import { CtaWidget } from './renderers/cta/CtaWidget';
+import { TimerWidget } from './timer/TimerWidget';
+import { PresenterNoteWidget } from './presenterNote/PresenterNoteWidget';
+import { WebPageWidget } from './webPage/WebPageWidget';
+import { ButtonBarWidget } from './buttonBar/ButtonBarWidget';
+import { CtaWidget } from './cta/CtaWidget';
 import { MediaShareWidget } from './mediaShare/MediaShareWidget';
 
 export interface RendererContext {
@@ -33,14 +35,16 @@ const RENDERERS: Readonly<Record<number, RendererEntry>> = {
   })),
   [WIDGET_CODE.cta]: entry('CtaWidget', CtaWidget),
   [WIDGET_CODE.timer]: entry('TimerWidget', TimerWidget, (item, { hideForEveryone }) => ({
-    item,
-    hideForEveryone,
+    extensionDetails: item,
+    hideForAll: hideForEveryone,
   })),
   [WIDGET_CODE.mediaShare]: entry('MediaShareWidget', MediaShareWidget),
-  [WIDGET_CODE.presenterNote]: entry('PresenterNoteWidget', PresenterNoteWidget),
+  [WIDGET_CODE.presenterNote]: entry('PresenterNoteWidget', PresenterNoteWidget, (item) => ({
+    extensionDetails: item,
+  })),
 };
 
-const WEB_PAGE = entry('WebPageWidget', WebPageWidget);
+const WEB_PAGE = entry('WebPageWidget', WebPageWidget, (item) => ({ extensionDetails: item }));
 
 export function rendererFor(code: number | undefined): RendererEntry {
   return (code !== undefined && RENDERERS[code]) || WEB_PAGE;

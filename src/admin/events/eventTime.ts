@@ -1,30 +1,30 @@
 // The time text of an event row: "Mar 7, 2025 at 10:00 AM Pacific".
 
+import { format, isValid } from 'date-fns';
 import { timezoneArray } from '../../lib/constants/timezones';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const dayText = (year: number, monthIndex: number, day: number) => `${MONTHS[monthIndex]} ${day}, ${year}`;
+const DAY_FORMAT = 'MMM d, yyyy';
 
 /**
- * The start date as "Mar 7, 2025". A text that begins with a calendar date
- * ("2025-03-07", also with a time after it) reads as that day in every time
- * zone, since the row's own zone says where it is. Another text the device
- * can read is shown by the device's calendar; one it cannot read is shown as
- * given, and anything but a text as nothing.
+ * The start date as "Mar 7, 2025". A bare calendar date ("2025-03-07") is
+ * that day in every time zone, since the row's own zone says where it is; a
+ * text with a time of day (an ISO stamp) is the device's day of that moment.
+ * A text that reads as no date is shown as given, anything else as nothing.
  */
 export function startDateText(startDate: unknown): string {
   if (typeof startDate !== 'string') return '';
-  const calendar = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[T\s])/.exec(startDate);
+  const calendar = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s*$/.exec(startDate);
   if (calendar) {
     const [year, month, day] = [Number(calendar[1]), Number(calendar[2]), Number(calendar[3])];
-    const probe = new Date(Date.UTC(year, month - 1, day));
-    if (probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day) return dayText(year, month - 1, day);
+    // A local calendar day, so that no time zone moves it to the day before.
+    const local = new Date(year, month - 1, day);
+    if (local.getMonth() === month - 1 && local.getDate() === day) return format(local, DAY_FORMAT);
     return startDate;
   }
   const parsed = new Date(startDate);
-  if (startDate.trim() === '' || Number.isNaN(parsed.getTime())) return startDate;
-  return dayText(parsed.getFullYear(), parsed.getMonth(), parsed.getDate());
+  // `format` throws on an invalid date.
+  if (startDate.trim() === '' || !isValid(parsed)) return startDate;
+  return format(parsed, DAY_FORMAT);
 }
 
 /** The zone's name; a code the table lacks shows as itself, an empty one as nothing. */

@@ -2,7 +2,7 @@
 // and cancel confirmations, the wizard's steps, and its third step's room
 // switches with their rules and their save.
 
-import { store } from '../../core/store';
+import { store, type AppDispatch } from '../../core/store';
 import { setEventAndRecordingModal, setHandleNextModal } from '../../core/slices/conf';
 import { RAISE_HAND_ACCESS_MSG } from '../../lib/constants/messages';
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
@@ -21,7 +21,13 @@ import { eventRowTime } from './eventTime';
 import { EVENT_SWITCHES, EventsTexts as T, WizardTexts as W, type EventSwitchKey } from './eventsTexts';
 
 export type WizardStep = 'stepOne' | 'stepTwo' | 'stepThree' | 'stepFour' | 'stepFive';
-export const WIZARD_STEPS: readonly WizardStep[] = ['stepOne', 'stepTwo', 'stepThree', 'stepFour', 'stepFive'];
+export const WIZARD_STEPS: readonly WizardStep[] = [
+  'stepOne',
+  'stepTwo',
+  'stepThree',
+  'stepFour',
+  'stepFive',
+];
 
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const roomDetail = (): AnyRecord => record(store.getState().conf.roomDetail);
@@ -52,12 +58,21 @@ export async function loadEventList(): Promise<AnyRecord[] | null> {
   return null;
 }
 
-const privateName = (entry: AnyRecord): string => (typeof entry.private_name === 'string' ? entry.private_name : '');
+const privateName = (entry: AnyRecord): string =>
+  typeof entry.private_name === 'string' ? entry.private_name : '';
 
 function confirm(message: string, onOk: () => void): void {
-  showAlert('', message, [{ text: T.cancel, style: 'cancel' }, { text: T.ok, onPress: onOk }], {
-    cancelable: true,
-  });
+  showAlert(
+    '',
+    message,
+    [
+      { text: T.cancel, style: 'cancel' },
+      { text: T.ok, onPress: onOk },
+    ],
+    {
+      cancelable: true,
+    },
+  );
 }
 
 async function removed(send: () => Promise<ServiceReply>): Promise<boolean> {
@@ -102,9 +117,7 @@ export function switchRowsFrom(room: unknown): EventSwitchRow[] {
 }
 
 export type SwitchOutcome =
-  | { kind: 'rows'; rows: EventSwitchRow[] }
-  | { kind: 'confirmLemOff' }
-  | { kind: 'refused'; message: string };
+  { kind: 'rows'; rows: EventSwitchRow[] } | { kind: 'confirmLemOff' } | { kind: 'refused'; message: string };
 
 const withValue = (rows: readonly EventSwitchRow[], key: EventSwitchKey, value: boolean) =>
   rows.map((row) => (row.key === key ? { ...row, value } : row));
@@ -117,7 +130,10 @@ export function switchRule(
   room: unknown,
 ): SwitchOutcome {
   if (key === 'lem_mode' && wanted)
-    return { kind: 'rows', rows: withValue(withValue(rows, 'hide_raise_hand_for_guests', false), 'lem_mode', true) };
+    return {
+      kind: 'rows',
+      rows: withValue(withValue(rows, 'hide_raise_hand_for_guests', false), 'lem_mode', true),
+    };
   if (key === 'lem_mode') return { kind: 'confirmLemOff' };
   if (key === 'hide_raise_hand_for_guests' && wanted && record(room).lem_mode === true)
     return { kind: 'refused', message: RAISE_HAND_ACCESS_MSG };
@@ -138,7 +154,8 @@ export function confirmEndLargeEvent(): void {
       {
         text: W.ok,
         onPress: () => {
-          void settled(() => store.dispatch(endZavroForGuests(getNativeSessionInfo()))).then((reply) => {
+          const dispatch = store.dispatch as AppDispatch;
+          void settled(() => dispatch(endZavroForGuests(getNativeSessionInfo()))).then((reply) => {
             if (reply?.status !== 200) showAlert('', getReplyMessage(reply));
           });
         },

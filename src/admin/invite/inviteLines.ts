@@ -15,7 +15,8 @@ export interface InviteValues {
   hostPin: string;
 }
 
-export type InviteSectionKey = 'roomLink' | 'guestPhone' | 'hostLink' | 'presenterLink' | 'hostPhone' | 'combo';
+export type InviteSectionKey =
+  'roomLink' | 'guestPhone' | 'hostLink' | 'presenterLink' | 'hostPhone' | 'combo';
 
 export interface InviteSection {
   key: InviteSectionKey;
@@ -62,7 +63,13 @@ export function inviteSections(v: InviteValues, role: string): InviteSection[] {
   const renew = (event: RenewEvent) => (owner ? event : null);
   const all: (InviteSection & { hostsOnly: boolean })[] = [
     { key: 'roomLink', label: T.roomLink, text: roomLink(v), renew: null, hostsOnly: false },
-    { key: 'guestPhone', label: T.guestPhone, text: guestPhoneLine(v), renew: renew('guest-pin-upd'), hostsOnly: false },
+    {
+      key: 'guestPhone',
+      label: T.guestPhone,
+      text: guestPhoneLine(v),
+      renew: renew('guest-pin-upd'),
+      hostsOnly: false,
+    },
     { key: 'hostLink', label: T.hostLink, text: hostLink(v), renew: renew('host-link-upd'), hostsOnly: true },
     {
       key: 'presenterLink',
@@ -71,7 +78,13 @@ export function inviteSections(v: InviteValues, role: string): InviteSection[] {
       renew: renew('presenter-link-upd'),
       hostsOnly: true,
     },
-    { key: 'hostPhone', label: T.hostPhone, text: hostPhoneLine(v), renew: renew('host-pin-upd'), hostsOnly: true },
+    {
+      key: 'hostPhone',
+      label: T.hostPhone,
+      text: hostPhoneLine(v),
+      renew: renew('host-pin-upd'),
+      hostsOnly: true,
+    },
     { key: 'combo', label: T.combo, text: comboInvite(v), renew: null, hostsOnly: false },
   ];
   return all

@@ -10,5 +10,4 @@ export const MenuTexts = {
   stopSharing: 'Stop Screen Sharing',
   version: 'Version ',
   mid: 'MID: ',
-  placeholder: (screen: string) => `${screen} opens here.`,
 } as const;

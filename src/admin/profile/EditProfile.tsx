@@ -10,7 +10,7 @@ import { AppButton } from '../../shell/ui/AppButton';
 import { useAppSelector } from '../../shell/hooks';
 import { selectIsLemViewer } from '../menu/menuSelectors';
 import { SettingsFrame } from '../settingsFrame/SettingsFrame';
-import { CheckRow } from './components/CheckRow';
+import { CheckRow } from '../../shell/ui/CheckRow';
 import { ProfilePicture } from './components/ProfilePicture';
 import { closeProfile } from './profileSteps';
 import { ProfileTexts } from './profileTexts';

@@ -6,7 +6,6 @@
 import { store } from '../../core/store';
 import { setShowEditProfileModal, setUserDetail } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
-import { TenMegaBytes, uploadImageMimeType } from '../../lib/constants/uploads';
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
@@ -16,15 +15,15 @@ import {
   LIBRARY_PERMISSION_REFUSED,
   imagePicker,
   type ImagePickerOptions,
-  type PickedImage,
 } from '../../platform/imagePicker';
-import { windowSize } from '../../platform/windowSize';
 import { updateProfile } from '../../service/ServiceSocketClient';
 import { sendUserRecord } from '../../service/socket/userRecord';
 import {
-  choosePictureUpload,
+  pickedPictureFile,
+  pictureFault,
   storedPictureAddress,
-  uploadRoutines,
+  uploadPicture,
+  widePictureCrop,
   type PickedFile,
 } from '../../service/uploads';
 import { charactersOf } from '../characters';
@@ -86,24 +85,8 @@ export function alertPictureProblem(message: string): void {
 }
 
 /** The crop area as wide as the screen and 16:9 high. */
-export function pickerOptions(width: number = windowSize.get().width): ImagePickerOptions {
-  return {
-    cropping: true,
-    mediaType: 'photo',
-    width,
-    height: width * 0.5625,
-    compressImageQuality: 0.6,
-    cropperToolbarTitle: ProfileTexts.cropTitle,
-    hideBottomControls: true,
-    enableRotationGesture: false,
-  };
-}
-
-/** The picker's result as a file to upload: `uri`, `type` and "profile." with the type's subtype. */
-export function fileOfPicture(picture: PickedImage): PickedFile {
-  const type = typeof picture.mime === 'string' ? picture.mime : undefined;
-  const subtype = type?.split('/')[1] ?? '';
-  return { ...picture, uri: picture.path, type, name: `profile.${subtype}` };
+export function pickerOptions(width?: number): ImagePickerOptions {
+  return widePictureCrop(ProfileTexts.cropTitle, width);
 }
 
 /** Opens the camera or the photo library; null when the user cancelled or refused. */
@@ -112,7 +95,9 @@ export async function pickPicture(source: 'camera' | 'library'): Promise<PickedF
     const options = pickerOptions();
     const picture =
       source === 'camera' ? await imagePicker.openCamera(options) : await imagePicker.openPicker(options);
-    return isRecord(picture) && typeof picture.path === 'string' ? fileOfPicture(picture) : null;
+    return isRecord(picture) && typeof picture.path === 'string'
+      ? pickedPictureFile(picture, 'profile')
+      : null;
   } catch (error) {
     const message = error instanceof Error ? error.message : '';
     if (message === CAMERA_PERMISSION_REFUSED) showAlert('', ProfileTexts.cameraRefused);
@@ -123,27 +108,18 @@ export async function pickPicture(source: 'camera' | 'library'): Promise<PickedF
 
 /** The alert text for a file that may not be uploaded, or null when it may. */
 export function pictureProblem(file: PickedFile): string | null {
-  if (typeof file.type !== 'string' || !uploadImageMimeType().includes(file.type)) {
-    return ProfileTexts.invalidImage;
-  }
-  if (typeof file.size !== 'number' || !Number.isFinite(file.size)) return ProfileTexts.invalidImage;
-  if (file.size >= TenMegaBytes) return ProfileTexts.tooLarge;
-  return null;
+  const fault = pictureFault(file);
+  if (fault === null) return null;
+  return fault === 'tooLarge' ? ProfileTexts.tooLarge : ProfileTexts.invalidImage;
 }
 
 export type UploadedPicture = Pick<ProfileForm, 'pickedImage' | 'imageUrl' | 'imageName'>;
 
 async function storedNameOf(file: PickedFile): Promise<{ name: string; address: string } | null> {
-  const choice = choosePictureUpload(store.getState().conf.roomDetail, 'profile');
-  let name: string | undefined;
-  if (choice.routine === 'uploadFileInServer') {
-    name = (await uploadRoutines.uploadFileInServer(file))?.[0]?.attachmentName;
-  } else {
-    name = (await uploadRoutines[choice.routine]([file]))[0]?.[0]?.attachmentName;
-  }
-  if (typeof name !== 'string' || name === '') return null;
-  const address = await storedPictureAddress(choice.store, name).catch(() => '');
-  return { name, address };
+  const stored = await uploadPicture(store.getState().conf.roomDetail, 'profile', file);
+  if (!stored) return null;
+  const address = await storedPictureAddress(stored.store, stored.name).catch(() => '');
+  return { name: stored.name, address };
 }
 
 /**

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { selectLocalUser } from './profileSelectors';
 import { useAppSelector } from '../../shell/hooks';
+import { useBusyRun } from '../../shell/useBusyRun';
 import {
   alertNameTooLong,
   alertPictureProblem,
@@ -20,32 +21,11 @@ import {
 export function useEditProfile() {
   const user = useAppSelector(selectLocalUser);
   const [form, setForm] = useState<ProfileForm>(() => formFromUser(user));
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const { busy, run, running, mounted } = useBusyRun();
 
   useEffect(() => {
     setForm((previous) => formFromUser(user, previous));
   }, [user]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
 
   const changeName = useCallback((typed: string) => {
     const { name, tooLong } = nameRule(typed);
@@ -63,7 +43,7 @@ export function useEditProfile() {
 
   const pick = useCallback(
     async (source: 'camera' | 'library') => {
-      if (busyRef.current) return;
+      if (running()) return;
       const file = await pickPicture(source);
       if (!file) return;
       const problem = pictureProblem(file);
@@ -76,7 +56,7 @@ export function useEditProfile() {
         if (uploaded && mounted.current) setForm((previous) => ({ ...previous, ...uploaded }));
       });
     },
-    [run],
+    [run, running, mounted],
   );
 
   const formRef = useRef(form);

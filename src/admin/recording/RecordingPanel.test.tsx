@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { resetEngine } from '../../../testing/engineConference';
-import { RECORDING_CONFERENCE_ROOM, enterRecordingRoom } from '../../../testing/recordingRoom';
+import {
+  RECORDING_CONFERENCE_ROOM,
+  enterRecordingRoom,
+  recorderComesOn,
+} from '../../../testing/recordingRoom';
 import { resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
 import { disconnectConference } from '../../core/engine/leave';
@@ -39,10 +43,6 @@ async function show(room: AnyRecord = {}) {
 
 const typeName = (name: string) => fireEvent.changeText(screen.getByTestId('recording-name'), name);
 const pressStart = () => act(async () => fireEvent.press(screen.getByTestId('recording-start')));
-const recorderOn = async () => {
-  loopback.emitRecorderState(RECORDING_CONFERENCE_ROOM, { id: 'r0', status: RecordingConstants.status.ON });
-  await loopback.flush();
-};
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -70,7 +70,7 @@ describe('the name and the view', () => {
     expect(screen.queryByTestId('recording-name-message')).toBeNull();
     typeName('');
     expect(screen.getByTestId('recording-name-message')).toBeTruthy();
-    await recorderOn();
+    await recorderComesOn();
     typeName(' ');
     await pressStart();
     await until(() => starts().length === 1, 'the start');
@@ -99,7 +99,7 @@ describe('the name and the view', () => {
       StyleSheet.flatten(screen.getByTestId(`recorder-view-${value}`).props.style).backgroundColor ===
       C.$green;
     expect([green('gallery'), green('active')]).toEqual([false, false]);
-    await recorderOn();
+    await recorderComesOn();
     typeName('Weekly sync');
     await pressStart();
     await until(() => starts().length === 1, 'the start');
@@ -119,7 +119,7 @@ describe('the name and the view', () => {
 describe('starting', () => {
   it('with the recorder already on sends the start at once and logs nothing; 200 closes the panel', async () => {
     await show();
-    await recorderOn();
+    await recorderComesOn();
     typeName('Weekly sync');
     await pressStart();
     await until(() => !conf().openRecordingModal, 'the close');
@@ -265,7 +265,7 @@ describe('starting', () => {
   ])('a refused start is shown %s and the sub-panel stays', async (_case, reply, message) => {
     service.answer('start-recording', () => reply);
     await show();
-    await recorderOn();
+    await recorderComesOn();
     typeName('Weekly sync');
     await pressStart();
     await until(() => alerts().length === 1, 'the alert');

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { resetEngine } from '../../../testing/engineConference';
-import { RECORDING_CONFERENCE_ROOM, enterRecordingRoom } from '../../../testing/recordingRoom';
+import { enterRecordingRoom, recorderComesOn } from '../../../testing/recordingRoom';
 import { resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
 import { disconnectConference } from '../../core/engine/leave';
@@ -12,7 +12,6 @@ import { setOpenRecordingModal, setOrientation, setStreaming } from '../../core/
 import { UNABLE_TO_START } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
-import { RecordingConstants } from '../../platform/conferencing';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { emitRequest } from '../../service/ServiceSocketClient';
 import { RecordingStreamingPanel } from './RecordingStreamingPanel';
@@ -53,10 +52,6 @@ const switchOf = (id: string) => screen.getByTestId(`destination-${id}-switch`);
 const flip = (id: string, on = true) => fireEvent(switchOf(id), 'valueChange', on);
 const typeTitle = (title: string) => fireEvent.changeText(screen.getByTestId('streaming-title'), title);
 const pressAction = () => act(async () => fireEvent.press(screen.getByTestId('streaming-action')));
-const recorderOn = async () => {
-  loopback.emitRecorderState(RECORDING_CONFERENCE_ROOM, { id: 'r0', status: RecordingConstants.status.ON });
-  await loopback.flush();
-};
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -122,7 +117,7 @@ describe('choosing destinations', () => {
     expect(switchOf('f').props.value).toBe(false);
     flip('a', false);
     flip('f');
-    await recorderOn();
+    await recorderComesOn();
     typeTitle('Launch');
     await pressAction();
     await until(() => starts().length === 1, 'the start');
@@ -168,7 +163,7 @@ describe('starting', () => {
 
   it('with the recorder on sends at once, trimmed, and logs nothing; 200 closes the panel', async () => {
     await show();
-    await recorderOn();
+    await recorderComesOn();
     flip('b');
     typeTitle('  Launch  ');
     fireEvent.changeText(screen.getByTestId('streaming-description'), ' as typed ');
@@ -242,7 +237,7 @@ describe('starting', () => {
       status: 422,
       data: [{ msg: 'The stream key is not valid.' }],
     }));
-    await recorderOn();
+    await recorderComesOn();
     flip('a');
     typeTitle('Launch');
     await pressAction();

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { RadioGroup } from '../../shell/ui/RadioGroup';
 import { SettingsFrame } from '../settingsFrame/SettingsFrame';
-import { AcknowledgeRow } from './components/AcknowledgeRow';
+import { CheckRow } from '../../shell/ui/CheckRow';
 import { charactersLeft, supportAddress } from './reportSteps';
 import { ReportTexts as T, SEVERITIES, type Severity } from './reportTexts';
 import { useProblemReport } from './useProblemReport';
@@ -40,10 +40,18 @@ export function ProblemReportForm(): React.JSX.Element {
         />
         <Text style={styles.label}>{T.attachmentLabel}</Text>
         <View style={styles.row}>
-          <TouchableOpacity style={styles.button} onPress={() => report.pick('camera')} testID="report-use-camera">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => report.pick('camera')}
+            testID="report-use-camera"
+          >
             <Text style={styles.buttonText}>{T.useCamera}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.button} onPress={() => report.pick('library')} testID="report-select-photo">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => report.pick('library')}
+            testID="report-select-photo"
+          >
             <Text style={styles.buttonText}>{T.selectPhoto}</Text>
           </TouchableOpacity>
         </View>
@@ -75,11 +83,13 @@ export function ProblemReportForm(): React.JSX.Element {
           maxLength={500}
           testID="report-description"
         />
-        <AcknowledgeRow
+        <CheckRow
           label={T.acknowledgement}
           checked={form.acknowledgement}
           onToggle={report.toggleAcknowledgement}
           testID="report-acknowledgement"
+          greyWhileUnticked
+          style={styles.acknowledgement}
         />
       </View>
     </SettingsFrame>
@@ -102,8 +112,15 @@ const styles = StyleSheet.create({
   },
   description: { minHeight: 110, textAlignVertical: 'top' },
   row: { flexDirection: 'row' },
-  button: { backgroundColor: C.$green, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 8, marginRight: 10 },
+  button: {
+    backgroundColor: C.$green,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginRight: 10,
+  },
   buttonText: { color: C.$white, fontWeight: 'bold' },
   preview: { width: 200, height: 100, marginTop: 10 },
   remove: { color: C.$green, marginTop: 6, textDecorationLine: 'underline' },
+  acknowledgement: { paddingVertical: 12 },
 });

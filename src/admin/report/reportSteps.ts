@@ -16,14 +16,12 @@ import {
   LIBRARY_PERMISSION_REFUSED,
   imagePicker,
   type ImagePickerOptions,
-  type PickedImage,
 } from '../../platform/imagePicker';
 import { isIOS } from '../../platform/os';
-import { windowSize } from '../../platform/windowSize';
 import { isLemModeNative } from '../../service/NativeHelpers';
 import { reportProblem } from '../../service/ServiceSocketClient';
 import { getNativeSessionInfo } from '../../service/sessionInfo';
-import { choosePictureUpload, uploadRoutines, type PickedFile } from '../../service/uploads';
+import { pickedPictureFile, uploadPicture, widePictureCrop, type PickedFile } from '../../service/uploads';
 import { charactersOf } from '../characters';
 import { ReportTexts as T, type Severity } from './reportTexts';
 
@@ -81,22 +79,8 @@ export function appVersionText(): string {
   return `${isIOS() ? 'iOS' : 'ANDROID'} ${deviceInfo.getVersion()}(${deviceInfo.getBuildNumber()})`;
 }
 
-export function reportPickerOptions(width: number = windowSize.get().width): ImagePickerOptions {
-  return {
-    cropping: true,
-    mediaType: 'photo',
-    width,
-    height: width * 0.5625,
-    compressImageQuality: 0.6,
-    cropperToolbarTitle: T.cropTitle,
-    hideBottomControls: true,
-    enableRotationGesture: false,
-  };
-}
-
-function fileOfPicture(picture: PickedImage): PickedFile {
-  const type = typeof picture.mime === 'string' ? picture.mime : undefined;
-  return { ...picture, uri: picture.path, type, name: `support.${type?.split('/')[1] ?? ''}` };
+export function reportPickerOptions(width?: number): ImagePickerOptions {
+  return widePictureCrop(T.cropTitle, width);
 }
 
 /** Opens the camera or the library; null when cancelled or refused (a refusal is told). */
@@ -105,7 +89,9 @@ export async function pickReportPicture(source: 'camera' | 'library'): Promise<P
     const options = reportPickerOptions();
     const picture =
       source === 'camera' ? await imagePicker.openCamera(options) : await imagePicker.openPicker(options);
-    return isRecord(picture) && typeof picture.path === 'string' ? fileOfPicture(picture) : null;
+    return isRecord(picture) && typeof picture.path === 'string'
+      ? pickedPictureFile(picture, 'support')
+      : null;
   } catch (error) {
     const message = error instanceof Error ? error.message : '';
     if (message === CAMERA_PERMISSION_REFUSED) showAlert('', T.cameraRefused);
@@ -132,12 +118,8 @@ export function alertPictureProblem(message: string): void {
  */
 export async function uploadReportPicture(file: PickedFile): Promise<string | null> {
   try {
-    const choice = choosePictureUpload(store.getState().conf.roomDetail, 'problemReport');
-    const name =
-      choice.routine === 'uploadFileInServer'
-        ? (await uploadRoutines.uploadFileInServer(file))?.[0]?.attachmentName
-        : (await uploadRoutines[choice.routine]([file]))?.[0]?.[0]?.attachmentName;
-    return typeof name === 'string' && name !== '' ? name : null;
+    const stored = await uploadPicture(store.getState().conf.roomDetail, 'problemReport', file);
+    return stored?.name ?? null;
   } catch {
     return null;
   }

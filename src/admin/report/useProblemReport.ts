@@ -74,7 +74,8 @@ export function useProblemReport(): ProblemReportView {
     setName: limited('name', NAME_LIMIT, T.nameTooLong),
     setDescription: limited('description', DESCRIPTION_LIMIT, T.descriptionTooLong),
     setSeverity: (severitySelected) => update({ severitySelected }),
-    toggleAcknowledgement: () => setForm((previous) => ({ ...previous, acknowledgement: !previous.acknowledgement })),
+    toggleAcknowledgement: () =>
+      setForm((previous) => ({ ...previous, acknowledgement: !previous.acknowledgement })),
     pick,
     removeAttachment: () => update({ pickedImage: '', imageName: '' }),
     submit,

@@ -2,8 +2,9 @@
 // the room changes, the form opened for a new or an existing entry, and the
 // requests with the busy flag.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
+import { useBusyRun } from '../../shell/useBusyRun';
 import type { AnyRecord } from '../../lib/types';
 import { selectPermissionList, selectRoomName } from './roomPermissionsSelectors';
 import {
@@ -27,28 +28,7 @@ export function usePermissions() {
   const [form, setForm] = useState<PermissionForm>({ email: '', role: 'host', isEdit: false });
   const [formOpen, setFormOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async <T>(work: () => Promise<T>): Promise<T | undefined> => {
-    if (busyRef.current) return undefined;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      return await work();
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const { busy, run, mounted } = useBusyRun();
 
   useEffect(() => {
     void run(loadPermissions);

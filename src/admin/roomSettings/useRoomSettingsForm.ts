@@ -4,6 +4,7 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
+import { useBusyRun } from '../../shell/useBusyRun';
 import type { ChosenCountry } from '../../shell/CallingCodePicker';
 import { selectRoomDetail } from './roomSettingsSelectors';
 import {
@@ -36,20 +37,11 @@ export function useRoomSettingsForm(goHome?: () => void) {
   const [background, setBackground] = useState<BackgroundRecord>(() => backgroundFromRoom(roomDetail));
   const [nameEdit, setNameEdit] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const { busy, run, mounted } = useBusyRun();
   const session = useMemo(roomSessionInfo, []);
   const loads = useRef(0);
   const latest = useRef({ form, background, roomDetail });
   latest.current = { form, background, roomDetail };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     setForm((previous) => formFromRoom(roomDetail, previous));
@@ -59,19 +51,7 @@ export function useRoomSettingsForm(goHome?: () => void) {
       // Only the answers of the latest load count.
       if (mounted.current && load === loads.current) setForm((previous) => ({ ...previous, ...extras }));
     });
-  }, [roomDetail, session]);
-
-  const run = useCallback(async (work: () => Promise<unknown>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  }, [roomDetail, session, mounted]);
 
   const set = useCallback(
     <K extends keyof RoomSettingsFormRecord>(field: K, value: RoomSettingsFormRecord[K]) => {
@@ -109,7 +89,7 @@ export function useRoomSettingsForm(goHome?: () => void) {
     if (!mounted.current) return;
     if (stored) setBackground(stored);
     setUploading(false);
-  }, []);
+  }, [mounted]);
 
   return {
     form,

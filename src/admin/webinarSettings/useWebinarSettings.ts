@@ -4,6 +4,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
+import { useMountedRef } from '../../shell/useMountedRef';
 import type { WebinarSwitch } from '../../core/records/roomDetail';
 import { selectRoomDetail } from './webinarSelectors';
 import {
@@ -22,7 +23,7 @@ export function useWebinarSettings() {
   const [rows, setRows] = useState<SwitchRow[]>(() => rowsFrom(roomDetail));
   const [busy, setBusy] = useState(false);
   const pending = useRef<WebinarSave | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const roomRef = useRef(roomDetail);
   roomRef.current = roomDetail;
   const rowsRef = useRef(rows);
@@ -32,14 +33,13 @@ export function useWebinarSettings() {
     setRows(rowsFrom(roomDetail));
   }, [roomDetail]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       pending.current?.cancel();
       pending.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const toggle = useCallback((key: WebinarSwitch, wanted: boolean) => {
     const outcome = toggleRule(key, wanted, roomRef.current);
@@ -58,7 +58,7 @@ export function useWebinarSettings() {
       if (pending.current === run) pending.current = null;
       if (mounted.current) setBusy(false);
     });
-  }, []);
+  }, [mounted]);
 
   const close = useCallback(() => {
     pending.current?.cancel();

@@ -23,6 +23,7 @@ import { showLiveCaption } from '../../core/slices/transcription';
 import { DISCONNECTED_MSG, UnableToProcessMsg } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
+import { loopback } from '../../platform/conferencing/loopback/controls';
 import { attachNavigator } from '../../platform/navigation';
 import { handleBreakoutRoom } from '../../service/utils/breakout';
 import { RoomSwitchScreen } from './RoomSwitchScreen';
@@ -139,6 +140,15 @@ describe('moving into a breakout room', () => {
     expect(engineState.activeConference).toBeUndefined();
   });
 
+  it('a join whose connection fails keeps the flag under the alert and sends no completed record', async () => {
+    await preparedForBreakoutRoom();
+    loopback.scriptConnection({ outcome: 'failed' });
+    await runRoomSwitch(true, { over: false });
+    expect(alertLog.last()).toMatchObject({ title: '', message: UnableToProcessMsg });
+    expect(breakout()).toMatchObject({ joinBreakoutRoom: true, breakoutRoomJoined: false });
+    expect(sentUpd().filter((r) => r.breakout_status === 'completed')).toEqual([]);
+  }, 20000);
+
   it('a switch whose screen went away changes nothing more', async () => {
     await preparedForBreakoutRoom();
     const run: SwitchRun = { over: false };
@@ -188,19 +198,16 @@ describe('moving back to the main room', () => {
     await until(() => conf().featuredMsg?.id === 'm1', 'the featured message');
   }, 20000);
 
+  const late = (data: unknown[]) => () => new Promise((r) => setTimeout(() => r({ status: 200, data }), 200));
   it.each([
-    ['empty replies', () => ({ status: 200, data: [] }), false],
-    [
-      'replies that come after the next move began',
-      () => new Promise((r) => setTimeout(() => r({ status: 200, data: [WIDGET] }), 200)),
-      true,
-    ],
+    ['empty replies', () => ({ status: 200, data: [] }), () => ({ status: 200, data: [{}] }), false],
+    ['replies that come after the next move began', late([WIDGET]), late([MESSAGE]), true],
   ])(
     'stores nothing for %s',
-    async (_label, answer, moveOn) => {
+    async (_label, widgetAnswer, messageAnswer, moveOn) => {
       await intoBreakoutRoom();
-      service.answer('widget-active', answer);
-      service.answer('featured-msg-active', () => ({ status: 200, data: [{}] }));
+      service.answer('widget-active', widgetAnswer);
+      service.answer('featured-msg-active', messageAnswer);
       await backToMainRoom();
       if (moveOn) handleBreakoutRoom(true, { id: 'bk-2', bk: 'Room 2' });
       await new Promise((r) => setTimeout(r, 300));

@@ -19,6 +19,7 @@ import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { longPressDrag, placeViews, touch, type ViewRect } from '../../../testing/responderTouch';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import { useAppSelector } from '../../shell/hooks';
 import { BreakoutRoomsPanel } from './BreakoutRoomsPanel';
@@ -44,23 +45,14 @@ const tick = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, 
 // Where the manual screen's views lie on the screen: the main list at the
 // left, the rooms stacked at the right, rows one row height each. The test
 // renderer lays nothing out, so each drawn view is told its place.
-const RECTS: Record<string, [number, number, number, number]> = {
+const RECTS: Record<string, ViewRect> = {
   'breakout-manual-screen': [0, 0, 400, 800],
   'breakout-main-list': [0, 100, 150, 500],
   'breakout-room-1': [200, 100, 150, 90],
   'breakout-room-2': [200, 200, 150, 90],
   'breakout-room-3': [200, 300, 150, 90],
 };
-function placeViews() {
-  const views = screen.UNSAFE_root!.findAll(
-    (node: TestNode) =>
-      typeof node.props.testID === 'string' && typeof node.instance?.measureInWindow === 'function',
-  );
-  for (const view of views) {
-    const rect = RECTS[view.props.testID] ?? [0, 0, 150, 36];
-    view.instance.measureInWindow = (done: (...r: number[]) => void) => done(...rect);
-  }
-}
+const placeRects = () => placeViews(RECTS, [0, 0, 150, 36]);
 
 function openPanel({ room = {}, others = [ANN, PAT] }: { room?: AnyRecord; others?: AnyRecord[] } = {}) {
   putInRoom({
@@ -267,50 +259,10 @@ describe('the automatic assignment', () => {
   });
 });
 
-// A touch as the responder system hands it to a row.
-let clock = 1000;
-function touch(x: number, y: number) {
-  clock += 10;
-  const track = {
-    touchActive: true,
-    startPageX: x,
-    startPageY: y,
-    startTimeStamp: clock,
-    currentPageX: x,
-    currentPageY: y,
-    currentTimeStamp: clock,
-    previousPageX: x,
-    previousPageY: y,
-    previousTimeStamp: clock,
-  };
-  return {
-    nativeEvent: {
-      pageX: x,
-      pageY: y,
-      locationX: 5,
-      locationY: 5,
-      timestamp: clock,
-      touches: [],
-      changedTouches: [],
-    },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [track],
-    },
-  };
-}
-
 /** A long press on the person's row, then a drag to (x, y) and a release there. */
 async function drag(token: string, x: number, y: number) {
-  placeViews();
-  const row = screen.getByTestId(`breakout-person-${token}`);
-  fireEvent(row, 'responderGrant', touch(20, 20));
-  await tick(200);
-  fireEvent(row, 'responderMove', touch(x, y));
-  fireEvent(row, 'responderRelease', touch(x, y));
-  await tick();
+  placeRects();
+  await longPressDrag(`breakout-person-${token}`, x, y);
 }
 
 const column = (testID: string) =>
@@ -333,7 +285,7 @@ describe('the manual assignment', () => {
 
   it('a long press picks a row up: faded, a copy follows, rows redrawn a tick after the drop', async () => {
     openManual();
-    placeViews();
+    placeRects();
     const row = screen.getByTestId('breakout-person-ann');
     fireEvent(row, 'responderGrant', touch(20, 20));
     await tick(50);

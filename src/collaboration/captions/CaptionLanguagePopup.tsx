@@ -4,12 +4,14 @@
 // action does not close it.
 
 import React, { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LANGUAGES_LIST } from '../../lib/constants/captions';
 import { useAppSelector } from '../../shell/hooks';
+import { AppStyles } from '../../shell/look/AppStyles';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppImages } from '../../shell/look/images';
 import { AppButton } from '../../shell/ui/AppButton';
+import { BackProofModal } from '../../shell/ui/BackProofModal';
 import { selectSelectedLanguage } from './captionSelectors';
 import { applyCaptionLanguage, cancelLanguagePopup } from './captionSteps';
 import { captionTexts } from './captionTexts';
@@ -19,7 +21,6 @@ export interface CaptionLanguagePopupProps {
 }
 
 const LANGUAGES = Object.entries(LANGUAGES_LIST);
-const ignoreBack = () => undefined;
 
 export function CaptionLanguagePopup({
   spokenLanguagePopup = false,
@@ -28,14 +29,8 @@ export function CaptionLanguagePopup({
   const [choice, setChoice] = useState<string>(selected);
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={ignoreBack}
-    >
-      <View style={styles.backdrop}>
+    <BackProofModal>
+      <View style={AppStyles.dialogShade}>
         <View style={styles.card} testID="caption-language-popup">
           <Text style={styles.title}>
             {spokenLanguagePopup ? captionTexts.spokenTitle : captionTexts.captionTitle}
@@ -70,17 +65,11 @@ export function CaptionLanguagePopup({
           </View>
         </View>
       </View>
-    </Modal>
+    </BackProofModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: C.$lightTransparentBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     backgroundColor: C.$white,
     borderRadius: 8,

@@ -119,6 +119,26 @@ describe('the caption panel', () => {
     expect(transcription().showLanguagePopup).toBe(true);
   });
 
+  it.each([
+    ['a size the table lacks', 2, 33],
+    ['no number', 'big', 16.5],
+    ['an endless number', Infinity, 16.5],
+  ])(
+    'with %s in use, no size is checked, the text is drawn, and a chosen size is taken',
+    (_, size, drawn) => {
+      store.dispatch(setTextFontSize(size as number));
+      putLines(line('m1', 'Hi'));
+      render(<Panel />);
+      expect(screen.getByText('Hi')).toHaveStyle({ fontSize: drawn });
+      fireEvent.press(screen.getByTestId('caption-menu-open'));
+      expect(screen.queryByTestId('caption-size-checked')).toBeNull();
+      fireEvent.press(screen.getByText('Small Text'));
+      expect(screen.getByText('Hi')).toHaveStyle({ fontSize: 16.5 * transcription().textFontSize });
+      fireEvent.press(screen.getByTestId('caption-menu-open'));
+      expect(screen.getAllByTestId('caption-size-checked')).toHaveLength(1);
+    },
+  );
+
   it('the exit icon switches captions off, empties the lines at once and hides the custom bar', () => {
     store.dispatch(showLiveCaption(true));
     putLines(line('m1', 'Hi'));

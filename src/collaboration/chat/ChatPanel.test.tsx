@@ -384,6 +384,20 @@ describe('message options', () => {
     ]);
   });
 
+  it('a copy the system refuses is silent, and the next copy goes through', async () => {
+    await openPanel({ role: 'host' });
+    await push(aChatMessage({ id: 'F', token: 'ann', message: 'first' }));
+    fireEvent.press(screen.getByTestId('chat-options-F'));
+    clipboardControls.failNextWrite();
+    await act(async () => pressOption('Copy Text'));
+    expect(clipboardControls.text()).toBeNull();
+    expect(alertLog.all()).toEqual([]);
+    fireEvent.press(screen.getByTestId('chat-options-F'));
+    await act(async () => pressOption('Copy Text'));
+    expect(clipboardControls.text()).toBe('first');
+    expect(alertLog.all()).toEqual([]);
+  });
+
   it('deletes a private message naming its sender', async () => {
     await openPanel({ role: 'host' });
     await push(

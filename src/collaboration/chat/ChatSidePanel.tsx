@@ -4,18 +4,15 @@
 
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootState } from '../../core/store';
 import { useAppSelector } from '../../shell/hooks';
 import { ChatPanel } from './ChatPanel';
+import { selectChatOpen, selectChatPortrait } from './chatSelectors';
 import { useChatAutoAppear } from './useChatAutoAppear';
-
-const selectChatClick = (state: RootState) => Boolean(state.conf.chatClick);
-const selectPortrait = (state: RootState) => state.conf.orientation !== 'LANDSCAPE';
 
 export function ChatSidePanel(): React.JSX.Element | null {
   useChatAutoAppear();
-  const open = useAppSelector(selectChatClick);
-  const portrait = useAppSelector(selectPortrait);
+  const open = useAppSelector(selectChatOpen);
+  const portrait = useAppSelector(selectChatPortrait);
   if (!open) return null;
   return (
     <View style={portrait ? styles.below : styles.beside}>

@@ -58,6 +58,11 @@ export const selectLemViewer = (state: RootState): boolean => {
   );
 };
 
+/** The chat panel is open. */
+export const selectChatOpen = (state: RootState) => Boolean(conf(state).chatClick);
+/** Any orientation but landscape puts the chat below the video area. */
+export const selectChatPortrait = (state: RootState) => conf(state).orientation !== 'LANDSCAPE';
+
 /** A side panel (participants, chat, widgets, breakout) is open. */
 export const selectAnySidePanel = (state: RootState): boolean =>
   Boolean(

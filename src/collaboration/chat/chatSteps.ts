@@ -24,7 +24,6 @@ import { inBrowser } from '../../platform/emitter';
 import { keyboard } from '../../platform/keyboard';
 import { isAndroid } from '../../platform/os';
 import { isMailAddress, isWebAddress, openURL } from '../../platform/openUrl';
-import { getNativeSessionInfo } from '../../service/sessionInfo';
 import { sendChatMessage } from '../../service/socket/meetingRequests';
 import { openUserChat } from '../../service/utils/privateChat';
 import { checkLinkSubstitution } from '../../service/utils/linkSubstitution';
@@ -32,15 +31,6 @@ import { buildChatMessageRecord, type ReplyTarget } from './chatMessageRecord';
 
 const conf = () => store.getState().conf;
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-
-/** The `session_info` of one opening of the panel. */
-export function panelSessionInfo(): unknown {
-  try {
-    return getNativeSessionInfo();
-  } catch {
-    return {};
-  }
-}
 
 export function storeComposerText(text: string): void {
   store.dispatch(setMessage(text));

@@ -42,7 +42,6 @@ import {
   listenToKeyboard,
   noteComposerFocus,
   openPrivateRow,
-  panelSessionInfo,
   selectChatTab,
   sendComposerText,
   setThreadShown,
@@ -51,6 +50,7 @@ import {
 import { insertSticker, type Selection } from './emojiMap';
 import { showMessageOptions } from './messageOptions';
 import { mapHas } from '../../core/slices/participantMaps';
+import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 
 const SCROLL_RESTORE_MS = 150;
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
@@ -84,7 +84,7 @@ export function useChatPanel() {
   const composerRef = useRef<TextInput>(null);
   const mounted = useRef(true);
   const sessionInfo = useRef<unknown>(undefined);
-  if (sessionInfo.current === undefined) sessionInfo.current = panelSessionInfo();
+  if (sessionInfo.current === undefined) sessionInfo.current = sessionInfoOrEmpty();
 
   // Opening the panel: keyboard listeners on; closing: off, and no thread left open.
   useEffect(() => {

@@ -2,42 +2,26 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import React from 'react';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
-import { putInRoom, resetWorld } from '../../../testing/world';
+import { putInRoom } from '../../../testing/world';
 import { store } from '../../core/store';
-import {
-  setAttendeesClick,
-  setGuestsUnmuteLoader,
-  setWaitingRoomCycle,
-  setZavroSocket,
-} from '../../core/slices/conf';
+import { setAttendeesClick, setGuestsUnmuteLoader, setWaitingRoomCycle } from '../../core/slices/conf';
 import { setBreakoutRoomJoined } from '../../core/slices/breakout';
 import { setRecentUsers } from '../../core/slices/persist';
 import { UNMUTE_ALL_ALERT_MSG, WAITING_ROOM_ACCESS_MSG } from '../../lib/constants/messages';
 import { SOMETHING_WENT_WRONG } from '../../lib/serviceReply';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
-import { currentSocket, socketConnect } from '../../service/ServiceSocketClient';
-import { PopupMenuHost } from '../../shell/PopupMenuHost';
-import { ParticipantsSidePanel } from './ParticipantsSidePanel';
+import { showSidePanel } from './sidePanel.testing';
 
 const service = setUpConnectedStandIn('main');
 const conf = () => store.getState().conf;
 const sent = (event: string) => service.requestsOf(event) as AnyRecord[];
 
-beforeEach(async () => {
-  resetWorld();
-  service.resetAnswers();
-  service.clear();
-  alertLog.clear();
-  if (!currentSocket()?.connected) await socketConnect('main', []);
-  store.dispatch(setZavroSocket(currentSocket()));
-});
+beforeEach(() => resetConnectedWorld(service, 'main'));
 
 const guests = (n: number, prefix = 'g') =>
   Array.from({ length: n }, (_, i) => aParticipant({ token_unique: `${prefix}${i}` }));
@@ -55,14 +39,7 @@ async function showPanel({
     service.push('all', others);
     await until(() => conf().participantsList.size === others.length, 'the room list');
   }
-  store.dispatch(setAttendeesClick(true));
-  render(
-    <Provider store={store}>
-      <PopupMenuHost>
-        <ParticipantsSidePanel />
-      </PopupMenuHost>
-    </Provider>,
-  );
+  showSidePanel();
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -317,6 +294,24 @@ describe('the waiting room', () => {
     expect(shown('participant-waiting-w0')).toBe(false);
     expect(shown('participant-waiting-w10')).toBe(true);
   });
+
+  it.each([['accept-all'], ['decline-all']])(
+    '"%s" sends nothing once the last waiting person is admitted',
+    async (entry) => {
+      await showPanel({ room: { waiting_room: true } });
+      const [person] = guests(1, 'w').map((r) => ({ ...r, jid: '', waiting_status: 'pending' }));
+      service.push('add', person);
+      await until(() => conf().participantsWaiting.size === 1, 'the waiting person');
+      service.push('upd', { ...person, jid: 'jid-w0', waiting_status: 'accepted' });
+      await until(() => conf().participantsWaiting.size === 0, 'the admitted person');
+      await settle();
+      press('participants-waiting-options');
+      press(`participants-waiting-${entry}`);
+      await settle();
+      expect(sent('multiple-attendee-action')).toEqual([]);
+      expect(shown('participants-waiting-options-menu')).toBe(false);
+    },
+  );
 
   it('a guest with extra powers sees the list without a waiting room and admits', async () => {
     await showPanel({ user: { role: 'guest' }, room: { guests_have_extra_powers: true } });

@@ -16,11 +16,11 @@ import {
   askToBlock,
   askToKick,
   messagePrivately,
-  panelSessionInfo,
   popUpLinkFor,
   toggleKeepMuted,
   unblock,
 } from './participantsSteps';
+import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 
 export interface ParticipantActionsMenuProps {
   /** The participant's record (on a tile: the tile merged with the record found by its `jid`). */
@@ -63,7 +63,7 @@ export function ParticipantActionsMenu({ item, galleryView = false }: Participan
 
   const open = () => {
     // Built once, when the menu is first shown.
-    if (sessionInfo.current === undefined) sessionInfo.current = panelSessionInfo();
+    if (sessionInfo.current === undefined) sessionInfo.current = sessionInfoOrEmpty();
     menu.open(
       <View style={styles.menu} testID="participant-menu">
         {entries.map((entry) => (

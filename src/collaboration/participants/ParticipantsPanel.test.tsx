@@ -2,52 +2,40 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { openConferenceWithMicrophone } from '../../../testing/engineConference';
+import { simulateMonotonicClock } from '../../../testing/monotonicClock';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
-import { putInRoom, resetWorld } from '../../../testing/world';
+import { putInRoom } from '../../../testing/world';
+import { routeLog } from '../../../testing/routeLog';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
-  addLocalAudioTrack,
-  setAttendeesClick,
   setAudioMode,
   setCameraLoaderFlag,
   setChatClick,
   setLemAttendeesCount,
   setMicLoaderFlag,
   setStats,
-  setZavroSocket,
 } from '../../core/slices/conf';
 import { LOCAL_INACTIVE_VIDEO_WARNING_MSG, MicDisabledTextForGuest } from '../../lib/constants/messages';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
-import { loopback } from '../../platform/conferencing/loopback/controls';
-import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tracks';
-import { attachNavigator } from '../../platform/navigation';
 import { openUrlControls } from '../../platform/openUrl';
 import { permissionControls } from '../../platform/permissions';
-import { currentSocket, socketConnect } from '../../service/ServiceSocketClient';
-import { PopupMenuHost } from '../../shell/PopupMenuHost';
-import { ParticipantsSidePanel } from './ParticipantsSidePanel';
+import { currentSocket } from '../../service/ServiceSocketClient';
+import { showSidePanel } from './sidePanel.testing';
 
 const service = setUpConnectedStandIn('main');
 const conf = () => store.getState().conf;
-const routes: string[] = [];
+const routes = routeLog();
 
 const ANN = aParticipant({ token_unique: 'ann', name: 'Ann Demo', hand_raised: true, audio: true });
 const PAT = aParticipant({ token_unique: 'pat', name: 'Pat Presenter', sub_role: 'presenter' });
 
 beforeEach(async () => {
-  resetWorld();
-  service.resetAnswers();
-  service.clear();
-  if (!currentSocket()?.connected) await socketConnect('main', []);
-  store.dispatch(setZavroSocket(currentSocket()));
-  routes.length = 0;
-  attachNavigator({ isReady: () => true, navigate: (name) => routes.push(name) });
+  await resetConnectedWorld(service, 'main');
   // The service applies an action to the attendee's record and broadcasts it.
   service.answer('individual-attendee-action', (data) => {
     const record = data as AnyRecord;
@@ -62,15 +50,6 @@ afterEach(async () => {
   await ConferenceEngine.disposeConference();
 });
 
-/** The engine's conference for the room with a muted microphone. */
-async function inConference(): Promise<void> {
-  await ConferenceEngine.initdevices('main', 'meet.127.0.0.1');
-  await ConferenceEngine.startConference('main');
-  const [track] = (await loopback.library.createLocalTracks({ devices: ['audio'] })) as LoopbackLocalTrack[];
-  await track.mute();
-  store.dispatch(addLocalAudioTrack({ track, device: null }));
-}
-
 const people = new Map<string, ParticipantRecord>();
 
 async function showPanel({
@@ -83,42 +62,13 @@ async function showPanel({
   for (const p of others) people.set(p.token_unique!, p);
   service.push('all', others);
   await until(() => conf().participantsList.size === others.length, 'the room list');
-  store.dispatch(setAttendeesClick(true));
-  render(
-    <Provider store={store}>
-      <PopupMenuHost>
-        <ParticipantsSidePanel />
-      </PopupMenuHost>
-    </Provider>,
-  );
+  showSidePanel();
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const picture = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
-
-/** Only the monotonic clock is simulated: the socket keeps its own timers. */
-function simulateMonotonicClock(): void {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 describe('the list', () => {
   it('shows the user, the presenter and the guest with her hand; her microphone asks the service', async () => {
@@ -295,7 +245,7 @@ describe('"You"', () => {
 
   it('switches the microphone once per clock second, never in the second the panel opened', async () => {
     simulateMonotonicClock();
-    await inConference();
+    await openConferenceWithMicrophone('main', { muted: true });
     await showPanel({ user: { audio: false } });
     press('participants-you-mic');
     await settle();

@@ -14,7 +14,6 @@ import { LOCAL_INACTIVE_VIDEO_WARNING_MSG } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
-import { getNativeSessionInfo } from '../../service/sessionInfo';
 import { individualAttendeeAction } from '../../service/ServiceSocketClient';
 import { handleCamera } from '../../service/utils/localMedia';
 import { openPrivateChatWindow } from '../../service/utils/privateChat';
@@ -26,15 +25,6 @@ import { blockQuestion, kickQuestion, participantsTexts as T } from './participa
 
 const conf = () => store.getState().conf;
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-
-/** The `session_info` of one opening of the panel (or of one menu). */
-export function panelSessionInfo(): unknown {
-  try {
-    return getNativeSessionInfo();
-  } catch {
-    return {};
-  }
-}
 
 /**
  * Sends one action on one attendee, fields in the service's order. The

@@ -11,10 +11,10 @@ import {
   selectPanelSections,
   selectViewer,
 } from './participantsSelectors';
-import { panelSessionInfo } from './participantsSteps';
 import { selectWaitingRows } from './moderatorSelectors';
 import { LOCAL_USER_SECTION_HEIGHT } from './components/LocalUserSection';
 import { ROW_HEIGHT, SECTION_TITLE_HEIGHT } from './components/RowPieces';
+import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 
 export type ListSectionKey = SectionKey | 'you' | 'waiting';
 
@@ -66,7 +66,7 @@ export function useParticipantsPanel() {
   const lemCount = useAppSelector(selectLemLinkCount);
   const waiting = useAppSelector(selectWaitingRows);
   // Built once per opening of the panel and carried by every request it sends.
-  const [sessionInfo] = useState(panelSessionInfo);
+  const [sessionInfo] = useState(sessionInfoOrEmpty);
   // The waiting list, for those who see it, goes before "You".
   const sections = useMemo<ListSection[]>(
     () =>

@@ -3,30 +3,24 @@
 // action does not close it.
 
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../shell/hooks';
+import { AppStyles } from '../../shell/look/AppStyles';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppButton } from '../../shell/ui/AppButton';
+import { BackProofModal } from '../../shell/ui/BackProofModal';
 import { AppTextField } from '../../shell/ui/AppTextField';
 import { selectPopupLinkTargetName } from './popupLinkSelectors';
 import { closePopUpLinkDialog } from './popupLinkSteps';
 import { popupLinkTexts } from './popupLinkTexts';
 import { usePopUpLinkDialog } from './usePopUpLinkDialog';
 
-const ignoreBack = () => undefined;
-
 export function PopUpLinkDialog(): React.JSX.Element {
   const name = useAppSelector(selectPopupLinkTargetName);
   const { url, setUrl, sending, popUp } = usePopUpLinkDialog();
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={ignoreBack}
-    >
-      <View style={styles.backdrop}>
+    <BackProofModal>
+      <View style={AppStyles.dialogShade}>
         <View style={styles.card} testID="popup-link-dialog">
           <Text style={styles.title}>
             {popupLinkTexts.title}
@@ -59,17 +53,11 @@ export function PopUpLinkDialog(): React.JSX.Element {
           </View>
         </View>
       </View>
-    </Modal>
+    </BackProofModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: C.$lightTransparentBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { backgroundColor: C.$white, borderRadius: 8, width: '85%', maxWidth: 460, padding: 16 },
   title: { color: C.$black, fontSize: 16, fontWeight: 'bold', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 14 },

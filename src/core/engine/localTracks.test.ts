@@ -1,5 +1,6 @@
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
+import { keepCreatedTracks } from '../../../testing/createdTracks';
 import { TrackError, TrackEvent, type LocalTrack } from '../../platform/conferencing';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tracks';
@@ -314,13 +315,7 @@ describe('camera', () => {
     const old = withRecord ? await newTrack('video') : undefined;
     if (old) store.dispatch(addLocalVideoTrack({ track: old }));
     loopback.refuseNextPublish();
-    const created: LoopbackLocalTrack[] = [];
-    const original = loopback.library.createLocalTracks.bind(loopback.library);
-    jest.spyOn(loopback.library, 'createLocalTracks').mockImplementation(async (request) => {
-      const tracks = await original(request);
-      created.push(...(tracks as LoopbackLocalTrack[]));
-      return tracks;
-    });
+    const created = keepCreatedTracks();
     expect(await localVideoTrackUnMute()).toEqual({ video: false });
     expect(created).toHaveLength(1);
     expect(created[0].isDisposed()).toBe(true);

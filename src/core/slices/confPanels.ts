@@ -28,3 +28,4 @@ export const setEventAndRecordingModal = confSetter(
   'showEventAndRecordingModal',
 );
 export const showReportProblem = confSetter('showReportProblem', 'reportProblem');
+export const setHandleNextModal = confSetter('setHandleNextModal', 'nextModal');

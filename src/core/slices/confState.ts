@@ -203,6 +203,8 @@ export const confInitialState = {
   showRoomPermissionModal: false,
   showEventAndRecordingModal: false,
   reportProblem: false,
+  /** The New Event wizard's step, "stepOne" to "stepFive"; "" before the first. */
+  nextModal: '',
 
   // Stored by their setters and read by no part of the app
   appState: 'active',

@@ -112,7 +112,6 @@ export const neverDispatchedActions = storedOnly({
   setEmojiPicker: 'emojiPicker',
   setScreenDimension: 'screenDimension',
   setWindowDimension: 'windowDimension',
-  setHandleNextModal: 'nextModal',
   setHandleCloseModal: 'closeModal',
   setConnectionUnstable: 'connectionUnstable',
   setWaitingRoomLoaders: 'waitingRoomLoaders',

@@ -135,7 +135,10 @@ describe('name shortening', () => {
 
 it('ships every call-to-action background the tables name', () => {
   const dir = path.join(__dirname, '../../../public/assets/widgets/cta/images');
-  for (const [folder, list] of [['darkImages', ctaDarkImages], ['lightImages', ctaLightImages]] as const) {
+  for (const [folder, list] of [
+    ['darkImages', ctaDarkImages],
+    ['lightImages', ctaLightImages],
+  ] as const) {
     for (const img of list) expect(fs.existsSync(path.join(dir, folder, img.name))).toBe(true);
   }
   expect(ctaDarkImages[49]).toEqual({ id: 50, name: 'Dark-backgrounds-50.png' });

@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, aParticipant, aRemoteTrack, roomDetail } from '../../../testing/records';
-import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
+import { putInRoom, registerWorldReset } from '../../../testing/world';
 import { engineState } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
@@ -30,7 +30,6 @@ import { backButtonControls } from '../../platform/backButton.testing';
 import { attachNavigator } from '../../platform/navigation';
 import { orientationLock } from '../../platform/orientationLock';
 import type { RootParamList } from '../../platform/rootParamList';
-import { currentSocket, socketConnect } from '../../service/ServiceSocketClient';
 import '../../app/screens';
 import { routeTable } from '../../shell/routes';
 import { conferenceViewFor, type ConferenceViewFlags } from './conferenceSelectors';
@@ -47,11 +46,8 @@ const navigations: [string, unknown][] = [];
 const pause = (ms = 50) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 beforeEach(async () => {
-  resetWorld();
-  service.resetAnswers();
-  service.clear();
   // Home's focus closes the socket; each test starts with it open.
-  if (!currentSocket()?.connected) await socketConnect('main', []);
+  await resetConnectedWorld(service, 'main', { inStore: false });
   navigations.length = 0;
   attachNavigator({
     isReady: () => ref.isReady(),

@@ -9,6 +9,7 @@ import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn'
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalTrack, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
+import { routeLog } from '../../../testing/routeLog';
 import { store } from '../../core/store';
 import {
   addLocalVideoTrack,
@@ -30,7 +31,6 @@ import { audioModeControls, AUDIO_MODES } from '../../platform/audioMode';
 import { backButtonControls } from '../../platform/backButton.testing';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { keyboardControls } from '../../platform/keyboard';
-import { attachNavigator } from '../../platform/navigation';
 import { orientationLock } from '../../platform/orientationLock';
 import { setOSForTesting } from '../../platform/os';
 import { soundLog } from '../../platform/sound';
@@ -42,7 +42,7 @@ registerWorldReset('back button', backButtonControls.reset);
 
 const service = setUpConnectedStandIn('main');
 const conf = () => store.getState().conf;
-const navigations: string[] = [];
+const navigations = routeLog();
 const pause = (ms = 30) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 beforeEach(() => {
@@ -51,8 +51,6 @@ beforeEach(() => {
   service.resetAnswers();
   soundLog.clear();
   keyboardControls.reset();
-  navigations.length = 0;
-  attachNavigator({ isReady: () => true, navigate: (name) => void navigations.push(name) });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {

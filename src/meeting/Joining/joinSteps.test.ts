@@ -3,6 +3,7 @@ import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { NO_ANSWER } from '../../../testing/serviceStandIn';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { routeLog } from '../../../testing/routeLog';
 import { store } from '../../core/store';
 import {
   setConferenceConnecting,
@@ -17,20 +18,17 @@ import { configureEnvironment } from '../../lib/EnvironmentConfig';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { loopback } from '../../platform/conferencing/loopback/controls';
-import { attachNavigator } from '../../platform/navigation';
 import { endJoinEntry } from './joinEntry';
 import { runJoinSequence, waitingStatusFor } from './joinSteps';
 
 const service = setUpConnectedStandIn('main', { env: { supportTokens: ['support-token'] } });
 const conf = () => store.getState().conf;
-const routes: string[] = [];
+const routes = routeLog();
 
 beforeEach(() => {
   resetWorld();
   service.resetAnswers();
   service.clear();
-  routes.length = 0;
-  attachNavigator({ isReady: () => true, navigate: (name) => routes.push(name) });
   store.dispatch(setConferenceRoom('main'));
   store.dispatch(setConferenceConnecting(true));
 });
@@ -114,6 +112,12 @@ describe('the interactive join', () => {
     expect(data.updated).toBeUndefined();
     expect(conf().isRequestDeclined).toBe(false);
     await until(() => conf().conferenceConnecting === false, 'the joining view to end');
+    // The requests travel on the socket after the view ends; wait for them to land.
+    await until(
+      () =>
+        service.requestsOf('room-unmuted-list').length > 0 && service.requestsOf('widget-active').length > 0,
+      'the unmuted list and the widget to be asked for',
+    );
     expect(service.requestsOf('room-unmuted-list')[0].jid).toBe(data.jid);
     expect(service.requestsOf('widget-active')).toEqual([{ room: 'main', token_unique: 'me' }]);
     expect(conf().localUser.jid).toBe(data.jid);
@@ -209,5 +213,21 @@ describe('a join that fails', () => {
     await until(() => routes.length > 0, 'the way to Home');
     await new Promise((r) => setTimeout(r, 30));
     expect(routes).toEqual(['Home']);
+  });
+
+  it.each([[''], [undefined]])('a join that names the conference id %j has joined nobody', async (id) => {
+    putInRoom({ user: aLocalUser({ role: 'host' }), room: roomDetail(), joined: false });
+    const conference = await openEngineConference('main');
+    jest.spyOn(conference, 'myUserId').mockReturnValue(id as string);
+    runJoinSequence();
+    await until(
+      () => alertLog.all().some((a) => a.message === UnableToProcessMsg),
+      'the failure alert',
+      5000,
+    );
+    expect(alertLog.last()?.buttons.map((b) => b.text)).toEqual(['Exit', 'Retry']);
+    expect(service.requestsOf('add')).toHaveLength(0);
+    expect(conf().localUser.jid).toBe('jid-me');
+    expect(conf().conferenceConnecting).toBe(true);
   });
 });

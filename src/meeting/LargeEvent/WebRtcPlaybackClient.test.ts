@@ -73,6 +73,15 @@ test('asks for an offer first, answers pings at once, answers the offer before i
   expect(closes).toStrictEqual([undefined]);
 });
 
+test('a track the server sends without a stream still reaches the player, in a stream of its own', async () => {
+  const { client, streams, closes } = await playing({ withoutStream: true });
+  await waitUntil(() => streams.length > 0, 15000);
+  expect(streams).toHaveLength(1);
+  expect(streams[0].getVideoTracks()).toHaveLength(1);
+  client.disconnect();
+  expect(closes).toStrictEqual([undefined]);
+});
+
 test('a stop for this session asks for a new offer on the same socket; a stop for another peer changes nothing', async () => {
   const { streams, closes } = await playing();
   const s = server!;

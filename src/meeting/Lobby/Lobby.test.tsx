@@ -5,6 +5,7 @@ import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn'
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { routeLog } from '../../../testing/routeLog';
 import { engineState } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
@@ -15,7 +16,6 @@ import {
   setRingTheHostModal,
 } from '../../core/slices/conf';
 import type { AnyRecord } from '../../lib/types';
-import { attachNavigator } from '../../platform/navigation';
 import type { MeetingNavigator } from '../meetingNavigator';
 import { HostRequiredLobby } from './HostRequiredLobby';
 import { RingTheHostPrompt } from './RingTheHostPrompt';
@@ -23,7 +23,7 @@ import { WaitingRoomLobby } from './WaitingRoomLobby';
 
 const service = setUpConnectedStandIn('main', { env: { supportTokens: ['support-token'] } });
 const conf = () => store.getState().conf;
-const routes: string[] = [];
+const routes = routeLog();
 // The lobbies leave through the store and the root navigator, not through the navigator they are given.
 const navigator = {} as MeetingNavigator;
 const viewer = { role: 'guest', interaction_type: 'streaming' };
@@ -32,8 +32,6 @@ beforeEach(() => {
   resetWorld();
   service.resetAnswers();
   service.clear();
-  routes.length = 0;
-  attachNavigator({ isReady: () => true, navigate: (name) => routes.push(name) });
 });
 
 function show(view: React.ReactElement, user: AnyRecord = {}, room: AnyRecord = {}) {

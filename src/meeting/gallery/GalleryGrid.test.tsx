@@ -232,6 +232,35 @@ describe('a stalled video', () => {
   });
 });
 
+describe('a record without a name', () => {
+  it.each([
+    ['on camera', false],
+    ['as an avatar', true],
+  ])('draws its tile %s, with the host menu over it', (_case, audioOnly) => {
+    scene({ members: people(2), user: { role: 'host' } });
+    const {
+      name: _name,
+      profile_image: _picture,
+      ...nameless
+    } = aParticipant({
+      token_unique: 'a',
+      jid: 'a',
+      audio: false,
+      video: true,
+    });
+    store.dispatch(
+      setParticipantsList([nameless, aParticipant({ token_unique: 'b', jid: 'b', name: 'B', audio: true })]),
+    );
+    store.dispatch(setAudioMode(audioOnly));
+    grid();
+    expect(tile('a-camera')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-tile-a') !== null).toBe(audioOnly);
+    expect(screen.queryByTestId('avatar-picture-a')).toBeNull();
+    expect(screen.getByTestId('tile-muted-a')).toBeTruthy();
+    expect(screen.getByTestId('tile-actions-a')).toBeTruthy();
+  });
+});
+
 describe('the stall report', () => {
   beforeEach(async () => {
     await socketConnect('main', []);

@@ -6,10 +6,10 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
-import { putInRoom, resetWorld } from '../../../testing/world';
+import { putInRoom } from '../../../testing/world';
 import { engineState } from '../../core/ConferenceEngine';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
@@ -27,7 +27,6 @@ import {
   setShowMenu,
   setShowMessageOptionsModal,
   setShowRoomInfoModal,
-  setZavroSocket,
   updateWaitingRoomPopup,
 } from '../../core/slices/conf';
 import { EnvironmentConfig, isAppDevMode, setAppDevMode } from '../../lib/EnvironmentConfig';
@@ -38,7 +37,7 @@ import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tr
 import { attachNavigator } from '../../platform/navigation';
 import { browserForm, openUrlControls } from '../../platform/openUrl';
 import { permissionControls } from '../../platform/permissions';
-import { currentSocket, socketConnect } from '../../service/ServiceSocketClient';
+import { currentSocket } from '../../service/ServiceSocketClient';
 import { ToolbarTexts } from '../toolbar/toolbarTexts';
 import { ConferencePopups } from './ConferencePopups';
 import { waitingMessage } from './popupSelectors';
@@ -50,11 +49,7 @@ const routes: [string, unknown][] = [];
 const viewer = { role: 'guest', interaction_type: 'streaming' };
 
 beforeEach(async () => {
-  resetWorld();
-  service.resetAnswers();
-  service.clear();
-  if (!currentSocket()?.connected) await socketConnect('main', []);
-  store.dispatch(setZavroSocket(currentSocket()));
+  await resetConnectedWorld(service, 'main');
   routes.length = 0;
   attachNavigator({ isReady: () => true, navigate: (name, params) => routes.push([name, params]) });
 });

@@ -4,9 +4,10 @@
 // back request is ignored while the layer is up.
 
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MainMenu } from '../../admin/menu/MainMenu';
 import { useAppSelector } from '../../shell/hooks';
+import { BackProofModal } from '../../shell/ui/BackProofModal';
 import type { MeetingNavigator } from '../meetingNavigator';
 import { AccessRequiredPopup } from './AccessRequiredPopup';
 import { ExitPopup } from './ExitPopup';
@@ -24,8 +25,6 @@ export interface ConferencePopupsProps {
   /** The flags this host shows (a screen that offers fewer popups); all of them when absent. */
   only?: readonly PopupFlag[];
 }
-
-const ignoreBackRequest = () => undefined;
 
 function popupOf(flag: PopupFlag, navigator: MeetingNavigator | undefined): React.JSX.Element {
   switch (flag) {
@@ -55,13 +54,7 @@ export function ConferencePopups({ navigator, only }: ConferencePopupsProps): Re
   const open = only ? all.filter((flag) => only.includes(flag)) : all;
   if (open.length === 0) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={ignoreBackRequest}
-    >
+    <BackProofModal animationType="none">
       <View style={styles.layer} testID="conference-popups">
         {open.map((flag) => (
           <View key={flag} style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -69,7 +62,7 @@ export function ConferencePopups({ navigator, only }: ConferencePopupsProps): Re
           </View>
         ))}
       </View>
-    </Modal>
+    </BackProofModal>
   );
 }
 

@@ -19,7 +19,7 @@ import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import { showAlert } from '../../platform/alerts';
-import { getNativeSessionInfo } from '../../service/NativeHelpers';
+import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 import {
   getLemAttendeesList,
   individualAttendeeAction,
@@ -37,14 +37,6 @@ import { PopupTexts } from './popupTexts';
 const conf = () => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
 const roomName = (): unknown => (isRecord(conf().roomDetail) ? conf().roomDetail.room : undefined);
-
-function sessionInfo(): AnyRecord {
-  try {
-    return getNativeSessionInfo() as unknown as AnyRecord;
-  } catch {
-    return {};
-  }
-}
 
 /** Sends and settles to the reply; a request that cannot go out settles to a failure. */
 async function request(send: () => Promise<unknown>): Promise<ServiceReply> {
@@ -116,8 +108,6 @@ export async function answerWaiting(
   return false;
 }
 
-export { sessionInfo as buildSessionInfo };
-
 // --- request to unmute ---------------------------------------------------------
 
 export { microphonePermission };
@@ -144,7 +134,7 @@ export function answerUnmuteRequest(answer: UnmuteAnswer, microphone: Permission
 export async function endForGuests(): Promise<void> {
   let reply: unknown;
   try {
-    reply = await (store.dispatch as AppDispatch)(endZavroForGuests(sessionInfo()));
+    reply = await (store.dispatch as AppDispatch)(endZavroForGuests(sessionInfoOrEmpty()));
   } catch {
     reply = undefined;
   }
@@ -173,7 +163,7 @@ export async function loadLemViewers(): Promise<LemViewer[]> {
   const own = localUser().token_unique;
   let answer: unknown;
   try {
-    answer = await getLemAttendeesList({ room: roomName(), session_info: sessionInfo() });
+    answer = await getLemAttendeesList({ room: roomName(), session_info: sessionInfoOrEmpty() });
   } catch {
     answer = undefined;
   }

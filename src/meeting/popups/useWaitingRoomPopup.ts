@@ -4,21 +4,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
 import { selectWaitingView } from './popupSelectors';
-import { answerWaiting, buildSessionInfo, closeWaitingRoomPopup, type WaitingAnswer } from './popupSteps';
+import { sessionInfoOrEmpty } from '../../service/sessionInfo';
+import { answerWaiting, closeWaitingRoomPopup, type WaitingAnswer } from './popupSteps';
+import { useMountedRef } from '../../shell/useMountedRef';
 
 export function useWaitingRoomPopup() {
   const view = useAppSelector(selectWaitingView);
   const [busy, setBusy] = useState<WaitingAnswer | null>(null);
   // Built once each time the popup is shown.
-  const sessionInfo = useRef(buildSessionInfo());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const sessionInfo = useRef(sessionInfoOrEmpty());
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (view.count === 0) closeWaitingRoomPopup();

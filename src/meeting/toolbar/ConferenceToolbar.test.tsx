@@ -5,76 +5,45 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { openConferenceWithMicrophone } from '../../../testing/engineConference';
+import { simulateMonotonicClock } from '../../../testing/monotonicClock';
 import { aLocalUser, roomDetail } from '../../../testing/records';
-import { putInRoom, resetWorld } from '../../../testing/world';
+import { putInRoom } from '../../../testing/world';
+import { routeLog } from '../../../testing/routeLog';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import { setBreakoutRoomJoined } from '../../core/slices/breakout';
 import {
-  addLocalAudioTrack,
   setAudioMode,
   setCameraLoaderFlag,
   setCurrentPage,
   setLemParticipantsModal,
   setMicLoaderFlag,
-  setZavroSocket,
 } from '../../core/slices/conf';
 import { MicDisabledTextForGuest } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
-import { loopback } from '../../platform/conferencing/loopback/controls';
-import type { LoopbackLocalTrack } from '../../platform/conferencing/loopback/tracks';
-import { attachNavigator } from '../../platform/navigation';
 import { openUrlControls } from '../../platform/openUrl';
 import { setOSForTesting } from '../../platform/os';
 import { permissionControls } from '../../platform/permissions';
-import { currentSocket, socketConnect } from '../../service/ServiceSocketClient';
+import { currentSocket } from '../../service/ServiceSocketClient';
 import { ConferenceToolbar } from './ConferenceToolbar';
 import { createMicSwitchGate } from './micSwitchGate';
 import { ToolbarTexts } from './toolbarTexts';
 
 const service = setUpConnectedStandIn('main');
 const conf = () => store.getState().conf;
-const routes: string[] = [];
+const routes = routeLog();
 const viewer = { role: 'guest', interaction_type: 'streaming' };
 
-beforeEach(async () => {
-  resetWorld();
-  service.resetAnswers();
-  service.clear();
-  if (!currentSocket()?.connected) await socketConnect('main', []);
-  store.dispatch(setZavroSocket(currentSocket()));
-  routes.length = 0;
-  attachNavigator({ isReady: () => true, navigate: (name) => routes.push(name) });
-});
+beforeEach(() => resetConnectedWorld(service, 'main'));
 
 afterEach(async () => {
   jest.useRealTimers();
   await ConferenceEngine.disposeConference();
 });
 
-/** Only the monotonic clock is simulated: sockets and the engine keep their own timers. */
-function simulateMonotonicClock(): void {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 const nextSecond = () => jest.advanceTimersByTime(1000);
 
 async function show(user: AnyRecord = {}, room: AnyRecord = {}) {
@@ -92,15 +61,6 @@ const picture = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
 const roundTrip = () => new Promise((resolve) => currentSocket()!.emit('ping-check', {}, resolve));
-
-/** The engine's conference for the room with a microphone of the given state. */
-async function inConference(microphoneMuted: boolean): Promise<void> {
-  await ConferenceEngine.initdevices('main', 'meet.127.0.0.1');
-  await ConferenceEngine.startConference('main');
-  const [track] = (await loopback.library.createLocalTracks({ devices: ['audio'] })) as LoopbackLocalTrack[];
-  if (microphoneMuted) await track.mute();
-  store.dispatch(addLocalAudioTrack({ track, device: null }));
-}
 
 describe('the strip', () => {
   it.each([
@@ -198,7 +158,7 @@ describe('what ignores presses', () => {
 describe('the microphone', () => {
   it('switches once per clock second and never in the second the toolbar appeared', async () => {
     simulateMonotonicClock();
-    await inConference(true);
+    await openConferenceWithMicrophone('main', { muted: true });
     await show({ audio: false }, { guests_can_unmute_themselves: true });
     press('toolbar-microphone');
     await settle();
@@ -243,7 +203,7 @@ describe('the microphone', () => {
   it('with the permission refused the switch still goes out, then "OK" leaves for the settings', async () => {
     simulateMonotonicClock();
     permissionControls.set('microphone', 'denied');
-    await inConference(false);
+    await openConferenceWithMicrophone('main', { muted: false });
     await show({ audio: true, hand_raised: true });
     nextSecond();
     press('toolbar-microphone');

@@ -17,3 +17,4 @@ export {
   type UploadDialogReference,
 } from './mediaServer';
 export * from './storeChoice';
+export * from './pictureUpload';

@@ -2,9 +2,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import {
   setIsjoined,
@@ -26,9 +24,11 @@ import { configureEnvironment } from '../../lib/EnvironmentConfig';
 import { currentSocket, socketDisconnect } from '../../service/ServiceSocketClient';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
 import { NO_ANSWER, startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
-import { RootNavigator } from '../RootNavigator';
 import { resetWorld } from '../../../testing/world';
+import { showHome } from '../../../testing/entryScreens';
 import { EXIT_PAGE_USER_AGENT } from './homeSteps';
+import { callScreenControls } from '../../platform/callScreen';
+import { conferenceJoined, conferenceWillJoin } from '../services/callIntegration';
 
 let service: ServiceStandIn;
 let rest: TestHttpServer;
@@ -61,12 +61,7 @@ afterEach(() => {
 });
 
 async function mountHome() {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await screen.findByTestId('screen-Home');
+  await showHome();
   await act(() => new Promise((r) => setTimeout(r, 10)));
 }
 
@@ -161,6 +156,22 @@ describe('coming back to Home', () => {
     expect(await screen.findByText('Connecting....')).toBeTruthy();
     await act(async () => navigate('Home'));
     expect(currentSocket()?.connected).toBe(false);
+  });
+
+  it('ends the system call a room left running when the way back passed no leave', async () => {
+    await mountHome();
+    await act(async () => navigate('Passcode'));
+    await act(async () => {
+      conferenceWillJoin();
+      await new Promise((r) => setTimeout(r, 10));
+      conferenceJoined();
+    });
+    const call = conf().callUUID as string;
+    expect(callScreenControls.activeCall()).toMatchObject({ uuid: call, connected: true });
+    // As a failed join's "Exit" or a viewer's exit does: straight to Home.
+    await act(async () => navigate('Home'));
+    expect(callScreenControls.isEnded(call)).toBe(true);
+    expect(conf().callUUID).toBeNull();
   });
 
   it('enters the room again for a pending sign-in and opens Login', async () => {

@@ -368,6 +368,13 @@ export const AppStyles = StyleSheet.create({
   displayApp: { display: 'flex' },
   loaderImg: { width: 50, height: 50, alignSelf: 'center' },
   backdropFilter: { backgroundColor: C.$lightTransparentBlack },
+  /** The dimmed screen behind a dialog, the dialog centred on it. */
+  dialogShade: {
+    flex: 1,
+    backgroundColor: C.$lightTransparentBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export type AppStyleName = keyof typeof AppStyles;

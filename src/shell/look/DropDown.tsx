@@ -21,6 +21,8 @@ export interface DropDownProps {
   /** The chosen entry's value, or null when none is chosen. */
   selected: string | null;
   onSelect(option: DropDownOption): void;
+  /** Called each time the list opens. */
+  onOpen?(): void;
   placeholder: string;
   emptyText: string;
   /** While set, the list is closed and stays closed. */
@@ -42,6 +44,7 @@ export function DropDown({
   options,
   selected,
   onSelect,
+  onOpen,
   placeholder,
   emptyText,
   forceClosed = false,
@@ -65,7 +68,10 @@ export function DropDown({
         accessibilityRole="button"
         accessibilityState={{ disabled: empty, expanded: open }}
         disabled={empty}
-        onPress={() => setOpen((shown) => !shown && !forceClosed)}
+        onPress={() => {
+          if (!open && !forceClosed) onOpen?.();
+          setOpen((shown) => !shown && !forceClosed);
+        }}
         style={[styles.button, empty && styles.disabled]}
       >
         <Text style={[styles.buttonText, !chosen && styles.placeholder]} numberOfLines={1}>

@@ -19,7 +19,11 @@ export function ColorSwatch({ value, onPress, small = false, testID }: ColorSwat
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={[styles.swatch, small ? styles.small : styles.wide, isHexColor(value) ? { backgroundColor: value } : null]}
+      style={[
+        styles.swatch,
+        small ? styles.small : styles.wide,
+        isHexColor(value) ? { backgroundColor: value } : null,
+      ]}
       testID={testID}
     />
   );

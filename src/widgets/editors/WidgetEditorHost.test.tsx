@@ -1,10 +1,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The presenter note's own editor is still to come; a small editor made of
-// the shared kit stands in its place, so the host and the kit are tried together.
-jest.mock('./EditorStandIn', () => ({
-  ...jest.requireActual('./EditorStandIn'),
+// A small editor made of the shared kit stands in for the presenter note's
+// own editor, so the host and the kit are tried together.
+jest.mock('../presenterNote/PresenterNoteEditor', () => ({
   PresenterNoteEditor: (props: any) => MockKitEditor(props),
 }));
 
@@ -124,10 +123,10 @@ async function settled(check: () => boolean, what: string) {
 describe('the editor host', () => {
   it('shows the editor of the kind, and nothing for kinds without one', () => {
     for (const [code, shown] of [
-      [26999, 'widget-editor-ButtonBarEditor'],
-      [66199, 'widget-editor-CtaEditor'],
-      [68099, 'widget-editor-WebPageEditor'],
-      [36999, 'widget-editor-TimerEditor'],
+      [26999, 'button-bar-editor'],
+      [66199, 'cta-editor'],
+      [68099, 'webpage-editor'],
+      [36999, 'timer-editor'],
       [83799, 'widget-editor'],
       [52199, null],
       [48399, null],

@@ -4,9 +4,11 @@
 import type React from 'react';
 import { WIDGET_CODE } from '../widgetItem';
 import type { WidgetEditorProps } from './editorProps';
-import { PresenterNoteEditor, TimerEditor, WebPageEditor } from './EditorStandIn';
-import { ButtonBarEditor } from './buttonBar/ButtonBarEditor';
-import { CtaEditor } from './cta/CtaEditor';
+import { TimerEditor } from '../timer/TimerEditor';
+import { PresenterNoteEditor } from '../presenterNote/PresenterNoteEditor';
+import { WebPageEditor } from '../webPage/WebPageEditor';
+import { ButtonBarEditor } from '../buttonBar/ButtonBarEditor';
+import { CtaEditor } from '../cta/CtaEditor';
 
 const EDITORS: Readonly<Record<number, React.ComponentType<WidgetEditorProps>>> = {
   [WIDGET_CODE.buttonBar]: ButtonBarEditor,

@@ -193,6 +193,24 @@ describe('the open folder', () => {
     expect(service.requestsOf('widget-folder-item-upd')).toEqual([]);
   });
 
+  it('"OK" on a rename pressed twice before the reply sends one rename', async () => {
+    let release: (reply: unknown) => void = () => undefined;
+    service.answer('widget-folder-item-upd', () => new Promise((resolve) => (release = resolve)));
+    await open();
+    press('item-menu-12');
+    press('item-menu-12-Rename');
+    fireEvent.changeText(screen.getByTestId('item-rename-12'), 'Agenda');
+    // Both taps land before the screen redraws the busy button.
+    act(() => {
+      press('item-rename-ok-12');
+      press('item-rename-ok-12');
+    });
+    await settle(() => service.requestsOf('widget-folder-item-upd').length === 1, 'the rename');
+    await act(async () => release({ status: 200, data: [] }));
+    await settle(() => screen.queryByTestId('item-rename-12') === null, 'the row');
+    expect(await sentMeanwhile('widget-folder-item-upd')).toHaveLength(1);
+  });
+
   it('offers neither "Add Widget" nor item menus in a folder shared with the room', async () => {
     await open({ ...folder, locked: true, locked_room: 'other' });
     expect(screen.queryByTestId('add-widget')).toBeNull();

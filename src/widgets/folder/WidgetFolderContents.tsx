@@ -16,7 +16,7 @@ import { ConfirmDeleteDialog } from '../panel/components/FolderDialogs';
 import { ReorderList } from '../panel/components/ReorderList';
 import { selectActiveWidget, selectLastActiveWidget } from '../panel/panelSelectors';
 import type { WidgetFolder } from '../panel/panelSteps';
-import { useRunning } from '../panel/useRunning';
+import { useBusyRun } from '../../shell/useBusyRun';
 import { MediaUploadFlow } from '../upload/MediaUploadFlow';
 import { WIDGET_CODE, widgetCodeOf, type WidgetItem } from '../widgetItem';
 import { AddWidgetMenu } from './components/AddWidgetMenu';
@@ -45,7 +45,7 @@ export function WidgetFolderContents({ folder, close }: WidgetFolderContentsProp
   const [copying, setCopying] = useState<WidgetItem | null>(null);
   const [renameOpen, setRenameOpen] = useState(false);
   const [reordering, setReordering] = useState(false);
-  const [deleteBusy, runDelete] = useRunning();
+  const { busy: deleteBusy, run: runDelete } = useBusyRun();
   const { items } = view;
 
   const chooseKind = (code: number) => {

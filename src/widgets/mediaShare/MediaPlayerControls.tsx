@@ -9,22 +9,20 @@ import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppImages } from '../../shell/look/images';
 import type { AppImageName } from '../../shell/look/imageNames';
-import type { RootState } from '../../core/store';
-import { applyRoomVolume, sendPlayerChange, validVolume, volumeChange } from './mediaShareSteps';
+import {
+  selectMayControlMedia,
+  selectMediaControls,
+  selectMediaShareMember,
+  selectPushedVolume,
+} from './mediaShareSelectors';
+import { applyRoomVolume, sendPlayerChange, volumeChange } from './mediaShareSteps';
 import { VolumeSlider } from './VolumeSlider';
 
-const selectControls = (state: RootState) => state.conf.mediaControls ?? {};
-const selectPushedVolume = (state: RootState) => validVolume(state.conf.mediaControls?.volume);
-const selectMayControl = (state: RootState) =>
-  ['owner', 'admin', 'host'].includes(String(state.conf.localUser?.role)) ||
-  Boolean(state.conf.roomDetail?.guests_have_extra_powers);
-const selectMember = (state: RootState) => state.conf.mediaShareparticipantsJID;
-
 export function MediaPlayerControls(): React.JSX.Element {
-  const controls = useAppSelector(selectControls);
+  const controls = useAppSelector(selectMediaControls);
   const volume = useAppSelector(selectPushedVolume);
-  const mayControl = useAppSelector(selectMayControl);
-  const member = useAppSelector(selectMember);
+  const mayControl = useAppSelector(selectMayControlMedia);
+  const member = useAppSelector(selectMediaShareMember);
 
   // A pushed volume outside 0–1 (or none) leaves slider and track as they are.
   useEffect(() => {

@@ -4,14 +4,12 @@
 
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import type { RootState } from '../../core/store';
 import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppButton } from '../../shell/ui/AppButton';
 import { textOf, type WidgetItem } from '../widgetItem';
+import { selectOci } from './mediaShareSelectors';
 import { downloadMedia, pictureAddress } from './mediaShareSteps';
-
-const selectOci = (state: RootState) => Boolean(state.conf.roomDetail?.oci);
 
 export const MEDIA_DOWNLOAD_TEXT = 'Click on button to download ';
 

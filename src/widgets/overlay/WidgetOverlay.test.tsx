@@ -15,7 +15,7 @@ import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import { rendererFor } from '../renderers';
 import type { WidgetItem } from '../widgetItem';
-import { TimerWidget } from '../renderers/WidgetStandIn';
+import { TimerWidget } from '../timer/TimerWidget';
 import { isDrawable } from './overlayRules';
 import { WidgetOverlay } from './WidgetOverlay';
 
@@ -32,6 +32,7 @@ const note = {
   folderid: 5,
   extensionid: 83799,
   name: 'Welcome note',
+  note: 'Welcome to the room',
   layout: 'top_right',
   height: 30,
   width: 30,
@@ -116,7 +117,7 @@ describe('what the overlay draws', () => {
       backgroundColor: C.$smoke,
       borderRadius: 6,
     });
-    expect(screen.getByTestId('widget-renderer-PresenterNoteWidget')).toHaveTextContent('Welcome note');
+    expect(screen.getByTestId('presenter-note-widget')).toHaveTextContent('Welcome to the room');
 
     await shared({
       id: 72,
@@ -181,11 +182,11 @@ describe('what the overlay draws', () => {
       [26999, 'ButtonBarWidget', ['item', 'stream']],
       ['26999', 'ButtonBarWidget', ['item', 'stream']],
       [66199, 'CtaWidget', ['item']],
-      [36999, 'TimerWidget', ['item', 'hideForEveryone']],
+      [36999, 'TimerWidget', ['extensionDetails', 'hideForAll']],
       [52199, 'MediaShareWidget', ['item']],
-      [83799, 'PresenterNoteWidget', ['item']],
-      [68099, 'WebPageWidget', ['item']],
-      [12345, 'WebPageWidget', ['item']],
+      [83799, 'PresenterNoteWidget', ['extensionDetails']],
+      [68099, 'WebPageWidget', ['extensionDetails']],
+      [12345, 'WebPageWidget', ['extensionDetails']],
     ];
     for (const [code, name, given] of cases) {
       const item = { extensionid: code } as WidgetItem;
@@ -211,8 +212,8 @@ describe('hiding the widget', () => {
     expect(store.getState().conf.activeWidget).toMatchObject({ id: 71 });
     expect(await sentMeanwhile('widget-hide')).toEqual([]);
 
-    await shared({ ...note, id: 73, name: 'Next' });
-    expect(screen.getByTestId('widget-renderer-PresenterNoteWidget')).toHaveTextContent('Next');
+    await shared({ ...note, id: 73, name: 'Next', note: 'Next up' });
+    expect(screen.getByTestId('presenter-note-widget')).toHaveTextContent('Next up');
   });
 
   it.each(['owner', 'admin', 'host'])('a room %s hides it for just himself or for everyone', async (role) => {
@@ -274,7 +275,7 @@ describe('timers', () => {
     });
     show();
     // Unseen, the count-down still runs, so its expiry is still handled here.
-    expect(screen.getByTestId('widget-renderer-TimerWidget')).toBeOnTheScreen();
+    expect(screen.getByTestId('timer-widget')).toBeOnTheScreen();
     if (shown) expect(screen.getByTestId('widget-overlay')).not.toHaveStyle({ opacity: 0 });
     else expect(screen.getByTestId('widget-overlay')).toHaveStyle({ opacity: 0 });
   });
@@ -283,7 +284,7 @@ describe('timers', () => {
     putInRoom({ user: aLocalUser({ role: 'guest' }) });
     await shared(timer({ visible_to_guest: false, hideAtZero: true }));
     const view = show();
-    const expire = () => act(() => screen.UNSAFE_getByType(TimerWidget).props.hideForEveryone());
+    const expire = () => act(() => screen.UNSAFE_getByType(TimerWidget).props.hideForAll());
     expire();
     view.rerender(
       <Provider store={store}>

@@ -45,6 +45,12 @@ const rows: [string, string, object, object][] = [
   ['a note of broken values', 'landscape', { extensionid: 83799, height: 'tall', width: null, top: Number.NaN, left: {} }, { height: '100%', width: '100%', top: 0, left: '0%' }],
   ['a note left of the area', 'portrait', { ...note(0), left: -5 }, { height: '30%', width: '30%', top: '0%', left: '100%' }],
   ['an empty record', 'portrait', {}, { height: '100%', width: '100%', top: 0, left: '0%' }],
+  // A layout name the app does not know places a bar as a top bar: no edge is pinned to the right.
+  ['a bar laid out "SideBar"', 'portrait', { ...bottomBar, layout: 'SideBar' }, { ...strip, left: '0%' }],
+  ['a bar laid out "bottombar"', 'portrait with a panel', { ...bottomBar, layout: 'bottombar' }, { ...strip, left: '0%' }],
+  ['a bar laid out 7', 'landscape', { ...bottomBar, layout: 7 }, { height: '26%', width: '100%', top: '74%', left: '0%' }],
+  ['a bar without a layout', 'portrait', { ...bottomBar, layout: undefined }, { ...strip, left: '0%' }],
+  ['a side-bar bar 25 high of an unknown background', 'landscape playback', { ...topBar, height: 25, bgLayout: 'Sidebar' }, { height: '40%', width: '100%', top: '0%', left: '0%' }],
 ];
 
 describe('where the shown widget stands', () => {

@@ -24,7 +24,7 @@ import {
   type WidgetFolder,
 } from './panelSteps';
 import { panelTexts as T } from './panelTexts';
-import { useRunning } from './useRunning';
+import { useBusyRun } from '../../shell/useBusyRun';
 
 type Dialog =
   | { kind: 'clone'; folder: WidgetFolder; editName: boolean }
@@ -41,7 +41,7 @@ export function WidgetFolderList({ open }: { open(folder: WidgetFolder): void })
   const [reordering, setReordering] = useState(false);
   const [adding, setAdding] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
-  const [dialogBusy, runDialog] = useRunning();
+  const { busy: dialogBusy, run: runDialog } = useBusyRun();
 
   useEffect(() => {
     let live = true;

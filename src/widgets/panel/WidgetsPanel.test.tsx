@@ -128,6 +128,42 @@ describe('the widgets panel', () => {
     if (stays) expect(screen.getByTestId(`folder-rename-${id}`).props.value).toBe(typed ?? longName.name);
   });
 
+  it.each([
+    [
+      '"OK" on a rename',
+      'widget-folder-upd',
+      () => {
+        press('folder-menu-1');
+        press('folder-menu-1-Rename');
+        fireEvent.changeText(screen.getByTestId('folder-rename-1'), 'Talks');
+      },
+      'folder-rename-ok-1',
+    ],
+    [
+      '"Yes, Clone folder"',
+      'widget-folder-clone',
+      () => {
+        press('folder-menu-3');
+        press('folder-menu-3-Rename');
+      },
+      'dialog-confirm',
+    ],
+  ])('%s pressed twice before the reply sends once', async (_, event, reach, button) => {
+    let release: (reply: unknown) => void = () => undefined;
+    service.answer(event, () => new Promise((resolve) => (release = resolve)));
+    await rows();
+    reach();
+    // Both taps land before the screen redraws the busy button.
+    act(() => {
+      press(button);
+      press(button);
+    });
+    await settle(() => service.requestsOf(event).length === 1, 'the request');
+    await act(async () => release({ status: 200, data: [] }));
+    await settle(() => screen.queryByTestId(button) === null, 'the button to go');
+    expect(await sentMeanwhile(event)).toHaveLength(1);
+  });
+
   it('offers a clone in place of renaming a folder shared with the room', async () => {
     await rows();
     press('folder-menu-3');

@@ -28,6 +28,8 @@ export function EventAndRecordingList({ rows, onEdit, onDelete, onCancel }: Even
   return (
     <FlatList
       data={rows}
+      // One page of at most a few dozen entries: all drawn at once.
+      initialNumToRender={rows.length}
       keyExtractor={(entry, index) => `${String(entry.id ?? '')}-${index}`}
       renderItem={({ item, index }) => (
         <View style={styles.row} testID={`event-row-${index}`}>
@@ -39,9 +41,17 @@ export function EventAndRecordingList({ rows, onEdit, onDelete, onCancel }: Even
           </Text>
           <View style={styles.actions}>
             <Action image="edit_g.png" onPress={() => onEdit(item)} testID={`event-row-${index}-edit`} />
-            <Action image="delete_edit.png" onPress={() => onDelete(item)} testID={`event-row-${index}-delete`} />
+            <Action
+              image="delete_edit.png"
+              onPress={() => onDelete(item)}
+              testID={`event-row-${index}-delete`}
+            />
             {item.status === 'scheduled' ? (
-              <Action image="x-regular-24.png" onPress={() => onCancel(item)} testID={`event-row-${index}-cancel`} />
+              <Action
+                image="x-regular-24.png"
+                onPress={() => onCancel(item)}
+                testID={`event-row-${index}-cancel`}
+              />
             ) : null}
           </View>
         </View>

@@ -26,16 +26,25 @@ export function StepFrame({ leftLabel, onLeft, title, heading, onNext, testID, c
       action={{ label: W.next, onPress: onNext }}
       testID={testID}
     >
-      <Text style={styles.heading} accessibilityRole="header">
-        {heading}
-      </Text>
+      {heading !== '' ? (
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+      ) : null}
       {children}
     </SettingsFrame>
   );
 }
 
 export const stepStyles = StyleSheet.create({
-  label: { color: C.$black, fontSize: 15, fontWeight: 'bold', marginTop: 14, marginBottom: 6, marginHorizontal: 16 },
+  label: {
+    color: C.$black,
+    fontSize: 15,
+    fontWeight: 'bold',
+    marginTop: 14,
+    marginBottom: 6,
+    marginHorizontal: 16,
+  },
   field: {
     borderWidth: 1,
     borderColor: C.$lightdiamond,

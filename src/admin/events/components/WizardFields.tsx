@@ -2,8 +2,8 @@
 // text is not kept, and a check box.
 
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ColorPalette as C } from '../../../shell/look/ColorPalette';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { CheckRow } from '../../../shell/ui/CheckRow';
 import { stepStyles } from './StepFrame';
 
 export function WizardField({ label, testID }: { label: string; testID: string }): React.JSX.Element {
@@ -25,34 +25,16 @@ export function WizardField({ label, testID }: { label: string; testID: string }
 export function WizardCheck({ label, testID }: { label: string; testID: string }): React.JSX.Element {
   const [checked, setChecked] = useState(true);
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => setChecked((on) => !on)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+    <CheckRow
+      label={label}
+      checked={checked}
+      onToggle={() => setChecked((on) => !on)}
       testID={testID}
-    >
-      <View style={[styles.box, checked ? styles.checked : null]}>
-        {checked ? <Text style={styles.mark}>✓</Text> : null}
-      </View>
-      <Text style={styles.label}>{label}</Text>
-    </TouchableOpacity>
+      style={styles.row}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginHorizontal: 16 },
-  box: {
-    width: 22,
-    height: 22,
-    borderWidth: 2,
-    borderColor: C.$green,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  checked: { backgroundColor: C.$green },
-  mark: { color: C.$white, fontWeight: 'bold', fontSize: 14, lineHeight: 16 },
-  label: { color: C.$black, fontSize: 15, flex: 1 },
+  row: { marginHorizontal: 16 },
 });

@@ -6,22 +6,17 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../shell/hooks';
 import type { MeetingNavigator } from '../../../meeting/meetingNavigator';
 import { AvSettingsPanel } from '../../avSettings/AvSettingsPanel';
+import { EventsAndRecordingsModal } from '../../events/EventsAndRecordingsModal';
+import { InvitePeople } from '../../invite/InvitePeople';
+import { PhoneCommands } from '../../phone/PhoneCommands';
 import { EditProfile } from '../../profile/EditProfile';
+import { ProblemReportForm } from '../../report/ProblemReportForm';
 import { RecordingStreamingPanel } from '../../recording/RecordingStreamingPanel';
 import { RoomPermissions } from '../../roomPermissions/RoomPermissions';
 import { RoomSettingsForm } from '../../roomSettings/RoomSettingsForm';
 import { WebinarSettings } from '../../webinarSettings/WebinarSettings';
 import type { MenuScreenFlag } from '../menuEntries';
 import { selectOpenMenuScreens } from '../menuSelectors';
-import { MenuScreenPlaceholder } from './MenuScreenPlaceholder';
-
-/** The screens later work brings, by flag, with the title their placeholder shows. */
-const PLACEHOLDER_TITLES: Partial<Record<MenuScreenFlag, string>> = {
-  reportProblem: 'Report a Problem',
-  showInviteModal: 'Invite People',
-  showPhoneCommandModal: 'Phone Commands',
-  showEventAndRecordingModal: 'Events and Recordings',
-};
 
 function screenOf(flag: MenuScreenFlag, navigator: MeetingNavigator | undefined): React.JSX.Element {
   switch (flag) {
@@ -37,8 +32,14 @@ function screenOf(flag: MenuScreenFlag, navigator: MeetingNavigator | undefined)
       return <RoomSettingsForm navigator={navigator} />;
     case 'showRoomPermissionModal':
       return <RoomPermissions />;
-    default:
-      return <MenuScreenPlaceholder flag={flag} title={PLACEHOLDER_TITLES[flag] ?? flag} />;
+    case 'reportProblem':
+      return <ProblemReportForm />;
+    case 'showInviteModal':
+      return <InvitePeople />;
+    case 'showPhoneCommandModal':
+      return <PhoneCommands />;
+    case 'showEventAndRecordingModal':
+      return <EventsAndRecordingsModal />;
   }
 }
 

@@ -2,12 +2,12 @@
 // are dealt out over them in turn.
 
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { DropDown } from '../../../shell/look/DropDown';
-import { AppButton } from '../../../shell/ui/AppButton';
 import type { SetupChoices } from '../breakoutSteps';
 import { breakoutTexts as T } from '../breakoutTexts';
+import { StartFooter } from '../components/StartFooter';
 import { useAutomaticBreakout } from './useAutomaticBreakout';
 
 export interface AutomaticBreakoutScreenProps {
@@ -31,24 +31,13 @@ export function AutomaticBreakoutScreen({ choices }: AutomaticBreakoutScreenProp
           testID="breakout-room-count"
         />
       </View>
-      <View style={styles.footer}>
-        <Pressable
-          onPress={screen.back}
-          testID="breakout-automatic-back"
-          accessibilityLabel="Back"
-          accessibilityRole="button"
-          style={styles.back}
-        >
-          <Text style={styles.backText}>←</Text>
-        </Pressable>
-        <AppButton
-          title={T.start}
-          onPress={screen.start}
-          busy={screen.starting}
-          disabled={!screen.canStart}
-          testID="breakout-automatic-start"
-        />
-      </View>
+      <StartFooter
+        back={screen.back}
+        start={screen.start}
+        starting={screen.starting}
+        canStart={screen.canStart}
+        testID="breakout-automatic"
+      />
     </View>
   );
 }
@@ -58,7 +47,4 @@ const styles = StyleSheet.create({
   body: { padding: 12 },
   title: { color: C.$white, fontSize: 16, fontWeight: 'bold', marginBottom: 12 },
   heading: { color: C.$white, fontSize: 14, marginBottom: 8 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  back: { padding: 6 },
-  backText: { color: C.$white, fontSize: 22 },
 });

@@ -111,7 +111,8 @@ export function isLocked(person: ManagedPerson, moving: boolean): boolean {
   return moving || isDialIn(person as unknown as ParticipantRecord);
 }
 
-const without = (list: readonly ManagedPerson[], token: string) => list.filter((p) => p.token_unique !== token);
+const without = (list: readonly ManagedPerson[], token: string) =>
+  list.filter((p) => p.token_unique !== token);
 
 /**
  * The move rule. Returns the lists unchanged (the same object) and no request

@@ -14,7 +14,8 @@ const selectRooms = (state: RootState) => state.breakout.rooms;
 
 export const selectManagementLists = createSelector(
   [selectLocalUser, selectList, selectRooms],
-  (localUser, list, rooms) => shownLists(managementPeople(localUser, mapValues<ParticipantRecord>(list)), rooms),
+  (localUser, list, rooms) =>
+    shownLists(managementPeople(localUser, mapValues<ParticipantRecord>(list)), rooms),
 );
 
 /** The `token_unique` of everyone in the participant list who is moving (never the local user). */

@@ -4,9 +4,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
-import { AppButton } from '../../../shell/ui/AppButton';
 import type { SetupChoices } from '../breakoutSteps';
 import { breakoutTexts as T } from '../breakoutTexts';
+import { StartFooter } from '../components/StartFooter';
 import { DragArea } from '../drag/DragArea';
 import { DropTarget } from '../drag/DropTarget';
 import { PersonRow } from './components/PersonRow';
@@ -68,24 +68,13 @@ export function ManualBreakoutScreen({ choices }: ManualBreakoutScreenProps): Re
           ))}
         </ScrollView>
       </View>
-      <View style={styles.footer}>
-        <Pressable
-          onPress={screen.back}
-          testID="breakout-manual-back"
-          accessibilityLabel="Back"
-          accessibilityRole="button"
-          style={styles.back}
-        >
-          <Text style={styles.backText}>←</Text>
-        </Pressable>
-        <AppButton
-          title={T.start}
-          onPress={screen.start}
-          busy={screen.starting}
-          disabled={!screen.canStart}
-          testID="breakout-manual-start"
-        />
-      </View>
+      <StartFooter
+        back={screen.back}
+        start={screen.start}
+        starting={screen.starting}
+        canStart={screen.canStart}
+        testID="breakout-manual"
+      />
     </DragArea>
   );
 }
@@ -112,7 +101,4 @@ const styles = StyleSheet.create({
   room: { marginBottom: 10, borderRadius: 4, borderWidth: 1, borderColor: C.$lightmoietygrey, padding: 6 },
   roomName: { color: C.$white, fontSize: 14, fontWeight: 'bold', marginBottom: 6, userSelect: 'none' },
   roomArea: { minHeight: 40 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  back: { padding: 6 },
-  backText: { color: C.$white, fontSize: 22 },
 });

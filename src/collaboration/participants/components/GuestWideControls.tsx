@@ -51,8 +51,35 @@ function Column({ title, children }: { title: string; children: React.ReactNode 
   );
 }
 
-function PairSpinner({ testID }: { testID: string }) {
-  return <ActivityIndicator size="small" color={C.$green} style={styles.pairSpinner} testID={testID} />;
+interface SettingColumnProps {
+  title: string;
+  /** The request that flips the setting runs: one spinner stands for both buttons. */
+  spinner: boolean;
+  /** The two answers, each with its label and its button state. */
+  answers: [label: string, button: ControlButton, id: string][];
+  /** Either button flips the one room setting. */
+  onPress: () => void;
+  testID: string;
+}
+
+/** A column of one room setting: its two answers, or a spinner while it changes. */
+function SettingColumn({ title, spinner, answers, onPress, testID }: SettingColumnProps) {
+  return (
+    <Column title={title}>
+      {spinner ? (
+        <ActivityIndicator
+          size="small"
+          color={C.$green}
+          style={styles.pairSpinner}
+          testID={`${testID}-spinner`}
+        />
+      ) : (
+        answers.map(([label, button, id]) => (
+          <Pill key={id} label={label} button={button} onPress={onPress} testID={`${testID}-${id}`} />
+        ))
+      )}
+    </Column>
+  );
 }
 
 export function GuestWideControls(): React.JSX.Element {
@@ -77,46 +104,26 @@ export function GuestWideControls(): React.JSX.Element {
           testID="participants-unmute-all"
         />
       </Column>
-      <Column title={T.guestsCanUnmute}>
-        {state.guestsUnmute.spinner ? (
-          <PairSpinner testID="participants-guests-unmute-spinner" />
-        ) : (
-          <>
-            <Pill
-              label={T.yes}
-              button={state.guestsUnmute.yes}
-              onPress={flip('guests_can_unmute_themselves')}
-              testID="participants-guests-unmute-yes"
-            />
-            <Pill
-              label={T.no}
-              button={state.guestsUnmute.no}
-              onPress={flip('guests_can_unmute_themselves')}
-              testID="participants-guests-unmute-no"
-            />
-          </>
-        )}
-      </Column>
-      <Column title={T.mutedAttendees}>
-        {state.mutedAttendees.spinner ? (
-          <PairSpinner testID="participants-muted-attendees-spinner" />
-        ) : (
-          <>
-            <Pill
-              label={T.show}
-              button={state.mutedAttendees.show}
-              onPress={flip('hide_muted_attendees')}
-              testID="participants-muted-attendees-show"
-            />
-            <Pill
-              label={T.hide}
-              button={state.mutedAttendees.hide}
-              onPress={flip('hide_muted_attendees')}
-              testID="participants-muted-attendees-hide"
-            />
-          </>
-        )}
-      </Column>
+      <SettingColumn
+        title={T.guestsCanUnmute}
+        spinner={state.guestsUnmute.spinner}
+        answers={[
+          [T.yes, state.guestsUnmute.yes, 'yes'],
+          [T.no, state.guestsUnmute.no, 'no'],
+        ]}
+        onPress={flip('guests_can_unmute_themselves')}
+        testID="participants-guests-unmute"
+      />
+      <SettingColumn
+        title={T.mutedAttendees}
+        spinner={state.mutedAttendees.spinner}
+        answers={[
+          [T.show, state.mutedAttendees.show, 'show'],
+          [T.hide, state.mutedAttendees.hide, 'hide'],
+        ]}
+        onPress={flip('hide_muted_attendees')}
+        testID="participants-muted-attendees"
+      />
     </View>
   );
 }

@@ -7,8 +7,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Image,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -17,7 +15,6 @@ import {
 } from 'react-native';
 import { useAppSelector } from '../../../shell/hooks';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
-import { AppImages } from '../../../shell/look/images';
 import { usePopupMenu } from '../../../shell/PopupMenuHost';
 import {
   selectWaitingRoomCycle,
@@ -28,6 +25,7 @@ import {
 import { answerEveryoneWaiting, mayOpenWaitingOptions, pressWaitingRoomSwitch } from '../moderatorSteps';
 import { moderatorTexts as T } from '../moderatorTexts';
 import { usePanelSession } from '../panelSession';
+import { CheckMenu } from './CheckMenu';
 
 export const PULSE_MS = 1000;
 
@@ -103,26 +101,13 @@ function WaitingOptions({ onClose, sessionInfo }: { onClose: () => void; session
     },
   ];
   return (
-    <View style={styles.menu} testID="participants-waiting-options-menu">
-      {entries.map((entry) => (
-        <Pressable
-          key={entry.key}
-          style={styles.entry}
-          onPress={() => {
-            onClose();
-            void entry.run();
-          }}
-          accessibilityRole="menuitem"
-          accessibilityState={{ checked: entry.checked }}
-          testID={`participants-waiting-${entry.key}`}
-        >
-          <Text style={styles.entryText}>{entry.label}</Text>
-          {entry.checked ? (
-            <Image source={AppImages['check.png']} style={styles.check} accessibilityLabel="check.png" />
-          ) : null}
-        </Pressable>
-      ))}
-    </View>
+    <CheckMenu
+      entries={entries}
+      onClose={onClose}
+      minWidth={200}
+      testID="participants-waiting-options-menu"
+      entryTestIDPrefix="participants-waiting-"
+    />
   );
 }
 
@@ -179,8 +164,4 @@ const styles = StyleSheet.create({
   switchText: { fontSize: 15, fontWeight: 'bold' },
   options: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   optionsText: { color: C.$black, fontSize: 15 },
-  menu: { backgroundColor: C.$grey, borderRadius: 6, paddingVertical: 4, minWidth: 200 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 14 },
-  entryText: { color: C.$white, fontSize: 15, flex: 1 },
-  check: { width: 16, height: 16, marginLeft: 8, tintColor: C.$white },
 });

@@ -3,32 +3,25 @@
 // band, the text and the buttons.
 
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
+import { BackProofModal } from '../../../shell/ui/BackProofModal';
 
 export interface LobbyCardProps {
   testID: string;
   children: React.ReactNode;
 }
 
-const ignoreCloseRequest = () => undefined;
-
 export function LobbyCard({ testID, children }: LobbyCardProps): React.JSX.Element {
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={ignoreCloseRequest}
-    >
+    <BackProofModal animationType="none">
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
           <View style={styles.band} />
           <View style={styles.body}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </BackProofModal>
   );
 }
 

@@ -2,78 +2,40 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { openEntrySocket } from '../../../../testing/connectedStandIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setUpEntryStandIn } from '../../../../testing/connectedStandIn';
+import { keepCreatedTracks } from '../../../../testing/createdTracks';
 import { aLocalUser, roomDetail } from '../../../../testing/records';
-import { startServiceStandIn, type ServiceStandIn } from '../../../../testing/serviceStandIn';
-import { resetWorld } from '../../../../testing/world';
 import { TEST_DOMAIN } from '../../../../testing/engineConference';
+import { showEntryScreen } from '../../../../testing/entryScreens';
 import { initdevices } from '../../../core/engine/devices';
 import { setConferenceRoom, setRoomDetails, setUserDetail } from '../../../core/slices/conf';
 import { store } from '../../../core/store';
-import { configureEnvironment } from '../../../lib/EnvironmentConfig';
 import { alertLog } from '../../../platform/alerts';
 import { TrackError, type LocalTrack } from '../../../platform/conferencing';
 import { loopback } from '../../../platform/conferencing/loopback/controls';
-import { loopbackLibrary } from '../../../platform/conferencing/loopback/library';
 import { navigate } from '../../../platform/navigation';
 import { openUrlControls } from '../../../platform/openUrl';
 import { permissionControls } from '../../../platform/permissions';
-import { reachabilityControls } from '../../../platform/reachability';
-import { socketDisconnect } from '../../../service/ServiceSocketClient';
-import { RootNavigator } from '../../RootNavigator';
 
-let service: ServiceStandIn;
+const service = setUpEntryStandIn();
 let created: LocalTrack[] = [];
 
-beforeAll(async () => {
-  service = await startServiceStandIn();
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await service.close();
-});
-
 beforeEach(async () => {
-  resetWorld();
   await initdevices('main', TEST_DOMAIN);
   store.dispatch(setConferenceRoom('main'));
-  reachabilityControls.setAvailable(false);
-  service.resetAnswers();
-  service.clear();
-  configureEnvironment({ socketURL: service.url });
-  created = [];
-  const make = loopbackLibrary.createLocalTracks.bind(loopbackLibrary);
-  jest.spyOn(loopbackLibrary, 'createLocalTracks').mockImplementation(async (request) => {
-    const tracks = await make(request);
-    created.push(...tracks);
-    return tracks;
-  });
+  created = keepCreatedTracks();
 });
 
-afterEach(() => {
-  socketDisconnect();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const conf = () => store.getState().conf;
 
 /** Opens the check from the guest sign-in, as a guest would reach it. */
 async function openCheck() {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await screen.findByTestId('screen-Home');
-  await openEntrySocket('main');
-  store.dispatch(setRoomDetails(roomDetail({ room_headline: 'Welcome to main' })));
-  act(() => navigate('GuestLogin'));
-  await screen.findByTestId('screen-GuestLogin');
+  await showEntryScreen('GuestLogin', {
+    before: () => store.dispatch(setRoomDetails(roomDetail({ room_headline: 'Welcome to main' }))),
+  });
   store.dispatch(setUserDetail(aLocalUser({ role: 'host' })));
   act(() => navigate('AVSettings'));
   await screen.findByTestId('screen-AVSettings');

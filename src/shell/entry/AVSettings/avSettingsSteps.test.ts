@@ -1,4 +1,5 @@
 import { setUpConnectedStandIn, until } from '../../../../testing/connectedStandIn';
+import { keepCreatedTracks } from '../../../../testing/createdTracks';
 import { aLocalUser, aParticipant, roomDetail } from '../../../../testing/records';
 import { putInRoom, resetWorld } from '../../../../testing/world';
 import { TEST_DOMAIN } from '../../../../testing/engineConference';
@@ -9,7 +10,6 @@ import { setRecentUsers } from '../../../core/slices/persist';
 import { store } from '../../../core/store';
 import { TrackError, type LocalTrack } from '../../../platform/conferencing';
 import { loopback } from '../../../platform/conferencing/loopback/controls';
-import { loopbackLibrary } from '../../../platform/conferencing/loopback/library';
 import { PreviewSession, permissionOutcome, type JoinKind } from './avSettingsSteps';
 
 const service = setUpConnectedStandIn('main');
@@ -21,14 +21,7 @@ beforeEach(async () => {
   await initdevices('main', TEST_DOMAIN);
   store.dispatch(setConferenceRoom('main'));
   service.clear();
-  created = [];
-  // Passes every request through to the loopback library, keeping what it made.
-  const make = loopbackLibrary.createLocalTracks.bind(loopbackLibrary);
-  jest.spyOn(loopbackLibrary, 'createLocalTracks').mockImplementation(async (request) => {
-    const tracks = await make(request);
-    created.push(...tracks);
-    return tracks;
-  });
+  created = keepCreatedTracks();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,45 +2,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { openEntrySocket } from '../../../../testing/connectedStandIn';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setUpEntryStandIn } from '../../../../testing/connectedStandIn';
 import { roomDetail } from '../../../../testing/records';
-import { startServiceStandIn, type ServiceStandIn } from '../../../../testing/serviceStandIn';
-import { resetWorld } from '../../../../testing/world';
+import { showEntryScreen } from '../../../../testing/entryScreens';
 import { store } from '../../../core/store';
 import { setGuestDetail, setNativeUrl, setRoomDetails, setUserDetail } from '../../../core/slices/conf';
 import { setRecentUsers } from '../../../core/slices/persist';
 import type { RoomDetailRecord } from '../../../core/records/roomDetail';
 import { UnableToProcessMsg } from '../../../lib/constants/messages';
-import { configureEnvironment, EnvironmentConfig } from '../../../lib/EnvironmentConfig';
+import { EnvironmentConfig } from '../../../lib/EnvironmentConfig';
 import { alertLog } from '../../../platform/alerts';
-import { navigate } from '../../../platform/navigation';
 import { openUrlControls } from '../../../platform/openUrl';
 import { setOSForTesting } from '../../../platform/os';
-import { reachabilityControls } from '../../../platform/reachability';
-import { socketDisconnect } from '../../../service/ServiceSocketClient';
-import { RootNavigator } from '../../RootNavigator';
 
-let service: ServiceStandIn;
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-});
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await service.close();
-});
-beforeEach(() => {
-  resetWorld();
-  reachabilityControls.setAvailable(false);
-  service.resetAnswers();
-  service.clear();
-  configureEnvironment({ socketURL: service.url });
-});
-afterEach(() => socketDisconnect());
+const service = setUpEntryStandIn();
 
 const GUEST = { room: 'gala', token: 'guest-t', role: 'guest', sub_role: '', email: '', name: '' };
 const REGISTRANT = { name: 'Ann Lee', email: 'ann@example.com', phone: '5550100', phone_prefix: '+1' };
@@ -64,19 +40,13 @@ const eventRoom = (fields: Partial<RoomDetailRecord> = {}, seconds = 3600): Room
   });
 
 async function openEventPage(room: RoomDetailRecord) {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await screen.findByTestId('screen-Home');
-  await openEntrySocket('gala');
-  act(() => {
-    store.dispatch(setRoomDetails(room));
-    store.dispatch(setGuestDetail(GUEST));
-    navigate('EventWelcome');
+  await showEntryScreen('EventWelcome', {
+    room: 'gala',
+    before: () => {
+      store.dispatch(setRoomDetails(room));
+      store.dispatch(setGuestDetail(GUEST));
+    },
   });
-  await screen.findByTestId('screen-EventWelcome');
 }
 
 const byId = (id: string) => screen.getByTestId(id);

@@ -10,10 +10,10 @@ import type { RootScreenProps } from '../../rootScreenProps';
 import { AppButton } from '../../ui/AppButton';
 import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { EntryFrame } from '../components/EntryFrame';
+import { RoomPanel } from '../components/RoomPanel';
 import { EntryScreenStyles } from '../EntryScreenStyles';
 import { CountdownBlock } from './components/CountdownBlock';
 import { EventRegistrationForm } from './components/EventRegistrationForm';
-import { EventRoomPanel } from './components/EventRoomPanel';
 import { ReferralHint } from './components/ReferralHint';
 import { THIRTY_MINUTES } from './eventRules';
 import { EventWelcomeTexts as T } from './eventWelcomeTexts';
@@ -29,7 +29,7 @@ export function EventWelcomeScreen(props: RootScreenProps<'EventWelcome'>): Reac
       roomPanel={false}
       onBack={event.arrowInContent ? undefined : event.back}
     >
-      <EventRoomPanel />
+      <RoomPanel oneLineHeadline />
       <View style={EntryScreenStyles.secRight}>
         {page.showFormHeadline ? (
           <Text

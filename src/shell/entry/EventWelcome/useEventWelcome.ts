@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../hooks';
 import type { RootScreenProps } from '../../rootScreenProps';
-import type { GoToEntryScreen } from '../identitySteps';
 import { entryButton, isGateClosed, remainingTime } from './eventRules';
 import { forgetEventLink, forgetEventUser, openEventSignup, showEventAlert } from './eventSteps';
 import {
@@ -15,6 +14,7 @@ import {
 } from './eventWelcomeSelectors';
 import { EventWelcomeTexts } from './eventWelcomeTexts';
 import { useEventCountdown } from './useEventCountdown';
+import { useGoToEntryScreen } from '../useGoToEntryScreen';
 
 export function useEventWelcome({ navigation }: RootScreenProps<'EventWelcome'>) {
   const page = useAppSelector(selectEventPage);
@@ -60,11 +60,7 @@ export function useEventWelcome({ navigation }: RootScreenProps<'EventWelcome'>)
     else navigation.navigate('Home');
   }, [navigation]);
 
-  const go: GoToEntryScreen = useCallback(
-    (route, params) =>
-      route === 'AVSettings' ? navigation.navigate(route, params) : navigation.navigate(route),
-    [navigation],
-  );
+  const go = useGoToEntryScreen(navigation);
 
   const eventId = page.eventId;
   const openSignup = useCallback(() => openEventSignup(eventId), [eventId]);

@@ -1,23 +1,17 @@
 // The logic of the password-reset screen: the address with its message,
 // "Submit" (one request at a time) and the links.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { RootScreenProps } from '../../rootScreenProps';
 import { liveEmailMessage, requestPasswordReset, submitFieldMessage } from './forgotPasswordSteps';
+import { useMountedRef } from '../../useMountedRef';
 
 export function useForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const requesting = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const submit = useCallback(() => {
     // A press while the request runs is ignored.
@@ -37,7 +31,7 @@ export function useForgotPassword({ navigation }: RootScreenProps<'ForgotPasswor
         setEmail('');
         setBusy(false);
       });
-  }, [email, navigation]);
+  }, [email, navigation, mounted]);
 
   return {
     email,

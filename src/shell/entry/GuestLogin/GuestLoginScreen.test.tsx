@@ -2,61 +2,29 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { openEntrySocket } from '../../../../testing/connectedStandIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setUpEntryStandIn } from '../../../../testing/connectedStandIn';
 import { roomDetail } from '../../../../testing/records';
-import { startServiceStandIn, type ServiceStandIn } from '../../../../testing/serviceStandIn';
-import { resetWorld } from '../../../../testing/world';
+import { showEntryScreen, showHome } from '../../../../testing/entryScreens';
 import { setGuestDetail, setNativeUrl, setRoomDetails } from '../../../core/slices/conf';
 import { setRecentUsers } from '../../../core/slices/persist';
 import { store } from '../../../core/store';
-import { configureEnvironment, isAppDevMode, setAppDevMode } from '../../../lib/EnvironmentConfig';
+import { isAppDevMode, setAppDevMode } from '../../../lib/EnvironmentConfig';
 import { alertLog } from '../../../platform/alerts';
-import { navigate } from '../../../platform/navigation';
-import { reachabilityControls } from '../../../platform/reachability';
-import { socketDisconnect } from '../../../service/ServiceSocketClient';
-import { RootNavigator } from '../../RootNavigator';
 import { signInButtonShown } from './guestLoginSteps';
 
-let service: ServiceStandIn;
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await service.close();
-});
-
-beforeEach(() => {
-  resetWorld();
-  reachabilityControls.setAvailable(false);
-  service.resetAnswers();
-  service.clear();
-  configureEnvironment({ socketURL: service.url });
-});
-
-afterEach(() => socketDisconnect());
+const service = setUpEntryStandIn();
 
 const conf = () => store.getState().conf;
 const TEMPLATE = { room: 'main', role: 'guest', sub_role: '', name: '', token: 'guest-new', email: '' };
 
 async function openGuestLogin(room: Record<string, unknown> = { pin_required: true }, template = {}) {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await screen.findByTestId('screen-Home');
-  await openEntrySocket('main');
-  store.dispatch(setRoomDetails(roomDetail(room)));
-  store.dispatch(setGuestDetail({ ...TEMPLATE, ...template }));
-  act(() => navigate('GuestLogin'));
-  await screen.findByTestId('screen-GuestLogin');
+  await showEntryScreen('GuestLogin', {
+    before: () => {
+      store.dispatch(setRoomDetails(roomDetail(room)));
+      store.dispatch(setGuestDetail({ ...TEMPLATE, ...template }));
+    },
+  });
 }
 
 function continueAs(name: string) {
@@ -151,12 +119,7 @@ describe('the stored identities', () => {
       status: 200,
       data: { room: roomDetail(), guest: TEMPLATE, token: [], domain: 'meet.127.0.0.1' },
     }));
-    render(
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>,
-    );
-    await screen.findByTestId('screen-Home');
+    await showHome();
     // The user came by a room link.
     await act(async () => {
       store.dispatch(setNativeUrl({ url: 'https://zavro.com/main', date: Date.now() }));

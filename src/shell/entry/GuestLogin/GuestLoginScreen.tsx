@@ -5,10 +5,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../look/AppStyles';
 import type { RootScreenProps } from '../../rootScreenProps';
-import { useStrings } from '../../strings/useStrings';
 import { AppButton } from '../../ui/AppButton';
 import { AppTextField } from '../../ui/AppTextField';
 import { EntryFrame } from '../components/EntryFrame';
+import { HostSignInButton } from '../components/HostSignInButton';
 import { EntryScreenStyles, isTabletLayout } from '../EntryScreenStyles';
 import { MAX_GUEST_NAME_LENGTH } from './guestLoginSteps';
 import { GuestLoginTexts } from './guestLoginTexts';
@@ -16,7 +16,6 @@ import { useGuestLogin } from './useGuestLogin';
 
 export function GuestLoginScreen(props: RootScreenProps<'GuestLogin'>): React.JSX.Element {
   const guest = useGuestLogin(props);
-  const t = useStrings();
   return (
     <EntryFrame testID="screen-GuestLogin" maintenance onBack={guest.back}>
       <View style={[EntryScreenStyles.secRight, styles.form, isTabletLayout && styles.tabletForm]}>
@@ -40,16 +39,7 @@ export function GuestLoginScreen(props: RootScreenProps<'GuestLogin'>): React.JS
             onPress={guest.continueAsGuest}
             large
           />
-          {guest.signInShown ? (
-            <AppButton
-              testID="guest-sign-in"
-              title={`${GuestLoginTexts.signInPrefix}${t('$login')}`}
-              onPress={guest.openLogin}
-              color="white"
-              large
-              style={styles.signIn}
-            />
-          ) : null}
+          {guest.signInShown ? <HostSignInButton testID="guest-sign-in" onPress={guest.openLogin} /> : null}
         </View>
       </View>
     </EntryFrame>
@@ -61,5 +51,4 @@ const styles = StyleSheet.create({
   // The guest form stands 100 points lower on tablets, not the one-column screens' 150.
   tabletForm: { marginTop: 100 },
   buttons: { marginTop: 15 },
-  signIn: { marginTop: 10 },
 });

@@ -3,7 +3,5 @@
 export const GuestLoginTexts = {
   heading: 'Type your name and click continue',
   continue: 'Continue',
-  /** Followed by the text table's "$login". */
-  signInPrefix: 'Hosts & Speakers, ',
   restrictedName: (name: string) => `You can't continue with the name "${name}". Please use another name.`,
 } as const;

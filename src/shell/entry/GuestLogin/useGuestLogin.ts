@@ -2,10 +2,9 @@
 // the ring withdrawal of a dropped identity, the sign-in button, the back
 // arrow, and the local user emptied when the screen leaves the stack.
 
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../hooks';
 import type { RootScreenProps } from '../../rootScreenProps';
-import type { GoToEntryScreen } from '../identitySteps';
 import { selectDeletedRecentUser, selectHasStoredIdentities, selectSignInShown } from './guestLoginSelectors';
 import {
   backFromGuestLogin,
@@ -15,6 +14,7 @@ import {
   typedGuestName,
   withdrawDroppedIdentity,
 } from './guestLoginSteps';
+import { useGoToEntryScreen } from '../useGoToEntryScreen';
 
 export function useGuestLogin({ navigation }: RootScreenProps<'GuestLogin'>) {
   const deletedRecentUser = useAppSelector(selectDeletedRecentUser);
@@ -29,13 +29,7 @@ export function useGuestLogin({ navigation }: RootScreenProps<'GuestLogin'>) {
 
   useEffect(() => forgetGuest, []);
 
-  const go: GoToEntryScreen = useCallback(
-    (route, params) => {
-      if (route === 'AVSettings') navigation.navigate('AVSettings', params);
-      else navigation.navigate(route);
-    },
-    [navigation],
-  );
+  const go = useGoToEntryScreen(navigation);
 
   return {
     name,

@@ -2,59 +2,32 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HANG, startHttpServer, type TestHttpServer } from '../../../../testing/httpServer';
-import { openEntrySocket } from '../../../../testing/connectedStandIn';
+import { setUpEntryStandIn } from '../../../../testing/connectedStandIn';
 import { roomDetail } from '../../../../testing/records';
-import { startServiceStandIn, type ServiceStandIn } from '../../../../testing/serviceStandIn';
-import { resetWorld } from '../../../../testing/world';
+import { showEntryScreen } from '../../../../testing/entryScreens';
 import { store } from '../../../core/store';
 import { setDeletedRecentUser, setRoomDetails } from '../../../core/slices/conf';
 import { UnableToProcessMsg } from '../../../lib/constants/messages';
-import { configureEnvironment } from '../../../lib/EnvironmentConfig';
 import { alertLog } from '../../../platform/alerts';
-import { navigate } from '../../../platform/navigation';
-import { reachabilityControls } from '../../../platform/reachability';
-import { socketDisconnect } from '../../../service/ServiceSocketClient';
-import { RootNavigator } from '../../RootNavigator';
 
-let service: ServiceStandIn;
 let rest: TestHttpServer;
 
 beforeAll(async () => {
-  [service, rest] = await Promise.all([startServiceStandIn(), startHttpServer()]);
+  rest = await startHttpServer();
 });
 
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await Promise.all([service.close(), rest.close()]);
-});
+const service = setUpEntryStandIn(() => ({ apiBaseUrl: rest.url }));
 
-beforeEach(() => {
-  resetWorld();
-  reachabilityControls.setAvailable(false);
-  service.resetAnswers();
-  service.clear();
-  rest.clear();
-  configureEnvironment({ socketURL: service.url, apiBaseUrl: rest.url });
-});
+beforeEach(() => rest.clear());
 
-afterEach(() => socketDisconnect());
+afterAll(() => rest.close());
 
 async function openScreen(route: 'Login' | 'ForgotPassword') {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await screen.findByTestId('screen-Home');
-  await openEntrySocket('main');
-  store.dispatch(setRoomDetails(roomDetail({ room_headline: 'Welcome to main' })));
-  act(() => navigate(route));
-  await screen.findByTestId(`screen-${route}`);
+  await showEntryScreen(route, {
+    before: () => store.dispatch(setRoomDetails(roomDetail({ room_headline: 'Welcome to main' }))),
+  });
 }
 
 const value = (id: string) => screen.getByTestId(id).props.value;

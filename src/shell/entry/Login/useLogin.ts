@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../hooks';
 import type { RootScreenProps } from '../../rootScreenProps';
-import type { GoToEntryScreen } from '../identitySteps';
 import {
   hasFieldMessage,
   joinFieldMessages,
@@ -15,6 +14,8 @@ import {
 } from './loginForm';
 import { selectDeletedRecentUser } from './loginSelectors';
 import { askForBothFields, firstShowSessionInfo, signIn, withdrawDroppedIdentity } from './loginSteps';
+import { useMountedRef } from '../../useMountedRef';
+import { useGoToEntryScreen } from '../useGoToEntryScreen';
 
 export function useLogin({ navigation }: RootScreenProps<'Login'>) {
   const deletedRecentUser = useAppSelector(selectDeletedRecentUser);
@@ -25,14 +26,7 @@ export function useLogin({ navigation }: RootScreenProps<'Login'>) {
   const [busy, setBusy] = useState(false);
   const [sessionInfo] = useState(firstShowSessionInfo);
   const signingIn = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     withdrawDroppedIdentity(deletedRecentUser, sessionInfo);
@@ -43,13 +37,7 @@ export function useLogin({ navigation }: RootScreenProps<'Login'>) {
     setPassword('');
   }, []);
 
-  const go: GoToEntryScreen = useCallback(
-    (route, params) => {
-      if (route === 'AVSettings') navigation.navigate('AVSettings', params);
-      else navigation.navigate(route);
-    },
-    [navigation],
-  );
+  const go = useGoToEntryScreen(navigation);
 
   const join = useCallback(() => {
     // A press while a sign-in runs is ignored.
@@ -72,7 +60,7 @@ export function useLogin({ navigation }: RootScreenProps<'Login'>) {
         setBusy(false);
         emptyFields();
       });
-  }, [email, password, remember, go, emptyFields]);
+  }, [email, password, remember, go, emptyFields, mounted]);
 
   return {
     email,

@@ -2,57 +2,25 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { openEntrySocket } from '../../../../testing/connectedStandIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setUpEntryStandIn } from '../../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../../testing/records';
-import { startServiceStandIn, type ServiceStandIn } from '../../../../testing/serviceStandIn';
-import { resetWorld } from '../../../../testing/world';
+import { showEntryScreen } from '../../../../testing/entryScreens';
 import { setRoomDetails, setUserDetail } from '../../../core/slices/conf';
 import { store } from '../../../core/store';
 import { UnableToProcessMsg } from '../../../lib/constants/messages';
-import { configureEnvironment } from '../../../lib/EnvironmentConfig';
 import { alertLog } from '../../../platform/alerts';
-import { navigate } from '../../../platform/navigation';
-import { reachabilityControls } from '../../../platform/reachability';
 import { socketDisconnect } from '../../../service/ServiceSocketClient';
-import { RootNavigator } from '../../RootNavigator';
 
-let service: ServiceStandIn;
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-});
-
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await service.close();
-});
-
-beforeEach(() => {
-  resetWorld();
-  reachabilityControls.setAvailable(false);
-  service.resetAnswers();
-  service.clear();
-  configureEnvironment({ socketURL: service.url, supportTokens: ['support-1'] });
-});
-
-afterEach(() => socketDisconnect());
+const service = setUpEntryStandIn({ supportTokens: ['support-1'] });
 
 async function openPasscode(user = aLocalUser(), room = roomDetail({ pin_required: true, event_id: 'ev1' })) {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await screen.findByTestId('screen-Home');
-  await openEntrySocket('main');
-  store.dispatch(setRoomDetails(room));
-  store.dispatch(setUserDetail(user));
-  act(() => navigate('Passcode'));
-  await screen.findByTestId('screen-Passcode');
+  await showEntryScreen('Passcode', {
+    before: () => {
+      store.dispatch(setRoomDetails(room));
+      store.dispatch(setUserDetail(user));
+    },
+  });
 }
 
 const field = () => screen.getByTestId('passcode-field');

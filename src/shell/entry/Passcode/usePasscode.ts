@@ -2,11 +2,12 @@
 // ignoring presses while its own request runs (two accepted replies would
 // open the camera check twice, each with its own camera).
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '../../hooks';
 import type { RootScreenProps } from '../../rootScreenProps';
 import { selectIsSupportAccount } from './passcodeSelectors';
 import { overridePasscode, submitPasscode, typedPasscode, type PasscodeNextRoute } from './passcodeSteps';
+import { useMountedRef } from '../../useMountedRef';
 
 export function usePasscode({ navigation }: RootScreenProps<'Passcode'>) {
   const supportAccount = useAppSelector(selectIsSupportAccount);
@@ -15,14 +16,7 @@ export function usePasscode({ navigation }: RootScreenProps<'Passcode'>) {
   const [overrideBusy, setOverrideBusy] = useState(false);
   const nextRunning = useRef(false);
   const overrideRunning = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const go = useCallback((route: PasscodeNextRoute) => navigation.navigate(route), [navigation]);
 
@@ -40,7 +34,7 @@ export function usePasscode({ navigation }: RootScreenProps<'Passcode'>) {
       setNextBusy(false);
       if (outcome === 'AVSettings' || outcome === 'LargeEventJoin') setPasscode('');
     });
-  }, [passcode, go]);
+  }, [passcode, go, mounted]);
 
   const override = useCallback(() => {
     if (overrideRunning.current) return;
@@ -50,7 +44,7 @@ export function usePasscode({ navigation }: RootScreenProps<'Passcode'>) {
       overrideRunning.current = false;
       if (mounted.current) setOverrideBusy(false);
     });
-  }, [go]);
+  }, [go, mounted]);
 
   return {
     passcode,

@@ -5,16 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { openEntrySocket } from '../../../../testing/connectedStandIn';
+import { openEntrySocket, setUpEntryStandIn } from '../../../../testing/connectedStandIn';
 import { roomDetail } from '../../../../testing/records';
-import { startServiceStandIn, type ServiceStandIn } from '../../../../testing/serviceStandIn';
-import { resetWorld } from '../../../../testing/world';
 import { store } from '../../../core/store';
 import { setNativeUrl, setRoomDetails, setVoipNotification } from '../../../core/slices/conf';
 import { setRecentUsers } from '../../../core/slices/persist';
-import { configureEnvironment } from '../../../lib/EnvironmentConfig';
-import { reachabilityControls } from '../../../platform/reachability';
-import { socketDisconnect } from '../../../service/ServiceSocketClient';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootParamList } from '../../../platform/rootParamList';
@@ -25,24 +20,7 @@ import { RecentUsersScreen } from './RecentUsersScreen';
 const Stack = createNativeStackNavigator<RootParamList>();
 const nav = createNavigationContainerRef<RootParamList>();
 
-let service: ServiceStandIn;
-
-beforeAll(async () => {
-  service = await startServiceStandIn();
-});
-afterAll(async () => {
-  socketDisconnect();
-  configureEnvironment(null);
-  await service.close();
-});
-beforeEach(() => {
-  resetWorld();
-  reachabilityControls.setAvailable(false);
-  service.resetAnswers();
-  service.clear();
-  configureEnvironment({ socketURL: service.url });
-});
-afterEach(() => socketDisconnect());
+const service = setUpEntryStandIn();
 
 const host = { token: 'host-t', name: 'Hal', email: 'hal@example.com', role: 'host' };
 const presenter = { token: 'pres-t', name: 'Pia', role: 'guest', sub_role: 'presenter' };

@@ -8,8 +8,8 @@ import type { RootScreenProps } from '../../rootScreenProps';
 import { useStrings } from '../../strings/useStrings';
 import { AppButton } from '../../ui/AppButton';
 import { EntryFrame } from '../components/EntryFrame';
+import { HostSignInButton } from '../components/HostSignInButton';
 import { IdentityBlock } from './components/IdentityBlock';
-import { RecentUsersTexts } from './recentUsersTexts';
 import { useRecentUsers } from './useRecentUsers';
 
 export function RecentUsersScreen(props: RootScreenProps<'RecentUsers'>): React.JSX.Element {
@@ -39,14 +39,7 @@ export function RecentUsersScreen(props: RootScreenProps<'RecentUsers'>): React.
             large
           />
           {recent.offersSignIn ? (
-            <AppButton
-              testID="recent-sign-in"
-              title={`${RecentUsersTexts.signInPrefix}${t('$login')}`}
-              onPress={recent.openLogin}
-              color="white"
-              large
-              style={styles.signIn}
-            />
+            <HostSignInButton testID="recent-sign-in" onPress={recent.openLogin} />
           ) : null}
         </View>
       </View>
@@ -59,7 +52,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, lineHeight: 25, textAlign: 'center', marginBottom: 10 },
   blocks: { justifyContent: 'center' },
   buttons: { alignItems: 'center', marginTop: 15 },
-  signIn: { marginTop: 10 },
 });
 
 export default RecentUsersScreen;

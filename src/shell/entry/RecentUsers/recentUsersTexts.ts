@@ -5,6 +5,5 @@ export const RecentUsersTexts = {
   continue: 'Continue',
   someoneElse: 'Log in as Someone Else',
   cancel: 'Cancel',
-  signInPrefix: 'Hosts & Speakers, ',
   presenter: 'Presenter',
 } as const;

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RecentUser } from '../../../lib/types';
 import { useAppSelector } from '../../hooks';
 import type { RootScreenProps } from '../../rootScreenProps';
-import { sessionInfoNow, type GoToEntryScreen } from '../identitySteps';
+import { sessionInfoNow } from '../identitySteps';
 import {
   continueAsIdentity,
   forgetLocalUser,
@@ -20,6 +20,7 @@ import {
   selectStoredIdentities,
   selectVoipNotification,
 } from './recentUsersSelectors';
+import { useGoToEntryScreen } from '../useGoToEntryScreen';
 
 export function useRecentUsers({ navigation }: RootScreenProps<'RecentUsers'>) {
   const blocks = useAppSelector(selectIdentityBlocks);
@@ -30,13 +31,7 @@ export function useRecentUsers({ navigation }: RootScreenProps<'RecentUsers'>) {
   const identitiesRef = useRef(identities);
   identitiesRef.current = identities;
 
-  const go: GoToEntryScreen = useCallback(
-    (route, params) => {
-      if (route === 'AVSettings') navigation.navigate('AVSettings', params);
-      else navigation.navigate(route);
-    },
-    [navigation],
-  );
+  const go = useGoToEntryScreen(navigation);
 
   const continueAs = useCallback(
     (identity: RecentUser) => {

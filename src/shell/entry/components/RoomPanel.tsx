@@ -1,6 +1,7 @@
 // The room panel at the top of every entry screen: the event photo, fitted
 // inside and cached, when the room has an event and a loadable photo, else
-// the room's headline in large centred text shrunk to fit.
+// the room's headline in large centred text, shrunk to fit on two lines (on
+// the event page, kept on one line and cut with an ellipsis).
 
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -13,9 +14,11 @@ import { selectRoomPanel } from '../entrySelectors';
 export interface RoomPanelProps {
   /** Replaces the panel's height and padding (the camera check's panel is a share of the screen). */
   style?: StyleProp<ViewStyle>;
+  /** The headline on one line, cut with an ellipsis, instead of shrunk to fit two. */
+  oneLineHeadline?: boolean;
 }
 
-export function RoomPanel({ style }: RoomPanelProps): React.JSX.Element {
+export function RoomPanel({ style, oneLineHeadline = false }: RoomPanelProps): React.JSX.Element {
   const { photo, headline } = useAppSelector(selectRoomPanel);
   const [failed, setFailed] = useState<string | null>(null);
   useEffect(() => setFailed(null), [photo]);
@@ -32,7 +35,13 @@ export function RoomPanel({ style }: RoomPanelProps): React.JSX.Element {
           testID="entry-room-photo"
         />
       ) : (
-        <Text style={styles.headline} numberOfLines={2} adjustsFontSizeToFit testID="entry-room-headline">
+        <Text
+          style={styles.headline}
+          numberOfLines={oneLineHeadline ? 1 : 2}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit={!oneLineHeadline}
+          testID="entry-room-headline"
+        >
           {headline}
         </Text>
       )}

@@ -18,9 +18,19 @@ export interface EditorPageProps {
   /** A save request is running: "Save" shows a spinner and takes no presses. */
   saving?: boolean;
   testID?: string;
+  /** The form's scrolling page, for an editor that brings a field into view. */
+  scrollRef?: React.Ref<ScrollView>;
 }
 
-export function EditorPage({ title, children, onSave, onCancel, saving = false, testID }: EditorPageProps) {
+export function EditorPage({
+  title,
+  children,
+  onSave,
+  onCancel,
+  saving = false,
+  testID,
+  scrollRef,
+}: EditorPageProps) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -28,6 +38,7 @@ export function EditorPage({ title, children, onSave, onCancel, saving = false, 
       testID={testID ?? 'widget-editor'}
     >
       <ScrollView
+        ref={scrollRef}
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

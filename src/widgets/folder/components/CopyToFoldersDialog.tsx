@@ -8,7 +8,7 @@ import { AppButton } from '../../../shell/ui/AppButton';
 import { WidgetDialog, dialogStyles } from '../../panel/components/WidgetDialog';
 import { selectCurrentRoom, selectWidgetFolders } from '../../panel/panelSelectors';
 import type { WidgetFolder } from '../../panel/panelSteps';
-import { useRunning } from '../../panel/useRunning';
+import { useBusyRun } from '../../../shell/useBusyRun';
 import { copyItem, copyTargets } from '../folderSteps';
 import { folderTexts as T } from '../folderTexts';
 
@@ -23,7 +23,7 @@ export function CopyToFoldersDialog({ copyItem: id, close, currentFolder }: Copy
   const room = useAppSelector(selectCurrentRoom);
   const [chosen, setChosen] = useState<(string | number | undefined)[]>([]);
   const [outcome, setOutcome] = useState<'choosing' | 'copying' | 'done' | 'failed'>('choosing');
-  const [, run] = useRunning();
+  const { run } = useBusyRun();
 
   const toggle = (folderId: string | number | undefined) =>
     setChosen((list) =>

@@ -2,14 +2,14 @@
 // one, its menu, and in rename mode a text field with "OK".
 
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { nameFormat } from '../../../lib/constants/widgets';
-import { AppStyles } from '../../../shell/look/AppStyles';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { AppButton } from '../../../shell/ui/AppButton';
 import { RowMenu, type RowMenuEntry } from '../../panel/components/RowMenu';
-import { FOLDER_NAME_LIMIT, type WidgetFolder } from '../../panel/panelSteps';
-import { useRunning } from '../../panel/useRunning';
+import { panelRowStyles, RenameRow } from '../../panel/components/PanelRow';
+import type { WidgetFolder } from '../../panel/panelSteps';
+import { useBusyRun } from '../../../shell/useBusyRun';
 import { WIDGET_CODE, widgetCodeOf, type WidgetItem } from '../../widgetItem';
 import { renameItem } from '../folderSteps';
 import { folderTexts as T } from '../folderTexts';
@@ -43,7 +43,7 @@ export function ItemRow({
 }: ItemRowProps) {
   const [renaming, setRenaming] = useState(false);
   const [name, setName] = useState('');
-  const [busy, run] = useRunning();
+  const { busy, run } = useBusyRun();
   const id = String(item.id);
   const code = widgetCodeOf(item);
 
@@ -55,17 +55,15 @@ export function ItemRow({
         if (accepted) setRenaming(false);
       });
     return (
-      <View style={[styles.row, marked && styles.marked]} testID={`item-row-${id}`}>
-        <TextInput
-          style={[AppStyles.formInput, styles.input]}
-          value={name}
-          onChangeText={setName}
-          maxLength={FOLDER_NAME_LIMIT}
-          autoCapitalize="none"
-          testID={`item-rename-${id}`}
-        />
-        <AppButton title={T.ok} onPress={ok} busy={busy} testID={`item-rename-ok-${id}`} />
-      </View>
+      <RenameRow
+        kind="item"
+        id={id}
+        marked={marked}
+        name={name}
+        onChangeName={setName}
+        onOk={ok}
+        busy={busy}
+      />
     );
   }
   const entries: RowMenuEntry[] = [
@@ -85,7 +83,7 @@ export function ItemRow({
     { label: T.copyToFolder, picture: 'share-alt-solid-48.png', onPress: () => onCopy(item) },
   ];
   return (
-    <View style={[styles.row, marked && styles.marked]} testID={`item-row-${id}`}>
+    <View style={[panelRowStyles.row, marked && panelRowStyles.marked]} testID={`item-row-${id}`}>
       <TouchableOpacity
         style={styles.press}
         onPress={() => onPress(item)}
@@ -105,18 +103,6 @@ export function ItemRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 8,
-    marginVertical: 3,
-    borderRadius: 4,
-    backgroundColor: C.$smoke,
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
-  marked: { borderColor: C.$green },
   press: { flex: 1, paddingVertical: 4 },
   name: { color: C.$black, fontSize: 15 },
-  input: { flex: 1, marginRight: 8, marginBottom: 0 },
 });

@@ -2,15 +2,14 @@
 // text field with "OK".
 
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { nameFormat } from '../../../lib/constants/widgets';
-import { AppStyles } from '../../../shell/look/AppStyles';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { AppImages } from '../../../shell/look/images';
-import { AppButton } from '../../../shell/ui/AppButton';
-import { FOLDER_NAME_LIMIT, folderCase, renameFolder, type WidgetFolder } from '../panelSteps';
+import { folderCase, renameFolder, type WidgetFolder } from '../panelSteps';
 import { panelTexts as T } from '../panelTexts';
-import { useRunning } from '../useRunning';
+import { useBusyRun } from '../../../shell/useBusyRun';
+import { panelRowStyles, RenameRow } from './PanelRow';
 import { RowMenu } from './RowMenu';
 
 export interface FolderRowProps {
@@ -27,7 +26,7 @@ export function FolderRow({ folder, room, sharedHere, open, onClone, onDelete }:
   const kind = folderCase(folder, room);
   const [renaming, setRenaming] = useState(false);
   const [name, setName] = useState('');
-  const [busy, run] = useRunning();
+  const { busy, run } = useBusyRun();
   const id = String(folder.id);
 
   if (renaming) {
@@ -36,17 +35,15 @@ export function FolderRow({ folder, room, sharedHere, open, onClone, onDelete }:
         if (await renameFolder(folder, name)) setRenaming(false);
       });
     return (
-      <View style={[styles.row, sharedHere && styles.shared]} testID={`folder-row-${id}`}>
-        <TextInput
-          style={[AppStyles.formInput, styles.input]}
-          value={name}
-          onChangeText={setName}
-          maxLength={FOLDER_NAME_LIMIT}
-          autoCapitalize="none"
-          testID={`folder-rename-${id}`}
-        />
-        <AppButton title={T.ok} onPress={ok} busy={busy} testID={`folder-rename-ok-${id}`} />
-      </View>
+      <RenameRow
+        kind="folder"
+        id={id}
+        marked={sharedHere}
+        name={name}
+        onChangeName={setName}
+        onOk={ok}
+        busy={busy}
+      />
     );
   }
   const entries = [
@@ -66,7 +63,7 @@ export function FolderRow({ folder, room, sharedHere, open, onClone, onDelete }:
     { label: T.clone, picture: 'share-alt-solid-48.png' as const, onPress: () => onClone(false) },
   ];
   return (
-    <View style={[styles.row, sharedHere && styles.shared]} testID={`folder-row-${id}`}>
+    <View style={[panelRowStyles.row, sharedHere && panelRowStyles.marked]} testID={`folder-row-${id}`}>
       <TouchableOpacity
         style={styles.press}
         onPress={() => open(folder)}
@@ -97,19 +94,7 @@ export function FolderRow({ folder, room, sharedHere, open, onClone, onDelete }:
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 8,
-    marginVertical: 3,
-    borderRadius: 4,
-    backgroundColor: C.$smoke,
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
-  shared: { borderColor: C.$green },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   mark: { width: 16, height: 16 },
   name: { color: C.$black, fontSize: 15, flexShrink: 1 },
-  input: { flex: 1, marginRight: 8, marginBottom: 0 },
 });

@@ -3,10 +3,11 @@
 // back button does nothing while it is shown.
 
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../look/AppStyles';
 import { ColorPalette as C } from '../../../look/ColorPalette';
 import { AppButton } from '../../../ui/AppButton';
+import { BackProofModal } from '../../../ui/BackProofModal';
 import { AVSettingsTexts } from '../avSettingsTexts';
 
 export interface AvPermissionModalProps {
@@ -17,18 +18,10 @@ export interface AvPermissionModalProps {
   setAvPermissionModal(shown: boolean): void;
 }
 
-const ignoreBack = () => undefined;
-
 export function AvPermissionModal({ message, opensetting, setAvPermissionModal }: AvPermissionModalProps) {
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={ignoreBack}
-    >
-      <View style={styles.shade} testID="av-permission-modal">
+    <BackProofModal>
+      <View style={AppStyles.dialogShade} testID="av-permission-modal">
         <View style={styles.card}>
           <View style={styles.title}>
             <Text style={AppStyles.whiteBoldText}>{AVSettingsTexts.modalTitle}</Text>
@@ -51,17 +44,11 @@ export function AvPermissionModal({ message, opensetting, setAvPermissionModal }
           </View>
         </View>
       </View>
-    </Modal>
+    </BackProofModal>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: {
-    flex: 1,
-    backgroundColor: C.$lightTransparentBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: '80%', backgroundColor: C.$white, borderRadius: 8, overflow: 'hidden' },
   title: { backgroundColor: C.$grey, padding: 12 },
   text: { padding: 16, textAlign: 'center' },

@@ -1,0 +1,67 @@
+// The local dev service (devservice/) of a test file's own, with one socket
+// client connected to it:
+//
+//   const { service, client, ask, pushed } = setUpDevServiceClient();   // once for the file
+//   const { service, client } = setUpDevServiceClient({ each: true });   // a fresh one for each test
+//   const { service, client } = await startDevServiceClient({ demoMembers: 3 }); // from a test
+//
+//   expect(await ask('start-recording', { room: 'demo' })).toEqual({ status: 200, data: [] });
+//   const next = pushed('room-settings');                  // the next push of that event
+//
+// The client does not reconnect: a stopped service stays stopped.
+
+import { io, type Socket } from 'socket.io-client';
+import { startDevService, type DevService, type DevServiceOptions } from '../devservice/devService';
+import { startedLater } from './startedLater';
+
+export interface DevServiceClient {
+  service: DevService;
+  client: Socket;
+}
+
+export async function startDevServiceClient(options: DevServiceOptions = {}): Promise<DevServiceClient> {
+  const service = await startDevService(options);
+  const client = io(service.socketUrl, { reconnection: false });
+  await new Promise<void>((resolve) => client.once('connect', () => resolve()));
+  return { service, client };
+}
+
+export async function stopDevServiceClient(started: Partial<DevServiceClient>): Promise<void> {
+  started.client?.disconnect();
+  await started.service?.close();
+}
+
+/** The acknowledgement of `event` sent with `record`. */
+export const askOver = (client: Socket, event: string, record: unknown) =>
+  new Promise<any>((resolve) => client.emit(event, record, resolve));
+
+/** The next push of `event` to `client`. */
+export const pushedTo = (client: Socket, event: string) =>
+  new Promise<any>((resolve) => client.once(event, resolve));
+
+/**
+ * A dev service and its client for the file (started in `beforeAll`) or,
+ * with `each`, for each test (started in `beforeEach`), stopped afterwards.
+ */
+export function setUpDevServiceClient({
+  each = false,
+  ...options
+}: DevServiceOptions & { each?: boolean } = {}) {
+  const service = startedLater<DevService>('the dev service');
+  const client = startedLater<Socket>("the dev service's client");
+  let started: DevServiceClient | null = null;
+  (each ? beforeEach : beforeAll)(async () => {
+    started = await startDevServiceClient(options);
+    service.set(started.service);
+    client.set(started.client);
+  });
+  (each ? afterEach : afterAll)(async () => {
+    if (started) await stopDevServiceClient(started);
+  });
+  return {
+    service: service.value,
+    client: client.value,
+    ask: (event: string, record: unknown) => askOver(client.value, event, record),
+    pushed: (event: string) => pushedTo(client.value, event),
+  };
+}
