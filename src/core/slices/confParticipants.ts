@@ -164,6 +164,13 @@ function applyFullList(state: ConfState, action: PayloadAction<ParticipantRecord
     if (token === undefined) continue;
     const jid = jidOf(record);
     if (isMember(record)) {
+      // One person is one member: a token listed again under another id
+      // (a rejoin the list still carries) keeps only its last id.
+      const earlier = index.get(token);
+      if (earlier !== undefined && earlier !== jid && members.get(earlier)?.token_unique === token) {
+        members.delete(earlier);
+        if (shared.delete(earlier) && candidate === earlier) candidate = [...shared.keys()].pop() ?? null;
+      }
       members.set(jid!, record);
       index.set(token, jid!);
     }

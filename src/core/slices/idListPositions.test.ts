@@ -1,6 +1,17 @@
 import fc from 'fast-check';
 import { emptyIdList, idPositions, withItem, withoutItem, type IdList } from './participantMaps';
-import { idsFrom, positionOf } from './idListPositions';
+import { eachIdFrom, idsFrom, positionOf, type IdPositions } from './idListPositions';
+
+/** The ids from `k` on, read both ways (as a sequence and by a visit that may stop). */
+function readFrom(positions: IdPositions, k: number): string[] {
+  const visited: string[] = [];
+  eachIdFrom(positions, k, (id) => visited.push(id) > 0);
+  const stopped: string[] = [];
+  eachIdFrom(positions, k, (id) => stopped.push(id) < 3);
+  expect(stopped).toEqual(visited.slice(0, 3));
+  expect([...idsFrom(positions, k)]).toEqual(visited);
+  return visited;
+}
 
 const IDS = ['1', '22', '007', 'a', 'b', 'mine', 'x9'];
 
@@ -15,9 +26,23 @@ it('reads the same ids by position as the list in order, through appends, remova
         // Carried along every edit: read without building afresh.
         const positions = idPositions(list);
         const order = list.toArray();
-        for (let k = 0; k <= order.length; k += 1) expect([...idsFrom(positions, k)]).toEqual(order.slice(k));
+        for (let k = 0; k <= order.length; k += 1) expect(readFrom(positions, k)).toEqual(order.slice(k));
         for (const other of IDS) expect(positionOf(positions, other)).toBe(order.indexOf(other));
       }
     }),
   );
+});
+
+it('keeps positions through a room that outgrows a level of the index, with gaps left by leavers', () => {
+  let list: IdList = emptyIdList().union(Array.from({ length: 700 }, (_, i) => String(i)));
+  idPositions(list);
+  for (let i = 700; i < 1_100; i += 1) list = withItem(list, String(i));
+  for (let i = 0; i < 1_100; i += 3) list = withoutItem(list, String(i));
+  list = withItem(list, '0');
+  const positions = idPositions(list);
+  const order = list.toArray();
+  for (const k of [0, 1, 31, 32, 500, 700, order.length - 1, order.length])
+    expect(readFrom(positions, k)).toEqual(order.slice(k));
+  for (const id of ['0', '1', '3', '699', '701', '1024', '1099'])
+    expect(positionOf(positions, id)).toBe(order.indexOf(id));
 });

@@ -154,7 +154,14 @@ function modelFullList(before: Model, records: ParticipantRecord[]): Model {
   for (const r of records) {
     const token = r.token_unique!;
     const jid = r.jid || undefined;
-    if (isMember(r)) members.set(jid!, r);
+    if (isMember(r)) {
+      const earlier = [...members].find(([k, held]) => k !== jid && held.token_unique === token)?.[0];
+      if (earlier !== undefined) {
+        members.delete(earlier);
+        if (m.shared.delete(earlier) && candidate === earlier) candidate = last(m.shared);
+      }
+      members.set(jid!, r);
+    }
     m.list.set(token, r);
     if (r.role !== 'guest' && r.waiting_status === 'accepted' && jid) m.host.set(token, r);
     if (r.role === 'guest') {
@@ -293,4 +300,19 @@ it('keeps the derived views while an update leaves them as they were', () => {
   const joined = { conf: confReducer(after.conf, updParticipantsList(member('7'))) };
   expect(selectGalleryOrder(joined)).toEqual(['20', '3', '100', '7']);
   expect(selectRoleCounts(joined).guests).toBe(3);
+});
+
+it('keeps one member for a person a full list names under two ids, and an update moves it', () => {
+  const as = (jid: string): ParticipantRecord => ({
+    token_unique: 't6',
+    jid,
+    role: 'guest',
+    waiting_status: 'accepted',
+    interaction_type: 'interactive',
+  });
+  let conf = confReducer(undefined, resetConfState());
+  conf = confReducer(conf, setParticipantsList([as('x9'), as('7')]));
+  expect([...asMap(conf.participantsJID).keys()]).toEqual(['7']);
+  conf = confReducer(conf, updParticipantsList(as('12')));
+  expect([...asMap(conf.participantsJID).keys()]).toEqual(['12']);
 });

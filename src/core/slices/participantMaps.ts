@@ -108,15 +108,56 @@ interface KeyOrder {
   keys?: readonly string[];
 }
 
-const keyOrders = new WeakMap<object, KeyOrder>();
+// Each version also keeps a short log of the values replaced on the way to
+// it, by version number, so that a reader holding an older version learns
+// which keys changed since. Numbers, not the versions themselves: the log
+// keeps no old version alive.
 
-function keyOrderOf(map: object): KeyOrder {
-  let order = keyOrders.get(map);
-  if (!order) {
-    order = {};
-    keyOrders.set(map, order);
+/** How many replacements a version's log goes back. */
+const LOG_LENGTH = 16;
+
+let versionCount = 0;
+
+/** A version of a map: its key order, its number and the replacements that led to it, newest last. */
+interface MapVersion {
+  order: KeyOrder;
+  serial: number;
+  replaced: ReadonlyArray<{ from: number; key: string }>;
+}
+
+const mapVersions = new WeakMap<object, MapVersion>();
+
+function versionOf(map: object): MapVersion {
+  let version = mapVersions.get(map);
+  if (!version) {
+    versionCount += 1;
+    version = { order: {}, serial: versionCount, replaced: [] };
+    mapVersions.set(map, version);
   }
-  return order;
+  return version;
+}
+
+const keyOrderOf = (map: object): KeyOrder => versionOf(map).order;
+
+/** Starts following the replacements made from `map` on (see `replacedKeys`). */
+export function followReplacements(map: object): void {
+  versionOf(map);
+}
+
+/**
+ * The keys whose values were replaced from `since` to `map`, oldest first,
+ * when `map` came from `since` through such replacements only (the key
+ * order as it was) and recently enough; otherwise undefined.
+ */
+export function replacedKeys(map: unknown, since: unknown): string[] | undefined {
+  if (map === since) return [];
+  const version = typeof map === 'object' && map !== null ? mapVersions.get(map) : undefined;
+  const before = typeof since === 'object' && since !== null ? mapVersions.get(since) : undefined;
+  if (!version || !before) return undefined;
+  const log = version.replaced;
+  for (let i = log.length - 1; i >= 0; i -= 1)
+    if (log[i].from === before.serial) return log.slice(i).map((step) => step.key);
+  return undefined;
 }
 
 /** The keys in order, as one frozen list per key order (do not change it). */
@@ -165,7 +206,15 @@ export function withEntry<V>(map: OrderedMap<string, V>, key: string, value: V):
   const known = map.has(key);
   if (known && map.get(key) === value) return map;
   const next = map.set(key, value);
-  if (known) keyOrders.set(next, keyOrderOf(map));
+  if (known) {
+    const previous = versionOf(map);
+    versionCount += 1;
+    mapVersions.set(next, {
+      order: previous.order,
+      serial: versionCount,
+      replaced: [...previous.replaced.slice(1 - LOG_LENGTH), { from: previous.serial, key }],
+    });
+  }
   return next;
 }
 
@@ -181,7 +230,10 @@ export function withItem(list: IdList, item: string): IdList {
   if (list.has(item)) return list;
   const next = list.add(item);
   const known = idPositionIndexes.get(list);
-  if (known) idPositionIndexes.set(next, withAppended(known, item));
+  if (known) {
+    idPositionIndexes.set(next, withAppended(known, item));
+    logEdit(list, next, { id: item, stamp: known.next, added: true });
+  }
   return next;
 }
 
@@ -189,7 +241,11 @@ export function withoutItem(list: IdList, item: string | null | undefined): IdLi
   if (item == null || !list.has(item)) return list;
   const next = list.delete(item);
   const known = idPositionIndexes.get(list);
-  if (known) idPositionIndexes.set(next, withRemoved(known, item));
+  if (known) {
+    idPositionIndexes.set(next, withRemoved(known, item));
+    const stamp = known.stamps.get(item);
+    if (stamp !== undefined) logEdit(list, next, { id: item, stamp, added: false });
+  }
   return next;
 }
 
@@ -202,6 +258,55 @@ export function withoutItem(list: IdList, item: string | null | undefined): IdLi
 // reader never walks the list from its start.
 
 const idPositionIndexes = new WeakMap<IdList, IdPositions>();
+
+/** One edit of an indexed id list: the id appended or removed, with its stamp in the index. */
+export interface IdListEdit {
+  id: string;
+  stamp: number;
+  added: boolean;
+}
+
+/** An indexed list's number and the edits that led to it, newest last (by number, as for maps). */
+interface ListVersion {
+  serial: number;
+  edits: ReadonlyArray<IdListEdit & { from: number }>;
+}
+
+const listVersions = new WeakMap<IdList, ListVersion>();
+
+function listVersionOf(list: IdList): ListVersion {
+  let version = listVersions.get(list);
+  if (!version) {
+    versionCount += 1;
+    version = { serial: versionCount, edits: [] };
+    listVersions.set(list, version);
+  }
+  return version;
+}
+
+function logEdit(list: IdList, next: IdList, edit: IdListEdit): void {
+  const previous = listVersionOf(list);
+  versionCount += 1;
+  listVersions.set(next, {
+    serial: versionCount,
+    edits: [...previous.edits.slice(1 - LOG_LENGTH), { ...edit, from: previous.serial }],
+  });
+}
+
+/**
+ * The edits from `since` to `list`, oldest first, when `list` came from
+ * `since` through recent edits made with an index; otherwise undefined. An
+ * appended id stands last; stamps keep the list's order.
+ */
+export function idListEditsSince(list: unknown, since: unknown): IdListEdit[] | undefined {
+  if (list === since) return [];
+  const version = isIdList(list) ? listVersions.get(list) : undefined;
+  const before = isIdList(since) ? listVersions.get(since) : undefined;
+  if (!version || !before) return undefined;
+  const log = version.edits;
+  for (let i = log.length - 1; i >= 0; i -= 1) if (log[i].from === before.serial) return log.slice(i);
+  return undefined;
+}
 
 /** The position index of an id list (built on the first read, then carried along its edits). */
 export function idPositions(list: IdList): IdPositions {

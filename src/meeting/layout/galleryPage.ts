@@ -15,11 +15,14 @@ import type { ConfState } from '../../core/slices/confState';
 import {
   asIdList,
   asMap,
+  followReplacements,
+  idListEditsSince,
   idPositions,
   orderedKeys,
+  replacedKeys,
   type ParticipantMap,
 } from '../../core/slices/participantMaps';
-import { idsFrom, positionOf, type IdPositions } from '../../core/slices/idListPositions';
+import { eachIdFrom, positionOf, type IdPositions } from '../../core/slices/idListPositions';
 
 /** One tile of the gallery page. Fields a missing record would give are absent. */
 export interface GalleryTile {
@@ -126,7 +129,6 @@ export function ownTileCount(conf: Conf, hiding: boolean): number {
  */
 interface RemoteOrder {
   size: number;
-  has(jid: string): boolean;
   /** The ids from `start`, in order, until `visit` returns false. */
   walk(start: number, visit: (jid: string, index: number) => boolean): void;
   /** The position of `jid`, or -1. */
@@ -147,14 +149,11 @@ function keyIndexOf(keys: readonly string[]): Map<string, number> {
 class KeyOrder implements RemoteOrder {
   // One frozen list per key order: a record replaced in place keeps it.
   private readonly keys: readonly string[];
-  constructor(private readonly map: ParticipantMap) {
+  constructor(map: ParticipantMap) {
     this.keys = orderedKeys(map);
   }
   get size(): number {
     return this.keys.length;
-  }
-  has(jid: string): boolean {
-    return this.map.has(jid);
   }
   walk(start: number, visit: (jid: string, index: number) => boolean): void {
     const keys = this.keys;
@@ -172,35 +171,35 @@ const orderOfKeys = (map: ParticipantMap): RemoteOrder => new KeyOrder(map);
 // own ids, not a walk from the start.
 class UnmutedOrder implements RemoteOrder {
   private readonly ids: ReturnType<typeof asIdList>;
-  private readonly positions: IdPositions;
+  readonly positions: IdPositions;
   /** Where the user's own id stands in the list, or -1. */
-  private readonly ownAt: number;
+  readonly ownAt: number;
   readonly size: number;
+  /** `ownAt` when the caller knows it already. */
   constructor(
     list: unknown,
     private readonly own: string | undefined,
+    ownAt?: number,
   ) {
     this.ids = asIdList(list);
     this.positions = idPositions(this.ids);
-    this.ownAt = own !== undefined && this.ids.has(own) ? positionOf(this.positions, own) : -1;
+    this.ownAt = ownAt ?? (own === undefined ? -1 : positionOf(this.positions, own));
     this.size = this.ids.size - (this.ownAt >= 0 ? 1 : 0);
-  }
-  has(jid: string): boolean {
-    return jid !== this.own && this.ids.has(jid);
   }
   walk(start: number, visit: (jid: string, index: number) => boolean): void {
     let i = Math.max(0, start);
     const from = this.ownAt >= 0 && i >= this.ownAt ? i + 1 : i;
-    for (const id of idsFrom(this.positions, from)) {
-      if (id === this.own) continue;
-      if (!visit(id, i)) return;
+    eachIdFrom(this.positions, from, (id) => {
+      if (id === this.own) return true;
+      if (!visit(id, i)) return false;
       i += 1;
-    }
+      return true;
+    });
   }
   indexOf(jid: string): number {
-    if (!this.has(jid)) return -1;
+    if (jid === this.own) return -1;
     const at = positionOf(this.positions, jid);
-    return this.ownAt >= 0 && this.ownAt < at ? at - 1 : at;
+    return at >= 0 && this.ownAt >= 0 && this.ownAt < at ? at - 1 : at;
   }
 }
 
@@ -208,26 +207,164 @@ export function remoteOrder(conf: Conf, map: ParticipantMap, hiding: boolean): R
   return hiding ? new UnmutedOrder(conf.unmutedParticipantIds, conf.localUser?.jid) : orderOfKeys(map);
 }
 
-/** Whether `jid` gets a screen tile: a usable screen record and a record that shares and is not blocked. */
-function hasScreenTile(conf: Conf, map: ParticipantMap, jid: string): boolean {
-  const record = map.get(jid);
-  return !!record && Boolean(record.screenShare) && !record.blocked && !!usableRemote(conf, jid, 'desktop');
+/** What the page build and the count share: the remote order and its screen tiles. */
+interface GalleryLayout {
+  order: RemoteOrder;
+  /** The ids that get a screen tile. */
+  screens: ReadonlySet<string>;
+  /** Where they stand in the order, ascending. */
+  screenPositions: readonly number[];
+}
+
+const NO_SCREENS: ReadonlySet<string> = new Set();
+
+/** A layout with what it was worked out from: the order's source and every sharer's records. */
+interface LayoutMemo {
+  layout: GalleryLayout;
+  hiding: boolean;
+  /** The unmuted list (hiding on) or the frozen key list of the map (hiding off). */
+  source: unknown;
+  own: string | undefined;
+  sharers: unknown;
+  sharerJids: readonly string[];
+  map: ParticipantMap;
+  tracks: unknown;
+  /** By sharer, in sharing order: its record and its screen record. */
+  sharerRecords: Array<ParticipantRecord | undefined>;
+  sharerScreens: Array<TrackRecord | undefined>;
+  /** Hiding on: the stamps in the unmuted list's index of the own id and of the screen owners (as `screenPositions`). */
+  ownStamp?: number;
+  screenStamps?: number[];
+}
+
+type Worked = Omit<LayoutMemo, 'hiding' | 'source' | 'own'>;
+
+// Only a sharer can get a screen tile, so the sharers are all there is to look at.
+function layoutFor(conf: Conf, map: ParticipantMap, order: RemoteOrder): Worked {
+  const sharers = conf.participantsScreenShared;
+  const jids = orderedKeys(sharers);
+  const memo: Worked = {
+    layout: { order, screens: NO_SCREENS, screenPositions: [] },
+    map,
+    sharers,
+    sharerJids: jids,
+    tracks: conf.participantsTracks,
+    sharerRecords: [],
+    sharerScreens: [],
+  };
+  const unmuted = order instanceof UnmutedOrder ? order : undefined;
+  const stamps = unmuted?.positions.stamps;
+  const ownJid = conf.localUser?.jid;
+  if (stamps && unmuted.ownAt >= 0 && ownJid !== undefined) memo.ownStamp = stamps.get(ownJid);
+  if (jids.length === 0) return memo;
+  const all = tracksOf(conf);
+  const owners: Array<{ jid: string; at: number }> = [];
+  for (const jid of jids) {
+    const record = map.get(jid);
+    const screen = all[getTrackKey(jid, 'desktop')];
+    memo.sharerRecords.push(record);
+    memo.sharerScreens.push(screen);
+    // A screen tile: a usable screen record and a record that shares and is not blocked.
+    if (!record || !record.screenShare || record.blocked || !isUsable(screen)) continue;
+    const at = order.indexOf(jid);
+    if (at >= 0) owners.push({ jid, at });
+  }
+  owners.sort((x, y) => x.at - y.at);
+  memo.layout = {
+    order,
+    screens: new Set(owners.map((owner) => owner.jid)),
+    screenPositions: owners.map((owner) => owner.at),
+  };
+  if (stamps) memo.screenStamps = owners.map((owner) => stamps.get(owner.jid)!);
+  return memo;
+}
+
+/** Whether the sharers' records in `map` and the tracks are those the layout was worked out from. */
+function sameSharers(last: LayoutMemo, map: ParticipantMap, conf: Conf): boolean {
+  const jids = last.sharerJids;
+  if (map !== last.map) {
+    // A mute or a raised hand replaces one record: only a sharer's own change matters.
+    const replaced = replacedKeys(map, last.map);
+    if (replaced) {
+      if (replaced.some((jid) => jids.includes(jid))) return false;
+    } else {
+      for (let i = 0; i < jids.length; i += 1) if (map.get(jids[i]) !== last.sharerRecords[i]) return false;
+    }
+  }
+  if (conf.participantsTracks !== last.tracks) {
+    const all = tracksOf(conf);
+    for (let i = 0; i < jids.length; i += 1)
+      if (all[getTrackKey(jids[i], 'desktop')] !== last.sharerScreens[i]) return false;
+  }
+  return true;
 }
 
 /**
- * The ids that get a screen tile. Only a sharer can get one, so the sharers
- * are all there is to look at.
+ * The remembered layout (hiding on) carried onto a later unmuted list: an
+ * id appended stands last and moves nobody; an id removed moves those after
+ * it one place up. The own id or a screen owner removed, or the own id or a
+ * sharer appended, works it out afresh.
  */
-const NO_SCREENS: ReadonlySet<string> = new Set();
-
-function screenTileOwners(conf: Conf, map: ParticipantMap, order: RemoteOrder): ReadonlySet<string> {
-  const sharers = orderedKeys(conf.participantsScreenShared);
-  if (sharers.length === 0) return NO_SCREENS;
-  const owners = new Set<string>();
-  for (const jid of sharers) {
-    if (order.has(jid) && hasScreenTile(conf, map, jid)) owners.add(jid);
+function carriedLayout(last: LayoutMemo, list: unknown): GalleryLayout | undefined {
+  const edits = idListEditsSince(list, last.source);
+  const previous = last.layout.order;
+  if (!edits || !(previous instanceof UnmutedOrder) || !last.screenStamps) return undefined;
+  let ownAt = previous.ownAt;
+  // Positions in the whole list, the own id counted.
+  const full = last.layout.screenPositions.map((at) => (ownAt >= 0 && ownAt <= at ? at + 1 : at));
+  const stamps = last.screenStamps;
+  for (const edit of edits) {
+    if (edit.added) {
+      if (edit.id === last.own || last.sharerJids.includes(edit.id)) return undefined;
+      continue;
+    }
+    // Stamps follow the list's order: those after the removed id move up.
+    if (edit.stamp === last.ownStamp) return undefined;
+    if (ownAt >= 0 && last.ownStamp! > edit.stamp) ownAt -= 1;
+    for (let i = 0; i < stamps.length; i += 1) {
+      if (stamps[i] === edit.stamp) return undefined;
+      if (stamps[i] > edit.stamp) full[i] -= 1;
+    }
   }
-  return owners;
+  const order = new UnmutedOrder(list, last.own, ownAt);
+  return {
+    order,
+    screens: last.layout.screens,
+    screenPositions: full.map((at) => (ownAt >= 0 && ownAt < at ? at - 1 : at)),
+  };
+}
+
+// The last layout worked out. A mute, a page turn or a track change that
+// leaves the order and the sharers' records as they were finds it as it was
+// (the count after a page build too), or carries it over the unmuted list's
+// edits, so the order's index is not searched again.
+let lastLayout: LayoutMemo | undefined;
+
+function galleryLayout(conf: Conf, map: ParticipantMap, hiding: boolean): GalleryLayout {
+  const source = hiding ? conf.unmutedParticipantIds : orderedKeys(map);
+  const own = hiding ? conf.localUser?.jid : undefined;
+  const last = lastLayout;
+  if (
+    last &&
+    last.hiding === hiding &&
+    last.own === own &&
+    last.sharers === conf.participantsScreenShared &&
+    sameSharers(last, map, conf)
+  ) {
+    const layout = last.source === source ? last.layout : hiding ? carriedLayout(last, source) : undefined;
+    if (layout) {
+      last.layout = layout;
+      last.source = source;
+      followReplacements(map);
+      last.map = map;
+      last.tracks = conf.participantsTracks;
+      return layout;
+    }
+  }
+  followReplacements(map);
+  const memo: LayoutMemo = { ...layoutFor(conf, map, remoteOrder(conf, map, hiding)), hiding, source, own };
+  lastLayout = memo;
+  return memo.layout;
 }
 
 // ---------------------------------------------------------------------------
@@ -255,8 +392,8 @@ export function countGallery(
 ): GalleryCount {
   const jidMap = asMap(map as ParticipantMap);
   const own = ownTileCount(conf, hiding);
-  const order = remoteOrder(conf, jidMap, hiding);
-  const remote = order.size + screenTileOwners(conf, jidMap, order).size;
+  const { order, screens } = galleryLayout(conf, jidMap, hiding);
+  const remote = order.size + screens.size;
   const perPage = placesPerPage(conf.maxVideos, own);
   return { own, remote, perPage, numPages: Math.max(1, Math.ceil(remote / perPage)) };
 }
@@ -288,8 +425,7 @@ interface RemoteSlot {
 
 /** The remote tiles at positions `start` up to `end` (not included). */
 function remoteSlots(
-  order: RemoteOrder,
-  screens: ReadonlySet<string>,
+  { order, screens, screenPositions }: GalleryLayout,
   start: number,
   end: number,
 ): RemoteSlot[] {
@@ -301,9 +437,9 @@ function remoteSlots(
   let first = 0;
   let position = 0;
   if (start > 0 && screens.size <= start) {
-    const positions = [...screens].map((jid) => order.indexOf(jid));
     first = Math.max(0, start - screens.size);
-    position = first + positions.filter((p) => p < first).length;
+    position = first;
+    for (const at of screenPositions) if (at < first) position += 1;
   }
   order.walk(first, (jid) => {
     if (position >= start && position < end) slots.push({ jid, screen: false });
@@ -324,8 +460,8 @@ export function buildGalleryPage(
 ): GalleryPage {
   const jidMap = asMap(map as ParticipantMap);
   const own = ownTiles(conf, hiding);
-  const order = remoteOrder(conf, jidMap, hiding);
-  const screens = screenTileOwners(conf, jidMap, order);
+  const layout = galleryLayout(conf, jidMap, hiding);
+  const { order, screens } = layout;
   const perPage = placesPerPage(conf.maxVideos, own.length);
   const remote = order.size + screens.size;
   const count: GalleryCount = {
@@ -336,7 +472,7 @@ export function buildGalleryPage(
   };
   const page = clampPage(conf.currrentPage, count.numPages);
   const start = (page - 1) * perPage;
-  const slots = remoteSlots(order, screens, start, start + perPage);
+  const slots = remoteSlots(layout, start, start + perPage);
 
   const tiles: GalleryTile[] = page === 1 ? own : own.slice(0, 1);
   const tracks: TrackMap = {};
@@ -388,10 +524,9 @@ export function buildGalleryPage(
 /** The ids whose camera tile stands on page 1 of the gallery order of `participantsJID`. */
 export function firstPagePlaces(conf: Conf, hiding: boolean): string[] {
   const jidMap = asMap(conf.participantsJID as ParticipantMap);
-  const order = orderOfKeys(jidMap);
-  const screens = screenTileOwners(conf, jidMap, order);
+  const { layout } = layoutFor(conf, jidMap, orderOfKeys(jidMap));
   const perPage = placesPerPage(conf.maxVideos, ownTileCount(conf, hiding));
-  return remoteSlots(order, screens, 0, perPage)
+  return remoteSlots(layout, 0, perPage)
     .filter((slot) => !slot.screen)
     .map((slot) => slot.jid);
 }

@@ -54,7 +54,9 @@ export function rebindGalleryTiles(
       const source = trackSourceName(record.kivoTrack);
       if (typeof source === 'string') sources.push(source);
     }
-    return { ...tile, track: usable ? record.kivoTrack : undefined };
+    const track = usable ? record.kivoTrack : undefined;
+    // A tile whose track stays is kept as it is: a new record on the page replaces one tile, not all.
+    return tile.track === track && 'track' in tile ? tile : { ...tile, track };
   });
   return { tiles: next, sources };
 }
