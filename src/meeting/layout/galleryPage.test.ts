@@ -129,3 +129,47 @@ describe('the remembered gallery layout', () => {
     }
   });
 });
+
+describe('the records the page build keeps from its last build', () => {
+  it.each([
+    ['hiding off', false],
+    ['hiding on', true],
+  ])('are read again when a participant on the page changes (%s)', (_name, hiding) => {
+    let conf = room(20, hiding);
+    const check = () => {
+      const page = remembering.buildGalleryPage(conf, hiding);
+      expect(page.tiles).toEqual(fresh.buildGalleryPage(copied(conf), hiding).tiles);
+      return page;
+    };
+    const onPage = check()
+      .tiles.filter((tile) => !tile.local && tile.jid)
+      .map((tile) => tile.jid!);
+    for (const [i, jid] of onPage.entries()) {
+      const stored = conf.participantsJID.get(jid)!;
+      // A new name, picture or orientation for someone on the page, the page itself unchanged.
+      conf = confReducer(
+        conf,
+        updParticipantsList({
+          ...stored,
+          name: `Renamed ${i}`,
+          profile_image: `p${i}.png`,
+          orientation: 'landscape',
+        }),
+      );
+      expect(check().tiles.find((tile) => tile.jid === jid)).toMatchObject({
+        name: `Renamed ${i}`,
+        profile_image: `p${i}.png`,
+        orientation: 'landscape',
+      });
+      // A new camera for the same person.
+      const old = conf.participantsTracks[getTrackKey(jid, 'video')];
+      if (old) conf = confReducer(conf, trackRemove(old.kivoTrack));
+      check();
+      conf = confReducer(conf, trackAdd(track(jid, 'camera')));
+      const page = check();
+      expect(page.tiles.find((tile) => tile.jid === jid && tile.type === 'camera')?.track).toBe(
+        conf.participantsTracks[getTrackKey(jid, 'video')]?.kivoTrack,
+      );
+    }
+  });
+});
