@@ -241,7 +241,14 @@ describe('starting', () => {
     flip('a');
     typeTitle('Launch');
     await pressAction();
-    await until(() => alerts().length === 1 && lists().length === 2, 'the alert and the new list');
+    // The new list is drawn once its reply is in, which may come after the request lands.
+    await until(
+      () =>
+        alerts().length === 1 &&
+        lists().length === 2 &&
+        screen.queryByTestId('destination-a-switch') !== null,
+      'the alert and the new list',
+    );
     expect(alerts()).toEqual(['The stream key is not valid.']);
     const events = service.requests.map((r) => r.event).filter((e) => e.includes('stream'));
     expect(events).toEqual(['streaming-destination-list', 'start-streaming', 'streaming-destination-list']);
