@@ -11,7 +11,7 @@
 // Presenter is the demo room's second member beside Ann Demo (the roster
 // option seats both).
 
-import { isRecord } from '../src/lib/values';
+import { isRecord, textOf as text } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 
 export const BREAKOUT_RUNNING_MSG = 'Breakout rooms are already running.';
@@ -76,7 +76,6 @@ export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOpt
     socket.push('upd', record);
   };
 
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const roomOf = (token: string) =>
     rooms.find((room) => room.attendees.some((a) => a.token_unique === token));
   const pushRooms = () => socket.push('get-breakout', rooms);

@@ -6,7 +6,7 @@
 // address and a Facebook page whose stream key has expired. A test may
 // refuse the next start of a stream with the service's message.
 
-import { isRecord } from '../src/lib/values';
+import { isRecord, textOf as text } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 
 export const STREAM_KEY_EXPIRED = 'Stream key expired';
@@ -31,7 +31,6 @@ export interface RecordingControls {
 }
 
 const roomOf = (data: unknown): string => (isRecord(data) && typeof data.room === 'string' ? data.room : '');
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function answerRecordingStreaming(socket: ServiceStandIn): RecordingControls {
   let refusal: string | null = null;

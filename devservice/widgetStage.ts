@@ -1,8 +1,8 @@
 // The stand-in's side of the widgets on the stage: the widget shared with
-// the room, as the service keeps it. `widget-show` shares the record it is
-// sent (and pushes `show` to the room), `widget-hide` takes it down (and
-// pushes `hide`), `widget-active` answers with what is shared; adding and
-// changing folder items is accepted. As the service may choose, a presenter
+// the room, as the service keeps it. `shareFromHost` shares the record a
+// host sent with `widget-show` (answered by the folders, which also start the
+// player), `widget-hide` takes it down (and pushes `hide`), `widget-active`
+// answers with what is shared. As the service may choose, a presenter
 // note a host shares reaches only the clients whose `role` is not "guest",
 // and a guest asking what is shared is not told of one. A test shares an
 // item itself with `share`, to every client.
@@ -122,24 +122,11 @@ export function answerWidgetStage(
     status: 200,
     data: Object.keys(shared).length && receivesWidget(shared, roleOf(socket, client.id)) ? [shared] : [],
   }));
-  socket.answer('widget-show', (data) => {
-    if (!isRecord(data)) return { status: 422, data: [{ msg: 'Nothing to show.' }] };
-    setTimeout(() => shareFromHost(data), 0);
-    return { status: 200, data: [data] };
-  });
   socket.answer('widget-hide', () => {
     shared = {};
     setTimeout(() => socket.push('hide', {}), 0);
     return { status: 200, data: [] };
   });
-  socket.answer('widget-folder-item-add', (data) => ({
-    status: 200,
-    data: [isRecord(data) ? data.data : {}],
-  }));
-  socket.answer('widget-folder-item-upd', (data) => ({
-    status: 200,
-    data: [isRecord(data) ? data.data : {}],
-  }));
 
   const shareOlder = (ms: number) => {
     const stamp = Number(shared.timer_start);

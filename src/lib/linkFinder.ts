@@ -103,18 +103,3 @@ export function findLinks(text: unknown): FoundLink[] {
   }
   return links;
 }
-
-/** A text cut into plain pieces and addresses, in order. */
-export type TextPiece = { text: string; link?: FoundLink };
-
-export function splitByLinks(text: string): TextPiece[] {
-  const pieces: TextPiece[] = [];
-  let at = 0;
-  for (const link of findLinks(text)) {
-    if (link.index > at) pieces.push({ text: text.slice(at, link.index) });
-    pieces.push({ text: link.text, link });
-    at = link.lastIndex;
-  }
-  if (at < text.length || pieces.length === 0) pieces.push({ text: text.slice(at) });
-  return pieces;
-}

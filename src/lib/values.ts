@@ -7,6 +7,11 @@ export function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A string as it is; anything else (a number, a missing field) as ''. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** Whether two values differ in any member, compared recursively. */
 export function differsInValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return false;

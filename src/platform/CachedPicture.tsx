@@ -37,11 +37,6 @@ export function loadCachedPicture(uri: string): Promise<boolean> {
   );
 }
 
-/** Whether the picture at `uri` is in the cache. */
-export function isPictureCached(uri: string): boolean {
-  return cache.get(uri)?.state === 'loaded';
-}
-
 export function CachedPicture({ uri, style, resizeMode = 'contain', onError, testID }: CachedPictureProps) {
   useEffect(() => {
     let live = true;

@@ -24,17 +24,18 @@ export const clipboard = {
   },
 };
 
-export const clipboardControls = {
-  /** The last text put on the clipboard, or null. */
-  text(): string | null {
-    return copied;
-  },
-  /** The next write fails (as a system without clipboard access would). */
-  failNextWrite(): void {
-    failNext = true;
-  },
-  reset(): void {
-    copied = null;
-    failNext = false;
-  },
-};
+/** The last text put on the clipboard, or null (read by the test controls). */
+export function lastCopiedText(): string | null {
+  return copied;
+}
+
+/** Makes the next write fail, as a system without clipboard access would. */
+export function failNextClipboardWrite(): void {
+  failNext = true;
+}
+
+/** Forgets the copied text and any pending failure (the test controls' reset). */
+export function resetClipboard(): void {
+  copied = null;
+  failNext = false;
+}

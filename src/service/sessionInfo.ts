@@ -3,6 +3,7 @@
 
 import { store } from '../core/store';
 import type { AnyRecord } from '../lib/types';
+import { isRecord } from '../lib/values';
 import { deviceInfo } from '../platform/deviceInfo';
 
 export interface SessionInfo {
@@ -21,10 +22,6 @@ export interface SessionInfo {
   [key: string]: unknown;
 }
 
-function isPlainRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Moves every field of a nested record to the top level under the outer key,
  * "_" and the inner key; other fields are copied. Order of insertion is kept.
@@ -32,7 +29,7 @@ function isPlainRecord(value: unknown): value is AnyRecord {
 function flattenOneLevel(record: AnyRecord): AnyRecord {
   const flat: AnyRecord = {};
   for (const [key, value] of Object.entries(record)) {
-    if (isPlainRecord(value)) {
+    if (isRecord(value)) {
       for (const [inner, innerValue] of Object.entries(value)) flat[`${key}_${inner}`] = innerValue;
     } else {
       flat[key] = value;
@@ -46,9 +43,7 @@ const orNull = (value: unknown): any =>
 
 /** The device's `session_info`, built from `localUser` and the device at the time of the call. */
 export function getNativeSessionInfo(): SessionInfo {
-  const user: AnyRecord = isPlainRecord(store.getState().conf.localUser)
-    ? store.getState().conf.localUser
-    : {};
+  const user: AnyRecord = isRecord(store.getState().conf.localUser) ? store.getState().conf.localUser : {};
   const record: AnyRecord = {
     token_unique: orNull(user.token_unique),
     name: orNull(user.name),

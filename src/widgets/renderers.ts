@@ -18,33 +18,31 @@ export interface RendererContext {
 }
 
 interface RendererEntry {
-  name: string;
   draw(item: WidgetItem, context: RendererContext): React.ReactElement;
 }
 
 const entry = (
-  name: string,
   Component: React.ComponentType<any>,
   given: (item: WidgetItem, context: RendererContext) => Record<string, unknown> = (item) => ({ item }),
-): RendererEntry => ({ name, draw: (item, context) => React.createElement(Component, given(item, context)) });
+): RendererEntry => ({ draw: (item, context) => React.createElement(Component, given(item, context)) });
 
 const RENDERERS: Readonly<Record<number, RendererEntry>> = {
-  [WIDGET_CODE.buttonBar]: entry('ButtonBarWidget', ButtonBarWidget, (item, { stream }) => ({
+  [WIDGET_CODE.buttonBar]: entry(ButtonBarWidget, (item, { stream }) => ({
     item,
     stream,
   })),
-  [WIDGET_CODE.cta]: entry('CtaWidget', CtaWidget),
-  [WIDGET_CODE.timer]: entry('TimerWidget', TimerWidget, (item, { hideForEveryone }) => ({
+  [WIDGET_CODE.cta]: entry(CtaWidget),
+  [WIDGET_CODE.timer]: entry(TimerWidget, (item, { hideForEveryone }) => ({
     extensionDetails: item,
     hideForAll: hideForEveryone,
   })),
-  [WIDGET_CODE.mediaShare]: entry('MediaShareWidget', MediaShareWidget),
-  [WIDGET_CODE.presenterNote]: entry('PresenterNoteWidget', PresenterNoteWidget, (item) => ({
+  [WIDGET_CODE.mediaShare]: entry(MediaShareWidget),
+  [WIDGET_CODE.presenterNote]: entry(PresenterNoteWidget, (item) => ({
     extensionDetails: item,
   })),
 };
 
-const WEB_PAGE = entry('WebPageWidget', WebPageWidget, (item) => ({ extensionDetails: item }));
+const WEB_PAGE = entry(WebPageWidget, (item) => ({ extensionDetails: item }));
 
 export function rendererFor(code: number | undefined): RendererEntry {
   return (code !== undefined && RENDERERS[code]) || WEB_PAGE;

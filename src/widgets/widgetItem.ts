@@ -4,6 +4,7 @@
 // older services, so every read takes what it finds and never throws.
 
 import { getWidgetCode } from '../lib/constants/widgets';
+import { isRecord } from '../lib/values';
 
 export interface WidgetItem {
   /** Given by the service; absent in an add request. */
@@ -49,10 +50,6 @@ export const WIDGET_CODE = Object.freeze({
   presenterNote: getWidgetCode('presenter-note') as number,
 });
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A number, or a text holding only a number; anything else gives undefined. */
 export function finiteNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -65,22 +62,28 @@ export function finiteNumber(value: unknown): number | undefined {
 
 /** The item's kind code; a numeric text counts as its number. */
 export function widgetCodeOf(item: unknown): number | undefined {
-  return isPlainRecord(item) ? finiteNumber(item.extensionid) : undefined;
+  return isRecord(item) ? finiteNumber(item.extensionid) : undefined;
 }
 
 /** A text field of the item, or undefined when it holds anything else. */
 export function textOf(item: unknown, field: string): string | undefined {
-  if (!isPlainRecord(item)) return undefined;
+  if (!isRecord(item)) return undefined;
   const value = item[field];
   return typeof value === 'string' ? value : undefined;
 }
 
 /** The item as a record, so a list entry or push that is not one reads as empty. */
 export function asWidgetItem(value: unknown): WidgetItem {
-  return isPlainRecord(value) ? (value as WidgetItem) : {};
+  return isRecord(value) ? (value as WidgetItem) : {};
 }
 
 /** The record holds no field at all (nothing is shared or drawn). */
 export function isEmptyItem(value: unknown): boolean {
-  return !isPlainRecord(value) || Object.keys(value).length === 0;
+  return !isRecord(value) || Object.keys(value).length === 0;
+}
+
+/** An audio or video media item: the room's media-share member plays it. */
+export function isPlayedMedia(item: unknown): boolean {
+  const type = (textOf(item, 'type') ?? '').toLowerCase();
+  return widgetCodeOf(item) === WIDGET_CODE.mediaShare && (type.includes('audio') || type.includes('video'));
 }

@@ -6,7 +6,7 @@ import { store } from '../../core/store';
 import { setAppAudioDevices, setShowAvSettingModal } from '../../core/slices/conf';
 import { setCameraFacingMode } from '../../core/slices/persist';
 import type { AnyRecord, TrackRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { getAudioModeModule } from '../../platform/audioMode';
 import type { MediaStreamLike } from '../../platform/conferencing';
@@ -48,7 +48,6 @@ export const FIXED_SPEAKER_ROW: AudioDeviceRow = {
   uid: '',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const byCharacterCode = (a: AudioDeviceRow, b: AudioDeviceRow) =>
   a.text < b.text ? -1 : a.text > b.text ? 1 : 0;
 

@@ -14,7 +14,7 @@ import { setInviteDetail, setShowInviteModal, setUserDetail, setUsPhoneNumber } 
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
-import { clipboardControls } from '../../platform/clipboard';
+import { clipboardControls } from '../../platform/clipboard.testing';
 import { InvitePeople } from './InvitePeople';
 import {
   comboInvite,

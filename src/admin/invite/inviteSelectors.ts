@@ -4,11 +4,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 import { shownValue } from './inviteLines';
 
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const selectInviteRole = (state: RootState): string => text(record(state.conf.localUser).role);
 const selectRoomName = (state: RootState): string => text(record(state.conf.roomDetail).room);

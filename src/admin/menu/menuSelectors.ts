@@ -3,13 +3,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 import { firstCharacters } from '../characters';
 import { MENU_SCREEN_FLAGS, menuSections, type MenuScreenFlag, type MenuViewer } from './menuEntries';
 import { MenuTexts } from './menuTexts';
 
 const user = (state: RootState): AnyRecord => (isRecord(state.conf.localUser) ? state.conf.localUser : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The local user watches the large event's stream. */
 export const selectIsLemViewer = (state: RootState): boolean => {

@@ -8,7 +8,7 @@ import { setShowEditProfileModal, setUserDetail } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import {
   CAMERA_PERMISSION_REFUSED,
@@ -53,7 +53,6 @@ export const EMPTY_FORM: ProfileForm = {
 /** A name holds at most this many characters. */
 export const NAME_LIMIT = 25;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const localUser = (): AnyRecord =>
   isRecord(store.getState().conf.localUser) ? store.getState().conf.localUser : {};
 

@@ -3,7 +3,7 @@
 // it fits, and the list's height.
 
 import type { AppImageName } from '../../shell/look/imageNames';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 
 export interface StreamingDestination {
   id: string | number;
@@ -33,7 +33,6 @@ export function pictureOf(kind: string): AppImageName | null {
   return Object.hasOwn(KIND_PICTURES, kind) ? KIND_PICTURES[kind] : null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 

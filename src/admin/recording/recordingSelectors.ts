@@ -4,10 +4,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 
 const room = (state: RootState): AnyRecord => (isRecord(state.conf.roomDetail) ? state.conf.roomDetail : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const selectShowRecording = (state: RootState) => Boolean(state.conf.showRecording);
 export const selectShowStreaming = (state: RootState) => Boolean(state.conf.showStreaming);

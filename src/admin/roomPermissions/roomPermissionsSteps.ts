@@ -5,7 +5,7 @@ import { store } from '../../core/store';
 import { setShowRoomPermissionModal, setUserListForRoomPermission } from '../../core/slices/conf';
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { getNativeSessionInfo } from '../../service/sessionInfo';
 import {
@@ -19,7 +19,6 @@ import { PermissionTexts as T } from './roomPermissionsTexts';
 
 const conf = () => store.getState().conf;
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const roomName = () => record(conf().roomDetail).room;
 const list = (): AnyRecord[] => {
   const held: unknown = conf().userListForRoomPermission;

@@ -21,7 +21,7 @@ import {
 import { setPrevLiveCaptionValue } from '../../core/slices/transcription';
 import { DISCONNECTED_MSG, UnableToProcessMsg } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { navigate } from '../../platform/navigation';
 import { getActiveWidget, getFeaturedMessage, updParticipant } from '../../service/ServiceSocketClient';
@@ -36,7 +36,6 @@ export interface SwitchRun {
   over: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const localUser = (): AnyRecord => {
   const user = store.getState().conf.localUser;
   return isRecord(user) ? user : {};

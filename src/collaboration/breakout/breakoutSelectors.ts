@@ -29,6 +29,7 @@ export const selectAutomaticPeople = createSelector(
   automaticPeople,
 );
 export const selectManualPeople = createSelector([selectLocalUser, selectParticipantRecords], manualPeople);
+export const selectPlannedRooms = (state: RootState) => state.breakout.rooms;
 /** Whether any planned room of the store holds someone. */
 export const selectRoomsHaveAttendees = (state: RootState) =>
   Array.isArray(state.breakout.rooms) &&

@@ -20,7 +20,7 @@ import {
 } from '../../core/slices/conf';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
-import { clipboardControls } from '../../platform/clipboard';
+import { clipboardControls } from '../../platform/clipboard.testing';
 import { fileSystem, fileSystemForTesting } from '../../platform/fileSystem';
 import { keyboardControls } from '../../platform/keyboard';
 import { openURL, openUrlControls } from '../../platform/openUrl';

@@ -3,6 +3,7 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { isHostLikeRole } from '../../core/records/localUser';
 import { mapHas, mapValues } from '../../core/slices/participantMaps';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
@@ -23,7 +24,6 @@ export const selectPrivateChatUsers = (state: RootState) => conf(state).privateC
 export const selectParticipantsList = (state: RootState) => conf(state).participantsList;
 const selectParticipantsGuest = (state: RootState) => conf(state).participantsGuest;
 const selectParticipantsHost = (state: RootState) => conf(state).participantsHost;
-export const selectChatBlockUsers = (state: RootState) => conf(state).chatBlockUsers;
 export const selectFeaturedMsg = (state: RootState) => conf(state).featuredMsg;
 export const selectRoomDetail = (state: RootState) => conf(state).roomDetail;
 export const selectLocalUserRole = (state: RootState) => record(conf(state).localUser).role;
@@ -31,22 +31,11 @@ export const selectLocalToken = (state: RootState) => record(conf(state).localUs
 export const selectAutoAppearChat = (state: RootState) =>
   Boolean(record(conf(state).localUser).auto_appear_chat);
 export const selectChatFontSize = (state: RootState) => record(conf(state).localUser).chat_font_size;
-export const selectHideChatForGuests = (state: RootState) =>
-  Boolean(record(conf(state).roomDetail).hide_chat_for_guests);
 export const selectUnreadMessageCount = (state: RootState) => conf(state).unreadMessageCount;
-export const selectPreventChatAutoAppear = (state: RootState) =>
-  Boolean(record(conf(state).roomDetail).prevent_chat_auto_appear);
 
 /** A host-like viewer: owner, admin or host, or anyone in a room with extra powers for guests. */
-export const selectHostLike = (state: RootState): boolean => {
-  const role = record(conf(state).localUser).role;
-  return (
-    role === 'owner' ||
-    role === 'admin' ||
-    role === 'host' ||
-    Boolean(record(conf(state).roomDetail).guests_have_extra_powers)
-  );
-};
+export const selectHostLike = (state: RootState): boolean =>
+  isHostLikeRole(conf(state).localUser) || Boolean(record(conf(state).roomDetail).guests_have_extra_powers);
 
 /** The user watches the large event's stream instead of joining the conference. */
 export const selectLemViewer = (state: RootState): boolean => {
@@ -62,15 +51,6 @@ export const selectLemViewer = (state: RootState): boolean => {
 export const selectChatOpen = (state: RootState) => Boolean(conf(state).chatClick);
 /** Any orientation but landscape puts the chat below the video area. */
 export const selectChatPortrait = (state: RootState) => conf(state).orientation !== 'LANDSCAPE';
-
-/** A side panel (participants, chat, widgets, breakout) is open. */
-export const selectAnySidePanel = (state: RootState): boolean =>
-  Boolean(
-    conf(state).attendeesClick ||
-    conf(state).chatClick ||
-    conf(state).widgetClick ||
-    state.breakout.breakoutClick,
-  );
 
 /** The chat's messages by id; rebuilt once per change of the chat. */
 export const selectMessageIndex = createSelector([selectChatMessage], buildMessageIndex);

@@ -1,8 +1,15 @@
 // What the large-event screens read from the store.
 
 import type { RootState } from '../../core/store';
-import { mapSize } from '../../core/slices/participantMaps';
 import { isRecord } from '../../lib/values';
+
+// The meeting screen's reads the viewer shares, so both follow the same fields.
+export {
+  selectEventId,
+  selectLocalUser,
+  selectRecordingId,
+  selectWaitingCount,
+} from '../ConferenceRoom/conferenceRoomSelectors';
 
 export const selectLemPageText = (state: RootState): unknown =>
   isRecord(state.conf.roomDetail) ? state.conf.roomDetail.lemPageText : undefined;
@@ -19,12 +26,6 @@ export const selectReplyMode = (state: RootState) => Boolean(state.conf.replyMod
 /** The participants or the chat panel is open. */
 export const selectViewerPanelOpen = (state: RootState) =>
   Boolean(state.conf.attendeesClick) || Boolean(state.conf.chatClick);
-export const selectWaitingCount = (state: RootState) => mapSize(state.conf.participantsWaiting);
-export const selectLocalUser = (state: RootState) => state.conf.localUser;
-export const selectEventId = (state: RootState) =>
-  isRecord(state.conf.roomDetail) ? state.conf.roomDetail.event_id : undefined;
-export const selectRecordingId = (state: RootState) =>
-  isRecord(state.conf.roomDetail) ? state.conf.roomDetail.recording_id : undefined;
 export const selectFeaturedShown = (state: RootState) => {
   const msg = state.conf.featuredMsg;
   return isRecord(msg) && Object.keys(msg).length > 0 && msg.id !== '';

@@ -18,7 +18,8 @@ import {
   selectViewerPanelOpen,
   selectWaitingCount,
 } from './largeEventSelectors';
-import { followEventId, keepUnmutePermission, startViewing, waitingCountChanged } from './viewerSteps';
+import { followEventId, followUnmuteRequest } from '../ConferenceRoom/conferenceRoomSteps';
+import { startViewing, waitingCountChanged } from './viewerSteps';
 import { followSpeaker, leaveWebRtcPlayback, playWebRtc } from './webRtcPlayback';
 
 export const HLS_REMOUNT_MS = 1500;
@@ -96,7 +97,7 @@ export function useLargeEventViewer() {
     previousWaiting.current = waitingCount;
   }, [waitingCount]);
 
-  useEffect(() => keepUnmutePermission(), [localUser]);
+  useEffect(() => followUnmuteRequest(), [localUser]);
   useEffect(() => followEventId(), [eventId, recordingId]);
 
   return {

@@ -1,13 +1,12 @@
 // What the viewer asks of the service and the device: the playback address,
 // once, on mount (`lem-signed-url`), marking the guest as in the meeting
-// first; and the rules it keeps while shown (waiting room, unmute requests,
-// the event identifier).
+// first; and the waiting-room rule it keeps while shown (the unmute request
+// and the event identifier follow the meeting screen's own steps).
 
 import {
   setAttendeesClick,
   setIsjoined,
   setIsLemJoined,
-  setMuteUnmutePermission,
   updateWaitingRoomPopup,
 } from '../../core/slices/conf';
 import { store } from '../../core/store';
@@ -17,7 +16,6 @@ import { orientationLock } from '../../platform/orientationLock';
 import { androidDevice, iosDevice, playAudio } from '../../service/NativeHelpers';
 import { getLemSignedUrl, readLemSignedUrl } from '../../service/ServiceSocketClient';
 import { getNativeSessionInfo } from '../../service/sessionInfo';
-import { updateEventIdStats } from '../../service/utils/userSettings';
 import type { HlsBufferSettings } from '../../platform/hlsPlayerTypes';
 
 /** The device player buffers at least this long before it plays. */
@@ -93,10 +91,6 @@ export async function startViewing(): Promise<PlaybackSetup | undefined> {
   return playbackSetupOf(readLemSignedUrl(reply), hls);
 }
 
-export function isHlsPlayback(): boolean {
-  return Boolean(conf().lemHlsOption);
-}
-
 /** The waiting list's size changed: panel, sound and popup for a user who admits people. */
 export function waitingCountChanged(count: number, previous: number): void {
   const { roomDetail, localUser, attendeesClick, chatClick, waitingRoomPopup } = conf();
@@ -111,20 +105,6 @@ export function waitingCountChanged(count: number, previous: number): void {
     if (user.show_popup_waiting_room && !waitingRoomPopup && count > previous)
       store.dispatch(updateWaitingRoomPopup(true));
   } else if (waitingRoomPopup) store.dispatch(updateWaitingRoomPopup(false));
-}
-
-/** Whether the host asks the user to unmute, kept in the store for the popup. */
-export function keepUnmutePermission(): void {
-  const asked = Boolean(record(conf().localUser).ask_to_unmute);
-  if (Boolean(conf().muteUnmutePermission) !== asked) store.dispatch(setMuteUnmutePermission(asked));
-}
-
-/** The room's event (or recording) identifier, told to the service when the user's record names another. */
-export function followEventId(): void {
-  const room = record(conf().roomDetail);
-  const id = room.event_id ? room.event_id : room.recording_id;
-  if (!id || id === record(conf().localUser).event_id) return;
-  void updateEventIdStats(id).catch(() => undefined);
 }
 
 export function viewerDevice(): { android: boolean; ios: boolean } {

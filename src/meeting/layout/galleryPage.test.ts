@@ -130,7 +130,7 @@ describe('the remembered gallery layout', () => {
   });
 });
 
-describe('the records the page build keeps from its last build', () => {
+describe('a page whose people change one at a time', () => {
   it.each([
     ['hiding off', false],
     ['hiding on', true],

@@ -203,7 +203,7 @@ class UnmutedOrder implements RemoteOrder {
   }
 }
 
-export function remoteOrder(conf: Conf, map: ParticipantMap, hiding: boolean): RemoteOrder {
+function remoteOrder(conf: Conf, map: ParticipantMap, hiding: boolean): RemoteOrder {
   return hiding ? new UnmutedOrder(conf.unmutedParticipantIds, conf.localUser?.jid) : orderOfKeys(map);
 }
 
@@ -423,23 +423,6 @@ interface RemoteSlot {
   screen: boolean;
 }
 
-/** What the last page build read for each of its participants, by turn. */
-interface PageReads {
-  map: ParticipantMap;
-  tracks: unknown;
-  jids: string[];
-  records: Array<ParticipantRecord | undefined>;
-  cameras: Array<TrackRecord | undefined>;
-  /** The raw screen records, read only for those with a screen tile. */
-  screens: Array<TrackRecord | undefined>;
-}
-
-// The reads of the last page build. A mute or a track change elsewhere leaves
-// the page's participants as they were: their records are taken from here,
-// and only a key replaced since, or every track when the tracks changed, is
-// read again from the room's maps.
-let lastReads: PageReads | undefined;
-
 /** The remote tiles at positions `start` up to `end` (not included). */
 function remoteSlots(
   { order, screens, screenPositions }: GalleryLayout,
@@ -495,17 +478,6 @@ export function buildGalleryPage(
   const tracks: TrackMap = {};
   const sources: string[] = [];
   const all = tracksOf(conf);
-  const last = lastReads;
-  const replaced = last ? replacedKeys(jidMap, last.map) : undefined;
-  const sameTracks = last !== undefined && last.tracks === conf.participantsTracks;
-  const reads: PageReads = {
-    map: jidMap,
-    tracks: conf.participantsTracks,
-    jids: [],
-    records: [],
-    cameras: [],
-    screens: [],
-  };
   let jid: string | undefined;
   let record: ParticipantRecord | undefined;
   let camera: TrackRecord | undefined;
@@ -515,22 +487,10 @@ export function buildGalleryPage(
     if (slot.jid !== jid) {
       // A participant's two tiles stand side by side: its records are read once.
       jid = slot.jid;
-      const turn = reads.jids.length;
-      const same = last !== undefined && last.jids[turn] === jid;
-      // Kept when the map came from the last one by replacements elsewhere.
-      const kept = same && replaced !== undefined && !replaced.includes(jid);
-      record = kept ? last.records[turn] : jidMap.get(jid);
+      record = jidMap.get(jid);
       cameraKey = getTrackKey(jid, 'video');
-      const cameraRecord = same && sameTracks ? last.cameras[turn] : all[cameraKey];
-      const screenRecord = screens.has(jid)
-        ? same && sameTracks && last.screens[turn] !== undefined
-          ? last.screens[turn]
-          : all[getTrackKey(jid, 'desktop')]
-        : undefined;
-      reads.jids.push(jid);
-      reads.records.push(record);
-      reads.cameras.push(cameraRecord);
-      reads.screens.push(screenRecord);
+      const cameraRecord = all[cameraKey];
+      const screenRecord = screens.has(jid) ? all[getTrackKey(jid, 'desktop')] : undefined;
       camera = isUsable(cameraRecord) ? cameraRecord : undefined;
       screen = isUsable(screenRecord) ? screenRecord : undefined;
     }
@@ -558,7 +518,6 @@ export function buildGalleryPage(
       if (typeof source === 'string') sources.push(source);
     }
   }
-  lastReads = reads;
   return { tiles, tracks, sources, page, count };
 }
 

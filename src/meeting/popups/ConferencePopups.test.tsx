@@ -107,7 +107,7 @@ describe('the layer', () => {
     expect(screen.queryByTestId('conference-popups')).toBeNull();
   });
 
-  it('draws the placeholder main menu, whose "Close" clears its flag', async () => {
+  it('draws the main menu, whose "Close" clears its flag', async () => {
     await show({}, {}, () => store.dispatch(setShowMenu(true)));
     press('main-menu-close');
     expect(conf().showMenu).toBe(false);

@@ -75,8 +75,6 @@ export const selectWaitingView = createSelector(
   },
 );
 
-export const selectWaitingCount = (state: RootState): number => mapSize(state.conf.participantsWaiting);
-
 /** The role the exit popup keeps while it is open; undefined when the record has none. */
 export const selectRole = (state: RootState): string | undefined => {
   const role = user(state).role;
@@ -85,19 +83,5 @@ export const selectRole = (state: RootState): string | undefined => {
 
 export const selectAudioMode = (state: RootState): boolean => Boolean(state.conf.audioMode);
 export const selectMessageOptions = (state: RootState): unknown => state.conf.messageOptionsModal;
-export const selectOwnTokenUnique = (state: RootState): unknown => user(state).token_unique;
 export const selectOrientationIsPortrait = (state: RootState): boolean =>
   state.conf.orientation === 'PORTRAIT';
-
-const HOST_ROLES: unknown[] = ['owner', 'admin', 'host'];
-
-/** Whether the user is a host-like viewer of the waiting room who wants its popup. */
-export const selectWantsWaitingPopup = (state: RootState): boolean => {
-  const me = user(state);
-  const r = room(state);
-  const hostLike =
-    HOST_ROLES.includes(me.role) || (me.role === 'guest' && Boolean(r.guests_have_extra_powers));
-  return hostLike && Boolean(me.show_popup_waiting_room) && Boolean(r.waiting_room);
-};
-
-export const selectAskToUnmute = (state: RootState): boolean => user(state).ask_to_unmute === true;

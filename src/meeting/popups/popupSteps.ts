@@ -223,18 +223,3 @@ export function askEndForGuests(): void {
     { cancelable: true },
   );
 }
-
-// --- what opens them -------------------------------------------------------------
-
-export function followAskToUnmute(asked: boolean): void {
-  if (Boolean(conf().muteUnmutePermission) !== asked) store.dispatch(setMuteUnmutePermission(asked));
-}
-
-/** Opens the waiting-room popup unless it is open already. */
-export function openWaitingRoomPopup(): void {
-  if (!conf().waitingRoomPopup) store.dispatch(updateWaitingRoomPopup(true));
-}
-
-export function openRoomInfo(): void {
-  store.dispatch(setShowRoomInfoModal(true));
-}

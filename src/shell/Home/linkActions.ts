@@ -21,6 +21,7 @@ import {
   isWebSitePage,
   linkPath,
 } from './linkRules';
+import { firstMessage } from './roomEntry';
 
 export const REPLAY_ENDED_MSG = 'This replay is ended.';
 
@@ -109,15 +110,7 @@ export async function validateEventLink(
     return;
   }
   if (status === 422) {
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const msg = isRecord(first) ? first.msg : undefined;
-    showAlert(
-      typeof msg === 'string' && msg !== ''
-        ? msg
-        : Array.isArray(msg) && msg[0]
-          ? String(msg[0])
-          : UnableToProcessMsg,
-    );
+    showAlert(firstMessage(reply.data));
     return;
   }
   showAlert(UnableToProcessMsg);

@@ -69,7 +69,8 @@ export interface RoomEntryControls {
 export type RoomEntryOutcome =
   'no-room' | 'marketing' | EntryRoute | 'direct-login-refused' | 'refused' | 'failed';
 
-const firstMessage = (data: unknown): string => {
+/** The text of a refusal's `data[0].msg` (or the first of its texts), else the connection message. */
+export const firstMessage = (data: unknown): string => {
   const first = Array.isArray(data) ? data[0] : undefined;
   const msg = isRecord(first) ? first.msg : undefined;
   if (typeof msg === 'string' && msg !== '') return msg;

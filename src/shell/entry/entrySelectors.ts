@@ -3,11 +3,9 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf } from '../../lib/values';
 
 const selectRoomDetail = (state: RootState): unknown => state.conf.roomDetail;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The room's maintenance message, or the empty text. */
 export const selectMaintenanceMessage = (state: RootState): string => {

@@ -19,7 +19,7 @@ import {
   updateWidgetFolderItem,
 } from '../../service/socket/meetingRequests';
 import { folderCase, sender, type WidgetFolder } from '../panel/panelSteps';
-import { WIDGET_CODE, textOf, widgetCodeOf, type WidgetItem } from '../widgetItem';
+import { WIDGET_CODE, isPlayedMedia, widgetCodeOf, type WidgetItem } from '../widgetItem';
 
 export const HIDE_POPUPS_NAME = 'Hide Popups';
 
@@ -30,12 +30,6 @@ const sameId = (a: unknown, b: unknown) =>
 
 export function isReadOnlyFolder(folder: WidgetFolder): boolean {
   return folderCase(folder, store.getState().conf.roomDetail?.room) === 'shared';
-}
-
-/** An audio or video media item: the media-share member plays it. */
-export function isPlayedMedia(item: WidgetItem): boolean {
-  const type = (textOf(item, 'type') ?? '').toLowerCase();
-  return widgetCodeOf(item) === WIDGET_CODE.mediaShare && (type.includes('audio') || type.includes('video'));
 }
 
 /** The folder's items from the service, or undefined when it refused. */

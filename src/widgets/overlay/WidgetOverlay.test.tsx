@@ -190,12 +190,12 @@ describe('what the overlay draws', () => {
     ];
     for (const [code, name, given] of cases) {
       const item = { extensionid: code } as WidgetItem;
-      const renderer = rendererFor(Number(code));
-      expect([code, renderer.name, Object.keys(renderer.draw(item, context).props as object)]).toEqual([
+      const drawn = rendererFor(Number(code)).draw(item, context);
+      expect([
         code,
-        name,
-        given,
-      ]);
+        (drawn.type as React.FunctionComponent).name,
+        Object.keys(drawn.props as object),
+      ]).toEqual([code, name, given]);
     }
   });
 });

@@ -1,6 +1,6 @@
 // Which shared widgets this viewer's stage draws, shows and may hide.
 
-import { WIDGET_CODE, textOf, widgetCodeOf, type WidgetItem } from '../widgetItem';
+import { WIDGET_CODE, isPlayedMedia, textOf, widgetCodeOf, type WidgetItem } from '../widgetItem';
 
 /**
  * Audio and video media are played by the room's media-share member, whose
@@ -8,12 +8,11 @@ import { WIDGET_CODE, textOf, widgetCodeOf, type WidgetItem } from '../widgetIte
  * large-event viewer sees no media pictures either.
  */
 export function isDrawable(item: WidgetItem, lemViewer: boolean): boolean {
-  if (widgetCodeOf(item) === undefined) return false;
-  if (widgetCodeOf(item) !== WIDGET_CODE.mediaShare) return true;
-  const type = textOf(item, 'type');
-  if (type === undefined) return true;
-  if (/audio|video/i.test(type)) return false;
-  return !(lemViewer && type.includes('image'));
+  const code = widgetCodeOf(item);
+  if (code === undefined) return false;
+  if (code !== WIDGET_CODE.mediaShare) return true;
+  if (isPlayedMedia(item)) return false;
+  return !(lemViewer && textOf(item, 'type')?.includes('image'));
 }
 
 /** A timer meant for the other audience still runs here (its expiry counts), unseen. */

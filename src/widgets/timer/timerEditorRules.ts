@@ -3,6 +3,7 @@
 // sends, and the form an edited timer comes back as.
 
 import { minutesOptions, secondsOptions, type PickerOption } from '../../lib/constants/widgets';
+import { isRecord } from '../../lib/values';
 import { finiteNumber, isEmptyItem, textOf, type WidgetItem } from '../widgetItem';
 import { isBlankName } from '../editors/kit/formRules';
 import { timerTexts } from './timerTexts';
@@ -158,7 +159,7 @@ export function editFormOf(saved: WidgetItem): WidgetItem {
   for (const stage of STAGES) {
     const field = STAGE_FIELDS[stage].seconds;
     const value = form[field];
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) continue;
+    if (isRecord(value)) continue;
     const seconds = finiteNumber(value);
     form[field] =
       seconds === undefined ? copy(secondsOptions[0]) : secondsOption(((Math.floor(seconds) % 60) + 60) % 60);

@@ -6,6 +6,8 @@
 // re-sent record with the address taken on and on screen changes nothing.
 // Addresses are compared as stored, before link substitution.
 
+import { textOf } from '../widgetItem';
+
 export const TAKE_ON_DELAY_MS = 1000;
 
 export interface WebViewScreen {
@@ -40,7 +42,5 @@ export function nextWebView(
 
 /** The record's address; anything but a text is no address. */
 export function recordUrl(record: unknown): string {
-  if (typeof record !== 'object' || record === null) return '';
-  const url = (record as Record<string, unknown>).url;
-  return typeof url === 'string' ? url : '';
+  return textOf(record, 'url') ?? '';
 }

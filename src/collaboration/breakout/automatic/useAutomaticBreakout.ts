@@ -2,9 +2,9 @@
 // follow the meeting; with a count chosen the rooms are dealt out again at
 // every change of the people, the count kept (extra rooms stay empty).
 
-import { useEffect, useMemo, useRef, useState } from 'react';
-import type { RootState } from '../../../core/store';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppSelector } from '../../../shell/hooks';
+import { useBusyRun } from '../../../shell/useBusyRun';
 import {
   asBreakoutRooms,
   dealOut,
@@ -14,6 +14,7 @@ import {
 } from '../breakoutPlan';
 import {
   selectAutomaticPeople,
+  selectPlannedRooms,
   selectRoomsHaveAttendees,
   selectWaitingRoomPopup,
 } from '../breakoutSelectors';
@@ -24,8 +25,6 @@ import {
   storeRooms,
   type SetupChoices,
 } from '../breakoutSteps';
-
-const selectRooms = (state: RootState) => state.breakout.rooms;
 
 export interface AutomaticBreakout {
   options: RoomCountOption[];
@@ -40,20 +39,12 @@ export interface AutomaticBreakout {
 
 export function useAutomaticBreakout(choices: SetupChoices): AutomaticBreakout {
   const people = useAppSelector(selectAutomaticPeople);
-  const rooms = useAppSelector(selectRooms);
+  const rooms = useAppSelector(selectPlannedRooms);
   const hasAttendees = useAppSelector(selectRoomsHaveAttendees);
   const waitingRoomPopup = useAppSelector(selectWaitingRoomPopup);
   const options = useMemo(() => roomCountOptions(people.length), [people.length]);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [starting, setStarting] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { busy: starting, run } = useBusyRun();
 
   useEffect(() => storePeople(people), [people]);
   useEffect(() => {
@@ -62,13 +53,8 @@ export function useAutomaticBreakout(choices: SetupChoices): AutomaticBreakout {
 
   const start = () => {
     // One press, one request: presses while it runs are ignored.
-    if (running.current || !hasAttendees) return;
-    running.current = true;
-    setStarting(true);
-    void sendBreakoutStart(rooms, choices, { manual: false }).finally(() => {
-      running.current = false;
-      if (mounted.current) setStarting(false);
-    });
+    if (!hasAttendees) return;
+    void run(() => sendBreakoutStart(rooms, choices, { manual: false }));
   };
 
   return {

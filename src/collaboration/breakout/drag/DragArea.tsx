@@ -8,9 +8,10 @@
 //     <DropTarget target="main"> <DraggableRow item="ann" label="Ann Demo">…</DraggableRow> </DropTarget>
 //   </DragArea>
 
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
+import { useMountedRef } from '../../../shell/useMountedRef';
 import { DragContext, type DragContextValue, type DragStart, type Measurable } from './dragContext';
 import { targetAt, type Rect } from './dropTargets';
 
@@ -52,13 +53,7 @@ export function DragArea({ onDrop, children, style, testID }: DragAreaProps): Re
   onDropRef.current = onDrop;
   const [floating, setFloating] = useState<Floating | null>(null);
   const [hidden, setHidden] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const place = useCallback((x: number, y: number) => {
     setFloating((shown) =>
@@ -94,17 +89,20 @@ export function DragArea({ onDrop, children, style, testID }: DragAreaProps): Re
         });
       }
     },
-    [place],
+    [place, mounted],
   );
 
-  const finish = useCallback((item: string, target: string | null) => {
-    setFloating(null);
-    setHidden(true);
-    setTimeout(() => {
-      if (mounted.current) setHidden(false);
-    }, 0);
-    onDropRef.current(item, target);
-  }, []);
+  const finish = useCallback(
+    (item: string, target: string | null) => {
+      setFloating(null);
+      setHidden(true);
+      setTimeout(() => {
+        if (mounted.current) setHidden(false);
+      }, 0);
+      onDropRef.current(item, target);
+    },
+    [mounted],
+  );
 
   const end = useCallback(
     (item: string, pageX: number, pageY: number) => {

@@ -36,5 +36,3 @@ export const selectRunningView = (state: RootState) =>
 export const selectBreakoutRoomJoined = (state: RootState) => Boolean(state.breakout.breakoutRoomJoined);
 export const selectGuestMayReturn = (state: RootState) =>
   readFlag(state.breakout.breakoutRoomData?.return_to_mainroom) === true;
-export const selectLocalUserName = (state: RootState) =>
-  typeof state.conf.localUser?.name === 'string' ? state.conf.localUser.name : '';

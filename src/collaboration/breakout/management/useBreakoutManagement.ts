@@ -4,6 +4,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../shell/hooks';
+import { useBusyRun } from '../../../shell/useBusyRun';
 import { moveInManagement, type ManagementTarget, type ShownLists } from './managementPlan';
 import { selectBreakoutRoomJoined, selectManagementLists, selectMovingTokens } from './managementSelectors';
 import { goBackToMainRoom, mainRoomName, sendEndBreakout, sendMove } from './managementSteps';
@@ -32,17 +33,9 @@ export function useBreakoutManagement(): BreakoutManagement {
   const moving = useAppSelector(selectMovingTokens);
   const inBreakoutRoom = useAppSelector(selectBreakoutRoomJoined);
   const [lists, setLists] = useState<ShownLists>(stored);
-  const [ending, setEnding] = useState(false);
+  const { busy: ending, run, mounted } = useBusyRun();
   const storedRef = useRef(stored);
   storedRef.current = stored;
-  const endRunning = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => setLists(stored), [stored]);
 
@@ -64,13 +57,7 @@ export function useBreakoutManagement(): BreakoutManagement {
   };
 
   const end = () => {
-    if (endRunning.current) return;
-    endRunning.current = true;
-    setEnding(true);
-    void sendEndBreakout({ closePanel: false }).finally(() => {
-      endRunning.current = false;
-      if (mounted.current) setEnding(false);
-    });
+    void run(() => sendEndBreakout({ closePanel: false }));
   };
 
   return { lists, moving, drop, inBreakoutRoom, backToMainRoom: goBackToMainRoom, ending, end };

@@ -4,6 +4,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../shell/hooks';
+import { useBusyRun } from '../../../shell/useBusyRun';
 import {
   anyoneInRooms,
   asBreakoutRooms,
@@ -46,16 +47,8 @@ export interface ManualBreakout {
 export function useManualBreakout(choices: SetupChoices): ManualBreakout {
   const people = useAppSelector(selectManualPeople);
   const [lists, setLists] = useState<ManualLists>(() => initialManualLists(people));
-  const [starting, setStarting] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const { busy: starting, run, running } = useBusyRun();
   const firstPeople = useRef(people);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (people === firstPeople.current) return;
@@ -81,15 +74,10 @@ export function useManualBreakout(choices: SetupChoices): ManualBreakout {
 
   const canStart = anyoneInRooms(lists.rooms);
   const start = () => {
-    if (running.current || !canStart) return;
-    running.current = true;
-    setStarting(true);
+    if (running() || !canStart) return;
     const rooms = asBreakoutRooms(lists.rooms);
     storeRooms(rooms);
-    void sendBreakoutStart(rooms, choices, { manual: true }).finally(() => {
-      running.current = false;
-      if (mounted.current) setStarting(false);
-    });
+    void run(() => sendBreakoutStart(rooms, choices, { manual: true }));
   };
 
   return { lists, drop, addRoom, canStart, starting, start, back: closeManualAssignment };

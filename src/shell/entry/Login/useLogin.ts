@@ -2,7 +2,7 @@
 // "Remember me", "Join" (one sign-in at a time), the links, and the ring
 // withdrawal of an identity the device lets go while the screen is open.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '../../hooks';
 import type { RootScreenProps } from '../../rootScreenProps';
 import {
@@ -14,7 +14,7 @@ import {
 } from './loginForm';
 import { selectDeletedRecentUser } from './loginSelectors';
 import { askForBothFields, firstShowSessionInfo, signIn, withdrawDroppedIdentity } from './loginSteps';
-import { useMountedRef } from '../../useMountedRef';
+import { useBusyRun } from '../../useBusyRun';
 import { useGoToEntryScreen } from '../useGoToEntryScreen';
 
 export function useLogin({ navigation }: RootScreenProps<'Login'>) {
@@ -23,10 +23,8 @@ export function useLogin({ navigation }: RootScreenProps<'Login'>) {
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState<LoginFieldMessages>({});
   const [remember, setRemember] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [sessionInfo] = useState(firstShowSessionInfo);
-  const signingIn = useRef(false);
-  const mounted = useMountedRef();
+  const { busy, run, running, mounted } = useBusyRun();
 
   useEffect(() => {
     withdrawDroppedIdentity(deletedRecentUser, sessionInfo);
@@ -41,26 +39,18 @@ export function useLogin({ navigation }: RootScreenProps<'Login'>) {
 
   const join = useCallback(() => {
     // A press while a sign-in runs is ignored.
-    if (signingIn.current) return;
+    if (running()) return;
     const found = joinFieldMessages(email, password);
     setMessages(found);
     if (hasFieldMessage(found)) {
-      setBusy(false);
       emptyFields();
       askForBothFields();
       return;
     }
-    signingIn.current = true;
-    setBusy(true);
-    signIn({ email, password, remember }, go)
-      .catch(() => undefined)
-      .finally(() => {
-        signingIn.current = false;
-        if (!mounted.current) return;
-        setBusy(false);
-        emptyFields();
-      });
-  }, [email, password, remember, go, emptyFields, mounted]);
+    void run(() => signIn({ email, password, remember }, go).catch(() => undefined)).then(() => {
+      if (mounted.current) emptyFields();
+    });
+  }, [email, password, remember, go, emptyFields, run, running, mounted]);
 
   return {
     email,

@@ -8,6 +8,7 @@ import { selectRecentUsers } from '../../../core/selectors/persist';
 import { usableRecentUsers } from '../../../core/slices/persist';
 import type { AnyRecord, RecentUser } from '../../../lib/types';
 import { Capitalize } from '../../../service/utils/avatar';
+import { loadablePictureAddress } from '../entrySelectors';
 import { signInButtonShown } from '../GuestLogin/guestLoginSteps';
 import { RecentUsersTexts } from './recentUsersTexts';
 
@@ -26,12 +27,6 @@ export interface IdentityBlock {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-/** A picture address the screen may load: http or https only. */
-export function loadablePicture(value: unknown): string | undefined {
-  const address = text(value)?.trim();
-  return address !== undefined && /^https?:\/\/[^\s/]/i.test(address) ? address : undefined;
-}
-
 export function roleLabel(identity: AnyRecord): string | undefined {
   if (identity.role === 'guest' && identity.sub_role === 'presenter') return RecentUsersTexts.presenter;
   const role = text(identity.role);
@@ -43,7 +38,7 @@ export function identityBlock(identity: RecentUser): IdentityBlock {
     token: identity.token,
     name: text(identity.name),
     email: text(identity.email),
-    picture: loadablePicture(identity.profile_image),
+    picture: loadablePictureAddress(identity.profile_image) ?? undefined,
     roleLabel: roleLabel(identity),
     identity,
   };
