@@ -9,7 +9,8 @@
 // gallery order, so it is timed apart against one pass over the participants.
 // The reducers' garbage is collected whenever the engine likes; an event
 // during which a collection ran is left out of both sides, and each side is
-// the median over the events.
+// the median over the events. Every room size and order runs once untimed
+// first, so each N is timed on settled code.
 
 import { PerformanceObserver } from 'node:perf_hooks';
 import { OrderedMap } from 'immutable';
@@ -77,14 +78,17 @@ function room(n: number, hiding: boolean): ConfState {
     setParticipantsList(people),
   ])
     conf = confReducer(conf, action);
-  // Stored whole: a track at a time would copy the record map N times.
-  const tracks: Record<string, TrackRecord> = {};
-  for (let i = 0; i < n; i += 1) {
-    const jid = jidOf(i);
-    tracks[getTrackKey(jid, 'video')] = record(jid, remote(jid, 'camera'));
-    if (sharers.has(i)) tracks[getTrackKey(jid, 'desktop')] = record(jid, remote(jid, 'desktop'));
-  }
-  return { ...conf, participantsTracks: tracks };
+  // Stored in one go: the reducers' track bookkeeping is not what is measured.
+  const tracks = OrderedMap<string, TrackRecord>().withMutations((all) => {
+    for (let i = 0; i < n; i += 1) {
+      const jid = jidOf(i);
+      all.set(getTrackKey(jid, 'video'), record(jid, remote(jid, 'camera')));
+      if (sharers.has(i)) all.set(getTrackKey(jid, 'desktop'), record(jid, remote(jid, 'desktop')));
+    }
+  });
+  // One reducer pass gives the state the shape every later state has, as in
+  // the app; the spread alone would leave the engine a second shape to learn.
+  return confReducer({ ...conf, participantsTracks: tracks }, setCurrentPage(1));
 }
 
 /** The floor: `maxVideos` tiles from the page's records, ready in an array. */
@@ -97,7 +101,7 @@ function floorTiles(conf: ConfState, records: ParticipantRecord[]): GalleryTile[
     name: r.name,
     profile_image: r.profile_image,
     orientation: r.orientation,
-    track: tracks[getTrackKey(r.jid, 'video')]?.kivoTrack,
+    track: tracks.get(getTrackKey(r.jid, 'video'))?.kivoTrack,
   }));
 }
 
@@ -163,7 +167,7 @@ function round(n: number, hiding: boolean, events: number, shown?: string[][]) {
       const tile = page.tiles.find((t) => !t.local && t.type === 'camera' && t.jid);
       if (!tile) continue;
       const jid = tile.jid!;
-      const old = conf.participantsTracks[getTrackKey(jid, 'video')];
+      const old = conf.participantsTracks.get(getTrackKey(jid, 'video'));
       if (old) conf = confReducer(conf, trackRemove(old.kivoTrack));
       conf = confReducer(conf, trackAdd(remote(jid, 'camera')));
       work = () => rebindGalleryTiles(page.tiles, conf.currentActiveVideoTracks);
@@ -196,13 +200,13 @@ const us = (ms: number) => `${(ms * 1000).toFixed(2)} us`;
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-async function measure(n: number, hiding: boolean) {
+async function measure(n: number, hiding: boolean, rounds = 5) {
   const events = 3_000;
   const ours: number[] = [];
   const floor: number[] = [];
   const byKind: Record<Kind, number[]> = { turn: [], mute: [], camera: [] };
   let shown: string[][] | undefined;
-  for (let r = 0; r <= 5; r += 1) {
+  for (let r = 0; r <= rounds; r += 1) {
     collections.length = 0;
     const { timed, after } = round(n, hiding, events, shown);
     shown ??= after;
@@ -251,6 +255,10 @@ function measureSwap(n: number): { swap: number; pass: number } {
 }
 
 export async function run(): Promise<void> {
+  // Both orders and both room sizes once before anything is timed, so that
+  // every N is measured on code the engine has settled, not on its first
+  // compilation of the paths that N happens to take first.
+  for (const n of [10, 1_000]) for (const hiding of [false, true]) await measure(n, hiding, 1);
   const ratios: Record<string, Record<number, number>> = { off: {}, on: {} };
   let last = 0;
   for (const n of [10, 1_000, 10_000]) {

@@ -5,6 +5,7 @@
 // Tracks come from the conferencing library, but a reducer must never crash
 // on an odd value, so every read goes through a guarded accessor.
 
+import { Map as ImmutableMap } from 'immutable';
 import type { LibraryTrack } from '../platform/conferencing/types';
 import type { AnyRecord, ParticipantRecord, TrackRecord } from './types';
 
@@ -69,6 +70,17 @@ export function keyOfTrack(track: unknown): string | undefined {
 }
 
 /**
+ * The record under `key` of a track map: the store's persistent map, or a
+ * plain record or `Map` built by hand; anything else holds nothing.
+ */
+export function trackRecordAt(tracks: unknown, key: string): TrackRecord | undefined {
+  if (ImmutableMap.isMap(tracks) || tracks instanceof Map)
+    return (tracks as { get(key: string): TrackRecord | undefined }).get(key);
+  if (typeof tracks !== 'object' || tracks === null || !Object.hasOwn(tracks, key)) return undefined;
+  return (tracks as Record<string, TrackRecord>)[key];
+}
+
+/**
  * Whether `track` may create or replace the record under `key`: a camera
  * record is kept against a second camera source of the same participant.
  */
@@ -76,10 +88,10 @@ export function isUpdateTrack(
   kind: string,
   key: string,
   track: LibraryTrack | unknown,
-  tracks: Record<string, TrackRecord> | null | undefined,
+  tracks: unknown,
 ): boolean {
   if (kind !== 'video') return true;
-  const stored = tracks?.[key];
+  const stored = trackRecordAt(tracks, key);
   if (!stored) return true;
   return trackSourceName(stored.kivoTrack) === trackSourceName(track);
 }

@@ -73,8 +73,8 @@ describe('remote tracks', () => {
     });
     await settle();
     const key = (kind: string) => `${bob.id}_${kind}`;
-    expect(Object.keys(conf().participantsTracks).sort()).toEqual([key('audio'), key('video')]);
-    expect(conf().participantsTracks[key('video')]).toMatchObject({
+    expect([...conf().participantsTracks.keys()].sort()).toEqual([key('audio'), key('video')]);
+    expect(conf().participantsTracks.get(key('video'))).toMatchObject({
       muted: false,
       mediaType: 'camera',
       participantId: bob.id,
@@ -82,12 +82,12 @@ describe('remote tracks', () => {
 
     await bob.mute('video');
     await settle();
-    expect(conf().participantsTracks[key('video')].muted).toBe(true);
+    expect(conf().participantsTracks.get(key('video'))!.muted).toBe(true);
 
     bob.setVideoType('video', 'desktop');
     await settle();
-    expect(conf().participantsTracks[key('desktop')]).toMatchObject({ mediaType: 'desktop' });
-    expect(conf().participantsTracks[key('video')]).toBeUndefined();
+    expect(conf().participantsTracks.get(key('desktop'))).toMatchObject({ mediaType: 'desktop' });
+    expect(conf().participantsTracks.get(key('video'))).toBeUndefined();
 
     store.dispatch(setView('active'));
     store.dispatch(setActiveParticipant({ jid: bob.id }));
@@ -97,7 +97,7 @@ describe('remote tracks', () => {
 
     bob.removeTrack('audio');
     await settle();
-    expect(conf().participantsTracks[key('audio')]).toBeUndefined();
+    expect(conf().participantsTracks.get(key('audio'))).toBeUndefined();
   });
 
   it('leaves the local tracks out', async () => {
@@ -105,7 +105,7 @@ describe('remote tracks', () => {
     const [mic] = await conferencingLibrary.createLocalTracks({ devices: ['audio'] });
     await conference.addTrack(mic);
     await settle();
-    expect(conf().participantsTracks).toEqual({});
+    expect(conf().participantsTracks.size).toBe(0);
   });
 });
 

@@ -6,7 +6,14 @@ import { store } from '../store';
 import { setTrackStreamStatus } from '../slices/conf';
 import { isShownInView } from '../slices/confTracks';
 import type { TrackRecord } from '../../lib/types';
-import { getTrackKey, trackOwner, trackSourceName, trackType, trackVideoType } from '../../lib/trackKeys';
+import {
+  getTrackKey,
+  trackOwner,
+  trackRecordAt,
+  trackSourceName,
+  trackType,
+  trackVideoType,
+} from '../../lib/trackKeys';
 import { storeAndSendUser } from '../../service/socket/userRecord';
 
 const conf = () => store.getState().conf;
@@ -15,7 +22,7 @@ const STALLED_STATES = new Set(['inactive', 'restoring', 'interrupted']);
 
 /** The remote record stored under a track key. */
 export function getParticipantTrack(key: string): TrackRecord | undefined {
-  return conf().participantsTracks?.[key];
+  return trackRecordAt(conf().participantsTracks, key);
 }
 
 /** The stored streaming state of the track owner's video, if any. */
@@ -51,7 +58,7 @@ export function getPartcipiantsUserIds(): string[] {
   const sources: string[] = [];
   for (const tile of tiles) {
     if (!tile?.jid) continue;
-    const camera = state.participantsTracks?.[getTrackKey(tile.jid, 'video')];
+    const camera = trackRecordAt(state.participantsTracks, getTrackKey(tile.jid, 'video'));
     if (!camera || camera.muted !== false) continue;
     const source = trackSourceName(camera.kivoTrack);
     if (source) sources.push(source);

@@ -11,13 +11,13 @@
 
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { Map as PersistentMap, OrderedMap, OrderedSet } from 'immutable';
-import type { AnyRecord, ParticipantRecord, TrackRecord } from '../../lib/types';
+import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { confAction, confSetter } from './confAction';
 import type { ConfState } from './confState';
 import { putMediaShareOnStage, takeMediaShareOffStage } from './mediaShareStage';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
 import { randomString } from '../../lib/randomString';
-import { disposeTrack, getParticipiantsJidSortedData, getTrackKey } from '../../lib/trackKeys';
+import { disposeTrack, getParticipiantsJidSortedData, getTrackKey, trackRecordAt } from '../../lib/trackKeys';
 import {
   asIdList,
   asMap,
@@ -461,7 +461,7 @@ function recordMediaShareMember(state: ConfState, action: PayloadAction<string>)
   if (typeof jid !== 'string' || jid === '') return;
   const base = baseOf(state);
   state.mediaShareparticipantsJID = jid;
-  const camera: TrackRecord | undefined = base.participantsTracks?.[getTrackKey(jid, 'video')];
+  const camera = trackRecordAt(base.participantsTracks, getTrackKey(jid, 'video'));
   if (camera && camera.muted === false) putMediaShareOnStage(state, jid);
 }
 

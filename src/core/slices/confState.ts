@@ -2,7 +2,7 @@
 // concern, and the type that every module of the slice's reducers works on.
 
 import { NUMBERS_LIST } from '../../lib/constants/numbersList';
-import { emptyIdList, emptyParticipantMap, emptyScreenShareMap } from './participantMaps';
+import { emptyIdList, emptyParticipantMap, emptyScreenShareMap, emptyTrackMap } from './participantMaps';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import type {
   AnyRecord,
@@ -108,7 +108,7 @@ export const confInitialState = {
   screenSharedJid: null as Maybe<string>,
   mediaShareparticipantsJID: null as Maybe<string>,
   mediaShareVideoTrack: null as Maybe<boolean>,
-  participantsTracks: {} as Record<string, TrackRecord>,
+  participantsTracks: emptyTrackMap(),
   currentActiveVideoTracks: {} as Record<string, TrackRecord>,
   dominantSpeaker: null as Maybe<string>,
   recentActiveSpeaker: [] as any[],

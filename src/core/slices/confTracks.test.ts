@@ -150,25 +150,44 @@ describe('local records', () => {
       members,
       members,
     ]);
-    expect(Object.keys(c.participantsTracks)).toEqual(['1_video']);
+    expect([...c.participantsTracks.keys()]).toEqual(['1_video']);
     expect(Object.keys(c.currentActiveVideoTracks)).toEqual(['1_video']);
     expect(idList(c.participantIds)).toEqual(['1']);
   });
 });
 
 describe('remote records', () => {
+  it('gives every change a new track map and leaves the earlier ones as they were', () => {
+    store.dispatch(resetConfState());
+    const first = remote('1', 'video');
+    store.dispatch(trackAdd(first));
+    const one = conf().participantsTracks;
+    store.dispatch(trackAdd(remote('2', 'audio')));
+    const two = conf().participantsTracks;
+    store.dispatch(trackRemove(first));
+    const three = conf().participantsTracks;
+    expect([[...one.keys()], [...two.keys()], [...three.keys()]]).toEqual([
+      ['1_video'],
+      ['1_video', '2_audio'],
+      ['2_audio'],
+    ]);
+    // The record that stayed is the same record, not a copy.
+    expect(two.get('1_video')).toBe(one.get('1_video'));
+    expect(three.get('2_audio')).toBe(two.get('2_audio'));
+  });
+
   it('silences remote audio that arrives while the speaker is off, recording volume 1', () => {
     store.dispatch(setSpeaker(false));
     const audio = remote('7', 'audio');
     store.dispatch(trackAdd(audio));
     expect(audio.getTrack().volume).toBe(0);
-    expect(conf().participantsTracks['7_audio']).toMatchObject({
+    expect(conf().participantsTracks.get('7_audio')).toMatchObject({
       volume: 1,
       type: 'audio',
       participantId: '7',
       kivoTrack: audio,
     });
-    expect(conf().participantsTracks['7_audio']).not.toHaveProperty('mediaType');
+    expect(conf().participantsTracks.get('7_audio')).not.toHaveProperty('mediaType');
   });
 
   it.each([
@@ -186,7 +205,7 @@ describe('remote records', () => {
       store.dispatch(setActiveParticipant(layout.active ? { jid: layout.active } : {}));
       store.dispatch(setPresentationParticipant((layout.presentation ?? []).map((jid) => ({ jid }))));
       store.dispatch(trackAdd(remote('5', 'video')));
-      expect(Object.keys(conf().participantsTracks)).toEqual(['5_video']);
+      expect([...conf().participantsTracks.keys()]).toEqual(['5_video']);
       expect('5_video' in conf().currentActiveVideoTracks).toBe(shown);
     },
   );
@@ -202,10 +221,10 @@ describe('remote records', () => {
       expect(conf().participantsTracks).toBe(before.participantsTracks);
     }
     store.dispatch(trackRemove(second));
-    expect(conf().participantsTracks['3_video']?.kivoTrack).toBe(live);
+    expect(conf().participantsTracks.get('3_video')?.kivoTrack).toBe(live);
     expect(conf().currentActiveVideoTracks['3_video']?.kivoTrack).toBe(live);
     store.dispatch(trackRemove(live));
-    expect([conf().participantsTracks, conf().currentActiveVideoTracks]).toEqual([{}, {}]);
+    expect([conf().participantsTracks.size, conf().currentActiveVideoTracks]).toEqual([0, {}]);
   });
 
   it('follows a remote mute in both maps and puts a shown track on screen on unmute', () => {
@@ -214,7 +233,7 @@ describe('remote records', () => {
     store.dispatch(setGalleryViewParticipants([{ jid: '4' }]));
     camera._setMuted(false);
     store.dispatch(trackMuteUpdate(camera));
-    expect(conf().participantsTracks['4_video'].muted).toBe(false);
+    expect(conf().participantsTracks.get('4_video')!.muted).toBe(false);
     expect(conf().currentActiveVideoTracks['4_video']).toMatchObject({
       muted: false,
       volume: 1,
@@ -223,7 +242,7 @@ describe('remote records', () => {
     camera._setMuted(true);
     store.dispatch(trackMuteUpdate(camera));
     expect([
-      conf().participantsTracks['4_video'].muted,
+      conf().participantsTracks.get('4_video')!.muted,
       conf().currentActiveVideoTracks['4_video'].muted,
     ]).toEqual([true, true]);
   });
@@ -234,11 +253,14 @@ describe('remote records', () => {
     store.dispatch(trackAdd(track));
     track._setVideoType('desktop');
     store.dispatch(trackMediaTypeUpdate(track));
-    expect(Object.keys(conf().participantsTracks)).toEqual(['8_desktop']);
-    expect(conf().participantsTracks['8_desktop']).toMatchObject({ mediaType: 'desktop', kivoTrack: track });
+    expect([...conf().participantsTracks.keys()]).toEqual(['8_desktop']);
+    expect(conf().participantsTracks.get('8_desktop')).toMatchObject({
+      mediaType: 'desktop',
+      kivoTrack: track,
+    });
     expect(Object.keys(conf().currentActiveVideoTracks)).toEqual(['8_desktop']);
     store.dispatch(trackRemove(track));
-    expect([conf().participantsTracks, conf().currentActiveVideoTracks]).toEqual([{}, {}]);
+    expect([conf().participantsTracks.size, conf().currentActiveVideoTracks]).toEqual([0, {}]);
   });
 
   it('keeps a camera record when another track of the participant becomes a screen', () => {
@@ -246,7 +268,7 @@ describe('remote records', () => {
     const other = remote('8', 'video', 'desktop');
     store.dispatch(trackAdd(camera));
     store.dispatch(trackMediaTypeUpdate(other));
-    expect(Object.keys(conf().participantsTracks).sort()).toEqual(['8_desktop', '8_video']);
+    expect([...conf().participantsTracks.keys()].sort()).toEqual(['8_desktop', '8_video']);
   });
 
   it('changes nothing for the removal of a local track', () => {
@@ -264,7 +286,7 @@ describe('remote records', () => {
     const audio = remote('9', 'audio');
     store.dispatch(trackAdd(audio));
     store.dispatch(trackVolumeUpdate({ participantId: '9', volume: 0.36 }));
-    expect(conf().participantsTracks['9_audio'].volume).toBe(0.36);
+    expect(conf().participantsTracks.get('9_audio')!.volume).toBe(0.36);
     expect(audio.getTrack().volume).toBe(playback);
   });
 

@@ -23,7 +23,14 @@ import {
   trackVideoType,
   trackId,
 } from '../../lib/trackKeys';
-import { baseOf, emptyParticipantMap, emptyScreenShareMap } from './participantMaps';
+import {
+  asMap,
+  baseOf,
+  emptyParticipantMap,
+  emptyScreenShareMap,
+  withoutEntry,
+  type TrackRecordMap,
+} from './participantMaps';
 import { putMediaShareOnStage, takeMediaShareOffStage } from './mediaShareStage';
 
 interface LocalTrackPayload {
@@ -36,6 +43,9 @@ type TrackMap = Record<string, TrackRecord>;
 function recordsOf(value: unknown): TrackMap {
   return typeof value === 'object' && value !== null ? (value as TrackMap) : {};
 }
+
+/** The stored remote records, as the persistent map they are kept in. */
+const remoteRecordsOf = (state: ConfState): TrackRecordMap => asMap<TrackRecord>(state.participantsTracks);
 
 /** Whether `record` holds this very library track. */
 function holds(record: TrackRecord | null | undefined, track: unknown): boolean {
@@ -86,7 +96,7 @@ function withoutRecord(map: TrackMap, key: string): TrackMap {
 function storeRemote(state: ConfState, base: ConfState, key: string, track: unknown) {
   const record = buildTrackRecord(track, { volume: 1 });
   if (isMediaShareCamera(state, track) && !record.muted) putMediaShareOnStage(state, record.participantId!);
-  state.participantsTracks = withRecord(recordsOf(base.participantsTracks), key, record);
+  state.participantsTracks = remoteRecordsOf(base).set(key, record);
   if (record.type === 'video' && isShownInView(base, state.view, record.participantId)) {
     state.currentActiveVideoTracks = withRecord(recordsOf(base.currentActiveVideoTracks), key, record);
   }
@@ -193,7 +203,7 @@ function trackAddReducer(state: ConfState, action: PayloadAction<any>) {
   if (!key) return;
   const base = baseOf(state);
   if (trackType(track) === 'audio' && state.speaker === false) setTrackPlaybackVolume(track, 0);
-  if (!isUpdateTrack(trackKind(track)!, key, track, recordsOf(base.participantsTracks))) return;
+  if (!isUpdateTrack(trackKind(track)!, key, track, base.participantsTracks)) return;
   storeRemote(state, base, key, track);
 }
 
@@ -202,13 +212,13 @@ function trackRemoveReducer(state: ConfState, action: PayloadAction<any>) {
   const key = keyOfTrack(track);
   if (!key) return;
   const base = baseOf(state);
-  const tracks = recordsOf(base.participantsTracks);
-  const stored = tracks[key];
+  const tracks = remoteRecordsOf(base);
+  const stored = tracks.get(key);
   // Only the stored track's own removal counts: an ignored second camera of
   // the same participant going away must not take the live one with it.
   if (stored && !holds(stored, track)) return;
   if (isMediaShareCamera(state, track)) takeMediaShareOffStage(state);
-  state.participantsTracks = withoutRecord(tracks, key);
+  state.participantsTracks = withoutEntry(tracks, key);
   const shown = recordsOf(base.currentActiveVideoTracks);
   if (holds(shown[key], track)) state.currentActiveVideoTracks = withoutRecord(shown, key);
 }
@@ -218,7 +228,7 @@ function trackMuteUpdateReducer(state: ConfState, action: PayloadAction<any>) {
   const key = keyOfTrack(track);
   if (!key) return;
   const base = baseOf(state);
-  const tracks = recordsOf(base.participantsTracks);
+  const tracks = remoteRecordsOf(base);
   if (!isUpdateTrack(trackKind(track)!, key, track, tracks)) return;
   const muted = isTrackMuted(track);
   const isVideo = trackType(track) === 'video';
@@ -227,7 +237,8 @@ function trackMuteUpdateReducer(state: ConfState, action: PayloadAction<any>) {
     if (muted) takeMediaShareOffStage(state);
     else putMediaShareOnStage(state, owner);
   }
-  if (tracks[key]) state.participantsTracks = withRecord(tracks, key, { ...tracks[key], muted });
+  const stored = tracks.get(key);
+  if (stored) state.participantsTracks = tracks.set(key, { ...stored, muted });
   const shown = recordsOf(base.currentActiveVideoTracks);
   if (shown[key]) {
     state.currentActiveVideoTracks = withRecord(shown, key, { ...shown[key], muted });
@@ -241,12 +252,13 @@ function trackMediaTypeUpdateReducer(state: ConfState, action: PayloadAction<any
   const key = keyOfTrack(track);
   if (!key) return;
   const base = baseOf(state);
-  const tracks = recordsOf(base.participantsTracks);
+  const tracks = remoteRecordsOf(base);
   const kind = trackKind(track)!;
   if (!isUpdateTrack(kind, key, track, tracks)) return;
   const mediaType = trackVideoType(track);
-  if (tracks[key]) {
-    state.participantsTracks = withRecord(tracks, key, { ...tracks[key], mediaType });
+  const stored = tracks.get(key);
+  if (stored) {
+    state.participantsTracks = tracks.set(key, { ...stored, mediaType });
     const shown = recordsOf(base.currentActiveVideoTracks);
     if (shown[key]) state.currentActiveVideoTracks = withRecord(shown, key, { ...shown[key], mediaType });
     return;
@@ -257,7 +269,7 @@ function trackMediaTypeUpdateReducer(state: ConfState, action: PayloadAction<any
   const formerKey = formerKind ? getTrackKey(trackOwner(track), formerKind) : undefined;
   const cleaned: AnyRecord = { ...base };
   if (formerKey) {
-    if (holds(tracks[formerKey], track)) cleaned.participantsTracks = withoutRecord(tracks, formerKey);
+    if (holds(tracks.get(formerKey), track)) cleaned.participantsTracks = tracks.delete(formerKey);
     const shown = recordsOf(base.currentActiveVideoTracks);
     if (holds(shown[formerKey], track)) cleaned.currentActiveVideoTracks = withoutRecord(shown, formerKey);
   }
@@ -273,11 +285,11 @@ function trackVolumeUpdateReducer(
 ) {
   const { participantId, volume } = action.payload ?? {};
   if (!participantId || typeof volume !== 'number' || !Number.isFinite(volume)) return;
-  const tracks = recordsOf(baseOf(state).participantsTracks);
+  const tracks = remoteRecordsOf(baseOf(state));
   const key = getTrackKey(participantId, 'audio');
-  const stored = tracks[key];
+  const stored = tracks.get(key);
   if (!stored) return;
-  state.participantsTracks = withRecord(tracks, key, { ...stored, volume });
+  state.participantsTracks = tracks.set(key, { ...stored, volume });
   if (state.speaker) setTrackPlaybackVolume(stored.kivoTrack, Math.round(volume * 10) / 10);
 }
 

@@ -19,7 +19,7 @@
 
 import { isDraft, original } from '@reduxjs/toolkit';
 import { OrderedMap, OrderedSet } from 'immutable';
-import type { ParticipantRecord } from '../../lib/types';
+import type { ParticipantRecord, TrackRecord } from '../../lib/types';
 import { positionsOf, withAppended, withRemoved, type IdPositions } from './idListPositions';
 
 export type ParticipantMap = OrderedMap<string, ParticipantRecord>;
@@ -27,12 +27,19 @@ export type ParticipantMap = OrderedMap<string, ParticipantRecord>;
 export type ScreenShareMap = OrderedMap<string, string>;
 /** `jid`s in the order they were appended. */
 export type IdList = OrderedSet<string>;
+/**
+ * Remote track records by track key. Every participant brings a record or
+ * three, so this map is persistent too: a track arriving in a large event
+ * costs its own path, not a copy of every record.
+ */
+export type TrackRecordMap = OrderedMap<string, TrackRecord>;
 
 type MapLike<V> = OrderedMap<string, V> | Map<string, V> | Record<string, V> | null | undefined;
 
 export const emptyParticipantMap = (): ParticipantMap => OrderedMap<string, ParticipantRecord>();
 export const emptyScreenShareMap = (): ScreenShareMap => OrderedMap<string, string>();
 export const emptyIdList = (): IdList => OrderedSet<string>();
+export const emptyTrackMap = (): TrackRecordMap => OrderedMap<string, TrackRecord>();
 
 export function isParticipantMap(value: unknown): value is OrderedMap<string, unknown> {
   return OrderedMap.isOrderedMap(value);
@@ -151,14 +158,28 @@ export function followReplacements(map: object): void {
  */
 export function replacedKeys(map: unknown, since: unknown): string[] | undefined {
   if (map === since) return [];
+  // The page build and the layout beside it ask the same question in turn.
+  if (lastAnswer.map === map && lastAnswer.since === since) return lastAnswer.keys;
   const version = typeof map === 'object' && map !== null ? mapVersions.get(map) : undefined;
   const before = typeof since === 'object' && since !== null ? mapVersions.get(since) : undefined;
-  if (!version || !before) return undefined;
-  const log = version.replaced;
-  for (let i = log.length - 1; i >= 0; i -= 1)
-    if (log[i].from === before.serial) return log.slice(i).map((step) => step.key);
-  return undefined;
+  let keys: string[] | undefined;
+  if (version && before) {
+    const log = version.replaced;
+    for (let i = log.length - 1; i >= 0 && !keys; i -= 1) {
+      if (log[i].from !== before.serial) continue;
+      keys = [];
+      for (let k = i; k < log.length; k += 1) keys.push(log[k].key);
+    }
+  }
+  lastAnswer = { map, since, keys };
+  return keys;
 }
+
+let lastAnswer: { map: unknown; since: unknown; keys: string[] | undefined } = {
+  map: undefined,
+  since: undefined,
+  keys: undefined,
+};
 
 /** The keys in order, as one frozen list per key order (do not change it). */
 export function orderedKeys<V>(map: MapLike<V>): readonly string[] {

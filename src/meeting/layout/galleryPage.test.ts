@@ -59,7 +59,7 @@ function copied(conf: ConfState): ConfState {
     participantsJID: OrderedMap([...conf.participantsJID]),
     participantsScreenShared: OrderedMap([...conf.participantsScreenShared]),
     unmutedParticipantIds: OrderedSet([...conf.unmutedParticipantIds]),
-    participantsTracks: { ...conf.participantsTracks },
+    participantsTracks: OrderedMap([...conf.participantsTracks]),
   };
 }
 
@@ -101,7 +101,7 @@ function* events(conf: ConfState, count: number, seed: number): Generator<ConfSt
       const sharers = [...conf.participantsScreenShared.keys()];
       const sharer = sharers[next(Math.max(1, sharers.length))];
       const old: TrackRecord | undefined = sharer
-        ? conf.participantsTracks[getTrackKey(sharer, 'desktop')]
+        ? conf.participantsTracks.get(getTrackKey(sharer, 'desktop'))
         : undefined;
       if (old) conf = confReducer(conf, trackRemove(old.kivoTrack));
       else if (sharer) conf = confReducer(conf, trackAdd(track(sharer, 'desktop')));
@@ -125,6 +125,7 @@ describe('the remembered gallery layout', () => {
       expect(page.tiles).toEqual(expected.tiles);
       expect(page.count).toEqual(expected.count);
       expect(page.sources).toEqual(expected.sources);
+      expect(page.tracks).toEqual(expected.tracks);
       expect(remembering.countGallery(conf, hiding)).toEqual(expected.count);
     }
   });
@@ -162,13 +163,13 @@ describe('a page whose people change one at a time', () => {
         orientation: 'landscape',
       });
       // A new camera for the same person.
-      const old = conf.participantsTracks[getTrackKey(jid, 'video')];
+      const old = conf.participantsTracks.get(getTrackKey(jid, 'video'));
       if (old) conf = confReducer(conf, trackRemove(old.kivoTrack));
       check();
       conf = confReducer(conf, trackAdd(track(jid, 'camera')));
       const page = check();
       expect(page.tiles.find((tile) => tile.jid === jid && tile.type === 'camera')?.track).toBe(
-        conf.participantsTracks[getTrackKey(jid, 'video')]?.kivoTrack,
+        conf.participantsTracks.get(getTrackKey(jid, 'video'))?.kivoTrack,
       );
     }
   });

@@ -7,7 +7,9 @@
 // (one per key order of `participantsJID`) that is read by index, screen tiles
 // are found through `participantsScreenShared` (a few sharers), and counts
 // come from list sizes. The unmuted order, with muted attendees hidden, is
-// read by position through the index the reducers keep beside the list.
+// read by position through the index the reducers keep beside the list. The
+// people who stay on the page after a change elsewhere keep the records the
+// last build read for them, so a mute in the room looks up only what moved.
 
 import type { AnyRecord, ParticipantRecord, TrackRecord } from '../../lib/types';
 import { getTrackKey, trackSourceName } from '../../lib/trackKeys';
@@ -21,6 +23,7 @@ import {
   orderedKeys,
   replacedKeys,
   type ParticipantMap,
+  type TrackRecordMap,
 } from '../../core/slices/participantMaps';
 import { eachIdFrom, positionOf, type IdPositions } from '../../core/slices/idListPositions';
 
@@ -60,10 +63,8 @@ export const roomHiding = (conf: AnyRecord): boolean => Boolean(conf.roomDetail?
 export const isUsable = (record: TrackRecord | null | undefined): record is TrackRecord =>
   !!record && record.muted === false;
 
-function tracksOf(conf: Pick<ConfState, 'participantsTracks'>): TrackMap {
-  const tracks = conf.participantsTracks;
-  return tracks && typeof tracks === 'object' ? tracks : {};
-}
+const tracksOf = (conf: Pick<ConfState, 'participantsTracks'>): TrackRecordMap =>
+  asMap<TrackRecord>(conf.participantsTracks);
 
 /** The remote camera or screen record of `jid`, when usable. */
 export function usableRemote(
@@ -72,7 +73,7 @@ export function usableRemote(
   kind: 'video' | 'desktop',
 ): TrackRecord | undefined {
   if (!jid) return undefined;
-  const record = tracksOf(conf)[getTrackKey(jid, kind)];
+  const record = tracksOf(conf).get(getTrackKey(jid, kind));
   return isUsable(record) ? record : undefined;
 }
 
@@ -233,24 +234,33 @@ interface LayoutMemo {
   sharerRecords: Array<ParticipantRecord | undefined>;
   sharerScreens: Array<TrackRecord | undefined>;
   /** Hiding on: the stamps in the unmuted list's index of the own id and of the screen owners (as `screenPositions`). */
-  ownStamp?: number;
-  screenStamps?: number[];
+  ownStamp: number | undefined;
+  screenStamps: number[] | undefined;
 }
 
-type Worked = Omit<LayoutMemo, 'hiding' | 'source' | 'own'>;
-
 // Only a sharer can get a screen tile, so the sharers are all there is to look at.
-function layoutFor(conf: Conf, map: ParticipantMap, order: RemoteOrder): Worked {
+function layoutFor(
+  conf: Conf,
+  map: ParticipantMap,
+  order: RemoteOrder,
+  { hiding, source, own }: Pick<LayoutMemo, 'hiding' | 'source' | 'own'>,
+): LayoutMemo {
   const sharers = conf.participantsScreenShared;
   const jids = orderedKeys(sharers);
-  const memo: Worked = {
+  // Every field from the start: the memo is read and updated on every build.
+  const memo: LayoutMemo = {
     layout: { order, screens: NO_SCREENS, screenPositions: [] },
-    map,
+    hiding,
+    source,
+    own,
     sharers,
     sharerJids: jids,
+    map,
     tracks: conf.participantsTracks,
     sharerRecords: [],
     sharerScreens: [],
+    ownStamp: undefined,
+    screenStamps: undefined,
   };
   const unmuted = order instanceof UnmutedOrder ? order : undefined;
   const stamps = unmuted?.positions.stamps;
@@ -261,7 +271,7 @@ function layoutFor(conf: Conf, map: ParticipantMap, order: RemoteOrder): Worked 
   const owners: Array<{ jid: string; at: number }> = [];
   for (const jid of jids) {
     const record = map.get(jid);
-    const screen = all[getTrackKey(jid, 'desktop')];
+    const screen = all.get(getTrackKey(jid, 'desktop'));
     memo.sharerRecords.push(record);
     memo.sharerScreens.push(screen);
     // A screen tile: a usable screen record and a record that shares and is not blocked.
@@ -270,12 +280,16 @@ function layoutFor(conf: Conf, map: ParticipantMap, order: RemoteOrder): Worked 
     if (at >= 0) owners.push({ jid, at });
   }
   owners.sort((x, y) => x.at - y.at);
-  memo.layout = {
-    order,
-    screens: new Set(owners.map((owner) => owner.jid)),
-    screenPositions: owners.map((owner) => owner.at),
-  };
-  if (stamps) memo.screenStamps = owners.map((owner) => stamps.get(owner.jid)!);
+  const screens = new Set<string>();
+  const screenPositions: number[] = [];
+  const screenStamps: number[] = [];
+  for (const owner of owners) {
+    screens.add(owner.jid);
+    screenPositions.push(owner.at);
+    if (stamps) screenStamps.push(stamps.get(owner.jid)!);
+  }
+  memo.layout = { order, screens, screenPositions };
+  if (stamps) memo.screenStamps = screenStamps;
   return memo;
 }
 
@@ -294,7 +308,7 @@ function sameSharers(last: LayoutMemo, map: ParticipantMap, conf: Conf): boolean
   if (conf.participantsTracks !== last.tracks) {
     const all = tracksOf(conf);
     for (let i = 0; i < jids.length; i += 1)
-      if (all[getTrackKey(jids[i], 'desktop')] !== last.sharerScreens[i]) return false;
+      if (all.get(getTrackKey(jids[i], 'desktop')) !== last.sharerScreens[i]) return false;
   }
   return true;
 }
@@ -310,8 +324,10 @@ function carriedLayout(last: LayoutMemo, list: unknown): GalleryLayout | undefin
   const previous = last.layout.order;
   if (!edits || !(previous instanceof UnmutedOrder) || !last.screenStamps) return undefined;
   let ownAt = previous.ownAt;
-  // Positions in the whole list, the own id counted.
-  const full = last.layout.screenPositions.map((at) => (ownAt >= 0 && ownAt <= at ? at + 1 : at));
+  // Positions in the whole list, the own id counted. (Plain loops and pushes
+  // throughout: arrays of one kind keep this hot path on its fast code.)
+  const full: number[] = [];
+  for (const at of last.layout.screenPositions) full.push(ownAt >= 0 && ownAt <= at ? at + 1 : at);
   const stamps = last.screenStamps;
   for (const edit of edits) {
     if (edit.added) {
@@ -327,11 +343,9 @@ function carriedLayout(last: LayoutMemo, list: unknown): GalleryLayout | undefin
     }
   }
   const order = new UnmutedOrder(list, last.own, ownAt);
-  return {
-    order,
-    screens: last.layout.screens,
-    screenPositions: full.map((at) => (ownAt >= 0 && ownAt < at ? at - 1 : at)),
-  };
+  const screenPositions: number[] = [];
+  for (const at of full) screenPositions.push(ownAt >= 0 && ownAt < at ? at - 1 : at);
+  return { order, screens: last.layout.screens, screenPositions };
 }
 
 // The last layout worked out. A mute, a page turn or a track change that
@@ -355,14 +369,16 @@ function galleryLayout(conf: Conf, map: ParticipantMap, hiding: boolean): Galler
     if (layout) {
       last.layout = layout;
       last.source = source;
-      followReplacements(map);
-      last.map = map;
+      if (map !== last.map) {
+        followReplacements(map);
+        last.map = map;
+      }
       last.tracks = conf.participantsTracks;
       return layout;
     }
   }
   followReplacements(map);
-  const memo: LayoutMemo = { ...layoutFor(conf, map, remoteOrder(conf, map, hiding)), hiding, source, own };
+  const memo = layoutFor(conf, map, remoteOrder(conf, map, hiding), { hiding, source, own });
   lastLayout = memo;
   return memo.layout;
 }
@@ -453,6 +469,71 @@ function remoteSlots(
   return slots;
 }
 
+/** What a page build read for one participant on the page: its record, and its usable tracks with their sources. */
+interface Reads {
+  record: ParticipantRecord | undefined;
+  cameraKey: string;
+  camera: TrackRecord | undefined;
+  cameraSource: string | undefined;
+  screenKey: string;
+  /** Whether the screen record was looked up (only for a participant with a screen tile). */
+  screenRead: boolean;
+  screen: TrackRecord | undefined;
+  screenSource: string | undefined;
+}
+
+/** The reads of a page build, with the maps they were read from. */
+interface PageReads {
+  map: ParticipantMap;
+  tracks: unknown;
+  byJid: Map<string, Reads>;
+}
+
+// The last build's reads. Most builds follow a change somewhere else in the
+// room (a mute, a raised hand) and show mostly the same people: a record is
+// taken from here while the participant map says its key was not replaced
+// since, and the track records while the track map is the very same.
+let lastReads: PageReads | undefined;
+
+const sourceOf = (record: TrackRecord | undefined): string | undefined => {
+  const source = record ? trackSourceName(record.kivoTrack) : undefined;
+  return typeof source === 'string' ? source : undefined;
+};
+
+function readsOf(
+  jid: string,
+  wantScreen: boolean,
+  jidMap: ParticipantMap,
+  all: TrackRecordMap,
+  kept: Reads | undefined,
+  sameRecord: boolean,
+  sameTracks: boolean,
+): Reads {
+  const record = kept && sameRecord ? kept.record : jidMap.get(jid);
+  if (kept && sameTracks && (kept.screenRead || !wantScreen)) {
+    if (wantScreen === kept.screenRead && record === kept.record) return kept;
+    return wantScreen
+      ? { ...kept, record }
+      : { ...kept, record, screenRead: false, screen: undefined, screenSource: undefined };
+  }
+  const cameraKey = getTrackKey(jid, 'video');
+  const screenKey = wantScreen ? getTrackKey(jid, 'desktop') : '';
+  const cameraRecord = all.get(cameraKey);
+  const screenRecord = wantScreen ? all.get(screenKey) : undefined;
+  const camera = isUsable(cameraRecord) ? cameraRecord : undefined;
+  const screen = isUsable(screenRecord) ? screenRecord : undefined;
+  return {
+    record,
+    cameraKey,
+    camera,
+    cameraSource: sourceOf(camera),
+    screenKey,
+    screenRead: wantScreen,
+    screen,
+    screenSource: sourceOf(screen),
+  };
+}
+
 export function buildGalleryPage(
   conf: Conf,
   hiding: boolean,
@@ -475,25 +556,28 @@ export function buildGalleryPage(
   const slots = remoteSlots(layout, start, start + perPage);
 
   const tiles: GalleryTile[] = page === 1 ? own : own.slice(0, 1);
-  const tracks: TrackMap = {};
+  // Keyed by the page's own track keys, which differ from page to page: an
+  // object without a prototype takes them as a table, where a literal would
+  // grow a new shape for every page ever shown.
+  const tracks: TrackMap = Object.create(null);
   const sources: string[] = [];
   const all = tracksOf(conf);
+  const last = lastReads;
+  const replaced = last ? replacedKeys(jidMap, last.map) : undefined;
+  const sameTracks = last !== undefined && last.tracks === conf.participantsTracks;
+  const byJid = new Map<string, Reads>();
   let jid: string | undefined;
-  let record: ParticipantRecord | undefined;
-  let camera: TrackRecord | undefined;
-  let screen: TrackRecord | undefined;
-  let cameraKey = '';
+  let reads: Reads | undefined;
   for (const slot of slots) {
     if (slot.jid !== jid) {
       // A participant's two tiles stand side by side: its records are read once.
       jid = slot.jid;
-      record = jidMap.get(jid);
-      cameraKey = getTrackKey(jid, 'video');
-      const cameraRecord = all[cameraKey];
-      const screenRecord = screens.has(jid) ? all[getTrackKey(jid, 'desktop')] : undefined;
-      camera = isUsable(cameraRecord) ? cameraRecord : undefined;
-      screen = isUsable(screenRecord) ? screenRecord : undefined;
+      const kept = last?.byJid.get(jid);
+      const sameRecord = replaced !== undefined && !replaced.includes(jid);
+      reads = readsOf(jid, screens.has(jid), jidMap, all, kept, sameRecord, sameTracks);
+      byJid.set(jid, reads);
     }
+    const { record, camera, screen, cameraKey, screenKey } = reads!;
     const name = record?.name;
     // Absent fields of a missing record stay undefined.
     tiles.push({
@@ -509,22 +593,22 @@ export function buildGalleryPage(
     // then the screen when that participant has a screen tile at all.
     if (camera) {
       tracks[cameraKey] = camera;
-      const source = trackSourceName(camera.kivoTrack);
-      if (typeof source === 'string') sources.push(source);
+      if (reads!.cameraSource !== undefined) sources.push(reads!.cameraSource);
     }
     if (screen) {
-      tracks[getTrackKey(jid, 'desktop')] = screen;
-      const source = trackSourceName(screen.kivoTrack);
-      if (typeof source === 'string') sources.push(source);
+      tracks[screenKey] = screen;
+      if (reads!.screenSource !== undefined) sources.push(reads!.screenSource);
     }
   }
+  lastReads = { map: jidMap, tracks: conf.participantsTracks, byJid };
   return { tiles, tracks, sources, page, count };
 }
 
 /** The ids whose camera tile stands on page 1 of the gallery order of `participantsJID`. */
 export function firstPagePlaces(conf: Conf, hiding: boolean): string[] {
   const jidMap = asMap(conf.participantsJID as ParticipantMap);
-  const { layout } = layoutFor(conf, jidMap, orderOfKeys(jidMap));
+  const keys = orderOfKeys(jidMap);
+  const { layout } = layoutFor(conf, jidMap, keys, { hiding: false, source: undefined, own: undefined });
   const perPage = placesPerPage(conf.maxVideos, ownTileCount(conf, hiding));
   return remoteSlots(layout, 0, perPage)
     .filter((slot) => !slot.screen)

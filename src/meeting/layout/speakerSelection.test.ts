@@ -194,7 +194,7 @@ describe('the presentation', () => {
     setPresentationViewParticipant();
     expect(shown()).toBe('S "s" - false');
     expect(requests).toEqual([]);
-    const screen = conf().participantsTracks.s_desktop.kivoTrack;
+    const screen = conf().participantsTracks.get('s_desktop')!.kivoTrack;
     screen._setMuted(false);
     store.dispatch(trackMuteUpdate(screen));
     setPresentationTracks();

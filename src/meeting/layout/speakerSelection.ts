@@ -14,7 +14,7 @@ import {
   changeTrackResolutionPresentation,
   changeTrackResolutionSmallActive,
 } from '../../core/engine/receiveConstraints';
-import { getTrackKey, trackSourceName } from '../../lib/trackKeys';
+import { getTrackKey, trackRecordAt, trackSourceName } from '../../lib/trackKeys';
 import type { AnyRecord, ParticipantRecord, TrackRecord } from '../../lib/types';
 import { isUsable, roomHiding, usableRemote } from './galleryPage';
 
@@ -134,7 +134,7 @@ export function setActiveSmallWindowParticipant(): void {
   const conf = snapshot();
   const { track, chosen, sources } = selectSpeaker(conf, true);
   const screen = conf.screenSharedJid
-    ? conf.participantsTracks?.[getTrackKey(conf.screenSharedJid, 'desktop')]
+    ? trackRecordAt(conf.participantsTracks, getTrackKey(conf.screenSharedJid, 'desktop'))
     : undefined;
   // The shared screen stays the source on stage, whatever its state.
   const screenSource = sourceOf(screen);
@@ -196,7 +196,7 @@ export function sendActiveSpeakerRequestForSmallWindow(refresh = false): void {
   const conf = snapshot();
   const list = cameraSourcesOfActive(conf);
   const screen = conf.screenSharedJid
-    ? sourceOf(conf.participantsTracks?.[getTrackKey(conf.screenSharedJid, 'desktop')])
+    ? sourceOf(trackRecordAt(conf.participantsTracks, getTrackKey(conf.screenSharedJid, 'desktop')))
     : undefined;
   void changeTrackResolutionSmallActive(screen ? [screen, ...list] : list, refresh);
 }

@@ -7,14 +7,16 @@
 // hears the room, not even for a moment.
 
 import { store, type RootState } from '../../core/store';
-import { mapKeys } from '../../core/slices/participantMaps';
+import { mapKeys, mapValues } from '../../core/slices/participantMaps';
 import {
   getTrackKey,
   isLocalTrack,
   setTrackPlaybackVolume,
   trackOwner,
+  trackRecordAt,
   trackType,
 } from '../../lib/trackKeys';
+import type { TrackRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 
 type Watched = Pick<
@@ -43,14 +45,13 @@ let given = new WeakMap<object, number>();
 /** Sets every remote audio track's volume from `speaker` and the hold. */
 export function applyRemoteVolumes(fields: Watched = watched(store.getState())): void {
   const audible = Boolean(fields.speaker) && !fields.held;
-  const tracks = isRecord(fields.participantsTracks) ? fields.participantsTracks : {};
   // The members' and the media-share member's sound, and any remote sound
   // whose owner's record has not arrived yet: it must not play meanwhile.
   const jids = new Set(mapKeys(fields.participantsJID));
   if (typeof fields.mediaShareparticipantsJID === 'string' && fields.mediaShareparticipantsJID !== '')
     jids.add(fields.mediaShareparticipantsJID);
-  const records = [...jids].map((jid) => tracks[getTrackKey(jid, 'audio')]);
-  for (const record of Object.values(tracks))
+  const records = [...jids].map((jid) => trackRecordAt(fields.participantsTracks, getTrackKey(jid, 'audio')));
+  for (const record of mapValues<TrackRecord>(fields.participantsTracks))
     if (
       isRecord(record) &&
       trackType(record.kivoTrack) === 'audio' &&
@@ -58,7 +59,8 @@ export function applyRemoteVolumes(fields: Watched = watched(store.getState())):
     )
       records.push(record);
   for (const record of records) {
-    const track = isRecord(record) ? record.kivoTrack : undefined;
+    if (!isRecord(record)) continue;
+    const track = record.kivoTrack;
     if (isLocalTrack(track)) continue;
     if (!track || typeof track !== 'object') continue;
     const volume = !audible ? 0 : typeof record.volume === 'number' ? record.volume : 1;

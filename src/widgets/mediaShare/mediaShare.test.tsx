@@ -170,7 +170,7 @@ describe('the player bar', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('media-play')).toBeNull();
-    const volume = () => store.getState().conf.participantsTracks['media-jid_audio'].volume;
+    const volume = () => store.getState().conf.participantsTracks.get('media-jid_audio')!.volume;
     expect(volume()).toBe(0.4);
     act(() => void store.dispatch(setMediaControls({ type: 'audio/wav', volume: 3 })));
     act(() => void store.dispatch(setMediaControls({ type: 'audio/wav', volume: '0.9' })));
