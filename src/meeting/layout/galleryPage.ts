@@ -486,7 +486,9 @@ interface Reads {
 interface PageReads {
   map: ParticipantMap;
   tracks: unknown;
-  byJid: Map<string, Reads>;
+  /** The page's participants in order, and what was read for each. */
+  jids: string[];
+  reads: Reads[];
 }
 
 // The last build's reads. Most builds follow a change somewhere else in the
@@ -565,17 +567,21 @@ export function buildGalleryPage(
   const last = lastReads;
   const replaced = last ? replacedKeys(jidMap, last.map) : undefined;
   const sameTracks = last !== undefined && last.tracks === conf.participantsTracks;
-  const byJid = new Map<string, Reads>();
+  const pageJids: string[] = [];
+  const pageReads: Reads[] = [];
   let jid: string | undefined;
   let reads: Reads | undefined;
   for (const slot of slots) {
     if (slot.jid !== jid) {
       // A participant's two tiles stand side by side: its records are read once.
       jid = slot.jid;
-      const kept = last?.byJid.get(jid);
+      // A page holds a handful of people: a scan finds them sooner than a map.
+      const at = last ? last.jids.indexOf(jid) : -1;
+      const kept = at >= 0 ? last!.reads[at] : undefined;
       const sameRecord = replaced !== undefined && !replaced.includes(jid);
       reads = readsOf(jid, screens.has(jid), jidMap, all, kept, sameRecord, sameTracks);
-      byJid.set(jid, reads);
+      pageJids.push(jid);
+      pageReads.push(reads);
     }
     const { record, camera, screen, cameraKey, screenKey } = reads!;
     const name = record?.name;
@@ -600,7 +606,7 @@ export function buildGalleryPage(
       if (reads!.screenSource !== undefined) sources.push(reads!.screenSource);
     }
   }
-  lastReads = { map: jidMap, tracks: conf.participantsTracks, byJid };
+  lastReads = { map: jidMap, tracks: conf.participantsTracks, jids: pageJids, reads: pageReads };
   return { tiles, tracks, sources, page, count };
 }
 
