@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { emptyIdList, idPositions, withItem, withoutItem, type IdList } from './participantMaps';
-import { eachIdFrom, idsFrom, positionOf, type IdPositions } from './idListPositions';
+import { eachIdFrom, idsFrom, positionAt, positionOf, type IdPositions } from './idListPositions';
 
 /** The ids from `k` on, read both ways (as a sequence and by a visit that may stop). */
 function readFrom(positions: IdPositions, k: number): string[] {
@@ -45,4 +45,20 @@ it('keeps positions through a room that outgrows a level of the index, with gaps
     expect(readFrom(positions, k)).toEqual(order.slice(k));
   for (const id of ['0', '1', '3', '699', '701', '1024', '1099'])
     expect(positionOf(positions, id)).toBe(order.indexOf(id));
+});
+
+it('finds an id by a remembered stamp only while that stamp still holds it', () => {
+  let list: IdList = emptyIdList().union(['a', 'b', 'c', 'd']);
+  const before = idPositions(list);
+  const stampOfC = before.stamps.get('c')!;
+  list = withoutItem(list, 'a');
+  expect(positionAt(idPositions(list), stampOfC, 'c')).toBe(1);
+  // Removed and appended again: a new stamp, the old one holds nothing.
+  list = withItem(withoutItem(list, 'c'), 'c');
+  const after = idPositions(list);
+  expect(positionAt(after, stampOfC, 'c')).toBe(-1);
+  expect(positionAt(after, after.stamps.get('c')!, 'c')).toBe(2);
+  // A stamp of another id, or one outside the index.
+  expect(positionAt(after, after.stamps.get('b')!, 'c')).toBe(-1);
+  for (const stamp of [-1, 1.5, 10_000, Number.NaN]) expect(positionAt(after, stamp, 'c')).toBe(-1);
 });

@@ -128,7 +128,16 @@ export function withRemoved(positions: IdPositions, id: string): IdPositions {
 /** Where `id` stands, or -1. */
 export function positionOf(positions: IdPositions, id: string): number {
   const stamp = positions.stamps.get(id);
-  if (stamp === undefined) return -1;
+  return stamp === undefined ? -1 : positionAt(positions, stamp, id);
+}
+
+/**
+ * Where `id` stands when its stamp is `stamp`, or -1 when that place holds
+ * another id or none. A reader that remembers an id's stamp finds it again
+ * without the stamp lookup: a stamp never changes while its id stays.
+ */
+export function positionAt(positions: IdPositions, stamp: number, id: string): number {
+  if (!Number.isInteger(stamp) || stamp < 0 || stamp >= positions.next) return -1;
   let node = positions.root;
   let before = 0;
   for (let level = positions.height; level > 1 && node; level -= 1) {
@@ -139,6 +148,7 @@ export function positionOf(positions: IdPositions, id: string): number {
   }
   const ids = node?.ids ?? [];
   const digit = digitOf(stamp, 1);
+  if (ids[digit] !== id) return -1;
   for (let k = 0; k < digit; k += 1) if (ids[k] !== undefined) before += 1;
   return before;
 }

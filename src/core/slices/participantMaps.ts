@@ -251,10 +251,7 @@ export function withItem(list: IdList, item: string): IdList {
   if (list.has(item)) return list;
   const next = list.add(item);
   const known = idPositionIndexes.get(list);
-  if (known) {
-    idPositionIndexes.set(next, withAppended(known, item));
-    logEdit(list, next, { id: item, stamp: known.next, added: true });
-  }
+  if (known) idPositionIndexes.set(next, withAppended(known, item));
   return next;
 }
 
@@ -262,11 +259,7 @@ export function withoutItem(list: IdList, item: string | null | undefined): IdLi
   if (item == null || !list.has(item)) return list;
   const next = list.delete(item);
   const known = idPositionIndexes.get(list);
-  if (known) {
-    idPositionIndexes.set(next, withRemoved(known, item));
-    const stamp = known.stamps.get(item);
-    if (stamp !== undefined) logEdit(list, next, { id: item, stamp, added: false });
-  }
+  if (known) idPositionIndexes.set(next, withRemoved(known, item));
   return next;
 }
 
@@ -279,55 +272,6 @@ export function withoutItem(list: IdList, item: string | null | undefined): IdLi
 // reader never walks the list from its start.
 
 const idPositionIndexes = new WeakMap<IdList, IdPositions>();
-
-/** One edit of an indexed id list: the id appended or removed, with its stamp in the index. */
-export interface IdListEdit {
-  id: string;
-  stamp: number;
-  added: boolean;
-}
-
-/** An indexed list's number and the edits that led to it, newest last (by number, as for maps). */
-interface ListVersion {
-  serial: number;
-  edits: ReadonlyArray<IdListEdit & { from: number }>;
-}
-
-const listVersions = new WeakMap<IdList, ListVersion>();
-
-function listVersionOf(list: IdList): ListVersion {
-  let version = listVersions.get(list);
-  if (!version) {
-    versionCount += 1;
-    version = { serial: versionCount, edits: [] };
-    listVersions.set(list, version);
-  }
-  return version;
-}
-
-function logEdit(list: IdList, next: IdList, edit: IdListEdit): void {
-  const previous = listVersionOf(list);
-  versionCount += 1;
-  listVersions.set(next, {
-    serial: versionCount,
-    edits: [...previous.edits.slice(1 - LOG_LENGTH), { ...edit, from: previous.serial }],
-  });
-}
-
-/**
- * The edits from `since` to `list`, oldest first, when `list` came from
- * `since` through recent edits made with an index; otherwise undefined. An
- * appended id stands last; stamps keep the list's order.
- */
-export function idListEditsSince(list: unknown, since: unknown): IdListEdit[] | undefined {
-  if (list === since) return [];
-  const version = isIdList(list) ? listVersions.get(list) : undefined;
-  const before = isIdList(since) ? listVersions.get(since) : undefined;
-  if (!version || !before) return undefined;
-  const log = version.edits;
-  for (let i = log.length - 1; i >= 0; i -= 1) if (log[i].from === before.serial) return log.slice(i);
-  return undefined;
-}
 
 /** The position index of an id list (built on the first read, then carried along its edits). */
 export function idPositions(list: IdList): IdPositions {

@@ -1,5 +1,5 @@
 // The page build remembers its order and screen tiles from call to call and
-// carries them over mutes and track changes. Through a run of room events
+// keeps them across mutes and track changes. Through a run of room events
 // its pages and counts must stay those of a build that starts from nothing
 // (a second copy of the module, given copies of the collections).
 

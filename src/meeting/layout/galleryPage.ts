@@ -18,14 +18,13 @@ import {
   asIdList,
   asMap,
   followReplacements,
-  idListEditsSince,
   idPositions,
   orderedKeys,
   replacedKeys,
   type ParticipantMap,
   type TrackRecordMap,
 } from '../../core/slices/participantMaps';
-import { eachIdFrom, positionOf, type IdPositions } from '../../core/slices/idListPositions';
+import { eachIdFrom, positionAt, type IdPositions } from '../../core/slices/idListPositions';
 
 /** One tile of the gallery page. Fields a missing record would give are absent. */
 export interface GalleryTile {
@@ -167,24 +166,28 @@ class KeyOrder implements RemoteOrder {
 
 const orderOfKeys = (map: ParticipantMap): RemoteOrder => new KeyOrder(map);
 
+// The stamps of the ids the layout looks up after every mute (the user's own
+// and the screen owners): a stamp stays while its id stays in the list, so
+// these are found again by a walk down the index, without hashing the id.
+const KNOWN_STAMPS = 64;
+const knownStamps = new Map<string, number>();
+
 // The unmuted order read by position through the list's position index,
 // which the reducers carry from list to list: a page in the middle costs its
 // own ids, not a walk from the start.
 class UnmutedOrder implements RemoteOrder {
   private readonly ids: ReturnType<typeof asIdList>;
-  readonly positions: IdPositions;
+  private readonly positions: IdPositions;
   /** Where the user's own id stands in the list, or -1. */
-  readonly ownAt: number;
+  private readonly ownAt: number;
   readonly size: number;
-  /** `ownAt` when the caller knows it already. */
   constructor(
     list: unknown,
     private readonly own: string | undefined,
-    ownAt?: number,
   ) {
     this.ids = asIdList(list);
     this.positions = idPositions(this.ids);
-    this.ownAt = ownAt ?? (own === undefined ? -1 : positionOf(this.positions, own));
+    this.ownAt = own === undefined ? -1 : this.placeOf(own);
     this.size = this.ids.size - (this.ownAt >= 0 ? 1 : 0);
   }
   walk(start: number, visit: (jid: string, index: number) => boolean): void {
@@ -199,8 +202,21 @@ class UnmutedOrder implements RemoteOrder {
   }
   indexOf(jid: string): number {
     if (jid === this.own) return -1;
-    const at = positionOf(this.positions, jid);
+    const at = this.placeOf(jid);
     return at >= 0 && this.ownAt >= 0 && this.ownAt < at ? at - 1 : at;
+  }
+  /** Where `jid` stands in the whole list, or -1: by its remembered stamp when that still holds it. */
+  private placeOf(jid: string): number {
+    const known = knownStamps.get(jid);
+    if (known !== undefined) {
+      const at = positionAt(this.positions, known, jid);
+      if (at >= 0) return at;
+    }
+    const stamp = this.positions.stamps.get(jid);
+    if (stamp === undefined) return -1;
+    if (knownStamps.size >= KNOWN_STAMPS) knownStamps.clear();
+    knownStamps.set(jid, stamp);
+    return positionAt(this.positions, stamp, jid);
   }
 }
 
@@ -233,9 +249,8 @@ interface LayoutMemo {
   /** By sharer, in sharing order: its record and its screen record. */
   sharerRecords: Array<ParticipantRecord | undefined>;
   sharerScreens: Array<TrackRecord | undefined>;
-  /** Hiding on: the stamps in the unmuted list's index of the own id and of the screen owners (as `screenPositions`). */
-  ownStamp: number | undefined;
-  screenStamps: number[] | undefined;
+  /** The sharers whose screen gets a tile when they stand in the order, in sharing order. */
+  screenSharers: string[];
 }
 
 // Only a sharer can get a screen tile, so the sharers are all there is to look at.
@@ -259,16 +274,10 @@ function layoutFor(
     tracks: conf.participantsTracks,
     sharerRecords: [],
     sharerScreens: [],
-    ownStamp: undefined,
-    screenStamps: undefined,
+    screenSharers: [],
   };
-  const unmuted = order instanceof UnmutedOrder ? order : undefined;
-  const stamps = unmuted?.positions.stamps;
-  const ownJid = conf.localUser?.jid;
-  if (stamps && unmuted.ownAt >= 0 && ownJid !== undefined) memo.ownStamp = stamps.get(ownJid);
   if (jids.length === 0) return memo;
   const all = tracksOf(conf);
-  const owners: Array<{ jid: string; at: number }> = [];
   for (const jid of jids) {
     const record = map.get(jid);
     const screen = all.get(getTrackKey(jid, 'desktop'));
@@ -276,21 +285,29 @@ function layoutFor(
     memo.sharerScreens.push(screen);
     // A screen tile: a usable screen record and a record that shares and is not blocked.
     if (!record || !record.screenShare || record.blocked || !isUsable(screen)) continue;
+    memo.screenSharers.push(jid);
+  }
+  memo.layout = layoutWithScreens(order, memo.screenSharers);
+  return memo;
+}
+
+/** The layout of `order` with a screen tile for each of `screenSharers` that stands in it. */
+function layoutWithScreens(order: RemoteOrder, screenSharers: readonly string[]): GalleryLayout {
+  if (screenSharers.length === 0) return { order, screens: NO_SCREENS, screenPositions: [] };
+  const owners: Array<{ jid: string; at: number }> = [];
+  for (const jid of screenSharers) {
     const at = order.indexOf(jid);
     if (at >= 0) owners.push({ jid, at });
   }
   owners.sort((x, y) => x.at - y.at);
+  // Plain loops and pushes: arrays of one kind keep this hot path on its fast code.
   const screens = new Set<string>();
   const screenPositions: number[] = [];
-  const screenStamps: number[] = [];
   for (const owner of owners) {
     screens.add(owner.jid);
     screenPositions.push(owner.at);
-    if (stamps) screenStamps.push(stamps.get(owner.jid)!);
   }
-  memo.layout = { order, screens, screenPositions };
-  if (stamps) memo.screenStamps = screenStamps;
-  return memo;
+  return { order, screens, screenPositions };
 }
 
 /** Whether the sharers' records in `map` and the tracks are those the layout was worked out from. */
@@ -313,45 +330,11 @@ function sameSharers(last: LayoutMemo, map: ParticipantMap, conf: Conf): boolean
   return true;
 }
 
-/**
- * The remembered layout (hiding on) carried onto a later unmuted list: an
- * id appended stands last and moves nobody; an id removed moves those after
- * it one place up. The own id or a screen owner removed, or the own id or a
- * sharer appended, works it out afresh.
- */
-function carriedLayout(last: LayoutMemo, list: unknown): GalleryLayout | undefined {
-  const edits = idListEditsSince(list, last.source);
-  const previous = last.layout.order;
-  if (!edits || !(previous instanceof UnmutedOrder) || !last.screenStamps) return undefined;
-  let ownAt = previous.ownAt;
-  // Positions in the whole list, the own id counted. (Plain loops and pushes
-  // throughout: arrays of one kind keep this hot path on its fast code.)
-  const full: number[] = [];
-  for (const at of last.layout.screenPositions) full.push(ownAt >= 0 && ownAt <= at ? at + 1 : at);
-  const stamps = last.screenStamps;
-  for (const edit of edits) {
-    if (edit.added) {
-      if (edit.id === last.own || last.sharerJids.includes(edit.id)) return undefined;
-      continue;
-    }
-    // Stamps follow the list's order: those after the removed id move up.
-    if (edit.stamp === last.ownStamp) return undefined;
-    if (ownAt >= 0 && last.ownStamp! > edit.stamp) ownAt -= 1;
-    for (let i = 0; i < stamps.length; i += 1) {
-      if (stamps[i] === edit.stamp) return undefined;
-      if (stamps[i] > edit.stamp) full[i] -= 1;
-    }
-  }
-  const order = new UnmutedOrder(list, last.own, ownAt);
-  const screenPositions: number[] = [];
-  for (const at of full) screenPositions.push(ownAt >= 0 && ownAt < at ? at - 1 : at);
-  return { order, screens: last.layout.screens, screenPositions };
-}
-
 // The last layout worked out. A mute, a page turn or a track change that
 // leaves the order and the sharers' records as they were finds it as it was
-// (the count after a page build too), or carries it over the unmuted list's
-// edits, so the order's index is not searched again.
+// (the count after a page build too). A mute with muted attendees hidden
+// gives a new unmuted list: the sharers stay as they were worked out, so only
+// the own id and the screen owners are looked up in the new list's index.
 let lastLayout: LayoutMemo | undefined;
 
 function galleryLayout(conf: Conf, map: ParticipantMap, hiding: boolean): GalleryLayout {
@@ -365,7 +348,12 @@ function galleryLayout(conf: Conf, map: ParticipantMap, hiding: boolean): Galler
     last.sharers === conf.participantsScreenShared &&
     sameSharers(last, map, conf)
   ) {
-    const layout = last.source === source ? last.layout : hiding ? carriedLayout(last, source) : undefined;
+    const layout =
+      last.source === source
+        ? last.layout
+        : hiding
+          ? layoutWithScreens(new UnmutedOrder(source, own), last.screenSharers)
+          : undefined;
     if (layout) {
       last.layout = layout;
       last.source = source;
@@ -489,6 +477,30 @@ interface PageReads {
   /** The page's participants in order, and what was read for each. */
   jids: string[];
   reads: Reads[];
+  /** The page's track records as given out, and the keys and records in it, in order. */
+  pageTracks: TrackMap;
+  pageKeys: string[];
+  pageRecords: TrackRecord[];
+}
+
+/**
+ * The page's track records by key: the last build's object when it holds the
+ * very same records (a given object is never changed, only copied), so that
+ * an unchanged page also gives the store an unchanged value.
+ */
+function pageTracksOf(last: PageReads | undefined, keys: string[], records: TrackRecord[]): TrackMap {
+  if (
+    last !== undefined &&
+    last.pageRecords.length === records.length &&
+    records.every((record, i) => record === last.pageRecords[i] && keys[i] === last.pageKeys[i])
+  )
+    return last.pageTracks;
+  // Keyed by the page's own track keys, which differ from page to page: an
+  // object without a prototype takes them as a table, where a literal would
+  // grow a new shape for every page ever shown.
+  const tracks: TrackMap = Object.create(null);
+  for (let i = 0; i < keys.length; i += 1) tracks[keys[i]] = records[i];
+  return tracks;
 }
 
 // The last build's reads. Most builds follow a change somewhere else in the
@@ -558,10 +570,8 @@ export function buildGalleryPage(
   const slots = remoteSlots(layout, start, start + perPage);
 
   const tiles: GalleryTile[] = page === 1 ? own : own.slice(0, 1);
-  // Keyed by the page's own track keys, which differ from page to page: an
-  // object without a prototype takes them as a table, where a literal would
-  // grow a new shape for every page ever shown.
-  const tracks: TrackMap = Object.create(null);
+  const trackKeys: string[] = [];
+  const trackRecords: TrackRecord[] = [];
   const sources: string[] = [];
   const all = tracksOf(conf);
   const last = lastReads;
@@ -598,15 +608,26 @@ export function buildGalleryPage(
     // Each tile brings every record its participant gave a track: the camera,
     // then the screen when that participant has a screen tile at all.
     if (camera) {
-      tracks[cameraKey] = camera;
+      trackKeys.push(cameraKey);
+      trackRecords.push(camera);
       if (reads!.cameraSource !== undefined) sources.push(reads!.cameraSource);
     }
     if (screen) {
-      tracks[screenKey] = screen;
+      trackKeys.push(screenKey);
+      trackRecords.push(screen);
       if (reads!.screenSource !== undefined) sources.push(reads!.screenSource);
     }
   }
-  lastReads = { map: jidMap, tracks: conf.participantsTracks, jids: pageJids, reads: pageReads };
+  const tracks = pageTracksOf(last, trackKeys, trackRecords);
+  lastReads = {
+    map: jidMap,
+    tracks: conf.participantsTracks,
+    jids: pageJids,
+    reads: pageReads,
+    pageTracks: tracks,
+    pageKeys: trackKeys,
+    pageRecords: trackRecords,
+  };
   return { tiles, tracks, sources, page, count };
 }
 
