@@ -46,6 +46,24 @@ export function showAlert(
   presenter?.(alert);
 }
 
+/** A question with a cancel button and one that goes on; only the second runs `onOk`. */
+export function askToConfirm(
+  message: string,
+  labels: { cancel: string; ok: string },
+  onOk: () => void,
+  options?: AlertOptions,
+): void {
+  showAlert(
+    '',
+    message,
+    [
+      { text: labels.cancel, style: 'cancel' },
+      { text: labels.ok, onPress: onOk },
+    ],
+    options,
+  );
+}
+
 /** The view layer that draws alerts (the browser preview sets one). */
 export function setAlertPresenter(next: Presenter | null): void {
   presenter = next;

@@ -8,7 +8,7 @@ import { RAISE_HAND_ACCESS_MSG } from '../../lib/constants/messages';
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-import { showAlert } from '../../platform/alerts';
+import { askToConfirm, showAlert } from '../../platform/alerts';
 import {
   cancelEventsAndRecording,
   getEventsAndRecordingList,
@@ -61,19 +61,8 @@ export async function loadEventList(): Promise<AnyRecord[] | null> {
 const privateName = (entry: AnyRecord): string =>
   typeof entry.private_name === 'string' ? entry.private_name : '';
 
-function confirm(message: string, onOk: () => void): void {
-  showAlert(
-    '',
-    message,
-    [
-      { text: T.cancel, style: 'cancel' },
-      { text: T.ok, onPress: onOk },
-    ],
-    {
-      cancelable: true,
-    },
-  );
-}
+const confirm = (message: string, onOk: () => void): void =>
+  askToConfirm(message, T, onOk, { cancelable: true });
 
 async function removed(send: () => Promise<ServiceReply>): Promise<boolean> {
   const reply = await settled(send);
@@ -146,21 +135,15 @@ export function alertRefused(message: string): void {
 
 /** Ends the guests' meeting after asking; a refusal is told. */
 export function confirmEndLargeEvent(): void {
-  showAlert(
-    '',
+  askToConfirm(
     W.endLemConfirm,
-    [
-      { text: W.cancel, style: 'cancel' },
-      {
-        text: W.ok,
-        onPress: () => {
-          const dispatch = store.dispatch as AppDispatch;
-          void settled(() => dispatch(endZavroForGuests(getNativeSessionInfo()))).then((reply) => {
-            if (reply?.status !== 200) showAlert('', getReplyMessage(reply));
-          });
-        },
-      },
-    ],
+    W,
+    () => {
+      const dispatch = store.dispatch as AppDispatch;
+      void settled(() => dispatch(endZavroForGuests(getNativeSessionInfo()))).then((reply) => {
+        if (reply?.status !== 200) showAlert('', getReplyMessage(reply));
+      });
+    },
     { cancelable: true },
   );
 }

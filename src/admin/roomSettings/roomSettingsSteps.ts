@@ -16,7 +16,7 @@ import { TenMegaBytes, uploadImageMimeType } from '../../lib/constants/uploads';
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-import { showAlert } from '../../platform/alerts';
+import { askToConfirm, showAlert } from '../../platform/alerts';
 import { LIBRARY_PERMISSION_REFUSED, imagePicker } from '../../platform/imagePicker';
 import { navigate } from '../../platform/navigation';
 import { windowSize } from '../../platform/windowSize';
@@ -99,15 +99,7 @@ export async function saveRoomSettings(saved: AnyRecord): Promise<boolean> {
 
 /** Asks before a rename, which ends the meeting for everyone; "Ok" goes on. */
 export function confirmRename(onOk: () => void): void {
-  showAlert(
-    '',
-    ROOM_NAME_UPDATE_MSG,
-    [
-      { text: T.cancel, style: 'cancel' },
-      { text: T.ok, onPress: onOk },
-    ],
-    { cancelable: false },
-  );
+  askToConfirm(ROOM_NAME_UPDATE_MSG, T, onOk, { cancelable: false });
 }
 
 /**

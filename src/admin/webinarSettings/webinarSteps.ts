@@ -14,7 +14,7 @@ import {
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-import { showAlert } from '../../platform/alerts';
+import { askToConfirm, showAlert } from '../../platform/alerts';
 import { getNativeSessionInfo } from '../../service/sessionInfo';
 import { endLemMode, roomSettings } from '../../service/ServiceSocketClient';
 import { logRecorder, waitForRecorder } from '../recording/recorderWait';
@@ -75,15 +75,9 @@ export async function endLargeEventMode(): Promise<void> {
 
 /** Asks before ending large-event mode; "OK" ends it. */
 export function confirmEndLargeEventMode(): void {
-  showAlert(
-    '',
-    WebinarTexts.endLemConfirm,
-    [
-      { text: WebinarTexts.cancel, style: 'cancel' },
-      { text: WebinarTexts.ok, onPress: () => void endLargeEventMode() },
-    ],
-    { cancelable: true },
-  );
+  askToConfirm(WebinarTexts.endLemConfirm, WebinarTexts, () => void endLargeEventMode(), {
+    cancelable: true,
+  });
 }
 
 export function valuesOf(rows: readonly SwitchRow[]): SwitchValues {

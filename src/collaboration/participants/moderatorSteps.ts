@@ -20,7 +20,7 @@ import { UNMUTE_ALL_ALERT_MSG } from '../../lib/constants/messages';
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-import { showAlert } from '../../platform/alerts';
+import { askToConfirm, showAlert } from '../../platform/alerts';
 import { multipleAttendeeAction, roomSettings } from '../../service/ServiceSocketClient';
 import { updateUserSettingsData } from '../../service/utils/userSettings';
 import { UNMUTE_ALL_LIMIT, plainGuestCount, waitingRoomRuleOf } from './moderatorRules';
@@ -147,15 +147,9 @@ export function pressWaitingRoomSwitch(sessionInfo: unknown): void {
     showAlert(outcome.message);
     return;
   }
-  showAlert(
-    '',
-    outcome.question,
-    [
-      { text: T.cancel, style: 'cancel' },
-      { text: T.ok, onPress: () => void switchWaitingRoom(outcome.turnOn, sessionInfo) },
-    ],
-    { cancelable: true },
-  );
+  askToConfirm(outcome.question, T, () => void switchWaitingRoom(outcome.turnOn, sessionInfo), {
+    cancelable: true,
+  });
 }
 
 async function switchWaitingRoom(turnOn: boolean, sessionInfo: unknown): Promise<void> {

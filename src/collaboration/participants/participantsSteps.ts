@@ -13,7 +13,7 @@ import {
 import { LOCAL_INACTIVE_VIDEO_WARNING_MSG } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-import { showAlert } from '../../platform/alerts';
+import { askToConfirm, showAlert } from '../../platform/alerts';
 import { individualAttendeeAction } from '../../service/ServiceSocketClient';
 import { handleCamera } from '../../service/utils/localMedia';
 import { openPrivateChatWindow } from '../../service/utils/privateChat';
@@ -88,19 +88,8 @@ export function showConnectionInfo(loss: number): void {
 
 // --- the actions menu ----------------------------------------------------------
 
-function confirm(question: string, onOk: () => void): void {
-  showAlert(
-    '',
-    question,
-    [
-      { text: T.cancel, style: 'cancel' },
-      { text: T.ok, onPress: onOk },
-    ],
-    {
-      cancelable: true,
-    },
-  );
-}
+const confirm = (question: string, onOk: () => void): void =>
+  askToConfirm(question, T, onOk, { cancelable: true });
 
 const nameOf = (item: AnyRecord) => (typeof item.name === 'string' ? item.name : '');
 

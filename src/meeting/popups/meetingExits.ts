@@ -14,7 +14,7 @@ import { setGoToSignIn } from '../../core/slices/persist';
 import { setAppDevMode, EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-import { showAlert } from '../../platform/alerts';
+import { askToConfirm } from '../../platform/alerts';
 import { navigate } from '../../platform/navigation';
 import { browserForm, openAppSettings, openURL } from '../../platform/openUrl';
 import { permissions, type PermissionStatus } from '../../platform/permissions';
@@ -75,10 +75,7 @@ export function leaveForAppSettings(): void {
 
 /** The alert about a refused permission; "OK" runs `onOk`, "Cancel" leaves everything as it was. */
 export function showPermissionRefused(message: string, onOk: () => void): void {
-  showAlert('', message, [
-    { text: ToolbarTexts.cancel, style: 'cancel' },
-    { text: ToolbarTexts.ok, onPress: onOk },
-  ]);
+  askToConfirm(message, ToolbarTexts, onOk);
 }
 
 /** The room's exit page after the link substitutions, or none. */

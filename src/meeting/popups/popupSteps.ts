@@ -18,7 +18,7 @@ import {
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
-import { showAlert } from '../../platform/alerts';
+import { askToConfirm, showAlert } from '../../platform/alerts';
 import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 import {
   getLemAttendeesList,
@@ -213,13 +213,10 @@ export function runMessageOption(entry: MessageOptionEntry): void {
 
 /** The question before the end for guests; only "OK" sends it. Tapping beside it dismisses it on Android. */
 export function askEndForGuests(): void {
-  showAlert(
-    '',
+  askToConfirm(
     PopupTexts.endForGuestsQuestion,
-    [
-      { text: PopupTexts.cancel, style: 'cancel' },
-      { text: PopupTexts.okUpper, onPress: () => void endForGuests() },
-    ],
+    { cancel: PopupTexts.cancel, ok: PopupTexts.okUpper },
+    () => void endForGuests(),
     { cancelable: true },
   );
 }
