@@ -10,6 +10,15 @@ export interface ServiceReply<T = any> {
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
+/** What a request resolves with, or nothing when it failed or could not go out (read as a refusal without a text). */
+export async function settledReply<T>(request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  }
+}
+
 function asText(value: unknown): string | null {
   if (typeof value === 'string') return value.trim() === '' ? null : value;
   if (typeof value === 'number') return String(value);

@@ -5,7 +5,7 @@
 import { store, type AppDispatch } from '../../core/store';
 import { setEventAndRecordingModal, setHandleNextModal } from '../../core/slices/conf';
 import { RAISE_HAND_ACCESS_MSG } from '../../lib/constants/messages';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import { getReplyMessage, settledReply, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
@@ -32,14 +32,6 @@ export const WIZARD_STEPS: readonly WizardStep[] = [
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const roomDetail = (): AnyRecord => record(store.getState().conf.roomDetail);
 
-async function settled(send: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
-  try {
-    return await send();
-  } catch {
-    return undefined;
-  }
-}
-
 export function closeEvents(): void {
   store.dispatch(setEventAndRecordingModal(false));
 }
@@ -50,7 +42,7 @@ export function goToStep(step: WizardStep): void {
 
 /** The room's events and recordings (at most 20), or null after telling why not. */
 export async function loadEventList(): Promise<AnyRecord[] | null> {
-  const reply = await settled(() =>
+  const reply = await settledReply(() =>
     getEventsAndRecordingList({ room: roomDetail().room, timestamp: '', limit: 20, filter: '', page: '' }),
   );
   if (reply?.status === 200) return Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
@@ -65,7 +57,7 @@ const confirm = (message: string, onOk: () => void): void =>
   askToConfirm(message, T, onOk, { cancelable: true });
 
 async function removed(send: () => Promise<ServiceReply>): Promise<boolean> {
-  const reply = await settled(send);
+  const reply = await settledReply(send);
   if (reply?.status === 200) return true;
   showAlert('', getReplyMessage(reply));
   return false;
@@ -140,7 +132,7 @@ export function confirmEndLargeEvent(): void {
     W,
     () => {
       const dispatch = store.dispatch as AppDispatch;
-      void settled(() => dispatch(endZavroForGuests(getNativeSessionInfo()))).then((reply) => {
+      void settledReply(() => dispatch(endZavroForGuests(getNativeSessionInfo()))).then((reply) => {
         if (reply?.status !== 200) showAlert('', getReplyMessage(reply));
       });
     },
@@ -155,6 +147,6 @@ export function confirmEndLargeEvent(): void {
 export async function saveStepThree(rows: readonly EventSwitchRow[]): Promise<void> {
   goToStep('stepFour');
   const values = Object.fromEntries(rows.map((row) => [row.key, row.value]));
-  const reply = await settled(() => roomSettings({ ...roomDetail(), ...values }));
+  const reply = await settledReply(() => roomSettings({ ...roomDetail(), ...values }));
   if (reply?.status !== 200) showAlert('', getReplyMessage(reply));
 }

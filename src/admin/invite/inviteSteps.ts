@@ -4,7 +4,7 @@
 import { store } from '../../core/store';
 import { setInviteDetail, setShowInviteModal } from '../../core/slices/conf';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import { getReplyMessage, settledReply, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -44,20 +44,12 @@ export function inviteSessionInfo(): AnyRecord {
   return getNativeSessionInfo();
 }
 
-async function settled(send: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
-  try {
-    return await send();
-  } catch {
-    return undefined;
-  }
-}
-
 export type PasscodeSetter = (update: (previous: AnyRecord) => AnyRecord) => void;
 
 /** Fetches the host link, presenter link and host PIN (stored on 200) and the room's passcode. */
 export async function loadInviteDetail(session_info: AnyRecord, setPasscode: PasscodeSetter): Promise<void> {
   const asked = identity(session_info);
-  const detail = settled(() => getInviteDetail(asked));
+  const detail = settledReply(() => getInviteDetail(asked));
   const passcode = getPasscodeHandler(setPasscode, String(asked.room ?? '')).catch(() => undefined);
   const reply = await detail;
   if (reply?.status === 200 && Array.isArray(reply.data) && isRecord(reply.data[0]))
@@ -88,7 +80,7 @@ export function renewedText(reply: ServiceReply): string | null {
  * when the service pushes it; here only the reply is told.
  */
 export async function renewInvite(event: RenewEvent, session_info: AnyRecord): Promise<void> {
-  const reply = await settled(() => RENEWALS[event](identity(session_info)));
+  const reply = await settledReply(() => RENEWALS[event](identity(session_info)));
   if (reply?.status === 200) {
     const said = renewedText(reply);
     if (said !== null) showAlert('', said);

@@ -7,7 +7,7 @@ import { RECORDER_WAIT_MS } from '../../core/engine/recorder';
 import { store } from '../../core/store';
 import { setOpenRecordingModal, setRecording, setRoomDetails } from '../../core/slices/conf';
 import { UNABLE_TO_START } from '../../lib/constants/messages';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import { getReplyMessage, settledReply, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -37,15 +37,6 @@ export function chooseRecorderView(view: RecorderView): void {
 export function recorderViewField(): { recorder_view?: string } {
   const view = room().recorder_view;
   return typeof view === 'string' && view !== '' ? { recorder_view: view } : {};
-}
-
-/** A request the service could not answer reads as a refusal without a text. */
-export async function ask(request: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
 }
 
 /** The whole sub-panel, overlay included, ignores the system's back action while busy. */
@@ -116,7 +107,7 @@ export function createRecordingSession(view: RecordingView): RecordingSession {
         logRecorder(outcome.record);
         return;
       }
-      const sending = ask(() =>
+      const sending = settledReply(() =>
         startRecording({
           room: room().room,
           recording_name: name,
@@ -133,7 +124,7 @@ export function createRecordingSession(view: RecordingView): RecordingSession {
       if (busy || disposed) return;
       setBusy(true);
       settle(
-        await ask(() =>
+        await settledReply(() =>
           stopRecording({
             room: room().room,
             token_unique: tokenUnique(),

@@ -7,7 +7,7 @@
 import { store } from '../../core/store';
 import { setOpenRecordingModal, setStreaming } from '../../core/slices/conf';
 import { UNABLE_TO_START } from '../../lib/constants/messages';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import { getReplyMessage, settledReply, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -19,7 +19,7 @@ import {
 } from '../../service/socket/roomRequests';
 import { destinationsOf, type StreamingDestination } from './destinations';
 import { logRecorder, waitForRecorder, type RecorderWait } from './recorderWait';
-import { ask, recorderViewField } from './recordingSteps';
+import { recorderViewField } from './recordingSteps';
 import { MAX_DESTINATIONS, RecordingTexts } from './recordingTexts';
 
 type DestinationId = StreamingDestination['id'];
@@ -100,7 +100,9 @@ export function createStreamingSession(view: StreamingView): StreamingSession {
     // Only the newest load clears the spinner and fills the list.
     const mine = ++loads;
     shown('setLoading', true);
-    const reply = await ask(() => getStreamingDestinations({ room: room().room, session_info: sessionInfo }));
+    const reply = await settledReply(() =>
+      getStreamingDestinations({ room: room().room, session_info: sessionInfo }),
+    );
     if (mine !== loads) return;
     const list = reply?.status === 200 ? destinationsOf(reply.data) : null;
     if (list) shown('setDestinations', list);
@@ -108,7 +110,7 @@ export function createStreamingSession(view: StreamingView): StreamingSession {
   }
 
   async function send(form: StreamForm): Promise<ServiceReply | undefined> {
-    return ask(() =>
+    return settledReply(() =>
       startSocialStreaming({
         room: room().room,
         title: form.title.trim(),
@@ -164,7 +166,7 @@ export function createStreamingSession(view: StreamingView): StreamingSession {
       if (stopping || waiting || disposed) return;
       stopping = true;
       shown('setStopping', true);
-      const reply = await ask(() =>
+      const reply = await settledReply(() =>
         stopSocialStreaming({ room: room().room, token_unique: tokenUnique(), session_info: sessionInfo }),
       );
       stopping = false;

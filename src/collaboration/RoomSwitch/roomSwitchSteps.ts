@@ -3,6 +3,7 @@
 // meeting's call, `isJoined` and the participant record carry on; no `add`
 // is sent, only `upd`.
 
+import { settledReply } from '../../lib/serviceReply';
 import { disconnectConference, engineState, joinRoom } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
@@ -40,15 +41,6 @@ const localUser = (): AnyRecord => {
   const user = store.getState().conf.localUser;
   return isRecord(user) ? user : {};
 };
-
-/** Resolves with the reply, or with nothing when the request could not go out. */
-function settled(request: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return request().catch(() => undefined);
-  } catch {
-    return Promise.resolve(undefined);
-  }
-}
 
 /** The first record of a reply's `data`, when it has any fields. */
 function firstRecord(reply: unknown): AnyRecord | undefined {
@@ -120,17 +112,17 @@ function arriveInBreakoutRoom(copy: AnyRecord, target: string): void {
   copy.breakout_id = target;
   copy.breakout_status = 'completed';
   // Not stored: `localUser` takes these values from the service's broadcast.
-  void settled(() => updParticipant(copy));
+  void settledReply(() => updParticipant(copy));
 }
 
 function arriveInMainRoom(copy: AnyRecord, entry: number): void {
   if (store.getState().transcription.prevLiveCaptionValue) manageLiveCaption();
   const ask = { room: store.getState().conf.roomDetail?.room, token_unique: copy.token_unique };
-  void settled(() => getActiveWidget(ask)).then((reply) => {
+  void settledReply(() => getActiveWidget(ask)).then((reply) => {
     const widget = firstRecord(reply);
     if (widget && restingInMainRoom(entry)) handleActiveWidget(widget, 'widget-active');
   });
-  void settled(() => getFeaturedMessage(ask)).then((reply) => {
+  void settledReply(() => getFeaturedMessage(ask)).then((reply) => {
     const message = firstRecord(reply);
     if (message && restingInMainRoom(entry)) store.dispatch(setFeatureMsg(message));
   });
@@ -138,7 +130,7 @@ function arriveInMainRoom(copy: AnyRecord, entry: number): void {
   copy.breakout_status = '';
   copy.breakout = false;
   copy.back_to_main_loader = false;
-  void settled(() => updParticipant(copy));
+  void settledReply(() => updParticipant(copy));
   store.dispatch(setBackToMainRoomLoader(false));
   store.dispatch(setBreakoutRoomJoined(false));
   store.dispatch(setPrevLiveCaptionValue(false));

@@ -2,6 +2,7 @@
 // conference room and is announced to the service; a large-event viewer is
 // only announced. On the way the user's own record is completed.
 
+import { settledReply } from '../../lib/serviceReply';
 import { engineState, joinRoom, setLocalParticipantLanguage } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
@@ -78,15 +79,6 @@ function trackMuted(track: unknown): boolean {
   }
 }
 
-/** Resolves with the reply, or with nothing when the request could not go out. */
-function settled(request: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return request().catch(() => undefined);
-  } catch {
-    return Promise.resolve(undefined);
-  }
-}
-
 interface Start {
   entry: number;
   tokenUnique: unknown;
@@ -105,12 +97,12 @@ function stillHere(start: Start): boolean {
 }
 
 function showActiveWidget(start: Start): void {
-  void settled(() => getActiveWidget({ room: start.room.room, token_unique: start.user.token_unique })).then(
-    (reply) => {
-      const widget = firstRecord(reply);
-      if (widget && stillHere(start)) handleActiveWidget(widget, 'widget-active');
-    },
-  );
+  void settledReply(() =>
+    getActiveWidget({ room: start.room.room, token_unique: start.user.token_unique }),
+  ).then((reply) => {
+    const widget = firstRecord(reply);
+    if (widget && stillHere(start)) handleActiveWidget(widget, 'widget-active');
+  });
 }
 
 /** "Retry" leaves the conference; with none to leave the command stays put, so Home is shown here. */
@@ -144,12 +136,12 @@ async function joinAsViewer(start: Start, prepared: AnyRecord): Promise<void> {
   store.dispatch(setLemMode(true));
   store.dispatch(setNativeUrl(undefined));
   // The viewer reaches the stream whatever the service answers.
-  await settled(() => addParticipant(record));
+  await settledReply(() => addParticipant(record));
   if (!stillHere(start)) return;
   if (start.room.breakout) handleBreakoutParticipantsList();
   store.dispatch(setConferenceConnecting(false));
   showActiveWidget(start);
-  void settled(() =>
+  void settledReply(() =>
     getFeaturedMessage({ room: start.room.room, token_unique: start.user.token_unique }),
   ).then((reply) => {
     const message = firstRecord(reply);
@@ -188,14 +180,14 @@ async function joinInteractively(start: Start, prepared: AnyRecord): Promise<voi
   store.dispatch(setNativeUrl(undefined));
   store.dispatch(setVoipNotification({}));
 
-  const reply = await settled(() => addParticipant(record));
+  const reply = await settledReply(() => addParticipant(record));
   if (!stillHere(start)) return;
   if (!isRecord(reply) || reply.status !== 200) {
     store.dispatch(setConferenceConnecting(false));
     store.dispatch(setConferenceLeftEvent(true));
     return;
   }
-  void settled(() => roomUnmutedList(record));
+  void settledReply(() => roomUnmutedList(record));
   showActiveWidget(start);
   if (start.localAudioTrack) await checkAudioTrackStatus(audioTrack);
   await checkVideoTrackStatus(start.localVideoTrack?.kivoTrack ?? null);
@@ -205,12 +197,12 @@ async function joinInteractively(start: Start, prepared: AnyRecord): Promise<voi
 }
 
 function countLargeEventViewers(start: Start): void {
-  void settled(() => getLemAttendeesCount({ room: start.room.room, session_info: start.sessionInfo })).then(
-    (reply) => {
-      const count = readLemAttendeesCount(reply);
-      if (count !== undefined && stillHere(start)) store.dispatch(setLemAttendeesCount(count));
-    },
-  );
+  void settledReply(() =>
+    getLemAttendeesCount({ room: start.room.room, session_info: start.sessionInfo }),
+  ).then((reply) => {
+    const count = readLemAttendeesCount(reply);
+    if (count !== undefined && stillHere(start)) store.dispatch(setLemAttendeesCount(count));
+  });
 }
 
 /** Runs the join sequence once; its outcome reaches the store. */
