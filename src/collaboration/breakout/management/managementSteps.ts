@@ -12,7 +12,7 @@ import {
   setOpenManual,
 } from '../../../core/slices/breakout';
 import { setOpenViewFullScreen } from '../../../core/slices/conf';
-import { getReplyMessage } from '../../../lib/serviceReply';
+import { getReplyMessage, settledReply } from '../../../lib/serviceReply';
 import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
 import { breakoutItemMove, endBreakout } from '../../../service/socket/meetingRequests';
@@ -26,14 +26,6 @@ export function mainRoomName(): string {
   return typeof room === 'string' ? room : '';
 }
 
-async function reply(request: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
-
 const accepted = (answer: unknown) => isRecord(answer) && answer.status === 200;
 
 /**
@@ -42,7 +34,7 @@ const accepted = (answer: unknown) => isRecord(answer) && answer.status === 200;
  * so nobody stays drawn in a room they are not in.
  */
 export async function sendMove(move: MoveRequest): Promise<boolean> {
-  const answer = await reply(() => breakoutItemMove(move));
+  const answer = await settledReply(() => breakoutItemMove(move));
   if (accepted(answer)) return true;
   showAlert(getReplyMessage(answer));
   return false;
@@ -67,7 +59,7 @@ function endRequest() {
  * leaves everything as it was. Resolves whether it was accepted.
  */
 export async function sendEndBreakout({ closePanel }: { closePanel: boolean }): Promise<boolean> {
-  const answer = await reply(() => endBreakout(endRequest()));
+  const answer = await settledReply(() => endBreakout(endRequest()));
   if (!accepted(answer)) {
     showAlert(getReplyMessage(answer));
     return false;
