@@ -253,6 +253,26 @@ interface LayoutMemo {
   screenSharers: string[];
 }
 
+/** A screen tile: a usable screen record and a record that shares and is not blocked. */
+const getsScreenTile = (record: ParticipantRecord | undefined, screen: TrackRecord | undefined): boolean =>
+  !!record && !!record.screenShare && !record.blocked && isUsable(screen);
+
+/**
+ * The sharers whose screen gets a tile wherever they stand, in sharing order
+ * and as one text, so that a view can follow them by value. It looks at the
+ * sharers alone: a few, however large the room.
+ */
+export function screenTileOwners(
+  conf: Pick<ConfState, 'participantsJID' | 'participantsScreenShared' | 'participantsTracks'>,
+): string {
+  const map = asMap<ParticipantRecord>(conf.participantsJID);
+  const all = tracksOf(conf);
+  const owners: string[] = [];
+  for (const jid of asMap(conf.participantsScreenShared).keys())
+    if (getsScreenTile(map.get(jid), all.get(getTrackKey(jid, 'desktop')))) owners.push(jid);
+  return owners.join('\n');
+}
+
 // Only a sharer can get a screen tile, so the sharers are all there is to look at.
 function layoutFor(
   conf: Conf,
@@ -283,9 +303,7 @@ function layoutFor(
     const screen = all.get(getTrackKey(jid, 'desktop'));
     memo.sharerRecords.push(record);
     memo.sharerScreens.push(screen);
-    // A screen tile: a usable screen record and a record that shares and is not blocked.
-    if (!record || !record.screenShare || record.blocked || !isUsable(screen)) continue;
-    memo.screenSharers.push(jid);
+    if (getsScreenTile(record, screen)) memo.screenSharers.push(jid);
   }
   memo.layout = layoutWithScreens(order, memo.screenSharers);
   return memo;
