@@ -25,6 +25,7 @@ import {
   emptyIdList,
   emptyParticipantMap,
   lastKey,
+  replacedKeys,
   withEntry,
   withItem,
   withoutEntry,
@@ -453,7 +454,12 @@ function replaceGalleryOrder(
   action: PayloadAction<ParticipantMap | Map<string, ParticipantRecord> | Record<string, ParticipantRecord>>,
 ) {
   // Stored as a persistent map: the caller's map can never change the state behind its back.
-  state.participantsJID = asMap(action.payload);
+  const base = asMap(baseOf(state).participantsJID);
+  const next = asMap(action.payload);
+  // The same records with keys that only traded places (the speaker's move
+  // onto page 1): every token still stands under its key.
+  if (next !== base && replacedKeys(next, base)?.length === 0) tokenIndexes.set(next, tokenIndexOf(base));
+  state.participantsJID = next;
 }
 
 function recordMediaShareMember(state: ConfState, action: PayloadAction<string>) {
