@@ -245,11 +245,14 @@ interface Span {
   took: number;
   from: number;
   to: number;
+  /** A speaker change in its parts: the move with its store update, the page build, the next update. */
+  parts?: number[];
 }
 
-/** The median of the spans during which no collection ran (known once the round has settled). */
-const cleanMedian = (spans: Span[]) =>
-  median(spans.filter((t) => !collections.some((c) => c.from < t.to && c.to > t.from)).map((t) => t.took));
+/** The spans during which no collection ran (known once the round has settled). */
+const clean = (spans: Span[]) =>
+  spans.filter((t) => !collections.some((c) => c.from < t.to && c.to > t.from));
+const cleanMedian = (spans: Span[]) => median(clean(spans).map((t) => t.took));
 
 /**
  * One round of speaker changes in a room, muted attendees shown: each brings
@@ -275,26 +278,23 @@ function speakerRound(n: number, changes: number): { changes: Span[]; passes: Sp
     const muted = c % 2 === 0 && onPage.length ? onPage[c % onPage.length] : jidOf((c * 104_729) % n);
     const stored = conf.participantsJID.get(muted)!;
     const update = updParticipantsList({ ...stored, audio: !stored.audio });
-    let moved = false;
     const from = performance.now();
-    const ours = time(() => {
-      const reordered = orderWithSpeakerOnFirstPage(conf);
-      if (!reordered) return;
-      moved = true;
-      conf = confReducer(conf, setParticipantsJIDList(reordered));
-      page = buildGalleryPage(conf, false);
-      conf = confReducer(conf, setCurrentActiveVideoTracks(page.tracks));
-      conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
-      conf = confReducer(conf, update);
-      page = buildGalleryPage(conf, false);
-      countGallery(conf, false);
-      conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
-    });
+    const reordered = orderWithSpeakerOnFirstPage(conf);
+    if (!reordered) continue;
+    conf = confReducer(conf, setParticipantsJIDList(reordered));
+    const moved = performance.now();
+    page = buildGalleryPage(conf, false);
+    conf = confReducer(conf, setCurrentActiveVideoTracks(page.tracks));
+    conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
+    const built = performance.now();
+    conf = confReducer(conf, update);
+    page = buildGalleryPage(conf, false);
+    countGallery(conf, false);
+    conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
     const to = performance.now();
-    if (!moved) continue;
     if (page.page === 1 && !remoteJids(page.tiles).includes(speaker))
       throw new Error(`the speaker is not on page 1 after change ${c}`);
-    times.push({ took: ours, from, to });
+    times.push({ took: to - from, from, to, parts: [moved - from, built - moved, to - built] });
   }
   for (let p = 0; p < 7; p += 1) {
     const from = performance.now();
@@ -308,18 +308,22 @@ function speakerRound(n: number, changes: number): { changes: Span[]; passes: Sp
   return { changes: times, passes };
 }
 
-async function measureSpeaker(n: number, rounds = 5): Promise<{ change: number; pass: number }> {
+async function measureSpeaker(n: number, rounds = 5) {
   const changes: number[] = [];
   const passes: number[] = [];
+  const parts: number[][] = [[], [], []];
   for (let r = 0; r <= rounds; r += 1) {
     collections.length = 0;
     const spans = speakerRound(n, 400);
     await settle();
     if (r === 0) continue; // warm-up
-    changes.push(cleanMedian(spans.changes));
+    const changed = clean(spans.changes);
+    changes.push(median(changed.map((t) => t.took)));
     passes.push(cleanMedian(spans.passes));
+    parts.forEach((part, i) => part.push(median(changed.map((t) => t.parts![i]))));
   }
-  return { change: median(changes), pass: median(passes) };
+  const [move, build, update] = parts.map(median);
+  return { change: median(changes), pass: median(passes), move, build, update };
 }
 
 export async function run(): Promise<void> {
@@ -344,10 +348,11 @@ export async function run(): Promise<void> {
       );
       if (n === 10_000) last = Math.max(last, ratio);
     }
-    const { change, pass } = await measureSpeaker(n);
+    const { change, pass, move, build, update } = await measureSpeaker(n);
     speakerChange[n] = change;
     console.log(
-      `N=${n} speaker onto page 1: ${us(change)}, one pass ${us(pass)}, ${(change / pass).toFixed(2)}x`,
+      `N=${n} speaker onto page 1: ${us(change)}, one pass ${us(pass)}, ${(change / pass).toFixed(2)}x ` +
+        `(move ${us(move)}, page build ${us(build)}, next upd ${us(update)}, each with its store updates)`,
     );
   }
   console.log(
