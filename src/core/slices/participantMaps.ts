@@ -266,13 +266,15 @@ export function withEntry<V>(map: OrderedMap<string, V>, key: string, value: V):
   if (known) {
     const previous = versionOf(map);
     derive(next, previous, previous.order, { key });
-  } else {
-    // A new key goes to the end of the order.
-    const previous = mapVersions.get(map);
-    const positions = previous?.order.positions;
-    if (previous && positions) derive(next, previous, { positions: withAppended(positions, key) });
-  }
+  } else carryPositions(map, next, (positions) => withAppended(positions, key));
   return next;
+}
+
+/** Gives `next`, whose key order is new, the positions derived from those of `map`, if it has them. */
+function carryPositions(map: object, next: object, change: (positions: IdPositions) => IdPositions): void {
+  const previous = mapVersions.get(map);
+  const positions = previous?.order.positions;
+  if (previous && positions) derive(next, previous, { positions: change(positions) });
 }
 
 export function withoutEntry<V>(
@@ -281,9 +283,7 @@ export function withoutEntry<V>(
 ): OrderedMap<string, V> {
   if (key == null || !map.has(key)) return map;
   const next = map.delete(key);
-  const previous = mapVersions.get(map);
-  const positions = previous?.order.positions;
-  if (previous && positions) derive(next, previous, { positions: withRemoved(positions, key) });
+  carryPositions(map, next, (positions) => withRemoved(positions, key));
   return next;
 }
 
