@@ -533,9 +533,28 @@ function readsOf(
   const record = kept && sameRecord ? kept.record : jidMap.get(jid);
   if (kept && sameTracks && (kept.screenRead || !wantScreen)) {
     if (wantScreen === kept.screenRead && record === kept.record) return kept;
+    // Built in one shape with the reads below: the page build reads these on every call.
     return wantScreen
-      ? { ...kept, record }
-      : { ...kept, record, screenRead: false, screen: undefined, screenSource: undefined };
+      ? reads(
+          record,
+          kept.cameraKey,
+          kept.camera,
+          kept.cameraSource,
+          kept.screenKey,
+          true,
+          kept.screen,
+          kept.screenSource,
+        )
+      : reads(
+          record,
+          kept.cameraKey,
+          kept.camera,
+          kept.cameraSource,
+          kept.screenKey,
+          false,
+          undefined,
+          undefined,
+        );
   }
   const cameraKey = getTrackKey(jid, 'video');
   const screenKey = wantScreen ? getTrackKey(jid, 'desktop') : '';
@@ -543,16 +562,20 @@ function readsOf(
   const screenRecord = wantScreen ? all.get(screenKey) : undefined;
   const camera = isUsable(cameraRecord) ? cameraRecord : undefined;
   const screen = isUsable(screenRecord) ? screenRecord : undefined;
-  return {
-    record,
-    cameraKey,
-    camera,
-    cameraSource: sourceOf(camera),
-    screenKey,
-    screenRead: wantScreen,
-    screen,
-    screenSource: sourceOf(screen),
-  };
+  return reads(record, cameraKey, camera, sourceOf(camera), screenKey, wantScreen, screen, sourceOf(screen));
+}
+
+function reads(
+  record: ParticipantRecord | undefined,
+  cameraKey: string,
+  camera: TrackRecord | undefined,
+  cameraSource: string | undefined,
+  screenKey: string,
+  screenRead: boolean,
+  screen: TrackRecord | undefined,
+  screenSource: string | undefined,
+): Reads {
+  return { record, cameraKey, camera, cameraSource, screenKey, screenRead, screen, screenSource };
 }
 
 export function buildGalleryPage(
