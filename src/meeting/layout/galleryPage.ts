@@ -534,27 +534,16 @@ function readsOf(
   if (kept && sameTracks && (kept.screenRead || !wantScreen)) {
     if (wantScreen === kept.screenRead && record === kept.record) return kept;
     // Built in one shape with the reads below: the page build reads these on every call.
-    return wantScreen
-      ? reads(
-          record,
-          kept.cameraKey,
-          kept.camera,
-          kept.cameraSource,
-          kept.screenKey,
-          true,
-          kept.screen,
-          kept.screenSource,
-        )
-      : reads(
-          record,
-          kept.cameraKey,
-          kept.camera,
-          kept.cameraSource,
-          kept.screenKey,
-          false,
-          undefined,
-          undefined,
-        );
+    return reads(
+      record,
+      kept.cameraKey,
+      kept.camera,
+      kept.cameraSource,
+      kept.screenKey,
+      wantScreen,
+      wantScreen ? kept.screen : undefined,
+      wantScreen ? kept.screenSource : undefined,
+    );
   }
   const cameraKey = getTrackKey(jid, 'video');
   const screenKey = wantScreen ? getTrackKey(jid, 'desktop') : '';
