@@ -561,6 +561,28 @@ describe('pushed chat messages', () => {
     expect(conf().chatMessage.map((m: AnyRecord) => m.id)).toEqual(['p1', 'p2', 'p3']);
   });
 
+  it.each<[string, unknown, number, number]>([
+    ['no time', undefined, 5, 0],
+    ['a time that is a word', 'noon', 5, 0],
+    ['a time that is null', null, 5, 0],
+    ['a time written as digits', '9', 9, 9],
+  ])(
+    'a private message with %s keeps the earlier time of its conversation, or starts one at 0',
+    async (_case, timestamp, known, started) => {
+      store.dispatch(setPrivateChatUsers([{ name: 'Hal', token: 'h1', unreadCount: [], timestamp: 5 }]));
+      for (const [id, token] of [
+        ['p1', 'h1'],
+        ['p2', 'g1'],
+      ]) {
+        await push('msg', msg({ id, type: 'private', token, receiver_token: 'me', timestamp }));
+      }
+      expect(conf().privateChatUsers.map((entry: AnyRecord) => [entry.token, entry.timestamp])).toEqual([
+        ['h1', known],
+        ['g1', started],
+      ]);
+    },
+  );
+
   it('an open conversation takes the time but counts nothing unread', async () => {
     store.dispatch(setPrivateChatUsers([{ name: 'Gus', token: 'g1', unreadCount: [], timestamp: 0 }]));
     store.dispatch(setPrivateChat('g1'));
