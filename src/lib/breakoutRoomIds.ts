@@ -6,9 +6,18 @@
 /** The longest id taken for a breakout room. */
 export const MAX_BREAKOUT_ROOM_ID_LENGTH = 128;
 
-// Control characters, and the characters that would make the name a path, a
-// query, a fragment or another server's address.
-const NOT_IN_A_ROOM_NAME = /[\u0000-\u001f\u007f-\u009f/?#@]/;
+// The characters that would make the name a path, a query, a fragment or
+// another server's address.
+const NOT_IN_A_ROOM_NAME = /[/?#@]/;
+
+/** Whether a text holds a control character (C0, DEL or C1). */
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
 
 /** Whether `id` names the main room `mainRoom` (in any letter case). */
 export function isMainRoomName(id: unknown, mainRoom: unknown): boolean {
@@ -27,6 +36,7 @@ export function isBreakoutRoomId(id: unknown, mainRoom: unknown): id is string {
     id.trim() !== '' &&
     id.length <= MAX_BREAKOUT_ROOM_ID_LENGTH &&
     !NOT_IN_A_ROOM_NAME.test(id) &&
+    !hasControlCharacter(id) &&
     !isMainRoomName(id, mainRoom)
   );
 }
