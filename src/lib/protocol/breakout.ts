@@ -17,12 +17,15 @@ export interface BreakoutAttendee {
   return_to_mainroom?: boolean;
 }
 
-/** A breakout room as the service lists it; one without an `id` is left out. */
+/** A breakout room as the service lists it. */
 export interface BreakoutRoom {
-  id: Key;
+  id?: Key;
   name?: string;
   attendees?: BreakoutAttendee[];
 }
+
+/** A pushed breakout room: one without an `id`, which no one could join, is left out. */
+export type PushedBreakoutRoom = BreakoutRoom & { id: Key };
 
 /** The move into the breakout room `id`, or back to the main room when `id` is the main room's name. */
 export type BreakoutMove = BreakoutAttendee & { id: string };
@@ -103,5 +106,5 @@ export interface BreakoutPushes {
   'join-breakout': BreakoutMove;
   /** Back to the main room. */
   'end-breakout': BreakoutAttendee;
-  'get-breakout': BreakoutRoom[];
+  'get-breakout': PushedBreakoutRoom[];
 }

@@ -127,7 +127,7 @@ export interface AnsweredWithList<Record, Entry> {
 }
 
 /** What an entry of the request map holds. */
-export interface RequestSpec {
+export interface RequestEntry {
   /** The record the request sends; `undefined` for a request that sends none. */
   record: unknown;
   /** What an answered request carries: `data` of a 200, or the whole acknowledgement of the two exceptions. */
