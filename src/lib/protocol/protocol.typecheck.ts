@@ -12,6 +12,8 @@ import type {
   PushName,
   Reply,
   RequestArgs,
+  RequestEntry,
+  RequestMap,
   RequestName,
   RequestRecord,
   SessionInfo,
@@ -22,6 +24,9 @@ declare function bareRequest<N extends RequestName>(name: N, ...record: RequestA
 declare function push<E extends PushName>(event: E, ...data: PushArgs<E>): void;
 declare function answer<N extends RequestName>(name: N, handler: AnswerHandlerOf<N, unknown>): void;
 declare const session_info: SessionInfo;
+
+/** Every entry of the request map says what it sends, what it gets and how an answer is told. */
+export const everyEntryFits: Record<RequestName, RequestEntry> = {} as RequestMap;
 
 export async function requestsAreChecked(): Promise<void> {
   request('passcode', { room: 'demo', id: '', passcode: '1234', session_info });

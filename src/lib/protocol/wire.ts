@@ -103,24 +103,24 @@ export interface LocalFailureAck {
  * form is not fixed; `Top` names further top-level fields of the
  * acknowledgement.
  */
-export interface Acked<Record, Reply = unknown, Top = unknown> {
-  record: Record;
+export interface Acked<Sent, Reply = unknown, Top = unknown> {
+  record: Sent;
   reply: Reply;
   ack: ServiceAck<Reply> & Top;
   answered: 'status';
 }
 
 /** A request answered with its fields at the top level of the acknowledgement: no `status`, no `data`. */
-export interface AnsweredAtTopLevel<Record, Reply extends object> {
-  record: Record;
+export interface AnsweredAtTopLevel<Sent, Reply extends object> {
+  record: Sent;
   reply: Reply;
   ack: Reply;
   answered: 'record';
 }
 
 /** A request answered with a plain list. */
-export interface AnsweredWithList<Record, Entry> {
-  record: Record;
+export interface AnsweredWithList<Sent, Entry> {
+  record: Sent;
   reply: Entry[];
   ack: Entry[];
   answered: 'list';
