@@ -51,6 +51,8 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    // A deployment's overrides of the service hosts and settings (a JSON record).
+    'process.env.ZAVRO_ENVIRONMENT': JSON.stringify(process.env.ZAVRO_ENVIRONMENT ?? ''),
   },
   resolve: {
     alias: substitutions,
