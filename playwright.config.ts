@@ -35,8 +35,8 @@ export default defineConfig({
       args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     },
   },
+  // The newcomer's walk first, so that it runs beside the flows rather than after them.
   projects: [
-    { name: 'flows', testIgnore: `**/${NPM_START_SPEC}` },
     {
       name: 'npm start',
       testMatch: `**/${NPM_START_SPEC}`,
@@ -52,5 +52,6 @@ export default defineConfig({
         timeout: 60_000,
       },
     },
+    { name: 'flows', testIgnore: `**/${NPM_START_SPEC}` },
   ],
 });
