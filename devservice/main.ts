@@ -6,6 +6,9 @@
 
 import { demoMemberCount } from '../src/lib/demoMembers';
 
+// The start script's pipe closes when the script itself is gone, however it ends.
+process.on('disconnect', () => process.exit(0));
+
 async function main(): Promise<void> {
   // Loaded here, so that a module that fails to load is reported like any other failure.
   const { startDevService } = await import('./devService');
@@ -31,8 +34,6 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  // The start script's pipe closes when the script itself is gone.
-  process.on('disconnect', stop);
 }
 
 main().catch((error: unknown) => {

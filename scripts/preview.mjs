@@ -12,6 +12,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
 
+const port = Number(process.env.PORT || 5173);
+
 function fail(error) {
   process.stderr.write(`ZAVRO_FAILED ${reasonOf(error)}\n`, () => process.exit(1));
 }
@@ -22,7 +24,7 @@ process.on('unhandledRejection', fail);
 /** An error as one line: its message without code frames or blank lines. */
 function reasonOf(error) {
   if (error?.code === 'EADDRINUSE' || /is already in use/.test(error?.message ?? '')) {
-    return `port ${process.env.PORT} on 127.0.0.1 is already in use (set PORT to a free port, or PORT=0 for any)`;
+    return `port ${port} on 127.0.0.1 is already in use (set PORT to a free port, or PORT=0 for any)`;
   }
   const text = error instanceof Error ? error.message : String(error);
   return (
@@ -47,8 +49,13 @@ function entryScript(root) {
   return page.match(/<script\b[^>]*type="module"[^>]*src="([^"]+)"/)?.[1];
 }
 
-const server = await createServer({
-  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
+let server;
+// Stopped by the start script, or its pipe gone when the script itself is.
+const stop = () => Promise.resolve(server?.close()).finally(() => process.exit(0));
+for (const event of ['SIGTERM', 'SIGINT', 'disconnect']) process.on(event, stop);
+
+server = await createServer({
+  server: { host: '127.0.0.1', port, strictPort: true },
   clearScreen: false,
 });
 await server.listen();
@@ -62,9 +69,3 @@ await optimizer?.scanProcessing;
 await Promise.all(Object.values(optimizer?.metadata.discovered ?? {}).map((dep) => dep.processing));
 
 console.log(`ZAVRO_PREVIEW ${server.resolvedUrls?.local[0]}`);
-
-// Stopped by the start script, or its pipe gone when the script itself is.
-const stop = () => server.close().finally(() => process.exit(0));
-process.on('SIGTERM', stop);
-process.on('SIGINT', stop);
-process.on('disconnect', stop);

@@ -55,6 +55,23 @@ function processesMarked(marker: string): { pid: number; command: string }[] {
   return found;
 }
 
+function alive(pid: number): boolean {
+  try {
+    return !/^\S+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'latin1'));
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves once `condition` holds; fails with what it waited for after `ms`. */
+async function waitFor(condition: () => boolean, ms: number): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`still not so after ${ms} ms: ${condition}`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}
+
 interface Run {
   code: number | null;
   stdout: string;
@@ -181,4 +198,16 @@ describe('npm start stops both children, says in one line which failed and why, 
 it('stops both children and exits 0 when it is asked to stop', async () => {
   const run = await runStart(pages.healthy, {}, (_, script) => process.kill(script, 'SIGTERM'));
   expect({ code: run.code, stderr: run.stderr, left: run.left }).toEqual({ code: 0, stderr: '', left: [] });
+});
+
+it('leaves no child behind when the script itself is killed', async () => {
+  let marked: { pid: number; command: string }[] = [];
+  const run = await runStart(pages.healthy, {}, (processes, script) => {
+    marked = processes;
+    process.kill(script, 'SIGKILL');
+  });
+  expect(run.code).toBeNull();
+  expect(marked.length).toBeGreaterThanOrEqual(3);
+  // The children notice on their own that the script is gone.
+  await waitFor(() => marked.every(({ pid }) => !alive(pid)), 10_000);
 });
