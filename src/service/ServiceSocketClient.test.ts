@@ -677,6 +677,21 @@ describe('deadlines and sizes', () => {
   });
 });
 
+describe('the room entry deadline', () => {
+  afterEach(() => configureEnvironment({ socketRequestTimeoutMs: undefined }));
+
+  it('fails a con the service never answers at the deadline, as a lost connection, and reads no late answer', async () => {
+    configureEnvironment({ socketRequestTimeoutMs: 150 });
+    let answerLate!: (reply: unknown) => void;
+    service.answer('con', () => new Promise((resolve) => (answerLate = resolve)));
+    await expect(enter()).resolves.toEqual({ status: 500, data: 'socket.timeout' });
+    answerLate({ status: 200, data: { room: { room: 'alpha' } } });
+    // The late answer reaches the client, which no longer waits for it.
+    await expect(client.getPasscode({ room: 'alpha' })).resolves.toEqual({ status: 200, data: [] });
+    expect(conf().socketConnected).toBe(false);
+  });
+});
+
 describe('before any socket', () => {
   it('sends nothing, rejects requests and ignores a disconnect', async () => {
     let fresh: typeof import('./ServiceSocketClient') | undefined;

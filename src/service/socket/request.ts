@@ -17,6 +17,7 @@ import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { TOO_LARGE_TO_SEND_MSG } from '../../lib/constants/messages';
 import { SOMETHING_WENT_WRONG, type ServiceReply } from '../../lib/serviceReply';
 import { currentSocket } from './connection';
+import { requestDeadlineMs } from './requestDeadline';
 
 export class NoServiceSocketError extends Error {
   constructor(event: string) {
@@ -59,15 +60,6 @@ export function isRefusedBeforeSending(reply: unknown): boolean {
 export function isSocketClosedByApp(): boolean {
   const socket = currentSocket();
   return socket !== null && !socket.connected && !socket.active;
-}
-
-const DEFAULT_DEADLINE_MS = 30000;
-
-function deadlineMs(): number {
-  const setting = EnvironmentConfig.socketRequestTimeoutMs;
-  return typeof setting === 'number' && setting > 0 && Number.isFinite(setting)
-    ? setting
-    : DEFAULT_DEADLINE_MS;
 }
 
 // What the transport carries besides the JSON of the event and its record:
@@ -118,7 +110,7 @@ function send<T>(event: string, args: unknown[]): Promise<T> {
   // client when the connection drops before the service has answered, and
   // when the deadline passes; a later answer finds no one waiting for it.
   return socket
-    .timeout(deadlineMs())
+    .timeout(requestDeadlineMs())
     .emitWithAck(event, ...args)
     .then(
       (ack: T) => ack,
