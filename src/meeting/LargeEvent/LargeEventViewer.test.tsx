@@ -8,15 +8,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
 import {
   setLemHlsOption,
+  setLemParticipantsModal,
   setNetworkInfo,
   setParticipantsList,
+  setShowMenu,
   setSpeaker,
   setUserDetail,
   setZavroSocket,
@@ -229,5 +231,24 @@ describe('the room rules the viewer keeps', () => {
     act(() => store.dispatch(setUserDetail({ ...conf().localUser, ask_to_unmute: true })));
     expect(conf().muteUnmutePermission).toBe(true);
     expect(screen.queryByTestId('conference-popups')).toBeNull();
+  });
+});
+
+describe('the large-event attendee list', () => {
+  const lists = () => screen.queryAllByTestId('lem-attendees-popup');
+
+  it('lies in the viewer area, below the bars, and in the popup host too while it is up for the menu', () => {
+    show([]);
+    act(() => store.dispatch(setLemParticipantsModal(true)));
+    expect(screen.queryByTestId('conference-popups')).toBeNull();
+    expect(lists()).toHaveLength(1);
+    expect(screen.getByText('Attendees')).toBeTruthy();
+    act(() => store.dispatch(setShowMenu(true)));
+    expect(
+      within(screen.getByTestId('conference-popups')).getAllByTestId('lem-attendees-popup'),
+    ).toHaveLength(1);
+    expect(lists()).toHaveLength(2);
+    act(() => store.dispatch(setLemParticipantsModal(false)));
+    expect(lists()).toHaveLength(0);
   });
 });
