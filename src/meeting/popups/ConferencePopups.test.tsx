@@ -136,6 +136,16 @@ describe('room information', () => {
     pressText('Ok');
     expect(conf().showRoomInfoModal).toBe(false);
   });
+
+  // As the microphone rule reads it: only a room that lets guests unmute lists nothing.
+  it.each<[string, AnyRecord, boolean]>([
+    ['a room without the key', {}, true],
+    ['false', { guests_can_unmute_themselves: false }, true],
+    ['true', { guests_can_unmute_themselves: true }, false],
+  ])('"Guests cannot unmute themselves" for %s', async (_, room, listed) => {
+    await show({}, room, () => store.dispatch(setShowRoomInfoModal(true)));
+    expect(Boolean(screen.queryByText('●   Guests cannot unmute themselves'))).toBe(listed);
+  });
 });
 
 describe('the waiting room', () => {
