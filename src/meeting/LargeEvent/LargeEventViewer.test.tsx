@@ -17,6 +17,7 @@ import {
   setLemHlsOption,
   setLemParticipantsModal,
   setNetworkInfo,
+  setOrientation,
   setParticipantsList,
   setShowMenu,
   setSpeaker,
@@ -250,5 +251,67 @@ describe('the large-event attendee list', () => {
     expect(lists()).toHaveLength(2);
     act(() => store.dispatch(setLemParticipantsModal(false)));
     expect(lists()).toHaveLength(0);
+  });
+});
+
+describe('the zoom', () => {
+  const frame = () => screen.getByTestId('large-event-zoom');
+  const level = () => frame().props.accessibilityValue.now;
+  // The responder takes a move only when its stamp is new.
+  let stamp = 0;
+  const touches = (...xs: number[]) => ({
+    nativeEvent: {
+      touches: xs.map((x) => ({ pageX: x, pageY: 100 })),
+      changedTouches: [],
+      timestamp: ++stamp,
+    },
+    touchHistory: {
+      numberActiveTouches: xs.length,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: stamp,
+      touchBank: xs.map((x) => ({
+        touchActive: true,
+        ...{ startPageX: x, startPageY: 100, currentPageX: x, currentPageY: 100 },
+        ...{
+          previousPageX: x,
+          previousPageY: 100,
+          startTimeStamp: 0,
+          currentTimeStamp: 0,
+          previousTimeStamp: 0,
+        },
+      })),
+    },
+  });
+  const tap = () => {
+    fireEvent(frame(), 'responderGrant', touches(100));
+    fireEvent(frame(), 'responderRelease', touches());
+  };
+  const pinch = (from: number, to: number) => {
+    fireEvent(frame(), 'responderGrant', touches(100, 100 + from));
+    fireEvent(frame(), 'responderMove', touches(100, 100 + to));
+    fireEvent(frame(), 'responderRelease', touches());
+  };
+
+  it('steps by 1 on a double tap up to 3 and back to 1, pinches as the shared screen does, and goes back to 1 after a turn', async () => {
+    show([{ mobile_signed_url: PLAYLIST }]);
+    await settle(() => hlsPlayerControls.current()?.props.source === PLAYLIST, 'the playlist');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => jest.advanceTimersByTime(1500));
+    const levels: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      tap();
+      tap();
+      levels.push(level());
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    expect(levels).toEqual([2, 3, 1]);
+    // Spreading the fingers to twice their distance at sensitivity 5 halves the growth: 1.5.
+    pinch(100, 200);
+    expect(level()).toBeCloseTo(1.5);
+    act(() => store.dispatch(setOrientation('LANDSCAPE')));
+    act(() => jest.advanceTimersByTime(1499));
+    expect(level()).toBeCloseTo(1.5);
+    act(() => jest.advanceTimersByTime(1));
+    expect(level()).toBe(1);
   });
 });
