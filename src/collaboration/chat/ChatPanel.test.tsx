@@ -232,6 +232,24 @@ describe('threads', () => {
     expect(screen.queryByText('Replies')).toBeNull();
     expect(conf().replyMode).toBe(false);
   });
+
+  it.each([
+    ['a guest sees no quote, and its thread opens on "Message Unavailable"', 'guest'],
+    ['a host sees it quoted', 'host'],
+  ])('a hidden message a host answered: %s', async (_what, role) => {
+    await openPanel({ role });
+    const hidden = { token: 'ann', name: 'Ann Demo', message: 'secret', hide_chat_for_guests: true };
+    await push(aChatMessage({ id: 'H', ...hidden }));
+    await push(aChatMessage({ id: 'R', token: 'ann', replyTo: 'H', parentId: 'H', message: 'answer' }));
+    if (role === 'host') {
+      expect(screen.getByTestId('chat-quote-R')).toHaveTextContent('Ann Demosecret');
+      return;
+    }
+    expect(screen.queryByTestId('chat-quote-R')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-reply-R'));
+    expect(screen.getByText('Message Unavailable')).toBeTruthy();
+    expect(screen.queryByText('secret')).toBeNull();
+  });
 });
 
 describe('tabs and private conversations', () => {
