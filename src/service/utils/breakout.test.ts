@@ -105,7 +105,7 @@ describe('moving into a breakout room', () => {
     store.dispatch(setParticipantsList([person('ann'), person('bob')]));
     store.dispatch(showLiveCaption(true));
     store.dispatch(
-      setTranscriptData({ m1: { participant: 'jid-ann', username: 'ANN', message_id: 'm1', text: 'hello' } }),
+      setTranscriptData([{ participant: 'jid-ann', username: 'ANN', message_id: 'm1', text: 'hello' }]),
     );
     store.dispatch(setUserDetail({ ...me, screenShare: true }));
 
@@ -121,7 +121,7 @@ describe('moving into a breakout room', () => {
     expect(store.getState().transcription).toMatchObject({
       liveCaption: false,
       prevLiveCaptionValue: true,
-      transcriptData: {},
+      transcriptData: [],
     });
     const pending = {
       prevJid: 'jid-me',
