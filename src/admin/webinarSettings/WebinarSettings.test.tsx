@@ -120,7 +120,7 @@ describe('the rows', () => {
   ])(
     'large-event mode off asks first; in %s "OK" sends its request at once',
     async (_c, room, event, record) => {
-      service.answer(event, () => ({ status: 422, msg: 'Not now.' }));
+      service.answer(event, () => ({ status: 422, msg: 'Not now.', data: [{ msg: 'Saved refusal' }] }));
       await show({ lem_mode: true, ...room }, { conference: false });
       fireEvent.press(row('lem_mode'));
       expect(alertLog.last()?.message).toBe(WebinarTexts.endLemConfirm);

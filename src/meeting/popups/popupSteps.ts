@@ -17,7 +17,7 @@ import {
 } from '../../core/slices/conf';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import { getReplyMessage, getTopLevelReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import { askToConfirm, showAlert } from '../../platform/alerts';
 import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 import {
@@ -142,8 +142,7 @@ export async function endForGuests(): Promise<void> {
     closeExitPopup();
     return;
   }
-  const msg = isRecord(reply) ? reply.msg : undefined;
-  showAlert(typeof msg === 'string' && msg !== '' ? msg : getReplyMessage(reply as ServiceReply));
+  showAlert(getTopLevelReplyMessage(reply));
 }
 
 // --- large-event viewers -------------------------------------------------------
