@@ -299,7 +299,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const administration = answerRoomAdministration(socket);
   const adminScreens = answerAdminScreens(socket);
   const profilePictures = answerProfilePictures();
-  const largeEventViewers = answerLargeEventViewers(socket);
+  const largeEventViewers = answerLargeEventViewers(socket, meeting.announcedUser);
   const screens = answerScreenSharing(socket);
   answerRest(rest, Boolean(options.log), widgetFolders, profilePictures);
   if (options.log) {

@@ -1,6 +1,6 @@
 // The people who watch the demo large event's stream, as `lem-list` lists
-// them to a host of the room: a test can let another viewer arrive before
-// the list is loaded again.
+// them: three viewers, and the user when the user watches too. A test can
+// let another viewer arrive before the list is loaded again.
 
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 
@@ -19,9 +19,16 @@ const viewer = (n: number, name: string) => ({
 
 export const FIRST_VIEWERS = ['zoe Quinn', 'Max Young', 'Lena Ortiz'];
 
-export function answerLargeEventViewers(socket: ServiceStandIn): LargeEventViewers {
+export function answerLargeEventViewers(
+  socket: ServiceStandIn,
+  /** The last record the user announced with `add`. */
+  announcedUser: () => Record<string, unknown>,
+): LargeEventViewers {
   const viewers = FIRST_VIEWERS.map((name, i) => viewer(i + 1, name));
-  socket.answer('lem-list', () => viewers.map((v) => ({ ...v })));
+  socket.answer('lem-list', () => {
+    const me = announcedUser();
+    return [...viewers.map((v) => ({ ...v })), ...(me.interaction_type === 'streaming' ? [me] : [])];
+  });
   return {
     list: () => viewers.map((v) => ({ ...v })),
     arrives(name) {

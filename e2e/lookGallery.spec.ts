@@ -6,7 +6,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/look-gallery-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e-artifacts/look-gallery-${name}.png` });
 
 test('the look page shows the palette, the bars, the buttons, the texts, the overlay and the pictures', async ({
   app,
@@ -56,8 +57,10 @@ test('the look page shows the palette, the bars, the buttons, the texts, the ove
   await gallery.getByText('Pictures', { exact: true }).scrollIntoViewIfNeeded();
   await expect
     .poll(() =>
-      pictures.evaluateAll((images) =>
-        (images as HTMLImageElement[]).filter((image) => !image.complete || image.naturalWidth === 0).length,
+      pictures.evaluateAll(
+        (images) =>
+          (images as HTMLImageElement[]).filter((image) => !image.complete || image.naturalWidth === 0)
+            .length,
       ),
     )
     .toBe(0);

@@ -9,7 +9,8 @@ import { CUSTOM_BUTTON_TEXT, RULES_ROOM_NAME } from '../devservice/roomVariants'
 import { expect, test } from './fixtures';
 import { enterAsGuest } from './joinDemo';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/meeting-notices-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e-artifacts/meeting-notices-${name}.png` });
 
 test('a guest reads the room rules, meets audio-only mode, opens the custom bar and goes offline', async ({
   app,

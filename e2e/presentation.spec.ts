@@ -12,7 +12,8 @@ import { joinAsGuest } from './joinDemo';
 test.use({ serviceOptions: { galleryMembers: true } });
 
 const [, BOB] = DEMO_GALLERY_MEMBERS;
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/presentation-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e-artifacts/presentation-${name}.png` });
 
 const playing = (page: Page, tile: ReturnType<Page['locator']>) =>
   expect

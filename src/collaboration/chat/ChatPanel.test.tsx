@@ -8,7 +8,7 @@ import * as path from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { store, type RootState } from '../../core/store';
 import {
   setChatBlockUser,
@@ -28,6 +28,7 @@ import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { aChatMessage, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
+import { ConferencePopups } from '../../meeting/popups/ConferencePopups';
 import { ChatPanel } from './ChatPanel';
 import type { MessageOption } from './messageOptions';
 
@@ -65,13 +66,17 @@ async function openPanel({
   role = 'guest',
   room = {},
   user = {},
-}: { role?: string; room?: AnyRecord; user?: AnyRecord } = {}) {
+  popups = false,
+}: { role?: string; room?: AnyRecord; user?: AnyRecord; popups?: boolean } = {}) {
   putInRoom({ user: aLocalUser({ role: role as any, email: '', ...user }), room: roomDetail(room) });
   store.dispatch(setParticipantsList([ANN]));
   store.dispatch(setChatClick(true));
   render(
     <Provider store={store}>
-      <PopupMenuHost>{<PanelWhileOpen />}</PopupMenuHost>
+      <PopupMenuHost>
+        <PanelWhileOpen />
+        {popups ? <ConferencePopups /> : null}
+      </PopupMenuHost>
     </Provider>,
   );
 }
@@ -365,6 +370,19 @@ describe('message options', () => {
     fireEvent.press(screen.getByTestId(`chat-options-${id}`));
     expect(conf().showMessageOptionsModal).toBe(true);
     expect(options()).toEqual(labels);
+  });
+
+  it('are drawn by the popup host, and the pressed one runs', async () => {
+    await openPanel({ role: 'host', popups: true });
+    await push(anns());
+    fireEvent.press(screen.getByTestId('chat-options-N'));
+    const popup = screen.getByTestId('message-options-popup');
+    for (const label of all) expect(within(popup).getByText(label)).toBeTruthy();
+    service.clear();
+    fireEvent.press(within(popup).getByText('Feature'));
+    await until(() => service.requestsOf('msg-featured').length === 1, 'msg-featured');
+    expect(service.requestsOf('msg-featured')[0]).toMatchObject({ id: 'N', token: 'ann' });
+    expect(conf().showMessageOptionsModal).toBe(false);
   });
 
   it('a plain guest gets the reply button, never the options', async () => {

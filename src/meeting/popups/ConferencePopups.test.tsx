@@ -497,8 +497,8 @@ describe('message options', () => {
   it('every entry runs its action and closes, "Cancel" included', async () => {
     const ran: string[] = [];
     const options = (extra: AnyRecord[] = []) => [
-      { text: 'Reply', action: () => ran.push('reply'), buttonColor: '#0a0' },
-      { text: 'Cancel', action: () => {}, buttonColor: '#888', textColor: '#000' },
+      { text: 'Reply', onPress: () => ran.push('reply'), buttonColor: '#0a0' },
+      { text: 'Cancel', onPress: () => {}, buttonColor: '#888', textColor: '#000' },
       ...extra,
     ];
     await show({}, {}, () => {
@@ -517,11 +517,14 @@ describe('message options', () => {
     expect(conf().showMessageOptionsModal).toBe(false);
   });
 
-  it.each([[{}], [[]], [[{ text: 'No action' }]], ['junk']])('a list %j closes at once', async (list) => {
-    await show({}, {}, () => {
-      store.dispatch(setMessageOptionsModal(list as AnyRecord));
-      store.dispatch(setShowMessageOptionsModal(true));
-    });
-    expect(conf().showMessageOptionsModal).toBe(false);
-  });
+  it.each([[{}], [[]], [[{ text: 'No action' }]], [[{ text: 'Old shape', action: () => {} }]], ['junk']])(
+    'a list %j closes at once',
+    async (list) => {
+      await show({}, {}, () => {
+        store.dispatch(setMessageOptionsModal(list as AnyRecord));
+        store.dispatch(setShowMessageOptionsModal(true));
+      });
+      expect(conf().showMessageOptionsModal).toBe(false);
+    },
+  );
 });

@@ -180,9 +180,10 @@ export async function loadLemViewers(): Promise<LemViewer[]> {
 
 // --- message options -------------------------------------------------------------
 
+/** One button as the chat panel hands it over (`MessageOption`): its press runs `onPress`. */
 export interface MessageOptionEntry {
   text: string;
-  action: () => void;
+  onPress: () => void;
   buttonColor: string;
   textColor?: string;
 }
@@ -192,7 +193,7 @@ export function messageOptionEntries(value: unknown): MessageOptionEntry[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
     (e): e is MessageOptionEntry =>
-      isRecord(e) && typeof e.text === 'string' && typeof e.action === 'function',
+      isRecord(e) && typeof e.text === 'string' && typeof e.onPress === 'function',
   );
 }
 
@@ -204,7 +205,7 @@ export function closeMessageOptions(): void {
 /** Runs the entry's action, then closes the popup whatever the action did. */
 export function runMessageOption(entry: MessageOptionEntry): void {
   try {
-    entry.action();
+    entry.onPress();
   } finally {
     closeMessageOptions();
   }
