@@ -46,6 +46,9 @@ import { answerMeetingGallery } from './meetingGallery';
 import { answerRecordingStreaming, type RecordingControls } from './recordingStreaming';
 import { answerRoomControls } from './roomControls';
 import { answerAdminScreens, type AdminScreensControls } from './adminScreens';
+import { roomVariantSettings } from './roomVariants';
+import { answerLargeEventViewers, type LargeEventViewers } from './largeEventViewers';
+import { answerScreenSharing, type ScreenSharing } from './screenSharing';
 
 export interface DevService {
   /** The event socket's address ("ws://127.0.0.1:PORT"). */
@@ -80,6 +83,10 @@ export interface DevService {
   adminScreens: AdminScreensControls;
   /** The pictures uploaded to the media server's picture endpoint. */
   profilePictures: ProfilePictures;
+  /** Who watches the large event, as a host's attendee list loads them. */
+  largeEventViewers: LargeEventViewers;
+  /** A member of the demo room's company shares a screen. */
+  screens: ScreenSharing;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -256,7 +263,10 @@ function answerRest(
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const [socket, rest] = await Promise.all([startServiceStandIn(), startHttpServer()]);
   // The breakout rooms are set up further down; they are read only when someone enters.
-  answerSocket(socket, options, (room) => breakout.roomSettings(room));
+  answerSocket(socket, options, (room) => ({
+    ...breakout.roomSettings(room),
+    ...roomVariantSettings(room, rest.url),
+  }));
   const streaming = await answerLargeEvent(socket, { iceServers: options.playbackIceServers });
   const meeting = answerMeeting(socket);
   // The roster, set up further down, seats people a pop-up link may reach.
@@ -289,6 +299,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const administration = answerRoomAdministration(socket);
   const adminScreens = answerAdminScreens(socket);
   const profilePictures = answerProfilePictures();
+  const largeEventViewers = answerLargeEventViewers(socket, meeting.announcedUser);
+  const screens = answerScreenSharing(socket);
   answerRest(rest, Boolean(options.log), widgetFolders, profilePictures);
   if (options.log) {
     socket.io.on('connection', (client) => {
@@ -315,6 +327,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     administration,
     adminScreens,
     profilePictures,
+    largeEventViewers,
+    screens,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,

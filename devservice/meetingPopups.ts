@@ -52,10 +52,6 @@ export function answerMeetingPopups(
     return { status: 200, data: [] };
   });
   socket.answer('end-zavro-guests', () => ({ status: 200, data: [] }));
-  socket.answer('lem-list', () => {
-    const me = announcedUser();
-    return me.interaction_type === 'streaming' ? [me] : [];
-  });
   socket.answer('profile', (data) => {
     if (!isRecord(data)) return { status: 422, data: [{ msg: 'The profile is not valid.' }] };
     const { password: _password, ...record } = data;

@@ -8,7 +8,7 @@ import * as path from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { store, type RootState } from '../../core/store';
 import {
   setChatBlockUser,
@@ -29,6 +29,7 @@ import { aChatMessage, aLocalUser, aParticipant, roomDetail } from '../../../tes
 import { setUpConnectedStandIn, until, withRequestLimits } from '../../../testing/connectedStandIn';
 import { NO_ANSWER } from '../../../testing/serviceStandIn';
 import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
+import { ConferencePopups } from '../../meeting/popups/ConferencePopups';
 import { ChatPanel } from './ChatPanel';
 import type { MessageOption } from './messageOptions';
 
@@ -66,13 +67,17 @@ async function openPanel({
   role = 'guest',
   room = {},
   user = {},
-}: { role?: string; room?: AnyRecord; user?: AnyRecord } = {}) {
+  popups = false,
+}: { role?: string; room?: AnyRecord; user?: AnyRecord; popups?: boolean } = {}) {
   putInRoom({ user: aLocalUser({ role: role as any, email: '', ...user }), room: roomDetail(room) });
   store.dispatch(setParticipantsList([ANN]));
   store.dispatch(setChatClick(true));
   render(
     <Provider store={store}>
-      <PopupMenuHost>{<PanelWhileOpen />}</PopupMenuHost>
+      <PopupMenuHost>
+        <PanelWhileOpen />
+        {popups ? <ConferencePopups /> : null}
+      </PopupMenuHost>
     </Provider>,
   );
 }
@@ -261,6 +266,24 @@ describe('threads', () => {
     expect(screen.queryByText('Replies')).toBeNull();
     expect(conf().replyMode).toBe(false);
   });
+
+  it.each([
+    ['a guest sees no quote, and its thread opens on "Message Unavailable"', 'guest'],
+    ['a host sees it quoted', 'host'],
+  ])('a hidden message a host answered: %s', async (_what, role) => {
+    await openPanel({ role });
+    const hidden = { token: 'ann', name: 'Ann Demo', message: 'secret', hide_chat_for_guests: true };
+    await push(aChatMessage({ id: 'H', ...hidden }));
+    await push(aChatMessage({ id: 'R', token: 'ann', replyTo: 'H', parentId: 'H', message: 'answer' }));
+    if (role === 'host') {
+      expect(screen.getByTestId('chat-quote-R')).toHaveTextContent('Ann Demosecret');
+      return;
+    }
+    expect(screen.queryByTestId('chat-quote-R')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-reply-R'));
+    expect(screen.getByText('Message Unavailable')).toBeTruthy();
+    expect(screen.queryByText('secret')).toBeNull();
+  });
 });
 
 describe('tabs and private conversations', () => {
@@ -376,6 +399,19 @@ describe('message options', () => {
     fireEvent.press(screen.getByTestId(`chat-options-${id}`));
     expect(conf().showMessageOptionsModal).toBe(true);
     expect(options()).toEqual(labels);
+  });
+
+  it('are drawn by the popup host, and the pressed one runs', async () => {
+    await openPanel({ role: 'host', popups: true });
+    await push(anns());
+    fireEvent.press(screen.getByTestId('chat-options-N'));
+    const popup = screen.getByTestId('message-options-popup');
+    for (const label of all) expect(within(popup).getByText(label)).toBeTruthy();
+    service.clear();
+    fireEvent.press(within(popup).getByText('Feature'));
+    await until(() => service.requestsOf('msg-featured').length === 1, 'msg-featured');
+    expect(service.requestsOf('msg-featured')[0]).toMatchObject({ id: 'N', token: 'ann' });
+    expect(conf().showMessageOptionsModal).toBe(false);
   });
 
   it('a plain guest gets the reply button, never the options', async () => {

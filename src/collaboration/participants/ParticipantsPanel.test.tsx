@@ -2,7 +2,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { openConferenceWithMicrophone } from '../../../testing/engineConference';
 import { simulateMonotonicClock } from '../../../testing/monotonicClock';
@@ -26,6 +28,8 @@ import { openUrlControls } from '../../platform/openUrl';
 import { permissionControls } from '../../platform/permissions';
 import { currentSocket } from '../../service/ServiceSocketClient';
 import { showSidePanel } from './sidePanel.testing';
+import { LocalUserSection } from './components/LocalUserSection';
+import { PanelSessionContext, newPanelOpening } from './panelSession';
 
 const service = setUpConnectedStandIn('main');
 const conf = () => store.getState().conf;
@@ -261,6 +265,27 @@ describe('"You"', () => {
     expect(conf().localUser.audio).toBe(true);
     expect(picture('participants-you-mic')).toBe('audio_green.png');
     expect(service.requestsOf('upd').map((r) => [r.audio, r.token_unique])).toEqual([[true, 'me']]);
+  });
+
+  it('keeps the gate of the opening for a row the list mounts again', async () => {
+    simulateMonotonicClock();
+    await openConferenceWithMicrophone('main', { muted: true });
+    putInRoom({ user: aLocalUser({ role: 'host', audio: false }), room: roomDetail() });
+    const opening = newPanelOpening();
+    const row = (key: string) => (
+      <Provider store={store}>
+        <PanelSessionContext.Provider value={opening}>
+          <LocalUserSection key={key} />
+        </PanelSessionContext.Provider>
+      </Provider>
+    );
+    const view = render(row('first'));
+    jest.advanceTimersByTime(1000);
+    // scrolled away and back: the row is a new one, the opening the same
+    view.rerender(row('again'));
+    press('participants-you-mic');
+    expect(screen.getByTestId('participants-you-mic-loader')).toBeTruthy();
+    await until(() => conf().localUser.audio === true && !conf().micLoader, 'the microphone on');
   });
 
   it('a host kept muted is told only a host can unmute them', async () => {

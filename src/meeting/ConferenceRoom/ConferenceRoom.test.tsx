@@ -4,7 +4,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalTrack, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
@@ -13,6 +14,10 @@ import { routeLog } from '../../../testing/routeLog';
 import { store } from '../../core/store';
 import {
   addLocalVideoTrack,
+  setAudioMode,
+  setExitModalShow,
+  setLemParticipantsModal,
+  setOpemMicAndCamModal,
   setOpenViewFullScreen,
   setParticipantsList,
   setRoomDetails,
@@ -155,6 +160,39 @@ describe('the first show', () => {
     act(() => keyboardControls.hide());
     expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: '45%' });
     expect(conf().openViewFullScreen).toBe(false);
+  });
+});
+
+describe('the popup layer and the large-event attendee list', () => {
+  const layer = () => screen.queryByTestId('conference-popups');
+  const lists = () => screen.queryAllByTestId('lem-attendees-popup');
+  const list = setLemParticipantsModal(true);
+  const devices = setOpemMicAndCamModal(true);
+  const audioOnly = setAudioMode(true);
+
+  it.each<[string, UnknownAction[], boolean, number]>([
+    ['the attendee list alone stays in the body, under the bars', [list], false, 1],
+    ['with another popup up, the layer draws the list too', [list, setExitModalShow(true)], true, 2],
+    ['the device popup outside audio-only mode raises nothing', [devices], false, 0],
+    ['the device popup in audio-only mode', [devices, audioOnly], true, 0],
+    ['the room information', [setShowRoomInfoModal(true)], true, 0],
+  ])('%s', (_, actions, layerUp, listCount) => {
+    room();
+    act(() => actions.forEach((action) => store.dispatch(action)));
+    expect(Boolean(layer())).toBe(layerUp);
+    expect(lists()).toHaveLength(listCount);
+    // The one outside the layer is the body's.
+    const inLayer = layerUp ? within(layer()!).queryAllByTestId('lem-attendees-popup').length : 0;
+    expect(listCount - inLayer).toBe(listCount > 0 ? 1 : 0);
+  });
+
+  it('takes the device popup down when audio-only mode ends by itself', () => {
+    room();
+    act(() => [devices, audioOnly].forEach((action) => store.dispatch(action)));
+    expect(screen.getByText('Camera Disabled')).toBeTruthy();
+    act(() => store.dispatch(setAudioMode(false)));
+    expect(layer()).toBeNull();
+    expect(screen.queryByText('Mic & Camera Disabled')).toBeNull();
   });
 });
 

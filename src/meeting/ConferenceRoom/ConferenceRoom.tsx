@@ -23,12 +23,15 @@ import { useAppDispatch, useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { ConferenceBottomBar } from '../bottomBar/ConferenceBottomBar';
 import { ConferencePopups } from '../popups/ConferencePopups';
+import { LemAttendeesPopup } from '../popups/LemAttendeesPopup';
 import { VideoArea } from '../stage/VideoArea';
 import { ConferenceToolbar } from '../toolbar/ConferenceToolbar';
 import type { MeetingNavigator } from '../meetingNavigator';
 import { RoomPanels } from './components/RoomPanels';
 import {
   selectCaptionPopups,
+  selectLemAttendeesShown,
+  selectPopupLayerUp,
   selectPopupLinkEventData,
   selectRoomBackground,
   selectRoomLayout,
@@ -50,6 +53,8 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
   const pushedUrl = useAppSelector(selectPopupLinkEventData);
   const captionPopups = useAppSelector(selectCaptionPopups);
   const dialogTarget = useAppSelector(selectPopupLinkModalData);
+  const popupsUp = useAppSelector(selectPopupLayerUp);
+  const lemAttendees = useAppSelector(selectLemAttendeesShown);
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -104,10 +109,11 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
               <LiveCaptionPanel />
             </View>
           ) : null}
+          {lemAttendees ? <LemAttendeesPopup /> : null}
         </KeyboardAvoidingView>
         <ConferenceBottomBar />
       </View>
-      <ConferencePopups navigator={navigator} />
+      {popupsUp ? <ConferencePopups navigator={navigator} /> : null}
       {captionPopups.shown ? <CaptionLanguagePopup spokenLanguagePopup={captionPopups.spoken} /> : null}
       {dialogTarget && typeof dialogTarget === 'object' && Object.keys(dialogTarget).length > 0 ? (
         <PopUpLinkDialog />

@@ -9,7 +9,13 @@ import {
   setUserDetail,
   setwaitingRoomModal,
 } from '../../core/slices/conf';
-import { setBreakoutRoomData, setBreakoutRoomJoined, setRooms } from '../../core/slices/breakout';
+import {
+  breakoutInitialState,
+  setBreakoutRoomData,
+  setBreakoutRoomJoined,
+  setOpenAutomatic,
+  setRooms,
+} from '../../core/slices/breakout';
 import { setTranscriptData, showLiveCaption } from '../../core/slices/transcription';
 import { idList, mapKeys } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
@@ -101,7 +107,7 @@ describe('moving into a breakout room', () => {
     store.dispatch(setParticipantsList([person('ann'), person('bob')]));
     store.dispatch(showLiveCaption(true));
     store.dispatch(
-      setTranscriptData({ m1: { participant: 'jid-ann', username: 'ANN', message_id: 'm1', text: 'hello' } }),
+      setTranscriptData([{ participant: 'jid-ann', username: 'ANN', message_id: 'm1', text: 'hello' }]),
     );
     store.dispatch(setUserDetail({ ...me, screenShare: true }));
 
@@ -117,7 +123,7 @@ describe('moving into a breakout room', () => {
     expect(store.getState().transcription).toMatchObject({
       liveCaption: false,
       prevLiveCaptionValue: true,
-      transcriptData: {},
+      transcriptData: [],
     });
     const pending = {
       prevJid: 'jid-me',
@@ -219,10 +225,11 @@ describe('moving back to the main room', () => {
   it.each([
     ['has never left the main room', ''],
     ['already came back to it', 'main'],
-  ])('changes nothing for a user who %s', async (_label, current) => {
+  ])('switches nothing for a user who %s, but forgets the rooms that ended', async (_label, current) => {
     store.dispatch(setCurrentRoomName(current));
     store.dispatch(setParticipantsList([person('ann')]));
     store.dispatch(setRooms([{ id: 'bk-1', name: 'Room 1', attendees: [] }]));
+    store.dispatch(setOpenAutomatic(true));
     store.dispatch(showLiveCaption(true));
 
     handleBreakoutRoom(false);
@@ -230,8 +237,7 @@ describe('moving back to the main room', () => {
 
     expect(conf().localUser).toEqual(me);
     expect(mapKeys(conf().participantsJID)).toEqual(['jid-ann']);
-    expect(breakout().rooms).toHaveLength(1);
-    expect(breakout().backToMainRoomLoader).toBe(false);
+    expect(breakout()).toEqual(breakoutInitialState);
     expect(store.getState().transcription.liveCaption).toBe(true);
     expect(sent('upd')).toEqual([]);
   });

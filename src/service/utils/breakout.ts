@@ -117,13 +117,22 @@ function enterBreakoutRoom(room: BreakoutAttendee): void {
   );
 }
 
+/**
+ * A user already in the main room switches nothing, but the rooms that ended
+ * must not stay in the breakout panel: its next "Start" would send the last
+ * round's rooms again.
+ */
+function forgetEndedRooms(): void {
+  store.dispatch(resetBreakoutState());
+}
+
 function backToMainRoom(): void {
   const { currentRoomName, roomDetail } = conf();
-  if (currentRoomName === roomDetail?.room) return;
+  if (currentRoomName === roomDetail?.room) return forgetEndedRooms();
   // Before any move `currentRoomName` is empty: a user who is in the main room
   // and not on the way into a breakout room has nothing to go back from, so
   // an `end-breakout` must not tear down a healthy conference.
-  if (!currentRoomName && !movingIntoBreakout()) return;
+  if (!currentRoomName && !movingIntoBreakout()) return forgetEndedRooms();
 
   store.dispatch(setBreakoutRoomData({}));
   store.dispatch(resetParticipantStates());
