@@ -327,15 +327,17 @@ describe('the responses', () => {
   });
 });
 
+type DrawnNode = { type: unknown; props: Record<string, unknown> };
+
 describe('the arrangement', () => {
   const direction = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection;
   /** The screen's parts in drawing order. */
-  const drawingOrder = () =>
+  const drawingOrder = (): string[] =>
     screen
       .getByTestId('conference-room')
-      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
-      .map((node) => node.props.testID as string);
+      .findAll((node: DrawnNode) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node: DrawnNode) => node.props.testID as string);
   const PARTS = ['conference-toolbar', 'conference-body', 'conference-video-box', 'conference-bottom-bar'];
 
   it.each([
