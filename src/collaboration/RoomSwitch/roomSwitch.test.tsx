@@ -4,6 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 import React from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
@@ -17,6 +18,7 @@ import {
   setChatClick,
   setConferenceLeftEvent,
   setConferenceRoom,
+  setOrientation,
   setParticipantsList,
 } from '../../core/slices/conf';
 import { showLiveCaption } from '../../core/slices/transcription';
@@ -241,5 +243,21 @@ describe('the screen', () => {
     leaveAfterSwitchLost();
     await until(() => navigations.includes('Home'), 'Home');
     expect(engineState.activeConference).toBeUndefined();
+  });
+
+  it.each([
+    ['PORTRAIT', 'column'],
+    ['LANDSCAPE', 'row'],
+  ] as const)('in %s stands the toolbar, the way and the bottom bar in a %s', async (orientation, flow) => {
+    store.dispatch(setOrientation(orientation));
+    store.dispatch(setJoinBreakoutRoomLoader(true));
+    render(
+      <Provider store={store}>
+        <RoomSwitchScreen joining navigator={{} as never} />
+      </Provider>,
+    );
+    expect(await screen.findByText('Joining Breakout Room')).toBeTruthy();
+    const root = screen.getByTestId('room-switch-screen');
+    expect(StyleSheet.flatten(root.props.style).flexDirection).toBe(flow);
   });
 });
