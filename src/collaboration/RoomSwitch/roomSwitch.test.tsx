@@ -221,8 +221,8 @@ describe('moving back to the main room', () => {
 });
 
 describe('the screen', () => {
-  it('names the way the user goes and ends the meeting when the conference is lost', async () => {
-    store.dispatch(setBreakoutRoomData({}));
+  /** The screen of a move into a breakout room, once it names the way. */
+  async function showMoveIn() {
     store.dispatch(setJoinBreakoutRoomLoader(true));
     render(
       <Provider store={store}>
@@ -230,6 +230,11 @@ describe('the screen', () => {
       </Provider>,
     );
     expect(await screen.findByText('Joining Breakout Room')).toBeTruthy();
+  }
+
+  it('names the way the user goes and ends the meeting when the conference is lost', async () => {
+    store.dispatch(setBreakoutRoomData({}));
+    await showMoveIn();
     await act(async () => {
       store.dispatch(setConferenceLeftEvent(true));
     });
@@ -250,13 +255,7 @@ describe('the screen', () => {
     ['LANDSCAPE', 'row'],
   ] as const)('in %s stands the toolbar, the way and the bottom bar in a %s', async (orientation, flow) => {
     store.dispatch(setOrientation(orientation));
-    store.dispatch(setJoinBreakoutRoomLoader(true));
-    render(
-      <Provider store={store}>
-        <RoomSwitchScreen joining navigator={{} as never} />
-      </Provider>,
-    );
-    expect(await screen.findByText('Joining Breakout Room')).toBeTruthy();
+    await showMoveIn();
     const root = screen.getByTestId('room-switch-screen');
     expect(StyleSheet.flatten(root.props.style).flexDirection).toBe(flow);
   });
