@@ -49,6 +49,10 @@ export interface EnvironmentSettings {
   devWebHost: string;
   /** Host names of the service's own web pages; a link to any other host is not acted on. */
   webHosts: string[];
+  /** How long a socket request waits for the service's answer, in ms (as long as a REST call). */
+  socketRequestTimeoutMs: number;
+  /** The largest socket request the service's transport takes, in bytes; a larger one is not sent. */
+  socketMaxPayloadBytes: number;
 }
 
 /** Host values and settings a deployment, a test or the preview may replace. */
@@ -119,6 +123,10 @@ function deriveSettings(hosts: EnvironmentHosts, origin: string): EnvironmentSet
     MEDIA_DOWNLOAD_HOSTS: Array.isArray(hosts.mediaDownloadHosts) ? [...hosts.mediaDownloadHosts] : [],
     devWebHost: hosts.devWebHost,
     webHosts: [hosts.siteHost, `www.${hosts.siteHost}`, hosts.betaWebHost, hosts.devWebHost],
+    socketRequestTimeoutMs: 30000,
+    // The service's Socket.IO server closes a connection that sends a larger
+    // message (its default of 1e6 bytes).
+    socketMaxPayloadBytes: 1_000_000,
   };
 }
 

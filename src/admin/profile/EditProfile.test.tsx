@@ -10,7 +10,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn, until, withRequestLimits } from '../../../testing/connectedStandIn';
+import { NO_ANSWER } from '../../../testing/serviceStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
@@ -141,12 +142,15 @@ describe('saving', () => {
   it.each([
     ['with its message', { status: 422, data: [{ msg: 'The name is taken.' }] }, 'The name is taken.'],
     ['without a text', { status: 500 }, 'Something went wrong'],
+    ['as a failure when it is never answered', NO_ANSWER, 'Something went wrong'],
   ])('a refused profile is shown %s; nothing is stored or announced', async (_c, reply, message) => {
     service.answer('profile', () => reply);
     show({ name: 'Mia', email: 'mia@zavro.test' });
     fireEvent.changeText(nameField(), 'Mia Lee');
-    await save();
-    await until(() => alerts().length === 1, 'the alert');
+    await withRequestLimits(reply === NO_ANSWER ? { deadlineMs: 150 } : {}, async () => {
+      await save();
+      await until(() => alerts().length === 1, 'the alert');
+    });
     expect(alerts()).toEqual([message]);
     expect([conf().localUser?.name, conf().showEditProfileModal, upds()]).toEqual(['Mia', true, []]);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();

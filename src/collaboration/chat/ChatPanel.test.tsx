@@ -26,7 +26,8 @@ import { keyboardControls } from '../../platform/keyboard';
 import { openURL, openUrlControls } from '../../platform/openUrl';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { aChatMessage, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn, until, withRequestLimits } from '../../../testing/connectedStandIn';
+import { NO_ANSWER } from '../../../testing/serviceStandIn';
 import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
 import { ChatPanel } from './ChatPanel';
 import type { MessageOption } from './messageOptions';
@@ -182,6 +183,34 @@ describe('sending', () => {
     await waitFor(() => expect(screen.queryByText('Replies')).toBeNull());
     expect(conf().message).toBe('');
     expect(conf().replyMode).toBe(false);
+  });
+
+  it('gives Send back with the text kept when the service never answers, and refuses a message too large to send', async () => {
+    service.answer('msg', () => NO_ANSWER);
+    await openPanel();
+    const composer = () => screen.getByTestId('chat-composer');
+    const send = () => screen.getByTestId('chat-send');
+    await withRequestLimits({ deadlineMs: 150 }, async () => {
+      fireEvent.changeText(composer(), 'Anyone there?');
+      fireEvent.press(send());
+      await waitFor(() => expect(alertLog.last()?.title).toBe('Something went wrong'));
+    });
+    expect(conf().message).toBe('Anyone there?');
+    expect(send().props.accessibilityState).toMatchObject({ disabled: false });
+
+    echoMessages();
+    const long = 'x'.repeat(20_000);
+    await withRequestLimits({ maxPayloadBytes: 10_000 }, async () => {
+      fireEvent.changeText(composer(), long);
+      fireEvent.press(send());
+      await waitFor(() => expect(alertLog.last()?.title).toBe('This is too large to send.'));
+    });
+    expect(conf().message).toBe(long);
+    // The next message goes out and comes back.
+    fireEvent.changeText(composer(), 'Shorter');
+    fireEvent.press(send());
+    expect(await screen.findByTestId('chat-message-s1')).toBeTruthy();
+    expect(service.requestsOf('msg').map((m) => m.message)).toEqual(['Anyone there?', 'Shorter']);
   });
 
   it('keeps a text the user changed while the message was on its way', async () => {

@@ -13,6 +13,8 @@ import { setBreakoutRoomData, setBreakoutRoomJoined, setRooms } from '../../core
 import { setTranscriptData, showLiveCaption } from '../../core/slices/transcription';
 import { idList, mapKeys } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import { UnableToProcessMsg } from '../../lib/constants/messages';
+import { alertLog } from '../../platform/alerts';
 import { emitRequest } from '../ServiceSocketClient';
 import {
   checkBreakoutRoom,
@@ -321,10 +323,21 @@ describe('placing a new attendee', () => {
   });
 
   it.each([
-    ['no rooms are listed', () => ({ status: 200, data: [null] })],
-    ['the list is refused', () => ({ status: 500, data: [{ id: 'r1', name: 'Room 1', attendees: [] }] })],
-    ['the reply is malformed', () => ({ status: 200, data: 'rooms' })],
-  ])('keeps the user in the main room when %s', async (_label, reply) => {
+    ['no rooms are listed', () => ({ status: 200, data: [null] }), []],
+    ['the list is refused', () => ({ status: 500, data: [{ id: 'r1', name: 'Room 1', attendees: [] }] }), []],
+    ['the reply is malformed', () => ({ status: 200, data: 'rooms' }), []],
+    [
+      'the emptiest room has an id no conference room can have',
+      () => ({ status: 200, data: [{ id: 'r1@conference.evil', name: 'Room 1', attendees: [] }] }),
+      [UnableToProcessMsg],
+    ],
+    [
+      "the emptiest room has the main room's name",
+      () => ({ status: 200, data: [{ id: 'MAIN', name: 'Room 1', attendees: [] }] }),
+      [UnableToProcessMsg],
+    ],
+  ])('keeps the user in the main room when %s', async (_label, reply, alerts) => {
+    alertLog.clear();
     store.dispatch(setConferenceConnecting(true));
     store.dispatch(setwaitingRoomModal(true));
     service.answer('get-breakout', reply);
@@ -336,6 +349,7 @@ describe('placing a new attendee', () => {
     expect(conf().waitingRoomModal).toBe(false);
     expect(sent('breakout-item-add')).toEqual([]);
     expect(breakout().breakoutRoomData).toEqual({});
+    expect(alertLog.all().map((a) => a.title)).toEqual(alerts);
   });
 
   it.each([

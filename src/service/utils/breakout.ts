@@ -34,6 +34,9 @@ import {
 } from '../ServiceSocketClient';
 import { manageLiveCaption } from './liveCaption';
 import { isRecord } from '../../lib/values';
+import { isBreakoutRoomId } from '../../lib/breakoutRoomIds';
+import { UnableToProcessMsg } from '../../lib/constants/messages';
+import { showAlert } from '../../platform/alerts';
 
 const conf = () => store.getState().conf;
 const breakout = () => store.getState().breakout;
@@ -80,7 +83,7 @@ function movingIntoBreakout(): boolean {
 }
 
 function enterBreakoutRoom(room: BreakoutAttendee): void {
-  if (!isRecord(room) || room.id === undefined || room.id === null || room.id === '') return;
+  if (!isRecord(room) || !isBreakoutRoomId(room.id, conf().roomDetail?.room)) return;
   if (room.id === conf().currentRoomName) return;
 
   store.dispatch(
@@ -254,6 +257,12 @@ export function checkBreakoutRoom(): void {
       const room = reply?.status === 200 ? leastOccupiedRoom(listedRooms(reply)) : undefined;
       if (!room || room.id === undefined || room.id === null || room.id === '') {
         endJoiningState();
+        return;
+      }
+      if (!isBreakoutRoomId(room.id, conf().roomDetail?.room)) {
+        // The room's id cannot name a conference room: the user stays.
+        endJoiningState();
+        showAlert(UnableToProcessMsg);
         return;
       }
       const first =
