@@ -70,7 +70,9 @@ function hostingOrigin(): string {
 
 function buildTimeOverrides(): EnvironmentOverrides {
   try {
-    const raw = typeof process !== 'undefined' ? process.env?.ZAVRO_ENVIRONMENT : undefined;
+    // Read from the environment in Node; the web build writes its value in
+    // here, and where neither has one, `process` is missing and the defaults hold.
+    const raw = process.env.ZAVRO_ENVIRONMENT;
     if (!raw) return {};
     const parsed = JSON.parse(raw);
     return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};

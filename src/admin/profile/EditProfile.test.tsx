@@ -8,7 +8,7 @@ import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
 import { setUpConnectedStandIn, until, withRequestLimits } from '../../../testing/connectedStandIn';
 import { NO_ANSWER } from '../../../testing/serviceStandIn';
@@ -153,7 +153,8 @@ describe('saving', () => {
     });
     expect(alerts()).toEqual([message]);
     expect([conf().localUser?.name, conf().showEditProfileModal, upds()]).toEqual(['Mia', true, []]);
-    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    // The alert comes first; the screen unlocks once the save has settled.
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
   });
 
   it('without a change sends no upd but still stores and closes (an absent permission counts as false)', async () => {

@@ -315,6 +315,8 @@ describe('the responses', () => {
     act(() => appStateControls.set('inactive'));
     act(() => appStateControls.set('active'));
     await until(() => conf().localUser.video === true, 'the camera back on');
+    // The record is stored before its upd reaches the service.
+    await until(() => service.requestsOf('upd').length === 2, 'both upd requests');
     expect(service.requestsOf('upd').map((r: any) => r.video)).toEqual([false, true]);
 
     // A camera that was off stays off.

@@ -461,6 +461,8 @@ describe('pushes that do not concern this device change nothing', () => {
       await push('join-breakout', { id });
       expect(store.getState().breakout.breakoutRoomData).toEqual({});
       expect((await service.waitFor('upd')).data).toMatchObject({ breakout: false, prevJid: 'jid-me' });
+      // The switch ends when the upd is answered; the next test must not see its end.
+      await until(() => conf().currentRoomName === 'main', 'the way back to the main room');
     },
   );
 
@@ -488,6 +490,7 @@ describe('pushes that do not concern this device change nothing', () => {
     const id = 'b'.repeat(128);
     await push('join-breakout', { id, bk: 'Room 1' });
     expect((await service.waitFor('upd')).data).toMatchObject({ breakout: true, breakout_id: id });
+    await until(() => conf().currentRoomName === id, 'the move into the breakout room');
   });
 });
 
