@@ -17,7 +17,7 @@ import type { ConfState } from './confState';
 import { putMediaShareOnStage, takeMediaShareOffStage } from './mediaShareStage';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
 import { randomString } from '../../lib/randomString';
-import { disposeTrack, getParticipiantsJidSortedData, getTrackKey, trackRecordAt } from '../../lib/trackKeys';
+import { getParticipiantsJidSortedData, getTrackKey, trackRecordAt } from '../../lib/trackKeys';
 import {
   asIdList,
   asMap,
@@ -459,10 +459,8 @@ function clearRoomBound(state: ConfState) {
   state.participantIds = emptyIdList();
   state.unmutedParticipantIds = emptyIdList();
   state.activeVideoParticipantIds = emptyIdList();
-  if (base.localDesktopVideoTrack) {
-    disposeTrack(base.localDesktopVideoTrack.kivoTrack);
-    state.localDesktopVideoTrack = null;
-  }
+  // The store disposes the screen track once this has run (see tracksReleasedBy).
+  if (base.localDesktopVideoTrack) state.localDesktopVideoTrack = null;
   state.attendeesClick = false;
   state.chatClick = false;
   state.widgetClick = false;

@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { StyleSheet } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
@@ -25,6 +26,7 @@ import {
   showSystemAlert,
   setAttendeesClick,
   setChatClick,
+  setOrientation,
   setRecordingStateData,
   setShowRoomInfoModal,
   updateWaitingRoomPopup,
@@ -362,5 +364,47 @@ describe('the responses', () => {
     act(() => appStateControls.set('active'));
     await pause();
     expect(conf().localUser.video).toBe(false);
+  });
+});
+
+type DrawnNode = { type: unknown; props: Record<string, unknown> };
+
+describe('the arrangement', () => {
+  const direction = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection;
+  /** The screen's parts in drawing order. */
+  const drawingOrder = (): string[] =>
+    screen
+      .getByTestId('conference-room')
+      .findAll((node: DrawnNode) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node: DrawnNode) => node.props.testID as string);
+  const PARTS = ['conference-toolbar', 'conference-body', 'conference-video-box', 'conference-bottom-bar'];
+
+  it.each([
+    ['PORTRAIT', 'column'],
+    ['LANDSCAPE', 'row'],
+  ] as const)(
+    'in %s stands the toolbar, the body and the bottom bar in a %s, the video box inside',
+    (orientation, flow) => {
+      store.dispatch(setOrientation(orientation));
+      room();
+      expect(direction('conference-room')).toBe(flow);
+      expect(direction('conference-body')).toBe(flow);
+      expect(drawingOrder().filter((id) => PARTS.includes(id))).toEqual(PARTS);
+      const body = screen.getByTestId('conference-body');
+      expect(within(body).getByTestId('conference-bottom-bar')).toBeTruthy();
+    },
+  );
+
+  it('keeps an open panel and the page when the window turns', () => {
+    store.dispatch(setOrientation('PORTRAIT'));
+    room();
+    act(() => store.dispatch(setChatClick(true)));
+    act(() => store.dispatch(setOrientation('LANDSCAPE')));
+    expect(direction('conference-room')).toBe('row');
+    expect(screen.getByTestId('conference-video-box').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: '45%', height: '100%' })]),
+    );
+    expect(conf().chatClick).toBe(true);
   });
 });
