@@ -23,7 +23,8 @@
 //   beforeEach(() => resetConnectedWorld(service, 'main'));
 //
 // `openEntrySocket(room)` opens the socket the way a room entry does before
-// the user is known. `withRequestLimits(limits, body)` runs a test's steps with
+// the user is known. `serviceRoundTrip()` resolves once the stand-in has taken
+// every request the app sent before it. `withRequestLimits(limits, body)` runs a test's steps with
 // a short deadline or a small size limit on every socket request. `until(check, what)` waits for a condition by polling,
 // failing with `what` once the time runs out.
 
@@ -34,10 +35,12 @@ import { configureEnvironment } from '../src/lib/EnvironmentConfig';
 import { reachabilityControls } from '../src/platform/reachability';
 import {
   currentSocket,
+  isSocketClosedByApp,
   setReconnectionTimingForTesting,
   socketConnect,
   socketDisconnect,
 } from '../src/service/ServiceSocketClient';
+import { requestDeadlineMs } from '../src/service/socket/requestDeadline';
 import { startServiceStandIn, type ServiceStandIn } from './serviceStandIn';
 import { startedLater } from './startedLater';
 import { holdWorldParts, resetWorld } from './world';
@@ -186,6 +189,21 @@ export function openEntrySocket(room: string, tokens: string[] = []): ReturnType
     {},
     '',
   );
+}
+
+/**
+ * Resolves once the stand-in has taken every request the app sent before
+ * (the socket keeps their order): a round trip of an event the app never
+ * sends, which the stand-in answers by default. On a closed socket it
+ * resolves at once, as the app's own requests there do.
+ */
+export async function serviceRoundTrip(): Promise<void> {
+  const socket = currentSocket();
+  if (!socket || isSocketClosedByApp()) return;
+  await socket
+    .timeout(requestDeadlineMs())
+    .emitWithAck('barrier', {})
+    .catch(() => undefined);
 }
 
 export async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {

@@ -46,18 +46,6 @@ function quietly(step: () => void): void {
   }
 }
 
-/** Sends a request and settles when the service answers or the request cannot go out. */
-function settled(send: () => Promise<unknown>): Promise<void> {
-  try {
-    return send().then(
-      () => undefined,
-      () => undefined,
-    );
-  } catch {
-    return Promise.resolve();
-  }
-}
-
 /** Releases every stored handle that the new list does not keep. */
 function releaseSubscriptions(stored: unknown, next: unknown): void {
   if (!Array.isArray(stored)) return;
@@ -118,8 +106,8 @@ function switchMicrophone(api: StoreApi, request: unknown): void {
     const next = { ...current, ...change(current) };
     if (remember) updateRecenetUsersList(next);
     api.dispatch(setUserDetail(next));
-    void settled(() => roomUnmutedList(next));
-    return settled(() => updParticipant(next)).then(() => true);
+    void roomUnmutedList(next);
+    return updParticipant(next).then(() => true);
   };
 
   const tellCallScreen = (on: boolean) => {

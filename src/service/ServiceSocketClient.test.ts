@@ -48,6 +48,27 @@ async function enterAndJoin(user: Record<string, unknown>) {
   store.dispatch(setIsjoined(true));
 }
 
+/** Who asks for the passcode and the like, in the room `room`. */
+const asker = (room: string) => ({ room, token: 't1', token_unique: 'tu-1', session_info: {} });
+/** The room and its member, as many requests name them. */
+const member = { room: 'alpha', token_unique: 'tu-1' };
+/** A group message as the chat panel sends it. */
+const chatMessage = (message: string) => ({
+  room: 'alpha',
+  token: 'tu-1',
+  message,
+  hide_chat_for_guests: false,
+  name: 'Ada',
+  profile_image: '',
+  type: 'group',
+  receiver_token: '',
+  timestamp: 1,
+  session_info: {},
+  event_id: '',
+  replyTo: '',
+  parentId: '',
+});
+
 afterEach(async () => {
   socketDisconnect();
   setAppDevMode(false);
@@ -83,7 +104,7 @@ describe('opening the service socket', () => {
       'U-3',
     );
 
-    expect(result).toEqual(reply);
+    expect(result).toEqual({ kind: 'answered', status: 200, data: reply.data, raw: reply });
     const [con] = service.requestsOf('con');
     expect(Object.keys(con)).toEqual([
       'room',
@@ -147,7 +168,11 @@ describe('opening the service socket', () => {
       reconnectionAttempts: attempts,
     });
     try {
-      await expect(enter()).resolves.toEqual({ status: 500, data });
+      await expect(enter()).resolves.toMatchObject({
+        kind: 'failed',
+        status: 500,
+        raw: { status: 500, data },
+      });
       expect(conf().socketConnected).toBe(false);
     } finally {
       configureEnvironment({ socketURL: service.url });
@@ -157,7 +182,7 @@ describe('opening the service socket', () => {
 
   it('closes a socket left open before opening the next, so only the new one feeds the state', async () => {
     const pushed: string[] = [];
-    const unregister = registerPushHandlers({ 'room-settings': (data) => pushed.push(data.room) });
+    const unregister = registerPushHandlers({ 'room-settings': (data) => pushed.push(String(data.room)) });
     try {
       await enter('old');
       const first = currentSocket();
@@ -181,7 +206,7 @@ describe('reconnection', () => {
     let round = 0;
     service.answer('con', () => ({ status: 200, data: { round: ++round } }));
     const first = enter('alpha', ['t1']);
-    await expect(first).resolves.toEqual({ status: 200, data: { round: 1 } });
+    await expect(first).resolves.toMatchObject({ kind: 'answered', data: { round: 1 } });
     store.dispatch(setSocketConnected(false));
 
     service.dropTransport();
@@ -192,7 +217,7 @@ describe('reconnection', () => {
     const [a, b] = service.requestsOf('con');
     expect(b).toEqual(a);
     expect(service.requestsOf('rcon')).toHaveLength(0);
-    await expect(first).resolves.toEqual({ status: 200, data: { round: 1 } });
+    await expect(first).resolves.toMatchObject({ kind: 'answered', data: { round: 1 } });
   });
 
   it.each([
@@ -277,11 +302,11 @@ describe('reconnection', () => {
       c.disconnect(true);
       return NO_ANSWER;
     });
-    const failure = { status: 500, data: [{ msg: 'Something went wrong' }] };
-    await expect(client.getRoomOrg({ room: 'alpha' })).resolves.toEqual(failure);
+    const failure = { kind: 'lost', raw: { status: 500, data: [{ msg: 'Something went wrong' }] } };
+    await expect(client.getRoomOrg(member)).resolves.toMatchObject(failure);
     await service.waitFor('rcon');
     await until(() => conf().zavroSocket?.connected === true, 'the new connection');
-    await expect(client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic')).resolves.toEqual(
+    await expect(client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic')).resolves.toMatchObject(
       failure,
     );
     expect(conf().conferenceLeftEvent).toBe(false);
@@ -319,12 +344,14 @@ describe('pushed events', () => {
     const seen: unknown[] = [];
     const unregister = registerPushHandlers({
       all: (data) => seen.push(['all', data.length]),
-      upd: (data) => seen.push(['upd', data.name.toUpperCase()]),
+      upd: (data) => seen.push(['upd', data.name!.toUpperCase()]),
     });
     service.io.once('connection', (c) => {
       c.emit('all', [{ token_unique: 'a' }]);
       c.emit('upd', null);
-      c.emit('upd', { name: 'bo' });
+      // No name: the handler breaks on it, and the socket goes on.
+      c.emit('upd', { token_unique: 'b' });
+      c.emit('upd', { token_unique: 'b', name: 'bo' });
     });
     service.answer('con', async () => {
       await until(() => seen.length === 2, 'the pushes');
@@ -496,7 +523,7 @@ describe('requests', () => {
     '%s sends %s with its record as built and resolves with the reply',
     async (op, event, record, reply) => {
       service.answer(event, () => reply);
-      await expect((client as any)[op](record)).resolves.toEqual(reply);
+      await expect((client as any)[op](record)).resolves.toMatchObject({ raw: reply });
       const [sent] = service.requestsOf(event);
       expect(sent).toEqual(record);
       expect(Object.keys(sent)).toEqual(Object.keys(record as object));
@@ -505,7 +532,7 @@ describe('requests', () => {
 
   it('sends w-decline-all without any record', async () => {
     service.answer('w-decline-all', (data) => ({ status: 200, data: [data === undefined] }));
-    await expect(client.toggleWaitingRoom()).resolves.toEqual({ status: 200, data: [true] });
+    await expect(client.toggleWaitingRoom()).resolves.toMatchObject({ kind: 'answered', data: [true] });
   });
 
   it('keeps requests pending at once and resolves each with its own acknowledgement', async () => {
@@ -513,10 +540,10 @@ describe('requests', () => {
       if (data.room === 'slow') await sleep(40);
       return { status: 200, data: [{ passcode: data.room }] };
     });
-    const slow = client.getPasscode({ room: 'slow' });
-    const fast = client.getPasscode({ room: 'fast' });
-    await expect(fast).resolves.toEqual({ status: 200, data: [{ passcode: 'fast' }] });
-    await expect(slow).resolves.toEqual({ status: 200, data: [{ passcode: 'slow' }] });
+    const slow = client.getPasscode(asker('slow'));
+    const fast = client.getPasscode(asker('fast'));
+    await expect(fast).resolves.toMatchObject({ kind: 'answered', data: [{ passcode: 'fast' }] });
+    await expect(slow).resolves.toMatchObject({ kind: 'answered', data: [{ passcode: 'slow' }] });
   });
 
   it.each([
@@ -526,8 +553,8 @@ describe('requests', () => {
   ])('upd: %s', async (_case, joined, status, ended) => {
     store.dispatch(setIsjoined(joined));
     service.answer('upd', () => ({ status }));
-    await expect(client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic')).resolves.toEqual({
-      status,
+    await expect(client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic')).resolves.toMatchObject({
+      raw: { status },
     });
     expect(service.requestsOf('upd')).toEqual([{ token_unique: 'tu-1', audio: true }]);
     expect(conf().conferenceLeftEvent).toBe(ended);
@@ -549,10 +576,18 @@ describe('requests', () => {
     };
     service.answer('login', () => ({ status: 200, data: { login: user } }));
     service.answer('direct-login', () => ({ status: 200, data: { login: user } }));
-    const login = await client.hostLogin({ room: 'alpha', email: 'a@b.c', password: 'typed' });
+    const login = await client.hostLogin({
+      room: 'alpha',
+      email: 'a@b.c',
+      password: 'typed',
+      device_token_android: '',
+      device_token_ios: '',
+      device_type: 'android',
+      push_type: 'live',
+    });
     const direct = await client.userDirectLogin({ room: 'alpha', token: 'd1' });
     for (const reply of [login, direct]) {
-      expect(reply.data.login).toEqual({
+      expect(reply.kind === 'answered' && reply.data.login).toEqual({
         token: 't1',
         name: 'Ada',
         email: 'a@b.c',
@@ -601,9 +636,11 @@ describe('requests', () => {
 
   it('answers a request on a closed socket at once with a failure and sends nothing', async () => {
     socketDisconnect();
-    await expect(client.getRoomOrg({ room: 'alpha' })).resolves.toEqual({
-      status: 500,
-      data: [{ msg: 'Something went wrong' }],
+    await expect(client.getRoomOrg(member)).resolves.toEqual({
+      kind: 'lost',
+      cause: 'closed',
+      text: 'Something went wrong',
+      raw: { status: 500, data: [{ msg: 'Something went wrong' }] },
     });
     await sleep(60);
     expect(service.requestsOf('room-org')).toHaveLength(0);
@@ -613,20 +650,26 @@ describe('requests', () => {
     store.dispatch(setIsjoined(true));
     socketDisconnect();
     const first = await client.updParticipant({ token_unique: 'tu-1', audio: false }, 'leave');
-    expect(first).toEqual({ status: 500, data: [{ msg: 'Something went wrong' }] });
+    expect(first).toMatchObject({
+      kind: 'lost',
+      raw: { status: 500, data: [{ msg: 'Something went wrong' }] },
+    });
     expect(conf().conferenceLeftEvent).toBe(false);
     // Each caller gets its own failure record.
-    first.data[0].msg = 'changed';
-    await expect(client.getRoomOrg({ room: 'alpha' })).resolves.toEqual({
-      status: 500,
-      data: [{ msg: 'Something went wrong' }],
+    if (first.kind === 'lost') first.raw.data[0].msg = 'changed';
+    await expect(client.getRoomOrg(member)).resolves.toMatchObject({
+      raw: { status: 500, data: [{ msg: 'Something went wrong' }] },
     });
   });
 });
 
 describe('deadlines and sizes', () => {
-  const failure = { status: 500, data: [{ msg: 'Something went wrong' }] };
-  const tooLarge = { status: 422, data: [{ msg: 'This is too large to send.' }] };
+  const failure = { kind: 'lost', raw: { status: 500, data: [{ msg: 'Something went wrong' }] } };
+  const tooLarge = {
+    kind: 'refused',
+    text: 'This is too large to send.',
+    raw: { status: 422, data: [{ msg: 'This is too large to send.' }] },
+  };
 
   beforeEach(async () => {
     configureEnvironment({ socketRequestTimeoutMs: 150 });
@@ -639,39 +682,36 @@ describe('deadlines and sizes', () => {
     service.answer('upd', () => new Promise((resolve) => (answerLate = resolve)));
     service.answer('room-org', () => NO_ANSWER);
     const replies = await Promise.all([
-      client.getRoomOrg({ room: 'alpha' }),
+      client.getRoomOrg(member),
       client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic'),
     ]);
-    expect(replies).toEqual([failure, failure]);
-    expect(replies.every(client.isConnectionFailure)).toBe(true);
+    expect(replies).toMatchObject([failure, failure]);
+    expect(replies.every((reply) => reply.kind === 'lost')).toBe(true);
     // A refusal of the upd that comes after the deadline does not end the meeting.
     await service.waitFor('upd');
     answerLate({ status: 422, data: [{ msg: 'Too late' }] });
-    await expect(client.getPasscode({ room: 'alpha' })).resolves.toEqual({ status: 200, data: [] });
+    await expect(client.getPasscode(asker('alpha'))).resolves.toMatchObject({ kind: 'answered', data: [] });
     expect(conf().conferenceLeftEvent).toBe(false);
   });
 
   it('a request larger than the service takes is refused at once and not sent; the connection stays', async () => {
     const connections = service.connections;
     const cases: [string, () => Promise<unknown>][] = [
-      [
-        'a long chat message',
-        () => client.sendChatMessage({ room: 'alpha', message: 'x'.repeat(1_100_000) }),
-      ],
+      ['a long chat message', () => client.sendChatMessage(chatMessage('x'.repeat(1_100_000)))],
       // The limit counts bytes: each of these characters takes three.
-      ['a chat message of wide characters', () => client.sendChatMessage({ message: '€'.repeat(400_000) })],
+      ['a chat message of wide characters', () => client.sendChatMessage(chatMessage('€'.repeat(400_000)))],
       ['an upd while joined', () => client.updParticipant({ token_unique: 'tu-1', name: 'y'.repeat(1e6) })],
     ];
     for (const [what, request] of cases) {
-      expect([what, await request()]).toEqual([what, tooLarge]);
+      expect([what, await request()]).toMatchObject([what, tooLarge]);
     }
     expect(conf().conferenceLeftEvent).toBe(false);
     const fits = 'z'.repeat(900_000);
-    await expect(client.sendChatMessage({ room: 'alpha', message: fits })).resolves.toEqual({
-      status: 200,
+    await expect(client.sendChatMessage(chatMessage(fits))).resolves.toMatchObject({
+      kind: 'answered',
       data: [],
     });
-    expect(service.requestsOf('msg')).toEqual([{ room: 'alpha', message: fits }]);
+    expect(service.requestsOf('msg')).toEqual([chatMessage(fits)]);
     expect(service.requestsOf('upd')).toEqual([]);
     expect([service.connections, conf().zavroSocket?.connected]).toEqual([connections, true]);
   });
@@ -684,16 +724,16 @@ describe('the room entry deadline', () => {
     configureEnvironment({ socketRequestTimeoutMs: 150 });
     let answerLate!: (reply: unknown) => void;
     service.answer('con', () => new Promise((resolve) => (answerLate = resolve)));
-    await expect(enter()).resolves.toEqual({ status: 500, data: 'socket.timeout' });
+    await expect(enter()).resolves.toMatchObject({ kind: 'lost', cause: 'dropped' });
     answerLate({ status: 200, data: { room: { room: 'alpha' } } });
     // The late answer reaches the client, which no longer waits for it.
-    await expect(client.getPasscode({ room: 'alpha' })).resolves.toEqual({ status: 200, data: [] });
+    await expect(client.getPasscode(asker('alpha'))).resolves.toMatchObject({ kind: 'answered', data: [] });
     expect(conf().socketConnected).toBe(false);
   });
 });
 
 describe('before any socket', () => {
-  it('sends nothing, rejects requests and ignores a disconnect', async () => {
+  it('sends nothing, fails requests as lost and ignores a disconnect', async () => {
     let fresh: typeof import('./ServiceSocketClient') | undefined;
     jest.isolateModules(() => {
       fresh = require('./ServiceSocketClient');
@@ -701,9 +741,10 @@ describe('before any socket', () => {
     expect(fresh!.currentSocket()).toBeNull();
     expect(() => fresh!.socketDisconnect()).not.toThrow();
     expect(() => fresh!.disposeZavroSocketConnection()).not.toThrow();
-    await expect(fresh!.updParticipant({ orientation: 'LANDSCAPE' })).rejects.toThrow(
-      fresh!.NoServiceSocketError,
-    );
+    await expect(fresh!.updParticipant({ orientation: 'LANDSCAPE' })).resolves.toMatchObject({
+      kind: 'lost',
+      cause: 'no-socket',
+    });
   });
 });
 

@@ -3,6 +3,7 @@
 // the handlers registered with `registerPushHandlers`.
 export * from './socket/connection';
 export * from './socket/request';
+export * from './socket/replies';
 export * from './socket/pushRegistry';
 export * from './socket/roomRequests';
 export * from './socket/meetingRequests';

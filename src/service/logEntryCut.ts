@@ -52,6 +52,6 @@ function cutValue(value: unknown, depth: number, budget: Budget): unknown {
 }
 
 /** A copy of a log entry within the limits above; the entry itself is left as it was. */
-export function cutLogEntry<T extends Record<string, unknown>>(entry: T): T {
+export function cutLogEntry<T extends object>(entry: T): T {
   return cutValue(entry, 0, { left: LOG_ENTRY_BUDGET }) as T;
 }

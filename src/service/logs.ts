@@ -4,6 +4,7 @@
 
 import { getStats } from '../core/ConferenceEngine';
 import { store } from '../core/store';
+import type { InactiveEndpoint, SessionInfo, SystemLogEntry } from '../lib/protocol';
 import type { AnyRecord } from '../lib/types';
 import { withoutSecretFields } from '../lib/secretFields';
 import { isRecord } from '../lib/values';
@@ -26,18 +27,15 @@ const localRecord = (): AnyRecord => (isRecord(conf().localUser) ? conf().localU
  * tokens are secrets at any depth of the entry (a widget record or a reply
  * may carry them too): the service's logs get the entry without them.
  */
-function forget(request: (entry: AnyRecord) => Promise<unknown>, entry: AnyRecord): void {
-  try {
-    request(withoutSecretFields(entry)).catch(() => {});
-  } catch {
-    // no socket yet: the entry is dropped
-  }
+function forget<E extends object>(request: (entry: E) => Promise<unknown>, entry: E): void {
+  // Without a socket the entry is dropped: the reply says so, and nobody reads it.
+  void request(withoutSecretFields(entry));
 }
 
 /** `add-log`, with every pushed text and list it carries cut short. */
-const sendSystemLog = (entry: AnyRecord): Promise<unknown> => updateSystemLog(cutLogEntry(entry));
+const sendSystemLog = (entry: SystemLogEntry): Promise<unknown> => updateSystemLog(cutLogEntry(entry));
 
-function sessionInfo(): AnyRecord | null {
+function sessionInfo(): SessionInfo | null {
   try {
     return getNativeSessionInfo();
   } catch {
@@ -116,7 +114,7 @@ export function checkParticipantsVideoStreamStatus(): void {
   const statuses: AnyRecord = isRecord(state.trackStreamStatus) ? state.trackStreamStatus : {};
   const stats = getStats();
 
-  const inactiveEndpoints: AnyRecord[] = [];
+  const inactiveEndpoints: InactiveEndpoint[] = [];
   for (const tile of gallery) {
     if (!isRecord(tile) || tile.jid === user.jid) continue;
     const status =

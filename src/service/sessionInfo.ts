@@ -2,6 +2,7 @@
 // `localUser` and the device at the time of the call.
 
 import { store } from '../core/store';
+import type { EmptyRecord } from '../lib/protocol';
 import type { AnyRecord } from '../lib/types';
 import { isRecord } from '../lib/values';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -68,7 +69,7 @@ export function getNativeSessionInfo(): SessionInfo {
  * The `session_info` for a request that still goes out when the device
  * cannot tell its details: an empty record then.
  */
-export function sessionInfoOrEmpty(): AnyRecord {
+export function sessionInfoOrEmpty(): SessionInfo | EmptyRecord {
   try {
     return getNativeSessionInfo();
   } catch {

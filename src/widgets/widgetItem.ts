@@ -3,6 +3,7 @@
 // that the stage and the editors share. Items arrive from other clients and
 // older services, so every read takes what it finds and never throws.
 
+import type { Size } from '../lib/protocol';
 import { getWidgetCode } from '../lib/constants/widgets';
 import { isRecord } from '../lib/values';
 
@@ -17,11 +18,11 @@ export interface WidgetItem {
   name?: string;
   /** The room's name. */
   room?: string;
-  /** The stage box, in percent of the video area. */
-  height?: number;
-  width?: number;
-  top?: number;
-  left?: number;
+  /** The stage box, in percent of the video area: a number, or a text such as "50" or "50%" as another client wrote it. */
+  height?: Size;
+  width?: Size;
+  top?: Size;
+  left?: Size;
   /** 1-based place in the folder. */
   position?: number;
   locked?: boolean;

@@ -5,12 +5,8 @@
 import { store, type AppDispatch } from '../../core/store';
 import { setEventAndRecordingModal, setHandleNextModal } from '../../core/slices/conf';
 import { RAISE_HAND_ACCESS_MSG } from '../../lib/constants/messages';
-import {
-  getReplyMessage,
-  getTopLevelReplyMessage,
-  settledReply,
-  type ServiceReply,
-} from '../../lib/serviceReply';
+import type { Reply } from '../../lib/protocol';
+import { getTopLevelReplyMessage } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
@@ -47,11 +43,15 @@ export function goToStep(step: WizardStep): void {
 
 /** The room's events and recordings (at most 20), or null after telling why not. */
 export async function loadEventList(): Promise<AnyRecord[] | null> {
-  const reply = await settledReply(() =>
-    getEventsAndRecordingList({ room: roomDetail().room, timestamp: '', limit: 20, filter: '', page: '' }),
-  );
-  if (reply?.status === 200) return Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
-  showAlert('', getReplyMessage(reply));
+  const reply = await getEventsAndRecordingList({
+    room: roomDetail().room,
+    timestamp: '',
+    limit: 20,
+    filter: '',
+    page: '',
+  });
+  if (reply.kind === 'answered') return Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+  showAlert('', reply.text);
   return null;
 }
 
@@ -61,10 +61,10 @@ const privateName = (entry: AnyRecord): string =>
 const confirm = (message: string, onOk: () => void): void =>
   askToConfirm(message, T, onOk, { cancelable: true });
 
-async function removed(send: () => Promise<ServiceReply>): Promise<boolean> {
-  const reply = await settledReply(send);
-  if (reply?.status === 200) return true;
-  showAlert('', getReplyMessage(reply));
+async function removed(sending: Promise<Reply<'events-recordings-del' | 'events-recordings-cancel'>>) {
+  const reply = await sending;
+  if (reply.kind === 'answered') return true;
+  showAlert('', reply.text);
   return false;
 }
 
@@ -72,7 +72,7 @@ async function removed(send: () => Promise<ServiceReply>): Promise<boolean> {
 export function confirmDelete(entry: AnyRecord, onRemoved: (id: unknown) => void): void {
   const message = `${T.deleteStart}"${privateName(entry)}"${T.deleteMiddle}${eventRowTime(entry)}${T.deleteEnd}`;
   confirm(message, () => {
-    void removed(() => removeEventsAndRecording({ id: entry.id, room: roomDetail().room })).then(
+    void removed(removeEventsAndRecording({ id: entry.id, room: roomDetail().room })).then(
       (done) => done && onRemoved(entry.id),
     );
   });
@@ -82,9 +82,9 @@ export function confirmDelete(entry: AnyRecord, onRemoved: (id: unknown) => void
 export function confirmCancel(entry: AnyRecord, onRemoved: (id: unknown) => void): void {
   const session_info = getNativeSessionInfo();
   confirm(T.cancelConfirm, () => {
-    void removed(() =>
-      cancelEventsAndRecording({ id: entry.id, room: roomDetail().room, session_info }),
-    ).then((done) => done && onRemoved(entry.id));
+    void removed(cancelEventsAndRecording({ id: entry.id, room: roomDetail().room, session_info })).then(
+      (done) => done && onRemoved(entry.id),
+    );
   });
 }
 
@@ -137,8 +137,8 @@ export function confirmEndLargeEvent(): void {
     W,
     () => {
       const dispatch = store.dispatch as AppDispatch;
-      void settledReply(() => dispatch(endZavroForGuests(getNativeSessionInfo()))).then((reply) => {
-        if (reply?.status !== 200) showAlert('', getTopLevelReplyMessage(reply));
+      void dispatch(endZavroForGuests(getNativeSessionInfo())).then((reply) => {
+        if (reply.kind !== 'answered') showAlert('', getTopLevelReplyMessage(reply.raw));
       });
     },
     { cancelable: true },
@@ -152,6 +152,6 @@ export function confirmEndLargeEvent(): void {
 export async function saveStepThree(rows: readonly EventSwitchRow[]): Promise<void> {
   goToStep('stepFour');
   const values = Object.fromEntries(rows.map((row) => [row.key, row.value]));
-  const reply = await settledReply(() => roomSettings({ ...roomDetail(), ...values }));
-  if (reply?.status !== 200) showAlert('', getReplyMessage(reply));
+  const reply = await roomSettings({ ...roomDetail(), ...values });
+  if (reply.kind !== 'answered') showAlert('', reply.text);
 }

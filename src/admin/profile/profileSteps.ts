@@ -6,7 +6,6 @@
 import { store } from '../../core/store';
 import { setShowEditProfileModal, setUserDetail } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -192,17 +191,12 @@ export async function saveProfile(form: ProfileForm): Promise<void> {
     applyProfile(form, form.imageUrl);
     return;
   }
-  let reply: ServiceReply | undefined;
-  try {
-    reply = await updateProfile({
-      name: form.name,
-      email: form.email,
-      allow_host_unmute_audio: form.allow_host_unmute_audio,
-      profile_image: form.imageUrl,
-    });
-  } catch {
-    reply = undefined;
-  }
-  if (reply?.status === 200) applyProfile(form, form.imageUrl);
-  else showAlert('', getReplyMessage(reply));
+  const reply = await updateProfile({
+    name: form.name,
+    email: form.email,
+    allow_host_unmute_audio: form.allow_host_unmute_audio,
+    profile_image: form.imageUrl,
+  });
+  if (reply.kind === 'answered') applyProfile(form, form.imageUrl);
+  else showAlert('', reply.text);
 }

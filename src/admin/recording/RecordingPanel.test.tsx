@@ -19,7 +19,7 @@ import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { RecordingConstants } from '../../platform/conferencing';
 import { loopback } from '../../platform/conferencing/loopback/controls';
-import { emitRequest } from '../../service/ServiceSocketClient';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { RecordingStreamingPanel } from './RecordingStreamingPanel';
 
 const service = setUpConnectedStandIn('main');
@@ -28,7 +28,7 @@ const alerts = () => alertLog.all().map((a) => a.message);
 const starts = () => service.requestsOf('start-recording');
 const logs = () => service.requestsOf('stream-publish-log');
 /** Resolves once the service has seen every earlier request. */
-const barrier = () => emitRequest('barrier', {});
+const barrier = () => serviceRoundTrip();
 
 async function show(room: AnyRecord = {}) {
   await enterRecordingRoom({}, { recorder_view: 'gallery', ...room });

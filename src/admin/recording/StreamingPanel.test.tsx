@@ -14,7 +14,7 @@ import { UNABLE_TO_START } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { loopback } from '../../platform/conferencing/loopback/controls';
-import { emitRequest } from '../../service/ServiceSocketClient';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { RecordingStreamingPanel } from './RecordingStreamingPanel';
 
 const service = setUpConnectedStandIn('main');
@@ -23,7 +23,7 @@ const alerts = () => alertLog.all().map((a) => a.message);
 const starts = () => service.requestsOf('start-streaming');
 const lists = () => service.requestsOf('streaming-destination-list');
 const logs = () => service.requestsOf('stream-publish-log');
-const barrier = () => emitRequest('barrier', {});
+const barrier = () => serviceRoundTrip();
 
 const destination = (id: string, fields: AnyRecord = {}) => ({
   id,

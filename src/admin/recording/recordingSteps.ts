@@ -7,7 +7,7 @@ import { RECORDER_WAIT_MS } from '../../core/engine/recorder';
 import { store } from '../../core/store';
 import { setOpenRecordingModal, setRecording, setRoomDetails } from '../../core/slices/conf';
 import { UNABLE_TO_START } from '../../lib/constants/messages';
-import { getReplyMessage, settledReply, type ServiceReply } from '../../lib/serviceReply';
+import type { Reply } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -23,9 +23,9 @@ export type RecorderView = 'gallery' | 'active';
 
 const room = (): AnyRecord =>
   isRecord(store.getState().conf.roomDetail) ? store.getState().conf.roomDetail : {};
-const tokenUnique = (): unknown => {
-  const me = store.getState().conf.localUser;
-  return isRecord(me) ? me.token_unique : undefined;
+const tokenUnique = (): string => {
+  const me: AnyRecord = isRecord(store.getState().conf.localUser) ? store.getState().conf.localUser : {};
+  return me.token_unique;
 };
 
 /** The view the service records or streams; nothing is sent until a start. */
@@ -81,10 +81,10 @@ export function createRecordingSession(view: RecordingView): RecordingSession {
     if (!disposed) view.setBusy(on);
   };
 
-  const settle = (reply: ServiceReply | undefined) => {
+  const settle = (reply: Reply<'start-recording' | 'stop-recording'>) => {
     setBusy(false);
-    if (reply?.status === 200) closeAll();
-    else showAlert('', getReplyMessage(reply));
+    if (reply.kind === 'answered') closeAll();
+    else showAlert('', reply.text);
   };
 
   return {
@@ -107,15 +107,13 @@ export function createRecordingSession(view: RecordingView): RecordingSession {
         logRecorder(outcome.record);
         return;
       }
-      const sending = settledReply(() =>
-        startRecording({
-          room: room().room,
-          recording_name: name,
-          ...recorderViewField(),
-          token_unique: tokenUnique(),
-          session_info: getNativeSessionInfo(),
-        }),
-      );
+      const sending = startRecording({
+        room: room().room,
+        recording_name: name,
+        ...recorderViewField(),
+        token_unique: tokenUnique(),
+        session_info: getNativeSessionInfo(),
+      });
       if (outcome.kind === 'on') logRecorder(outcome.record);
       settle(await sending);
     },
@@ -124,13 +122,11 @@ export function createRecordingSession(view: RecordingView): RecordingSession {
       if (busy || disposed) return;
       setBusy(true);
       settle(
-        await settledReply(() =>
-          stopRecording({
-            room: room().room,
-            token_unique: tokenUnique(),
-            session_info: getNativeSessionInfo(),
-          }),
-        ),
+        await stopRecording({
+          room: room().room,
+          token_unique: tokenUnique(),
+          session_info: getNativeSessionInfo(),
+        }),
       );
     },
 

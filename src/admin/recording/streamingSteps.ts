@@ -7,7 +7,7 @@
 import { store } from '../../core/store';
 import { setOpenRecordingModal, setStreaming } from '../../core/slices/conf';
 import { UNABLE_TO_START } from '../../lib/constants/messages';
-import { getReplyMessage, settledReply, type ServiceReply } from '../../lib/serviceReply';
+import type { Reply } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -27,9 +27,9 @@ type DestinationId = StreamingDestination['id'];
 const room = (): AnyRecord =>
   isRecord(store.getState().conf.roomDetail) ? store.getState().conf.roomDetail : {};
 const streaming = () => room().streaming === true;
-const tokenUnique = (): unknown => {
-  const me = store.getState().conf.localUser;
-  return isRecord(me) ? me.token_unique : undefined;
+const tokenUnique = (): string => {
+  const me: AnyRecord = isRecord(store.getState().conf.localUser) ? store.getState().conf.localUser : {};
+  return me.token_unique;
 };
 
 /** The chosen ids after a switch changed; the same list (with an alert) when the change is not allowed. */
@@ -100,28 +100,24 @@ export function createStreamingSession(view: StreamingView): StreamingSession {
     // Only the newest load clears the spinner and fills the list.
     const mine = ++loads;
     shown('setLoading', true);
-    const reply = await settledReply(() =>
-      getStreamingDestinations({ room: room().room, session_info: sessionInfo }),
-    );
+    const reply = await getStreamingDestinations({ room: room().room, session_info: sessionInfo });
     if (mine !== loads) return;
-    const list = reply?.status === 200 ? destinationsOf(reply.data) : null;
+    const list = reply.kind === 'answered' ? destinationsOf(reply.data) : null;
     if (list) shown('setDestinations', list);
     shown('setLoading', false);
   }
 
-  async function send(form: StreamForm): Promise<ServiceReply | undefined> {
-    return settledReply(() =>
-      startSocialStreaming({
-        room: room().room,
-        title: form.title.trim(),
-        description: form.description,
-        streaming_comment: form.streaming_comment,
-        destination: [...form.destinations],
-        ...recorderViewField(),
-        token_unique: tokenUnique(),
-        session_info: sessionInfo,
-      }),
-    );
+  function send(form: StreamForm): Promise<Reply<'start-streaming'>> {
+    return startSocialStreaming({
+      room: room().room,
+      title: form.title.trim(),
+      description: form.description,
+      streaming_comment: form.streaming_comment,
+      destination: [...form.destinations],
+      ...recorderViewField(),
+      token_unique: tokenUnique(),
+      session_info: sessionInfo,
+    });
   }
 
   return {
@@ -153,28 +149,30 @@ export function createStreamingSession(view: StreamingView): StreamingSession {
       if (outcome.kind === 'on') logRecorder(outcome.record);
       const reply = await sending;
       setWaiting(false);
-      if (reply?.status === 200) {
+      if (reply.kind === 'answered') {
         store.dispatch(setStreaming(false));
         store.dispatch(setOpenRecordingModal(false));
         return;
       }
       void loadDestinations();
-      showAlert('', getReplyMessage(reply));
+      showAlert('', reply.text);
     },
 
     async stop() {
       if (stopping || waiting || disposed) return;
       stopping = true;
       shown('setStopping', true);
-      const reply = await settledReply(() =>
-        stopSocialStreaming({ room: room().room, token_unique: tokenUnique(), session_info: sessionInfo }),
-      );
+      const reply = await stopSocialStreaming({
+        room: room().room,
+        token_unique: tokenUnique(),
+        session_info: sessionInfo,
+      });
       stopping = false;
       shown('setStopping', false);
-      if (reply?.status === 200) {
+      if (reply.kind === 'answered') {
         store.dispatch(setStreaming(false));
         store.dispatch(setOpenRecordingModal(false));
-      } else showAlert('', getReplyMessage(reply));
+      } else showAlert('', reply.text);
     },
 
     dispose() {

@@ -6,7 +6,7 @@ import { store } from '../../core/store';
 import { showReportProblem } from '../../core/slices/conf';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { TenMegaBytes, uploadImageMimeType } from '../../lib/constants/uploads';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import type { ProblemReport } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -126,10 +126,10 @@ export async function uploadReportPicture(file: PickedFile): Promise<string | nu
 }
 
 /** The report in the order the service reads it. */
-export function reportRecord(form: ReportForm): AnyRecord {
+export function reportRecord(form: ReportForm): ProblemReport {
   const { localUser, roomDetail, lemHlsOption } = store.getState().conf;
   const me = record(localUser);
-  const sent: AnyRecord = {
+  const sent: ProblemReport = {
     token: me.token,
     room: record(roomDetail).room,
     name: form.name,
@@ -155,17 +155,12 @@ export function checkReport(form: ReportForm): boolean {
 
 /** Sends the report; on 200 tells so and closes the form, otherwise tells the refusal. */
 export async function sendReport(form: ReportForm): Promise<boolean> {
-  let reply: ServiceReply | undefined;
-  try {
-    reply = await reportProblem(reportRecord(form));
-  } catch {
-    reply = undefined;
-  }
-  if (reply?.status === 200) {
+  const reply = await reportProblem(reportRecord(form));
+  if (reply.kind === 'answered') {
     showAlert('', T.reported);
     closeReport();
     return true;
   }
-  showAlert('', getReplyMessage(reply));
+  showAlert('', reply.text);
   return false;
 }

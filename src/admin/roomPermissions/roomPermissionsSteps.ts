@@ -3,7 +3,6 @@
 
 import { store } from '../../core/store';
 import { setShowRoomPermissionModal, setUserListForRoomPermission } from '../../core/slices/conf';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -31,11 +30,11 @@ export function closeRoomPermissions(): void {
 
 /** Asks for the room's list; a refusal or a lost connection leaves the list as it was. */
 export async function loadPermissions(): Promise<void> {
-  const reply: ServiceReply = await getRoomPermissionList({
+  const reply = await getRoomPermissionList({
     room: roomName(),
     session_info: getNativeSessionInfo(),
   });
-  if (reply?.status === 200 && Array.isArray(reply.data))
+  if (reply.kind === 'answered' && Array.isArray(reply.data))
     store.dispatch(setUserListForRoomPermission(reply.data.filter(isRecord).map((entry) => ({ ...entry }))));
 }
 
@@ -78,14 +77,14 @@ export function confirmRemoval(entry: AnyRecord, onYes: () => void): void {
  */
 export async function removeEntry(entry: AnyRecord): Promise<void> {
   const request = entry.invite === true ? removeRoomInvite : removeRoomPermission;
-  const reply: ServiceReply = await request({
+  const reply = await request({
     token: entry.token,
     role: entry.role,
     room: roomName(),
     session_info: getNativeSessionInfo(),
   });
-  if (reply?.status !== 200) {
-    showAlert('', getReplyMessage(reply));
+  if (reply.kind !== 'answered') {
+    showAlert('', reply.text);
     return;
   }
   const kept = list().filter((held) => !(held.token === entry.token && held.email === entry.email));
@@ -107,15 +106,15 @@ function entryOf(data: unknown): AnyRecord | null {
  * so the form closes. A refusal is shown and the form stays.
  */
 export async function grantPermission(email: string, role: string): Promise<boolean> {
-  const reply: ServiceReply = await addRoomPermission({
+  const reply = await addRoomPermission({
     room: roomName(),
     email,
     role,
     token: record(conf().localUser).token,
     session_info: getNativeSessionInfo(),
   });
-  if (reply?.status !== 200) {
-    showAlert('', getReplyMessage(reply));
+  if (reply.kind !== 'answered') {
+    showAlert('', reply.text);
     return false;
   }
   const entry = entryOf(reply.data);

@@ -13,7 +13,7 @@ import {
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { ROOM_NAME_UPDATE_MSG } from '../../lib/constants/messages';
 import { TenMegaBytes, uploadImageMimeType } from '../../lib/constants/uploads';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import type { RoomSettingsRecord, SessionInfo } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
@@ -39,7 +39,7 @@ import { RoomSettingsTexts as T } from './roomSettingsTexts';
 
 const conf = () => store.getState().conf;
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-export const currentRoom = (): unknown => record(conf().roomDetail).room;
+export const currentRoom = (): string => record(conf().roomDetail).room;
 
 export function closeRoomSettings(): void {
   store.dispatch(setShowRoomSettingModal(false));
@@ -70,30 +70,32 @@ export interface LoadedExtras {
  * The room's passcode and its permission list, each when the service gives
  * it; a refusal or a lost connection leaves the form's own value.
  */
-export async function loadRoomExtras(session_info: unknown): Promise<LoadedExtras> {
+export async function loadRoomExtras(session_info: SessionInfo): Promise<LoadedExtras> {
   const me = record(conf().localUser);
   const room = currentRoom();
   const [passcode, permissions] = await Promise.all([
-    getPasscode({ room, token: me.token, token_unique: me.token_unique, session_info }).catch(() => null),
-    getRoomPermissionList({ room, session_info }).catch(() => null),
+    getPasscode({ room, token: me.token, token_unique: me.token_unique, session_info }),
+    getRoomPermissionList({ room, session_info }),
   ]);
   const extras: LoadedExtras = {};
   const given =
-    passcode?.status === 200 && Array.isArray(passcode.data) ? record(passcode.data[0]).passcode : undefined;
+    passcode.kind === 'answered' && Array.isArray(passcode.data)
+      ? record(passcode.data[0]).passcode
+      : undefined;
   if (typeof given === 'string' || typeof given === 'number') extras.passCode = String(given);
-  if (permissions?.status === 200 && Array.isArray(permissions.data))
+  if (permissions.kind === 'answered' && Array.isArray(permissions.data))
     extras.permissionList = permissions.data.filter(isRecord).map((entry) => ({ ...entry }));
   return extras;
 }
 
 /** Sends the form's record; resolves true once the service took it (the screen then closes). */
-export async function saveRoomSettings(saved: AnyRecord): Promise<boolean> {
-  const reply: ServiceReply = await roomSettings(saved);
-  if (reply?.status === 200) {
+export async function saveRoomSettings(saved: RoomSettingsRecord): Promise<boolean> {
+  const reply = await roomSettings(saved);
+  if (reply.kind === 'answered') {
     closeRoomSettings();
     return true;
   }
-  showAlert('', getReplyMessage(reply));
+  showAlert('', reply.text);
   return false;
 }
 
@@ -109,18 +111,18 @@ export function confirmRename(onOk: () => void): void {
  */
 export async function renameRoom(
   name: string,
-  session_info: unknown,
+  session_info: SessionInfo,
   goHome: () => void = () => navigate('Home'),
 ): Promise<boolean> {
   const newName = name.toLowerCase();
-  const reply: ServiceReply = await updateRoomName({
+  const reply = await updateRoomName({
     room: currentRoom(),
     token: record(conf().localUser).token,
     room_name: newName,
     session_info,
   });
-  if (reply?.status !== 200) {
-    showAlert('', getReplyMessage(reply));
+  if (reply.kind !== 'answered') {
+    showAlert('', reply.text);
     return false;
   }
   closeRoomSettings();
@@ -188,7 +190,7 @@ export async function uploadBackground(file: PickedFile): Promise<BackgroundReco
   }
 }
 
-export const roomSessionInfo = (): unknown => getNativeSessionInfo();
+export const roomSessionInfo = (): SessionInfo => getNativeSessionInfo();
 
 /** The beginning of the room's link before the name field: the site without its scheme, and "/". */
 export function siteLabel(): string {

@@ -27,14 +27,14 @@ import {
 import { ConferenceEvent, RecordingConstants } from '../../platform/conferencing';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { alertLog } from '../../platform/alerts';
-import { emitRequest } from '../../service/ServiceSocketClient';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { WebinarSettings } from './WebinarSettings';
 import { WEBINAR_LABELS, WebinarTexts } from './webinarTexts';
 
 const service = setUpConnectedStandIn('main');
 const conf = () => store.getState().conf;
 const alerts = () => alertLog.all().map((a) => a.message);
-const barrier = () => emitRequest('barrier', {});
+const barrier = () => serviceRoundTrip();
 const ON = RecordingConstants.status.ON;
 
 async function show(room: Partial<RoomDetailRecord> = {}, { conference = true } = {}) {

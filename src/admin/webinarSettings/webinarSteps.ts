@@ -11,7 +11,8 @@ import {
   RAISE_HAND_ACCESS_MSG,
   UNABLE_TO_START,
 } from '../../lib/constants/messages';
-import { getReplyMessage, getTopLevelReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import type { Reply } from '../../lib/protocol';
+import { getTopLevelReplyMessage } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
@@ -67,10 +68,10 @@ export function closeWebinarSettings(): void {
 export async function endLargeEventMode(): Promise<void> {
   const detail = room();
   const session_info = getNativeSessionInfo();
-  const reply: ServiceReply = detail.oci
+  const reply: Reply<'room-settings' | 'disable-lem'> = detail.oci
     ? await roomSettings({ lem_mode: false, room: detail.room, session_info })
     : await endLemMode({ room: detail.room, session_info });
-  if (reply?.status !== 200) showAlert('', getTopLevelReplyMessage(reply));
+  if (reply.kind !== 'answered') showAlert('', getTopLevelReplyMessage(reply.raw));
 }
 
 /** Asks before ending large-event mode; "OK" ends it. */
@@ -93,11 +94,11 @@ export async function sendWebinarSettings(values: SwitchValues): Promise<boolean
   const merged: AnyRecord = { ...room(), ...values };
   const { room: name, session_info: _old, ...rest } = merged;
   const reply = await roomSettings({ ...rest, room: name, session_info: getNativeSessionInfo() });
-  if (reply?.status === 200) {
+  if (reply.kind === 'answered') {
     closeWebinarSettings();
     return true;
   }
-  showAlert('', getReplyMessage(reply));
+  showAlert('', reply.text);
   return false;
 }
 

@@ -3,7 +3,6 @@
 // meeting's call, `isJoined` and the participant record carry on; no `add`
 // is sent, only `upd`.
 
-import { settledReply } from '../../lib/serviceReply';
 import { disconnectConference, engineState, joinRoom } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
@@ -21,6 +20,7 @@ import {
 } from '../../core/slices/conf';
 import { setPrevLiveCaptionValue } from '../../core/slices/transcription';
 import { DISCONNECTED_MSG, UnableToProcessMsg } from '../../lib/constants/messages';
+import type { Reply } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -43,9 +43,9 @@ const localUser = (): AnyRecord => {
 };
 
 /** The first record of a reply's `data`, when it has any fields. */
-function firstRecord(reply: unknown): AnyRecord | undefined {
-  const data = isRecord(reply) ? reply.data : undefined;
-  const first = Array.isArray(data) ? data[0] : undefined;
+function firstRecord(reply: Reply<'widget-active' | 'featured-msg-active'>): AnyRecord | undefined {
+  const data: unknown = reply.kind === 'answered' ? reply.data : undefined;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
   return isRecord(first) && Object.keys(first).length > 0 ? first : undefined;
 }
 
@@ -112,17 +112,17 @@ function arriveInBreakoutRoom(copy: AnyRecord, target: string): void {
   copy.breakout_id = target;
   copy.breakout_status = 'completed';
   // Not stored: `localUser` takes these values from the service's broadcast.
-  void settledReply(() => updParticipant(copy));
+  void updParticipant(copy);
 }
 
 function arriveInMainRoom(copy: AnyRecord, entry: number): void {
   if (store.getState().transcription.prevLiveCaptionValue) manageLiveCaption();
   const ask = { room: store.getState().conf.roomDetail?.room, token_unique: copy.token_unique };
-  void settledReply(() => getActiveWidget(ask)).then((reply) => {
+  void getActiveWidget(ask).then((reply) => {
     const widget = firstRecord(reply);
     if (widget && restingInMainRoom(entry)) handleActiveWidget(widget, 'widget-active');
   });
-  void settledReply(() => getFeaturedMessage(ask)).then((reply) => {
+  void getFeaturedMessage(ask).then((reply) => {
     const message = firstRecord(reply);
     if (message && restingInMainRoom(entry)) store.dispatch(setFeatureMsg(message));
   });
@@ -130,7 +130,7 @@ function arriveInMainRoom(copy: AnyRecord, entry: number): void {
   copy.breakout_status = '';
   copy.breakout = false;
   copy.back_to_main_loader = false;
-  void settledReply(() => updParticipant(copy));
+  void updParticipant(copy);
   store.dispatch(setBackToMainRoomLoader(false));
   store.dispatch(setBreakoutRoomJoined(false));
   store.dispatch(setPrevLiveCaptionValue(false));

@@ -12,8 +12,7 @@ import {
 } from '../../core/slices/breakout';
 import { setOpenViewFullScreen } from '../../core/slices/conf';
 import type { BreakoutRoom } from '../../lib/types';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
-import { isRecord } from '../../lib/values';
+import type { BreakoutStartForm } from '../../lib/protocol';
 import { showAlert } from '../../platform/alerts';
 import { startBreakout } from '../../service/socket/meetingRequests';
 import type { AutomaticEntry } from './breakoutPlan';
@@ -78,16 +77,6 @@ export interface SetupChoices {
   new_attendee_join: 'main' | 'breakout';
 }
 
-/** The payload of `start-breakout`, its fields in the order the service reads them. */
-export interface BreakoutStartForm {
-  room: string;
-  token: string;
-  data: BreakoutRoom[];
-  return_to_mainroom: boolean;
-  record_breakout_rooms: false;
-  new_attendee_join_room: 'main' | 'breakout';
-}
-
 export function buildStartForm(rooms: BreakoutRoom[], choices: SetupChoices): BreakoutStartForm {
   const { roomDetail, localUser } = store.getState().conf;
   return {
@@ -111,17 +100,12 @@ export async function sendBreakoutStart(
   choices: SetupChoices,
   { manual }: { manual: boolean },
 ): Promise<boolean> {
-  let reply: ServiceReply | undefined;
-  try {
-    reply = await startBreakout(buildStartForm(rooms, choices));
-  } catch {
-    reply = undefined;
-  }
-  if (isRecord(reply) && reply.status === 200) {
+  const reply = await startBreakout(buildStartForm(rooms, choices));
+  if (reply.kind === 'answered') {
     dispatch(setOpenManagement(true));
     if (manual) dispatch(setOpenViewFullScreen(false));
     return true;
   }
-  showAlert(getReplyMessage(reply));
+  showAlert(reply.text);
   return false;
 }

@@ -1,31 +1,15 @@
 // The one builder of a chat message as it is sent with `msg`. The service
 // adds the `id` and pushes the record back to the room, the sender included.
 
+import type { ChatTab, Key, OutgoingChatMessage, SessionInfoOrEmpty } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 
-export type ChatTab = 'group' | 'host' | 'private';
+export type { ChatTab };
 
 /** The thread a reply goes to: its root's `id`, and the quoted message's id in `parentId`. */
 export interface ReplyTarget extends AnyRecord {
-  id: unknown;
-  parentId: unknown;
-}
-
-export interface ChatMessageRecord {
-  room: unknown;
-  token: unknown;
-  message: string;
-  hide_chat_for_guests: boolean;
-  name: unknown;
-  blocked?: unknown;
-  profile_image: unknown;
-  type: string;
-  receiver_token: unknown;
-  timestamp: number;
-  session_info: unknown;
-  event_id: unknown;
-  replyTo: unknown;
-  parentId: unknown;
+  id: Key;
+  parentId: Key;
 }
 
 export interface ChatRecordInput {
@@ -37,18 +21,18 @@ export interface ChatRecordInput {
   roomDetail: AnyRecord;
   localUser: AnyRecord;
   chatBlockUsers: unknown;
-  sessionInfo: unknown;
+  sessionInfo: SessionInfoOrEmpty;
   now: number;
 }
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The record for `msg`, its fields in the order the service expects them. */
-export function buildChatMessageRecord(input: ChatRecordInput): ChatMessageRecord {
+export function buildChatMessageRecord(input: ChatRecordInput): OutgoingChatMessage {
   const { roomDetail: room, localUser: me } = input;
   const blockedList = Array.isArray(input.chatBlockUsers) ? input.chatBlockUsers : [];
   const blocked = blockedList.includes(me.token_unique) ? true : me.blocked;
-  const record: ChatMessageRecord = {
+  const record: OutgoingChatMessage = {
     room: room.room,
     token: me.token_unique,
     message: input.text,

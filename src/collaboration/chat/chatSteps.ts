@@ -15,7 +15,7 @@ import {
   setUnreadMessageCount,
 } from '../../core/slices/conf';
 import type { AnyRecord } from '../../lib/types';
-import { getReplyMessage, SOMETHING_WENT_WRONG, type ServiceReply } from '../../lib/serviceReply';
+import type { SessionInfoOrEmpty } from '../../lib/protocol';
 import { findLinks } from '../../lib/linkFinder';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -53,7 +53,7 @@ export type SendOutcome = 'nothing' | 'blank' | 'sent' | 'refused';
  */
 export async function sendComposerText(
   replyTarget: ReplyTarget | null,
-  sessionInfo: unknown,
+  sessionInfo: SessionInfoOrEmpty,
 ): Promise<SendOutcome> {
   const text = currentComposerText();
   if (text === '') return 'nothing';
@@ -73,17 +73,12 @@ export async function sendComposerText(
     sessionInfo,
     now: Date.now(),
   });
-  let reply: ServiceReply | undefined;
-  try {
-    reply = await sendChatMessage(message as unknown as AnyRecord);
-  } catch {
-    reply = { status: 500, data: [{ msg: SOMETHING_WENT_WRONG }] };
-  }
-  if (reply?.status === 200) {
+  const reply = await sendChatMessage(message);
+  if (reply.kind === 'answered') {
     if (currentComposerText() === text) store.dispatch(setMessage(''));
     return 'sent';
   }
-  showAlert(getReplyMessage(reply));
+  showAlert(reply.text);
   return 'refused';
 }
 

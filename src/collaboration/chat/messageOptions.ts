@@ -4,6 +4,7 @@
 import { store } from '../../core/store';
 import { setMessageOptionsModal, setShowMessageOptionsModal } from '../../core/slices/conf';
 import { mapGet } from '../../core/slices/participantMaps';
+import type { SessionInfoOrEmpty } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
@@ -29,8 +30,7 @@ export interface MessageOption {
 const conf = () => store.getState().conf;
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
-/** Replies are not looked at: what the service accepts comes back as pushes. */
-const fire = (request: Promise<unknown>) => void request.catch(() => undefined);
+// Replies are not looked at: what the service accepts comes back as pushes.
 
 const isFeatured = (message: AnyRecord) => {
   const featured = record(conf().featuredMsg);
@@ -38,18 +38,16 @@ const isFeatured = (message: AnyRecord) => {
 };
 
 /** Deletes a message for everyone; a featured one is unfeatured first. */
-export function deleteMessage(message: AnyRecord, sessionInfo: unknown): void {
+export function deleteMessage(message: AnyRecord, sessionInfo: SessionInfoOrEmpty): void {
   const room = record(conf().roomDetail).room;
-  if (isFeatured(message)) fire(unfeatureChatMessage({ room, id: message.id }));
-  fire(
-    deleteChatMessage({
-      room,
-      id: message.id,
-      ...(message.type === 'private' ? { user_token: message.token } : {}),
-      type: message.type,
-      session_info: sessionInfo,
-    }),
-  );
+  if (isFeatured(message)) void unfeatureChatMessage({ room, id: message.id });
+  void deleteChatMessage({
+    room,
+    id: message.id,
+    ...(message.type === 'private' ? { user_token: message.token } : {}),
+    type: message.type,
+    session_info: sessionInfo,
+  });
 }
 
 /** Removes the sender from the meeting; a sender who has left is named by nobody. */
@@ -59,21 +57,19 @@ export function kickSender(message: AnyRecord): void {
     state.participantsList,
     typeof message.token === 'string' ? message.token : '',
   );
-  fire(
-    individualAttendeeAction({
-      room: record(state.roomDetail).room,
-      token_unique: record(state.localUser).token_unique,
-      ...(sender && sender.token_unique !== undefined ? { attendee_token_unique: sender.token_unique } : {}),
-      action: 'kicked-out',
-    }),
-  );
+  void individualAttendeeAction({
+    room: record(state.roomDetail).room,
+    token_unique: record(state.localUser).token_unique,
+    ...(sender && sender.token_unique !== undefined ? { attendee_token_unique: sender.token_unique } : {}),
+    action: 'kicked-out',
+  });
 }
 
 export interface OptionsContext {
   /** The open tab. */
   tab: unknown;
   inThread: boolean;
-  sessionInfo: unknown;
+  sessionInfo: SessionInfoOrEmpty;
   openThread: (message: AnyRecord) => void;
 }
 
@@ -103,8 +99,8 @@ export function buildMessageOptions(message: AnyRecord, context: OptionsContext)
   options.push(green(chatTexts.copyText, () => copyToClipboard(message.message)));
   options.push(
     isFeatured(message)
-      ? green(chatTexts.unfeature, () => fire(unfeatureChatMessage({ room, id: message.id })))
-      : green(chatTexts.feature, () => fire(featureChatMessage(message))),
+      ? green(chatTexts.unfeature, () => void unfeatureChatMessage({ room, id: message.id }))
+      : green(chatTexts.feature, () => void featureChatMessage(message)),
   );
   options.push(yellow(chatTexts.delete, () => deleteMessage(message, context.sessionInfo)));
   if (!own) {
@@ -116,8 +112,8 @@ export function buildMessageOptions(message: AnyRecord, context: OptionsContext)
     );
     options.push(
       blocked
-        ? yellow(chatTexts.unblock, () => fire(unblockUsers({ room, token_unique: sender })))
-        : yellow(chatTexts.block, () => fire(blockUsers({ room, token_unique: sender }))),
+        ? yellow(chatTexts.unblock, () => void unblockUsers({ room, token_unique: sender }))
+        : yellow(chatTexts.block, () => void blockUsers({ room, token_unique: sender })),
     );
   }
   options.push(yellow(chatTexts.cancel, () => undefined));

@@ -83,8 +83,9 @@ export function useChatPanel() {
   const listRef = useRef<FlatList<AnyRecord>>(null);
   const composerRef = useRef<TextInput>(null);
   const mounted = useRef(true);
-  const sessionInfo = useRef<unknown>(undefined);
-  if (sessionInfo.current === undefined) sessionInfo.current = sessionInfoOrEmpty();
+  // Built once, at the first show: every request of this opening carries it.
+  const [firstSessionInfo] = useState(sessionInfoOrEmpty);
+  const sessionInfo = useRef(firstSessionInfo);
 
   // Opening the panel: keyboard listeners on; closing: off, and no thread left open.
   useEffect(() => {

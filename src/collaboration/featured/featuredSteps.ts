@@ -4,15 +4,16 @@
 
 import { store } from '../../core/store';
 import { setFeatureMsg } from '../../core/slices/conf';
-import { getReplyMessage } from '../../lib/serviceReply';
+import type { Key } from '../../lib/protocol';
 import { showAlert } from '../../platform/alerts';
 import { unfeatureChatMessage } from '../../service/socket/meetingRequests';
 import { openChatLink, pressableLinks } from '../chat/chatSteps';
 
+/** `id` is the shown card's, as the service gave it. */
 export async function unfeatureMessage(id: unknown): Promise<void> {
   const room = store.getState().conf.roomDetail?.room;
-  const reply = await unfeatureChatMessage({ room, id });
-  if (reply?.status !== 200) showAlert(getReplyMessage(reply));
+  const reply = await unfeatureChatMessage({ room, id: id as Key });
+  if (reply.kind !== 'answered') showAlert(reply.text);
 }
 
 export function closeFeaturedMessage(): void {

@@ -20,6 +20,7 @@ import {
   toggleKeepMuted,
   unblock,
 } from './participantsSteps';
+import type { SessionInfoOrEmpty } from '../../lib/protocol';
 import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 
 export interface ParticipantActionsMenuProps {
@@ -29,7 +30,7 @@ export interface ParticipantActionsMenuProps {
   galleryView?: boolean;
 }
 
-function run(entry: MenuEntry, item: AnyRecord, sessionInfo: unknown): void {
+function run(entry: MenuEntry, item: AnyRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
   switch (entry.key) {
     case 'private':
       messagePrivately(item);
@@ -56,7 +57,7 @@ export function ParticipantActionsMenu({ item, galleryView = false }: Participan
   const viewer = useAppSelector(selectViewer);
   const room = useAppSelector(selectPanelRoom);
   const menu = usePopupMenu();
-  const sessionInfo = useRef<unknown>(undefined);
+  const sessionInfo = useRef<SessionInfoOrEmpty | undefined>(undefined);
   const entries = menuEntriesOf(item, viewer, room);
   if (entries.length === 0) return null;
   const id = typeof item.token_unique === 'string' ? item.token_unique : '';

@@ -17,7 +17,7 @@ import {
 } from '../../core/slices/conf';
 import { mapSize } from '../../core/slices/participantMaps';
 import { UNMUTE_ALL_ALERT_MSG } from '../../lib/constants/messages';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import type { Reply, RoomWideAction, SessionInfoOrEmpty } from '../../lib/protocol';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
@@ -35,18 +35,8 @@ const inBreakoutRoom = () => Boolean(store.getState().breakout.breakoutRoomJoine
 
 type LoaderSetter = (on: boolean) => { type: string; payload: boolean };
 
-/** Sends and settles to the reply; a request that cannot go out settles to a failure. */
-async function request(send: () => Promise<unknown>): Promise<ServiceReply> {
-  try {
-    const reply = await send();
-    return isRecord(reply) ? (reply as ServiceReply) : { status: 500 };
-  } catch {
-    return { status: 500 };
-  }
-}
-
-function showRefusal(reply: ServiceReply): void {
-  if (reply.status !== 200) showAlert(getReplyMessage(reply));
+function showRefusal(reply: Reply<'multiple-attendee-action' | 'room-settings'>): void {
+  if (reply.kind !== 'answered') showAlert(reply.text);
 }
 
 export function showSignInPrompt(): void {
@@ -60,18 +50,20 @@ function signInUnlessModerator(): boolean {
   return false;
 }
 
-function sendRoomWideAction(action: string, sessionInfo: unknown): Promise<ServiceReply> {
-  return request(() =>
-    multipleAttendeeAction({
-      room: roomDetail().room,
-      token_unique: localUser().token_unique,
-      action,
-      session_info: sessionInfo,
-    }),
-  );
+function sendRoomWideAction(action: RoomWideAction, sessionInfo: SessionInfoOrEmpty | undefined) {
+  return multipleAttendeeAction({
+    room: roomDetail().room,
+    token_unique: localUser().token_unique,
+    action,
+    session_info: sessionInfo,
+  });
 }
 
-async function runRoomWideAction(action: string, loader: LoaderSetter, sessionInfo: unknown): Promise<void> {
+async function runRoomWideAction(
+  action: RoomWideAction,
+  loader: LoaderSetter,
+  sessionInfo: SessionInfoOrEmpty | undefined,
+): Promise<void> {
   store.dispatch(loader(true));
   const reply = await sendRoomWideAction(action, sessionInfo);
   showRefusal(reply);
@@ -80,12 +72,12 @@ async function runRoomWideAction(action: string, loader: LoaderSetter, sessionIn
 
 // --- the guest-wide controls -----------------------------------------------------
 
-export async function muteAllGuests(sessionInfo: unknown): Promise<void> {
+export async function muteAllGuests(sessionInfo: SessionInfoOrEmpty | undefined): Promise<void> {
   if (inBreakoutRoom() || conf().unmuteAllLoader || !signInUnlessModerator()) return;
   await runRoomWideAction('mute-all', setMuteAllLoader, sessionInfo);
 }
 
-export async function unmuteAllGuests(sessionInfo: unknown): Promise<void> {
+export async function unmuteAllGuests(sessionInfo: SessionInfoOrEmpty | undefined): Promise<void> {
   if (inBreakoutRoom() || conf().muteAllLoader || !signInUnlessModerator()) return;
   if (plainGuestCount(conf().participantsGuest) > UNMUTE_ALL_LIMIT) {
     showAlert(UNMUTE_ALL_ALERT_MSG);
@@ -112,14 +104,17 @@ const ROOM_KEY_LOADERS: Record<FlippedRoomKey, { loader: LoaderSetter; running: 
  * written into the room record as it is then: the copy taken at the press
  * would undo every `room-settings` the service pushed while the request ran.
  */
-export async function flipRoomKey(key: FlippedRoomKey, sessionInfo: unknown): Promise<void> {
+export async function flipRoomKey(
+  key: FlippedRoomKey,
+  sessionInfo: SessionInfoOrEmpty | undefined,
+): Promise<void> {
   const { loader, running } = ROOM_KEY_LOADERS[key];
   if (inBreakoutRoom() || running() || !signInUnlessModerator()) return;
   store.dispatch(loader(true));
   const copy: AnyRecord = { ...roomDetail() };
   copy[key] = copy[key] !== true;
-  const reply = await request(() => roomSettings({ ...copy, session_info: sessionInfo }));
-  if (reply.status === 200) store.dispatch(setRoomDetails({ ...roomDetail(), [key]: copy[key] }));
+  const reply = await roomSettings({ ...copy, session_info: sessionInfo });
+  if (reply.kind === 'answered') store.dispatch(setRoomDetails({ ...roomDetail(), [key]: copy[key] }));
   else showRefusal(reply);
   store.dispatch(loader(false));
 }
@@ -131,7 +126,7 @@ export async function flipRoomKey(key: FlippedRoomKey, sessionInfo: unknown): Pr
  * waiting room flipped; the switch follows the service's pushed
  * `room-settings`, not the reply.
  */
-export function pressWaitingRoomSwitch(sessionInfo: unknown): void {
+export function pressWaitingRoomSwitch(sessionInfo: SessionInfoOrEmpty | undefined): void {
   if (conf().waitingStatusLoader) return;
   const room = roomDetail();
   const outcome = waitingRoomRuleOf(viewerOf(localUser(), room), {
@@ -152,11 +147,12 @@ export function pressWaitingRoomSwitch(sessionInfo: unknown): void {
   });
 }
 
-async function switchWaitingRoom(turnOn: boolean, sessionInfo: unknown): Promise<void> {
+async function switchWaitingRoom(
+  turnOn: boolean,
+  sessionInfo: SessionInfoOrEmpty | undefined,
+): Promise<void> {
   store.dispatch(setWaitingStatusLoader(true));
-  const reply = await request(() =>
-    roomSettings({ ...roomDetail(), waiting_room: turnOn, session_info: sessionInfo }),
-  );
+  const reply = await roomSettings({ ...roomDetail(), waiting_room: turnOn, session_info: sessionInfo });
   store.dispatch(setWaitingStatusLoader(false));
   showRefusal(reply);
 }
@@ -167,7 +163,10 @@ export function mayOpenWaitingOptions(): boolean {
 }
 
 /** "Accept All" / "Decline All": sent only while someone waits. */
-export async function answerEveryoneWaiting(accept: boolean, sessionInfo: unknown): Promise<void> {
+export async function answerEveryoneWaiting(
+  accept: boolean,
+  sessionInfo: SessionInfoOrEmpty | undefined,
+): Promise<void> {
   if (mapSize(conf().participantsWaiting) === 0) return;
   const reply = await sendRoomWideAction(accept ? 'w-accept-all' : 'w-decline-all', sessionInfo);
   showRefusal(reply);
@@ -177,7 +176,11 @@ export async function answerEveryoneWaiting(accept: boolean, sessionInfo: unknow
  * "Accept" / "Decline" on one waiting person. A guest with extra powers, who
  * is shown the list, admits and declines like a host.
  */
-export function answerWaitingPerson(record: ParticipantRecord, accept: boolean, sessionInfo: unknown): void {
+export function answerWaitingPerson(
+  record: ParticipantRecord,
+  accept: boolean,
+  sessionInfo: SessionInfoOrEmpty | undefined,
+): void {
   sendAttendeeAction(record, accept ? 'w-accept' : 'w-decline', sessionInfo);
 }
 

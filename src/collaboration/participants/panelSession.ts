@@ -4,10 +4,11 @@
 
 import { createContext, useContext, useState } from 'react';
 import { createMicSwitchGate, type MicSwitchGate } from '../../meeting/toolbar/micSwitchGate';
+import type { SessionInfoOrEmpty } from '../../lib/protocol';
 import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 
 export interface PanelOpening {
-  sessionInfo: unknown;
+  sessionInfo: SessionInfoOrEmpty;
   /** Opens in the second after the panel opened. */
   ownMicGate: MicSwitchGate;
 }
@@ -19,7 +20,9 @@ export const newPanelOpening = (): PanelOpening => ({
 
 export const PanelSessionContext = createContext<PanelOpening | undefined>(undefined);
 
-export const usePanelSession = (): unknown => useContext(PanelSessionContext)?.sessionInfo;
+/** The opening's `session_info`; none for a row shown outside a panel. */
+export const usePanelSession = (): SessionInfoOrEmpty | undefined =>
+  useContext(PanelSessionContext)?.sessionInfo;
 
 /** The opening's gate; a row shown outside a panel keeps one of its own. */
 export function useOwnMicGate(): MicSwitchGate {

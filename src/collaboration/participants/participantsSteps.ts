@@ -11,6 +11,7 @@ import {
   setPopupLinkModal,
 } from '../../core/slices/conf';
 import { LOCAL_INACTIVE_VIDEO_WARNING_MSG } from '../../lib/constants/messages';
+import type { SessionInfoOrEmpty } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
@@ -34,17 +35,17 @@ const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 export function sendAttendeeAction(
   attendee: AnyRecord,
   action: AttendeeActionValue,
-  sessionInfo: unknown,
+  sessionInfo: SessionInfoOrEmpty | undefined,
 ): void {
   const target = record(attendee).token_unique;
   if (typeof target !== 'string' || target === '') return;
-  individualAttendeeAction({
+  void individualAttendeeAction({
     room: record(conf().roomDetail).room,
     token_unique: record(conf().localUser).token_unique,
     attendee_token_unique: target,
     action,
     session_info: sessionInfo,
-  }).catch(() => undefined);
+  });
 }
 
 /** The header's close: the panel and the chat both close. */
@@ -95,11 +96,11 @@ export function messagePrivately(item: AnyRecord): void {
   openPrivateChatWindow(item);
 }
 
-export function toggleKeepMuted(item: AnyRecord, sessionInfo: unknown): void {
+export function toggleKeepMuted(item: AnyRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
   sendAttendeeAction(item, 'keep-muted', sessionInfo);
 }
 
-export function askToKick(item: AnyRecord, sessionInfo: unknown): void {
+export function askToKick(item: AnyRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
   confirm(kickQuestion(nameOf(item)), () => sendAttendeeAction(item, 'kicked-out', sessionInfo));
 }
 
@@ -107,10 +108,10 @@ export function popUpLinkFor(item: AnyRecord): void {
   store.dispatch(setPopupLinkModal({ ...item }));
 }
 
-export function askToBlock(item: AnyRecord, sessionInfo: unknown): void {
+export function askToBlock(item: AnyRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
   confirm(blockQuestion(nameOf(item)), () => sendAttendeeAction(item, 'block-user', sessionInfo));
 }
 
-export function unblock(item: AnyRecord, sessionInfo: unknown): void {
+export function unblock(item: AnyRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
   sendAttendeeAction(item, 'unblock-user', sessionInfo);
 }

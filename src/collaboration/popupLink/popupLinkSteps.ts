@@ -5,7 +5,8 @@
 import { store } from '../../core/store';
 import { setPopupLinkEventData, setPopupLinkModal } from '../../core/slices/conf';
 import { IN_APP_WEB_VIEW_USER_AGENT } from '../../lib/constants/webViews';
-import { getReplyMessage } from '../../lib/serviceReply';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { isIOS } from '../../platform/os';
 import { sendPopupLink } from '../../service/socket/meetingRequests';
@@ -42,14 +43,15 @@ export async function sendPopUpLink(typed: string): Promise<boolean> {
     return false;
   }
   const { roomDetail, localUser, popupLinkModalData } = store.getState().conf;
+  const me: AnyRecord = isRecord(localUser) ? localUser : {};
   const reply = await sendPopupLink({
     room: roomDetail?.room,
-    token_unique: localUser?.token_unique,
+    token_unique: me.token_unique,
     popup_url: typed,
     sendTo: popupLinkModalData?.token_unique,
   });
-  if (reply?.status !== 200) {
-    showAlert(getReplyMessage(reply));
+  if (reply.kind !== 'answered') {
+    showAlert(reply.text);
     return false;
   }
   closePopUpLinkDialog();

@@ -37,7 +37,7 @@ const conf = () => store.getState().conf;
 const settle = () => loopback.flush(60);
 /** The add-log entries sent so far: a last request's answer means every earlier one has arrived. */
 async function logs(): Promise<unknown[]> {
-  await updateSystemLog({ log_event: 'sentinel' });
+  await updateSystemLog({ log_event: 'sentinel', room: '' });
   return service.requestsOf('add-log').filter((entry) => entry.log_event !== 'sentinel');
 }
 

@@ -77,13 +77,8 @@ export function wireConferenceEvents(conference: Conference): void {
   const isGuest = user.role === 'guest';
   const isSupport = isSupportToken(user.token);
 
-  const log = (logEvent: string) => {
-    try {
-      updateSystemLog({ log_event: logEvent, room }).catch(() => {});
-    } catch {
-      // no service socket: the entry is dropped
-    }
-  };
+  // Without a service socket the entry is dropped: the reply says so, and nobody reads it.
+  const log = (logEvent: string) => void updateSystemLog({ log_event: logEvent, room });
 
   const on = (event: string, handler: (...args: any[]) => void) =>
     conference.on(event, guarded(event, handler));

@@ -3,7 +3,7 @@ import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { ConferenceEvent, RecordingConstants } from '../../platform/conferencing';
 import type { LoopbackConference } from '../../platform/conferencing/loopback/conference';
 import { loopback } from '../../platform/conferencing/loopback/controls';
-import { emitRequest } from '../../service/ServiceSocketClient';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { setConferenceRoom, setRecordingStateData, setRoomDetails, setUserDetail } from '../slices/conf';
 import { store } from '../store';
 import { disconnectConference } from './leave';
@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 /** Resolves once every earlier acknowledgement of the service has been handled. */
-const barrier = () => emitRequest('barrier', {});
+const barrier = () => serviceRoundTrip();
 
 /** The recordings the conference was asked to start, by stream address. */
 function startedStreams(): string[] {

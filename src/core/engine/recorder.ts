@@ -80,22 +80,14 @@ export function joinConferenceRecorder(): void {
     recorderCannotStart(RECORDER_CANNOT_START.noConference);
     return;
   }
-  let asking: Promise<unknown>;
-  try {
-    asking = getRoomOrg({ room: roomDetail?.room, token_unique: localUser?.token_unique });
-  } catch (error) {
-    recorderCannotStart(RECORDER_CANNOT_START.noStreamHost, error);
-    return;
-  }
-  asking.then(
-    (reply: any) => {
-      const org = reply?.status === 200 && Array.isArray(reply.data) ? hostOf(reply.data[0]?.org) : undefined;
-      // Without a host the stream would have nowhere to go.
-      if (org) startStream(org);
-      else recorderCannotStart(RECORDER_CANNOT_START.noStreamHost, reply);
-    },
-    (error) => recorderCannotStart(RECORDER_CANNOT_START.noStreamHost, error),
-  );
+  const me: AnyRecord = isRecord(localUser) ? localUser : {};
+  void getRoomOrg({ room: roomDetail?.room, token_unique: me.token_unique }).then((reply) => {
+    const first: unknown = reply.kind === 'answered' && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const org = isRecord(first) ? hostOf(first.org) : undefined;
+    // Without a host the stream would have nowhere to go.
+    if (org) startStream(org);
+    else recorderCannotStart(RECORDER_CANNOT_START.noStreamHost, reply.raw);
+  });
 }
 
 /** Asks the conference to stop its recording. */

@@ -4,17 +4,7 @@
 // tables are tied to the record interfaces, so a key added there without a
 // type here (or the other way round) does not compile.
 
-import type {
-  LargeEventKeys,
-  RecordingKeys,
-  RingTheHostKeys,
-  RoomEntryKeys,
-  RoomIdentityKeys,
-  RoomOptionKeys,
-  UploadKeys,
-  WebinarSwitchKeys,
-} from './roomDetail';
-import type { LocalUserRecord } from './localUser';
+import type { FieldKind, NamedKeys, ParticipantRecord, RoomDetailRecord } from '../../lib/protocol';
 
 /**
  * - `text`: a text;
@@ -27,25 +17,12 @@ import type { LocalUserRecord } from './localUser';
  * - `record`: a plain record;
  * - `list`: a list.
  */
-export type FieldType = 'text' | 'id' | 'key' | 'flag' | 'number' | 'size' | 'days' | 'record' | 'list';
+export type FieldType = FieldKind;
 
-/** The named keys of a record type, without its open index signature. */
-type NamedKeys<T> = keyof {
-  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
-};
+/** A kind for every named key of `T`, kept as written so the record a check yields is typed from it. */
+export type FieldTypes<T> = { readonly [K in NamedKeys<T>]: FieldType };
 
-export type FieldTypes<T> = Readonly<Record<NamedKeys<T>, FieldType>>;
-
-type RoomDetailNamedKeys = RoomIdentityKeys &
-  RoomEntryKeys &
-  WebinarSwitchKeys &
-  RoomOptionKeys &
-  RingTheHostKeys &
-  RecordingKeys &
-  LargeEventKeys &
-  UploadKeys;
-
-export const ROOM_DETAIL_FIELD_TYPES: FieldTypes<RoomDetailNamedKeys> = Object.freeze({
+export const ROOM_DETAIL_FIELD_TYPES = Object.freeze({
   room: 'text',
   prefix: 'text',
   org: 'text',
@@ -147,10 +124,10 @@ export const ROOM_DETAIL_FIELD_TYPES: FieldTypes<RoomDetailNamedKeys> = Object.f
   direct_download_via_wasabi: 'flag',
   audioOnlyModeOnPacketLoss: 'flag',
   audioOnlyModeOnPacketLossThreshold: 'number',
-});
+} as const satisfies FieldTypes<RoomDetailRecord>);
 
 /** The fields of a participant record; `localUser` is one. */
-export const PARTICIPANT_FIELD_TYPES: FieldTypes<LocalUserRecord> = Object.freeze({
+export const PARTICIPANT_FIELD_TYPES = Object.freeze({
   token: 'id',
   token_unique: 'id',
   name: 'text',
@@ -198,4 +175,4 @@ export const PARTICIPANT_FIELD_TYPES: FieldTypes<LocalUserRecord> = Object.freez
   language: 'text',
   virtual_background: 'record',
   is_hidden: 'flag',
-});
+} as const satisfies FieldTypes<ParticipantRecord>);

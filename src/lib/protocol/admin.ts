@@ -13,6 +13,7 @@ import type {
   PushedList,
   RoomSession,
   SessionInfo,
+  SessionInfoOrEmpty,
   Unchecked,
 } from './wire';
 
@@ -23,14 +24,15 @@ import type {
  * end large-event mode in a room with `oci`, only `lem_mode`, `room` and
  * `session_info`.
  */
-export type RoomSettingsRecord = RoomDetailRecord & { session_info?: SessionInfo };
+export type RoomSettingsRecord = RoomDetailRecord & { session_info?: SessionInfoOrEmpty };
 
 /** Who asks for the room's passcode, invite details, or a new PIN or link. */
 export interface InviteAsker {
   room: string;
   token: string;
   token_unique: string;
-  session_info: SessionInfo;
+  /** Empty when the invite screen asks for the passcode. */
+  session_info: SessionInfoOrEmpty;
 }
 
 export interface RoomNameRecord {
@@ -138,7 +140,7 @@ export interface ProfileEdit {
 }
 
 /** A preference switch, or the "AU" answer: the local participant record with a `session_info`. */
-export type ProfileRecord = ProfileEdit | (ParticipantRecord & { session_info: SessionInfo });
+export type ProfileRecord = ProfileEdit | (ParticipantRecord & { session_info: SessionInfoOrEmpty });
 
 export interface AdminRequests {
   /** Refusals: `data[0].msg`; the participants panel's switches `data.msg`; the large-event switch of a room with `oci` a top-level `msg`. */

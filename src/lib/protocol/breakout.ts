@@ -27,9 +27,6 @@ export interface BreakoutRoom {
 /** A pushed breakout room: one without an `id`, which no one could join, is left out. */
 export type PushedBreakoutRoom = BreakoutRoom & { id: Key };
 
-/** The move into the breakout room `id`, or back to the main room when `id` is the main room's name. */
-export type BreakoutMove = BreakoutAttendee & { id: string };
-
 /** One person placed by the setup: {`name`, `token_unique`, `role`} automatic, {`name`, `token_unique`, `email`} by hand. */
 export interface BreakoutStartEntry {
   name?: string;
@@ -103,7 +100,8 @@ export interface BreakoutRequests {
 }
 
 export interface BreakoutPushes {
-  'join-breakout': BreakoutMove;
+  /** The move into the breakout room `id`, or back to the main room when `id` is the main room's name; one without a usable `id` is told as unprocessable. */
+  'join-breakout': BreakoutAttendee;
   /** Back to the main room. */
   'end-breakout': BreakoutAttendee;
   'get-breakout': PushedBreakoutRoom[];

@@ -1,7 +1,7 @@
 // Chat: messages, their deletion, the featured message, blocked senders and
 // the link a host pops up for one attendee.
 
-import type { Acked, Key, MemberRef, OpenRecord, OpenText, SessionInfo } from './wire';
+import type { Acked, Key, MemberRef, OpenRecord, OpenText, SessionInfoOrEmpty } from './wire';
 
 export type ChatTab = 'group' | 'host' | 'private';
 
@@ -43,11 +43,13 @@ export interface OutgoingChatMessage {
   /** Left out when neither the block list nor the own record says anything. */
   blocked?: boolean;
   profile_image: string;
-  type: ChatTab;
+  /** The open tab. */
+  type: OpenText<ChatTab>;
   /** The open private peer's `token_unique`, "" otherwise. */
   receiver_token: string;
   timestamp: number;
-  session_info: SessionInfo;
+  /** Empty when the device could not tell its details. */
+  session_info: SessionInfoOrEmpty;
   /** The room's `event_id`, else its `recording_id`. */
   event_id: string;
   replyTo: Key | '';
@@ -60,7 +62,7 @@ export interface MessageDeleteRecord {
   /** The sender's `token`, only for a private message. */
   user_token?: string;
   type: OpenText<ChatTab>;
-  session_info: SessionInfo;
+  session_info: SessionInfoOrEmpty;
 }
 
 export interface MessageRef {

@@ -2,7 +2,15 @@
 // count and list, and the event id a viewer follows.
 
 import type { ParticipantRecord } from './participants';
-import type { Acked, AnsweredWithList, MemberRef, OpenRecord, RoomSession, SessionInfo } from './wire';
+import type {
+  Acked,
+  AnsweredWithList,
+  MemberRef,
+  OpenRecord,
+  RoomSession,
+  SessionInfo,
+  SessionInfoOrEmpty,
+} from './wire';
 
 export interface LemRecord {
   room: string;
@@ -45,6 +53,12 @@ export interface EventIdRecord extends MemberRef {
   event_id: string;
 }
 
+/** A host's list of the viewers; the popup's `session_info` is empty when the device could not tell its details. */
+export interface LemListRecord {
+  room: string;
+  session_info: SessionInfoOrEmpty;
+}
+
 export interface LemPushedCount {
   count: number;
 }
@@ -54,7 +68,7 @@ export interface LargeEventRequests {
   'lem-signed-url': Acked<LemSignedUrlRecord, LemPlayback[]>;
   'lem-attendees-count': Acked<RoomSession, LemAttendeesCount[]>;
   /** The viewers' records, the asking viewer among them. */
-  'lem-list': AnsweredWithList<RoomSession, ParticipantRecord>;
+  'lem-list': AnsweredWithList<LemListRecord, ParticipantRecord>;
   'add-event-id-upd': Acked<EventIdRecord>;
 }
 

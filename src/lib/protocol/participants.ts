@@ -2,7 +2,7 @@
 // `upd`, `rem`), the actions hosts take on attendees, the waiting room, the
 // ring of the host, and what the service pushes about the people of the room.
 
-import type { Acked, Key, OpenRecord, OpenText, SessionInfo } from './wire';
+import type { Acked, Key, OpenRecord, OpenText, SessionInfo, SessionInfoOrEmpty } from './wire';
 
 export type Role = 'owner' | 'admin' | 'host' | 'guest';
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
@@ -96,15 +96,16 @@ export interface IndividualAttendeeActionRecord {
   /** The target; the chat's "Delete + Kick" leaves it out when the sender is unknown. */
   attendee_token_unique?: string;
   action: AttendeeAction;
-  /** Left out by the chat's "Delete + Kick". */
-  session_info?: SessionInfo;
+  /** Left out by the chat's "Delete + Kick" and by a row shown outside the participants panel. */
+  session_info?: SessionInfoOrEmpty;
 }
 
 export interface MultipleAttendeeActionRecord {
   room: string;
   token_unique: string;
   action: RoomWideAction;
-  session_info: SessionInfo;
+  /** The panel's; left out by a control shown outside it. */
+  session_info?: SessionInfoOrEmpty;
 }
 
 export interface WaitingRoomOverrideRecord {
@@ -117,7 +118,7 @@ export interface EndForGuestsRecord {
   room: string;
   /** The local user's role. */
   role: string;
-  session_info: SessionInfo;
+  session_info: SessionInfoOrEmpty;
 }
 
 export interface RingHostRecord {

@@ -23,6 +23,8 @@ export interface Refused {
   status: 422;
   text: string;
   raw: UnansweredAck & { status: 422 };
+  /** Set when the app refused it itself, before sending: it was too large for the transport. */
+  unsent?: true;
 }
 
 /**

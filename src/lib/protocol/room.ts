@@ -177,8 +177,8 @@ export interface ConRecord {
   /** The link's `UID`, "" when absent. */
   uid: string;
   promoter_id: string;
-  /** "" when the caller gives none. */
-  session_info: SessionInfo | EmptyRecord | '';
+  /** The device's `session_info` as far as it can tell before the user is known; "" when the caller gives none. */
+  session_info: Partial<SessionInfo> | '';
   /** Each stored identity's token to the file name of its profile picture; "" when the caller gives none. */
   profile_id: { [token: string]: string } | '';
 }

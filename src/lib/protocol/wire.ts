@@ -61,6 +61,9 @@ export interface SessionInfo {
   [field: string]: unknown;
 }
 
+/** `session_info`, or an empty record where the device could not tell its details. */
+export type SessionInfoOrEmpty = SessionInfo | EmptyRecord;
+
 /** The statuses a service acknowledgement carries besides 200 (422 is the refusal). */
 export type UnansweredStatus =
   0 | 201 | 204 | 400 | 401 | 403 | 404 | 409 | 422 | 429 | 500 | 502 | 503 | 504;

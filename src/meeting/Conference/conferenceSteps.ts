@@ -65,7 +65,7 @@ export function exitPage(): string {
  */
 function viewerLeaves(type: string, alertMsg: string, url = ''): void {
   const copy = { ...localUser() };
-  remParticipant(copy).catch(() => undefined);
+  void remParticipant(copy);
   // Ends a system call, if any, and clears the cause's flag.
   leave({ type });
   showAlert(alertMsg);

@@ -219,14 +219,14 @@ export function reportBridge(): void {
   if (bridge === '') return;
   store.dispatch(setBridgeLogged(true));
   const me = user();
-  logBridgeAssigned({
+  void logBridgeAssigned({
     room: room().room,
     bridge,
     name: me.name,
     token: me.token,
     device: 'mobile',
     token_unique: me.token_unique,
-  }).catch(() => undefined);
+  });
 }
 
 export function followEventId(): void {

@@ -2,7 +2,6 @@
 // conference room and is announced to the service; a large-event viewer is
 // only announced. On the way the user's own record is completed.
 
-import { settledReply } from '../../lib/serviceReply';
 import { engineState, joinRoom, setLocalParticipantLanguage } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
@@ -25,6 +24,7 @@ import { asMap } from '../../core/slices/participantMaps';
 import { setSelectedLanguage } from '../../core/slices/transcription';
 import { UnableToProcessMsg } from '../../lib/constants/messages';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
+import type { Reply, SessionInfo } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -65,9 +65,9 @@ export function waitingStatusFor(user: AnyRecord, room: AnyRecord, hostWasPresen
 }
 
 /** The first record of a reply's `data`, when it has any fields. */
-function firstRecord(reply: unknown): AnyRecord | undefined {
-  const data = isRecord(reply) ? reply.data : undefined;
-  const first = Array.isArray(data) ? data[0] : undefined;
+function firstRecord(reply: Reply<'widget-active' | 'featured-msg-active'>): AnyRecord | undefined {
+  const data: unknown = reply.kind === 'answered' ? reply.data : undefined;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
   return isRecord(first) && Object.keys(first).length > 0 ? first : undefined;
 }
 
@@ -84,7 +84,7 @@ interface Start {
   tokenUnique: unknown;
   user: AnyRecord;
   room: AnyRecord;
-  sessionInfo: AnyRecord;
+  sessionInfo: SessionInfo;
   localAudioTrack: AnyRecord | null;
   localVideoTrack: AnyRecord | null;
   hostWasPresent: boolean;
@@ -97,9 +97,7 @@ function stillHere(start: Start): boolean {
 }
 
 function showActiveWidget(start: Start): void {
-  void settledReply(() =>
-    getActiveWidget({ room: start.room.room, token_unique: start.user.token_unique }),
-  ).then((reply) => {
+  void getActiveWidget({ room: start.room.room, token_unique: start.user.token_unique }).then((reply) => {
     const widget = firstRecord(reply);
     if (widget && stillHere(start)) handleActiveWidget(widget, 'widget-active');
   });
@@ -136,14 +134,12 @@ async function joinAsViewer(start: Start, prepared: AnyRecord): Promise<void> {
   store.dispatch(setLemMode(true));
   store.dispatch(setNativeUrl(undefined));
   // The viewer reaches the stream whatever the service answers.
-  await settledReply(() => addParticipant(record));
+  await addParticipant(record);
   if (!stillHere(start)) return;
   if (start.room.breakout) handleBreakoutParticipantsList();
   store.dispatch(setConferenceConnecting(false));
   showActiveWidget(start);
-  void settledReply(() =>
-    getFeaturedMessage({ room: start.room.room, token_unique: start.user.token_unique }),
-  ).then((reply) => {
+  void getFeaturedMessage({ room: start.room.room, token_unique: start.user.token_unique }).then((reply) => {
     const message = firstRecord(reply);
     if (message && stillHere(start)) store.dispatch(setFeatureMsg(message));
   });
@@ -180,14 +176,14 @@ async function joinInteractively(start: Start, prepared: AnyRecord): Promise<voi
   store.dispatch(setNativeUrl(undefined));
   store.dispatch(setVoipNotification({}));
 
-  const reply = await settledReply(() => addParticipant(record));
+  const reply = await addParticipant(record);
   if (!stillHere(start)) return;
-  if (!isRecord(reply) || reply.status !== 200) {
+  if (reply.kind !== 'answered') {
     store.dispatch(setConferenceConnecting(false));
     store.dispatch(setConferenceLeftEvent(true));
     return;
   }
-  void settledReply(() => roomUnmutedList(record));
+  void roomUnmutedList(record);
   showActiveWidget(start);
   if (start.localAudioTrack) await checkAudioTrackStatus(audioTrack);
   await checkVideoTrackStatus(start.localVideoTrack?.kivoTrack ?? null);
@@ -197,10 +193,8 @@ async function joinInteractively(start: Start, prepared: AnyRecord): Promise<voi
 }
 
 function countLargeEventViewers(start: Start): void {
-  void settledReply(() =>
-    getLemAttendeesCount({ room: start.room.room, session_info: start.sessionInfo }),
-  ).then((reply) => {
-    const count = readLemAttendeesCount(reply);
+  void getLemAttendeesCount({ room: start.room.room, session_info: start.sessionInfo }).then((reply) => {
+    const count = readLemAttendeesCount(reply.raw);
     if (count !== undefined && stillHere(start)) store.dispatch(setLemAttendeesCount(count));
   });
 }
@@ -215,7 +209,7 @@ export function runJoinSequence(): void {
     tokenUnique: user.token_unique,
     user,
     room,
-    sessionInfo: getNativeSessionInfo() as AnyRecord,
+    sessionInfo: getNativeSessionInfo(),
     localAudioTrack: isRecord(conf.localAudioTrack) ? conf.localAudioTrack : null,
     localVideoTrack: isRecord(conf.localVideoTrack) ? conf.localVideoTrack : null,
     hostWasPresent: asMap(conf.participantsHost).size > 0,

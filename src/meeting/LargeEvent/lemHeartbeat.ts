@@ -8,6 +8,7 @@
 
 import { store } from '../../core/store';
 import { LEM_ERROR_MSG } from '../../lib/constants/messages';
+import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { lemAuthenticate, remParticipant } from '../../service/ServiceSocketClient';
@@ -30,7 +31,7 @@ export function startLemHeartbeat(goHome: () => void): () => void {
   const mine = generation;
   const { roomDetail, localUser, lemHlsOption } = store.getState().conf;
   const room = isRecord(roomDetail) ? roomDetail.room : undefined;
-  const user = isRecord(localUser) ? localUser : {};
+  const user: AnyRecord = isRecord(localUser) ? localUser : {};
   // These four stay as they were when the heartbeat started.
   const fixed = { room, token: user.token, hls: Boolean(lemHlsOption), token_unique: user.token_unique };
   const stop = () => {
@@ -39,17 +40,15 @@ export function startLemHeartbeat(goHome: () => void): () => void {
     stopTimer();
   };
   const beat = () => {
-    lemAuthenticate({ ...fixed, error: '', error_code: '', session_info: getNativeSessionInfo() }).then(
+    void lemAuthenticate({ ...fixed, error: '', error_code: '', session_info: getNativeSessionInfo() }).then(
       (reply) => {
-        if (mine !== generation || !isRecord(reply) || reply.status !== 200 || !Array.isArray(reply.data))
-          return;
-        const first = reply.data[0];
+        if (mine !== generation || reply.kind !== 'answered' || !Array.isArray(reply.data)) return;
+        const first: unknown = reply.data[0];
         if (!isRecord(first) || first.lem_mode) return;
         stop();
         showAlert(LEM_ERROR_MSG);
         goHome();
       },
-      () => undefined,
     );
   };
   beat();
@@ -61,5 +60,5 @@ export function startLemHeartbeat(goHome: () => void): () => void {
 export function redirectToLemOptions(goToOptions: () => void): void {
   goToOptions();
   const user = store.getState().conf.localUser;
-  void remParticipant(isRecord(user) ? user : {}).catch(() => undefined);
+  void remParticipant(isRecord(user) ? user : {});
 }

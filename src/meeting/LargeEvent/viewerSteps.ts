@@ -82,13 +82,8 @@ export async function startViewing(): Promise<PlaybackSetup | undefined> {
     session_info: getNativeSessionInfo(),
   });
   store.dispatch(setIsLemJoined(true));
-  let reply: unknown;
-  try {
-    reply = await request;
-  } catch {
-    return undefined;
-  }
-  return playbackSetupOf(readLemSignedUrl(reply), hls);
+  const reply = await request;
+  return playbackSetupOf(readLemSignedUrl(reply.raw), hls);
 }
 
 /** The waiting list's size changed: panel, sound and popup for a user who admits people. */

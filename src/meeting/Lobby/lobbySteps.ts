@@ -17,7 +17,7 @@ const localUser = (): AnyRecord => {
   const user = store.getState().conf.localUser;
   return isRecord(user) ? user : {};
 };
-const roomName = (): unknown => store.getState().conf.roomDetail?.room;
+const roomName = (): string => store.getState().conf.roomDetail?.room;
 const isViewer = (): boolean => Boolean(isLemModeNative());
 
 function leave(type: LobbyKind): void {
@@ -48,25 +48,19 @@ export function exitFromLobby(type: LobbyKind): void {
 /** Asks the service to let a support account in; settles whatever the answer. */
 export async function overrideWaitingRoom(): Promise<void> {
   const user = localUser();
-  try {
-    await overrideWaitingRequest({ room: roomName(), token: user.token, token_unique: user.token_unique });
-  } catch {
-    // The lobby stays until the service admits the user.
-  }
+  // Whatever the reply, the lobby stays until the service admits the user.
+  await overrideWaitingRequest({ room: roomName(), token: user.token, token_unique: user.token_unique });
 }
 
 /** Rings the room's host; the prompt closes when the service has rung. */
 export async function ringTheHost(): Promise<void> {
-  try {
-    const reply = await ringHost({
-      room: roomName(),
-      name: localUser().name,
-      session_info: getNativeSessionInfo(),
-    });
-    if (isRecord(reply) && reply.status === 200) store.dispatch(setRingTheHostModal(false));
-  } catch {
-    // The prompt stays with its buttons; the user may try again.
-  }
+  const reply = await ringHost({
+    room: roomName(),
+    name: localUser().name,
+    session_info: getNativeSessionInfo(),
+  });
+  // Otherwise the prompt stays with its buttons; the user may try again.
+  if (reply.kind === 'answered') store.dispatch(setRingTheHostModal(false));
 }
 
 export function closeRingTheHost(): void {

@@ -32,7 +32,7 @@ const localUserCopy = (): AnyRecord => {
 };
 
 const sendRem = (record: AnyRecord): void => {
-  remParticipant(record).catch(() => undefined);
+  void remParticipant(record);
 };
 
 const isViewer = (): boolean => Boolean(isLemModeNative());

@@ -17,7 +17,8 @@ import {
 } from '../../core/slices/conf';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-import { getReplyMessage, getTopLevelReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import type { Reply, SessionInfoOrEmpty } from '../../lib/protocol';
+import { getTopLevelReplyMessage } from '../../lib/serviceReply';
 import { askToConfirm, showAlert } from '../../platform/alerts';
 import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 import {
@@ -36,17 +37,8 @@ import { PopupTexts } from './popupTexts';
 
 const conf = () => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
-const roomName = (): unknown => (isRecord(conf().roomDetail) ? conf().roomDetail.room : undefined);
-
-/** Sends and settles to the reply; a request that cannot go out settles to a failure. */
-async function request(send: () => Promise<unknown>): Promise<ServiceReply> {
-  try {
-    const reply = await send();
-    return isRecord(reply) ? (reply as ServiceReply) : { status: 500, data: [] };
-  } catch {
-    return { status: 500, data: [] };
-  }
-}
+const roomDetail = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
+const roomName = (): string => roomDetail().room;
 
 export const closeRoomInfo = (): void => {
   store.dispatch(setShowRoomInfoModal(false));
@@ -80,31 +72,27 @@ export async function answerWaiting(
   answer: WaitingAnswer,
   count: number,
   attendee: AnyRecord | null,
-  session_info: AnyRecord,
+  session_info: SessionInfoOrEmpty,
 ): Promise<boolean> {
   const base = { room: roomName(), token_unique: localUser().token_unique };
-  const reply =
+  const reply: Reply<'multiple-attendee-action' | 'individual-attendee-action'> =
     count > 1
-      ? await request(() =>
-          multipleAttendeeAction({
-            ...base,
-            action: answer === 'accept' ? 'w-accept-all' : 'w-decline-all',
-            session_info,
-          }),
-        )
-      : await request(() =>
-          individualAttendeeAction({
-            ...base,
-            attendee_token_unique: attendee?.token_unique,
-            action: answer === 'accept' ? 'w-accept' : 'w-decline',
-            session_info,
-          }),
-        );
-  if (reply.status === 200) {
+      ? await multipleAttendeeAction({
+          ...base,
+          action: answer === 'accept' ? 'w-accept-all' : 'w-decline-all',
+          session_info,
+        })
+      : await individualAttendeeAction({
+          ...base,
+          attendee_token_unique: attendee?.token_unique,
+          action: answer === 'accept' ? 'w-accept' : 'w-decline',
+          session_info,
+        });
+  if (reply.kind === 'answered') {
     closeWaitingRoomPopup();
     return true;
   }
-  showAlert(getReplyMessage(reply));
+  showAlert(reply.text);
   return false;
 }
 
@@ -132,17 +120,12 @@ export function answerUnmuteRequest(answer: UnmuteAnswer, microphone: Permission
  * its later requests must keep going to the service it runs on.
  */
 export async function endForGuests(): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await (store.dispatch as AppDispatch)(endZavroForGuests(sessionInfoOrEmpty()));
-  } catch {
-    reply = undefined;
-  }
-  if (isRecord(reply) && reply.status === 200) {
+  const reply = await (store.dispatch as AppDispatch)(endZavroForGuests(sessionInfoOrEmpty()));
+  if (reply.kind === 'answered') {
     closeExitPopup();
     return;
   }
-  showAlert(getTopLevelReplyMessage(reply));
+  showAlert(getTopLevelReplyMessage(reply.raw));
 }
 
 // --- large-event viewers -------------------------------------------------------
@@ -160,13 +143,9 @@ export interface LemViewer {
  */
 export async function loadLemViewers(): Promise<LemViewer[]> {
   const own = localUser().token_unique;
-  let answer: unknown;
-  try {
-    answer = await getLemAttendeesList({ room: roomName(), session_info: sessionInfoOrEmpty() });
-  } catch {
-    answer = undefined;
-  }
-  if (!Array.isArray(answer)) return [];
+  const reply = await getLemAttendeesList({ room: roomName(), session_info: sessionInfoOrEmpty() });
+  if (reply.kind !== 'answered') return [];
+  const answer: unknown[] = reply.data;
   store.dispatch(setLemAttendeesCount(answer.length));
   const viewers = answer
     .filter((r): r is AnyRecord => isRecord(r) && r.token_unique !== own)

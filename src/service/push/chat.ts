@@ -10,13 +10,20 @@ import {
   setPrivateChatUsers,
   setUnreadMessageCount,
 } from '../../core/slices/conf';
+import type {
+  ChatMessageRecord,
+  FieldTableFor,
+  PushChecks,
+  PushedChatMessage,
+  PushHandlers,
+} from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isWebAddress } from '../../platform/openUrl';
-import type { PushHandler } from '../socket/pushRegistry';
+import type { PushContext } from '../socket/pushRegistry';
 import { btnAccess } from '../utils/permissions';
 import { openPrivateChatWindow } from '../utils/privateChat';
 import { isRecord } from '../../lib/values';
-import { pushedRecordSchema, readPushedRecord } from './pushedRecord';
+import { pushedRecordSchema, readPushedRecord, type Dropped } from './pushedRecord';
 import { addressedToSomeoneElse, conf, inBreakoutRoom, isOwnToken, isText, joined, listCopy } from './shared';
 
 const isGuest = () => conf().localUser?.role === 'guest';
@@ -38,21 +45,30 @@ const CHAT_MESSAGE_FIELDS = {
   event_id: 'id',
   replyTo: 'key',
   parentId: 'key',
-} as const;
+} as const satisfies FieldTableFor<ChatMessageRecord, Dropped>;
 const CHAT_MESSAGE = pushedRecordSchema(CHAT_MESSAGE_FIELDS, ['id']);
 const FEATURED_MESSAGE = pushedRecordSchema(CHAT_MESSAGE_FIELDS);
 const MSG_DELETE = pushedRecordSchema({ id: 'key', type: 'text', user_token: 'id' }, ['id']);
 const POP_UP_LINK = pushedRecordSchema({ popup_url: 'text' }, ['popup_url']);
 
+export const chatPushChecks = {
+  msg: (value) => readPushedRecord(CHAT_MESSAGE, value),
+  'msg-delete': (value) => readPushedRecord(MSG_DELETE, value),
+  'msg-featured': (value) => readPushedRecord(FEATURED_MESSAGE, value),
+  // Nothing of it is read: whatever comes unfeatures.
+  'msg-unfeatured': () => undefined,
+  'pop-up-link': (value) => readPushedRecord(POP_UP_LINK, value),
+} satisfies Partial<PushChecks>;
+
+type Handlers = PushHandlers<PushContext>;
+
 /** Records a private message from a peer in its conversation, without opening it. */
-function recordPrivateMessage(message: AnyRecord): void {
+function recordPrivateMessage(message: PushedChatMessage): void {
   const peer = { name: message.name, token_unique: message.token, timestamp: message.timestamp };
   openPrivateChatWindow(peer, false, true, message.id);
 }
 
-const msg: PushHandler = (value) => {
-  const message = readPushedRecord(CHAT_MESSAGE, value);
-  if (!message) return;
+const msg: Handlers['msg'] = (message) => {
   if (!joined() || inBreakoutRoom()) return;
   const own = isOwnToken(message.token);
   // A blocked sender's messages reach nobody but the sender, whether the
@@ -81,9 +97,7 @@ const msg: PushHandler = (value) => {
   }
 };
 
-const msgDelete: PushHandler = (value) => {
-  const record = readPushedRecord(MSG_DELETE, value);
-  if (!record) return;
+const msgDelete: Handlers['msg-delete'] = (record) => {
   const id = record.id;
   const state = conf();
   const without = (list: unknown) => listCopy(list).filter((entry) => entry !== id);
@@ -107,13 +121,12 @@ const msgDelete: PushHandler = (value) => {
   );
 };
 
-const msgFeatured: PushHandler = (value) => {
-  const message = readPushedRecord(FEATURED_MESSAGE, value);
-  if (!message || inBreakoutRoom()) return;
+const msgFeatured: Handlers['msg-featured'] = (message) => {
+  if (inBreakoutRoom()) return;
   store.dispatch(setFeatureMsg(message));
 };
 
-const msgUnfeatured: PushHandler = () => {
+const msgUnfeatured: Handlers['msg-unfeatured'] = () => {
   store.dispatch(setFeatureMsg({}));
 };
 
@@ -121,19 +134,17 @@ const msgUnfeatured: PushHandler = () => {
  * A link a host popped up for one attendee. The service names the attendee
  * in `sendTo`; a push for someone else is not shown here.
  */
-const popUpLink: PushHandler = (value) => {
-  const record = readPushedRecord(POP_UP_LINK, value);
-  if (!record) return;
+const popUpLink: Handlers['pop-up-link'] = (record) => {
   if (addressedToSomeoneElse(record.sendTo)) return;
   // Only web pages may be popped up: an address of any other scheme is not opened.
   if (!isWebAddress(record.popup_url)) return;
   store.dispatch(setPopupLinkEventData(record.popup_url));
 };
 
-export const chatPushHandlers: Record<string, PushHandler> = {
+export const chatPushHandlers = {
   msg,
   'msg-delete': msgDelete,
   'msg-featured': msgFeatured,
   'msg-unfeatured': msgUnfeatured,
   'pop-up-link': popUpLink,
-};
+} satisfies Partial<Handlers>;

@@ -10,10 +10,11 @@ import {
   setRecentUnmutedUsers,
   updParticipantsList,
 } from '../../core/slices/conf';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
-import type { PushHandler } from '../socket/pushRegistry';
+import type { PushChecks, PushedParticipant, PushHandlers } from '../../lib/protocol';
+import type { PushContext } from '../socket/pushRegistry';
 import { handleBreakoutIndividualAttendee, handleBreakoutParticipantsList } from '../utils/breakout';
 import { IndividualUserActionPerform } from '../utils/localMedia';
+import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { PARTICIPANT_FIELD_TYPES } from '../../core/records/fieldTypes';
 import {
@@ -29,7 +30,9 @@ import {
 import { addressedToSomeoneElse, breakoutMode, conf, isOwnToken, isText, joined, listCopy } from './shared';
 
 /** A participant record: `token_unique` identifies it. */
-const PARTICIPANT = pushedRecordSchema(PARTICIPANT_FIELD_TYPES, ['token_unique']);
+export const PARTICIPANT = pushedRecordSchema(PARTICIPANT_FIELD_TYPES, ['token_unique']);
+// Whom the action is for is not read as an id: a number would become a text
+// and name someone it did not name.
 const INDIVIDUAL_ATTENDEE_ACTION = pushedRecordSchema({ action: 'text' }, ['action']);
 const CHAT_BLOCK = pushedRecordSchema({ token_unique: 'text' }, ['token_unique']);
 
@@ -37,8 +40,8 @@ const CHAT_BLOCK = pushedRecordSchema({ token_unique: 'text' }, ['token_unique']
  * The stored record a pushed one replaces: the own record is `localUser`,
  * anyone else's is in the participant list. One look-up, whatever the room's size.
  */
-function storedParticipant(record: AnyRecord): unknown {
-  const token = record.token_unique as string;
+export function storedParticipant(record: { token_unique: string }): unknown {
+  const token = record.token_unique;
   if (isOwnToken(token)) return conf().localUser;
   const stored: { get?: (key: string) => unknown } | undefined = conf().participantsList;
   return typeof stored?.get === 'function' ? stored.get(token) : undefined;
@@ -46,86 +49,75 @@ function storedParticipant(record: AnyRecord): unknown {
 
 const readParticipant = (value: unknown) => readPushedRecord(PARTICIPANT, value, storedParticipant);
 
-const all: PushHandler = (list) => {
-  const records = readPushedList(PARTICIPANT, list, storedParticipant) as ParticipantRecord[] | null;
-  if (!records) return;
-  if (breakoutMode() && joined()) handleBreakoutParticipantsList(records);
-  else store.dispatch(setParticipantsList(records));
-};
+/** Entries of the unmuted list: ids, or records of whom the service names. */
+const unmutedEntry: FieldReader<string | number | AnyRecord> = (entry) =>
+  isKey(entry) ? entry : isRecord(entry) ? (plainRecord(entry) ?? DROP) : DROP;
+const unmutedList = listOf(unmutedEntry);
 
-const addOrUpdate: PushHandler = (value) => {
-  const record = readParticipant(value);
-  if (!record) return;
+export const participantPushChecks = {
+  all: (list) => readPushedList(PARTICIPANT, list, storedParticipant),
+  add: readParticipant,
+  upd: readParticipant,
+  rem: readParticipant,
+  'room-unmuted-list': (list) => {
+    const entries = unmutedList(list);
+    return entries === DROP ? null : entries;
+  },
+  'individual-attendee-action': (value) => readPushedRecord(INDIVIDUAL_ATTENDEE_ACTION, value),
+  'chat-block-list': (list) => (Array.isArray(list) ? list.filter(isText) : null),
+  'chat-block': (value) => readPushedRecord(CHAT_BLOCK, value),
+  'chat-unblock': (value) => readPushedRecord(CHAT_BLOCK, value),
+} satisfies Partial<PushChecks>;
+
+type Handlers = PushHandlers<PushContext>;
+
+const addOrUpdate = (record: PushedParticipant): void => {
   if (breakoutMode()) handleBreakoutIndividualAttendee(record);
   else store.dispatch(updParticipantsList(record));
 };
 
-const rem: PushHandler = (value) => {
-  const record = readParticipant(value);
-  if (!record) return;
-  if (isOwnToken(record.token_unique)) {
-    // The service dropped this very device: the meeting ends as a lost
-    // connection. The own record is never in the maps.
-    if (joined()) store.dispatch(setConferenceLeftEvent(true));
-    return;
-  }
-  store.dispatch(remParticipantsList(record));
-};
-
-/** Entries of the unmuted list: ids, or records of whom the service names. */
-const unmutedEntry: FieldReader = (entry) =>
-  isKey(entry) ? entry : isRecord(entry) ? plainRecord(entry) : DROP;
-
-const roomUnmutedList: PushHandler = (list) => {
-  const entries = listOf(unmutedEntry)(list);
-  if (entries === DROP) return;
-  store.dispatch(setRecentUnmutedUsers([...(entries as unknown[])]));
-};
-
-/**
- * A host's action on one attendee. The service names the attendee in
- * `attendee_token_unique`; a push that names someone else (or names anyone
- * in a form that is no token) is not for this device, whatever it asks.
- */
-const individualAttendeeAction: PushHandler = (value) => {
-  const record = readPushedRecord(INDIVIDUAL_ATTENDEE_ACTION, value);
-  if (!record) return;
-  if (addressedToSomeoneElse(record.attendee_token_unique)) return;
-  IndividualUserActionPerform(record.action);
-};
-
-const chatBlockList: PushHandler = (list) => {
-  if (!Array.isArray(list)) return;
-  store.dispatch(setChatBlockUser(list.filter(isText)));
-};
-
-const chatBlock: PushHandler = (value) => {
-  const record = readPushedRecord(CHAT_BLOCK, value);
-  if (!record) return;
-  store.dispatch(
-    setChatBlockUser([...listCopy<string>(conf().chatBlockUsers).filter(isText), record.token_unique]),
-  );
-};
-
-const chatUnblock: PushHandler = (value) => {
-  const record = readPushedRecord(CHAT_BLOCK, value);
-  if (!record) return;
-  const token = record.token_unique;
-  store.dispatch(
-    setChatBlockUser(
-      listCopy<string>(conf().chatBlockUsers).filter((blocked) => isText(blocked) && blocked !== token),
-    ),
-  );
-};
-
-export const participantPushHandlers: Record<string, PushHandler> = {
-  all,
+export const participantPushHandlers = {
+  all: (records) => {
+    if (breakoutMode() && joined()) handleBreakoutParticipantsList(records);
+    else store.dispatch(setParticipantsList(records));
+  },
   add: addOrUpdate,
   upd: addOrUpdate,
-  rem,
-  'room-unmuted-list': roomUnmutedList,
-  'individual-attendee-action': individualAttendeeAction,
-  'chat-block-list': chatBlockList,
-  'chat-block': chatBlock,
-  'chat-unblock': chatUnblock,
-};
+  rem: (record) => {
+    if (isOwnToken(record.token_unique)) {
+      // The service dropped this very device: the meeting ends as a lost
+      // connection. The own record is never in the maps.
+      if (joined()) store.dispatch(setConferenceLeftEvent(true));
+      return;
+    }
+    store.dispatch(remParticipantsList(record));
+  },
+  'room-unmuted-list': (entries) => {
+    store.dispatch(setRecentUnmutedUsers([...entries]));
+  },
+  /**
+   * A host's action on one attendee. The service names the attendee in
+   * `attendee_token_unique`; a push that names someone else (or names anyone
+   * in a form that is no token) is not for this device, whatever it asks.
+   */
+  'individual-attendee-action': (record) => {
+    if (addressedToSomeoneElse(record.attendee_token_unique)) return;
+    IndividualUserActionPerform(record.action);
+  },
+  'chat-block-list': (tokens) => {
+    store.dispatch(setChatBlockUser(tokens));
+  },
+  'chat-block': (record) => {
+    store.dispatch(
+      setChatBlockUser([...listCopy<string>(conf().chatBlockUsers).filter(isText), record.token_unique]),
+    );
+  },
+  'chat-unblock': (record) => {
+    const token = record.token_unique;
+    store.dispatch(
+      setChatBlockUser(
+        listCopy<string>(conf().chatBlockUsers).filter((blocked) => isText(blocked) && blocked !== token),
+      ),
+    );
+  },
+} satisfies Partial<Handlers>;

@@ -1,4 +1,4 @@
-import { until, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
+import { serviceRoundTrip, until, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, aParticipant } from '../../../testing/records';
 import { resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
@@ -26,7 +26,7 @@ import { mapGet, mapKeys } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { UnableToProcessMsg } from '../../lib/constants/messages';
 import { alertLog } from '../../platform/alerts';
-import { emitRequest, registeredPushEvents, socketConnect } from '../ServiceSocketClient';
+import { registeredPushEvents, socketConnect } from '../ServiceSocketClient';
 import { SERVICE_PUSH_EVENTS, unregisterServicePushHandlers } from '.';
 
 const conf = () => store.getState().conf;
@@ -480,7 +480,7 @@ describe('pushes that do not concern this device change nothing', () => {
   ])('a join-breakout with an id %s says it cannot be done and moves nobody', async (_case, id) => {
     alertLog.clear();
     await push('join-breakout', { id, bk: 'Room 1' });
-    await emitRequest('barrier', {});
+    await serviceRoundTrip();
     expect(alertLog.all().map((a) => a.title)).toEqual([UnableToProcessMsg]);
     expect([store.getState().breakout.breakoutRoomData, conf().currentRoomName]).toEqual([{}, '']);
     expect(service.requestsOf('upd')).toEqual([]);

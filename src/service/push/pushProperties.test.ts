@@ -13,6 +13,7 @@ import { resetConfState, setIsjoined, setRoomDetails, setUserDetail } from '../.
 import { resetBreakoutState, setBreakoutRoomJoined } from '../../core/slices/breakout';
 import { isIdList, isParticipantMap } from '../../core/slices/participantMaps';
 import { resetTranscriptionState } from '../../core/slices/transcription';
+import type { PushName } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { SERVICE_PUSH_EVENTS, servicePushHandlers } from '.';
@@ -170,8 +171,8 @@ const person = fc
   })
   .map((fields) => ({ ...participant, ...fields }));
 const peoplePush = fc.oneof(
-  fc.tuple(fc.constantFrom('add', 'upd', 'upd', 'rem'), person),
-  fc.tuple(fc.constant('all'), fc.array(person, { maxLength: 4 })),
+  fc.tuple(fc.constantFrom<PushName>('add', 'upd', 'upd', 'rem'), person),
+  fc.tuple(fc.constant<PushName>('all'), fc.array(person, { maxLength: 4 })),
 );
 
 const pushArb = fc.oneof({ arbitrary: anyPush, weight: 3 }, { arbitrary: peoplePush, weight: 1 });

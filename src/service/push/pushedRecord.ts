@@ -15,8 +15,18 @@
 //
 // A well-formed record comes out as the same object, so the participant
 // pushes of a large event cost one look at each field and no copy.
+//
+// The record that passes a schema is typed from its table (`CheckedRecord`):
+// the identifying fields present, every other declared field absent or of
+// its kind. The fields it carries along are not part of that type.
 
-import type { FieldType } from '../../core/records/fieldTypes';
+import type {
+  CheckedRecord,
+  FieldKind,
+  FieldKindValues,
+  FieldReaderOf,
+  FieldValue,
+} from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, readFlag } from '../../lib/values';
 
@@ -25,7 +35,7 @@ export const DROP: unique symbol = Symbol('dropped');
 export type Dropped = typeof DROP;
 
 /** Reads one field: the value as the store keeps it, or `DROP`. */
-export type FieldReader = (value: unknown) => unknown;
+export type FieldReader<T = unknown> = FieldReaderOf<T, Dropped>;
 
 const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -59,28 +69,30 @@ export function isKey(value: unknown): value is string | number {
 
 const orDrop = <T>(value: T | undefined): T | Dropped => (value === undefined ? DROP : value);
 
-export const text: FieldReader = (value) => (typeof value === 'string' ? value : DROP);
-export const id: FieldReader = (value) =>
+export const text: FieldReader<string> = (value) => (typeof value === 'string' ? value : DROP);
+export const id: FieldReader<string> = (value) =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : DROP;
-export const key: FieldReader = (value) => (isKey(value) ? value : DROP);
-export const flag: FieldReader = (value) => orDrop(readFlag(value));
-export const number: FieldReader = (value) => orDrop(readNumber(value));
-export const record: FieldReader = (value) => orDrop(plainRecord(value));
-export const list: FieldReader = (value) => (Array.isArray(value) ? value : DROP);
+export const key: FieldReader<string | number> = (value) => (isKey(value) ? value : DROP);
+export const flag: FieldReader<boolean> = (value) => orDrop(readFlag(value));
+export const number: FieldReader<number> = (value) => orDrop(readNumber(value));
+export const record: FieldReader<AnyRecord> = (value) => orDrop(plainRecord(value));
+export const list: FieldReader<unknown[]> = (value) => (Array.isArray(value) ? value : DROP);
 
 /** A list of the entries that `read` accepts (the same list when it accepts each as it is). */
-export function listOf(entry: FieldType | FieldReader): FieldReader {
+export function listOf<K extends FieldKind>(entry: K): FieldReader<FieldKindValues[K][]>;
+export function listOf<T>(entry: FieldReader<T>): FieldReader<T[]>;
+export function listOf(entry: FieldKind | FieldReader): FieldReader<unknown[]> {
   return (value) => {
     if (!Array.isArray(value)) return DROP;
     return readEach(value, typeof entry === 'function' ? entry : READERS[entry]);
   };
 }
 
-const READERS: Readonly<Record<FieldType, FieldReader>> = {
+const READERS: { readonly [K in FieldKind]: FieldReader<FieldKindValues[K]> } = {
   text,
   id,
   key,
@@ -90,7 +102,8 @@ const READERS: Readonly<Record<FieldType, FieldReader>> = {
   list,
   size: (value) =>
     typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? value : DROP,
-  days: (value) => (typeof value === 'string' ? value : Array.isArray(value) ? readEach(value, text) : DROP),
+  days: (value) =>
+    typeof value === 'string' ? value : Array.isArray(value) ? (readEach(value, text) as string[]) : DROP,
 };
 
 /** A key the app does not know: carried along, a record without prototype keys. */
@@ -108,17 +121,31 @@ function readEach(values: readonly unknown[], read: FieldReader): unknown[] {
   return out ?? (values as unknown[]);
 }
 
-export interface PushedRecordSchema {
+declare const checked: unique symbol;
+
+/** The check of a pushed record; a record that passes it is a `T`. */
+export interface PushedRecordSchema<T = AnyRecord> {
   readonly readers: ReadonlyMap<string, FieldReader>;
   /** Fields without which a record is ignored: each must read as a non-empty value. */
   readonly required: readonly string[];
+  /** What a record that passes is (nothing at run time). */
+  readonly [checked]?: T;
 }
 
-/** A schema from the known fields (their types or readers) and the identifying ones. */
-export function pushedRecordSchema(
-  fields: Readonly<Record<string, FieldType | FieldReader>>,
-  required: readonly string[] = [],
-): PushedRecordSchema {
+/** What a record that passes `S` is. */
+export type Checked<S> = S extends PushedRecordSchema<infer T> ? T : never;
+
+/** The fields a schema knows: each with its kind or its own reader. */
+export type FieldTable = Readonly<Record<string, FieldKind | FieldReader>>;
+
+/** What a table's field holds once read. */
+export type TableValue<F> = FieldValue<F, Dropped>;
+
+/** A schema from the known fields (their kinds or readers) and the identifying ones. */
+export function pushedRecordSchema<const F extends FieldTable, R extends keyof F & string = never>(
+  fields: F,
+  required: readonly R[] = [],
+): PushedRecordSchema<CheckedRecord<F, R, Dropped>> {
   const readers = new Map<string, FieldReader>();
   for (const [name, type] of Object.entries(fields)) {
     readers.set(name, typeof type === 'function' ? type : READERS[type]);
@@ -127,17 +154,17 @@ export function pushedRecordSchema(
 }
 
 /** Where a record replaces a stored one whole: the stored one, whose fields stay where the push's are dropped. */
-export type StoredRecordOf = (record: AnyRecord) => unknown;
+export type StoredRecordOf<T> = (record: T) => unknown;
 
 /**
  * The pushed `value` as the store may keep it, or null when it is no record
  * or lacks an identifying field.
  */
-export function readPushedRecord(
-  schema: PushedRecordSchema,
+export function readPushedRecord<T>(
+  schema: PushedRecordSchema<T>,
   value: unknown,
-  storedOf?: StoredRecordOf,
-): AnyRecord | null {
+  storedOf?: StoredRecordOf<T>,
+): T | null {
   if (!isRecord(value)) return null;
   const { readers } = schema;
   for (const name of schema.required) {
@@ -161,10 +188,10 @@ export function readPushedRecord(
     if (taken !== DROP) out[name] = taken;
     else if (!PROTOTYPE_KEYS.has(name)) (dropped ??= []).push(name);
   }
-  if (out === null) return value;
+  if (out === null) return value as T;
 
   if (dropped && storedOf) {
-    const stored = storedOf(out);
+    const stored = storedOf(out as T);
     if (isRecord(stored)) {
       for (const name of dropped) {
         if (!hasOwn(stored, name)) continue;
@@ -173,17 +200,17 @@ export function readPushedRecord(
       }
     }
   }
-  return out;
+  return out as T;
 }
 
 /** The entries of a pushed list that pass `schema`; null when the push is no list. */
-export function readPushedList(
-  schema: PushedRecordSchema,
+export function readPushedList<T>(
+  schema: PushedRecordSchema<T>,
   value: unknown,
-  storedOf?: StoredRecordOf,
-): AnyRecord[] | null {
+  storedOf?: StoredRecordOf<T>,
+): T[] | null {
   if (!Array.isArray(value)) return null;
-  const out: AnyRecord[] = [];
+  const out: T[] = [];
   for (const entry of value) {
     const read = readPushedRecord(schema, entry, storedOf);
     if (read) out.push(read);
@@ -192,6 +219,6 @@ export function readPushedList(
 }
 
 /** A reader for a field that holds a list of records of `schema`. */
-export function recordsOf(schema: PushedRecordSchema): FieldReader {
-  return listOf((entry) => readPushedRecord(schema, entry) ?? DROP);
+export function recordsOf<T>(schema: PushedRecordSchema<T>): FieldReader<T[]> {
+  return listOf((entry): T | Dropped => readPushedRecord(schema, entry) ?? DROP);
 }

@@ -13,7 +13,8 @@ import {
   setUserListForRoomPermission,
   showSystemAlert,
 } from '../../core/slices/conf';
-import type { PushHandler } from '../socket/pushRegistry';
+import type { PushChecks, PushHandlers } from '../../lib/protocol';
+import type { PushContext } from '../socket/pushRegistry';
 import { listOf, pushedRecordSchema, readPushedList, readPushedRecord } from './pushedRecord';
 import { conf, joined, listCopy } from './shared';
 
@@ -23,57 +24,44 @@ const SYSTEM_ALERT = pushedRecordSchema({ message: 'text' }, ['message']);
 const ROOM_LIST = pushedRecordSchema({ data: listOf('record') }, ['data']);
 const KICK_EVERYONE = pushedRecordSchema({ alert: 'text' }, ['alert']);
 
-const lemAttendeesCount: PushHandler = (value) => {
-  const record = readPushedRecord(LEM_ATTENDEES_COUNT, value);
-  if (!record || record.count < 0) return;
-  store.dispatch(setLemAttendeesCount(record.count));
-};
+export const roomPushChecks = {
+  'lem-attendees-count': (value) => readPushedRecord(LEM_ATTENDEES_COUNT, value),
+  'room-permissions': (list) => readPushedList(ANY_RECORD, list),
+  'invite-link-detail': (value) => readPushedRecord(ANY_RECORD, value),
+  'system-alert': (value) => readPushedRecord(SYSTEM_ALERT, value),
+  // Nothing of it is read: the recorder state is emptied whatever comes.
+  'recorder-left': () => undefined,
+  'room-list': (value) => readPushedRecord(ROOM_LIST, value),
+  // Nothing of it is read: the list is asked for again.
+  'events-recordings-list': () => undefined,
+  'kick-everyone': (value) => readPushedRecord(KICK_EVERYONE, value),
+} satisfies Partial<PushChecks>;
 
-const roomPermissions: PushHandler = (list) => {
-  const entries = readPushedList(ANY_RECORD, list);
-  if (!entries) return;
-  store.dispatch(setUserListForRoomPermission(entries));
-};
-
-const inviteLinkDetail: PushHandler = (value) => {
-  const record = readPushedRecord(ANY_RECORD, value);
-  if (!record) return;
-  store.dispatch(setInviteDetail(record));
-};
-
-const systemAlert: PushHandler = (value) => {
-  const record = readPushedRecord(SYSTEM_ALERT, value);
-  if (!record || !joined()) return;
-  store.dispatch(showSystemAlert([...listCopy<string>(conf().systemAlertMsg), record.message]));
-};
-
-const recorderLeft: PushHandler = () => {
-  store.dispatch(setRecordingStateData({ _status: '', _sessionID: '', error: false, errorMsg: '' }));
-};
-
-const roomList: PushHandler = (value) => {
-  const record = readPushedRecord(ROOM_LIST, value);
-  if (!record) return;
-  store.dispatch(setRoomList([...record.data]));
-};
-
-const eventsRecordingsList: PushHandler = () => {
-  store.dispatch(setRefreshEventAndRecordingList(true));
-};
-
-const kickEveryone: PushHandler = (value) => {
-  const record = readPushedRecord(KICK_EVERYONE, value);
-  if (!record) return;
-  store.dispatch(setKickEveryone(record.alert));
-};
-
-export const roomPushHandlers: Record<string, PushHandler> = {
-  'lem-attendees-count': lemAttendeesCount,
-  'room-permissions': roomPermissions,
-  'invite-link-detail': inviteLinkDetail,
-  'system-alert': systemAlert,
-  'recorder-left': recorderLeft,
-  'room-list': roomList,
-  'events-recordings-list': eventsRecordingsList,
-  'kick-everyone': kickEveryone,
-};
+export const roomPushHandlers = {
+  'lem-attendees-count': (record) => {
+    if (record.count < 0) return;
+    store.dispatch(setLemAttendeesCount(record.count));
+  },
+  'room-permissions': (entries) => {
+    store.dispatch(setUserListForRoomPermission(entries));
+  },
+  'invite-link-detail': (record) => {
+    store.dispatch(setInviteDetail(record));
+  },
+  'system-alert': (record) => {
+    if (!joined()) return;
+    store.dispatch(showSystemAlert([...listCopy<string>(conf().systemAlertMsg), record.message]));
+  },
+  'recorder-left': () => {
+    store.dispatch(setRecordingStateData({ _status: '', _sessionID: '', error: false, errorMsg: '' }));
+  },
+  'room-list': (record) => {
+    store.dispatch(setRoomList([...record.data]));
+  },
+  'events-recordings-list': () => {
+    store.dispatch(setRefreshEventAndRecordingList(true));
+  },
+  'kick-everyone': (record) => {
+    store.dispatch(setKickEveryone(record.alert));
+  },
+} satisfies Partial<PushHandlers<PushContext>>;

@@ -14,9 +14,10 @@ import {
   setUnmuteAllLoader,
   setVideoContainerSettings,
 } from '../../core/slices/conf';
+import type { LinkSubstitution, PushChecks, PushHandlers } from '../../lib/protocol';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { COUNTRY_CODES } from '../../lib/constants/captions';
-import type { PushHandler } from '../socket/pushRegistry';
+import type { PushContext } from '../socket/pushRegistry';
 import { IndividualUserActionPerform } from '../utils/localMedia';
 import { isRecord } from '../../lib/values';
 import {
@@ -38,9 +39,9 @@ function flashLoader(set: (on: boolean) => { type: string; payload: boolean }): 
 }
 
 /** One rewrite of shown links; an entry without both texts could rewrite nothing sound. */
-const linkSubstitution: FieldReader = (entry) =>
+const linkSubstitution: FieldReader<LinkSubstitution> = (entry) =>
   isRecord(entry) && isText(entry.actual_text) && typeof entry.replace_text === 'string'
-    ? (plainRecord(entry) ?? DROP)
+    ? ((plainRecord(entry) as LinkSubstitution | undefined) ?? DROP)
     : DROP;
 
 /**
@@ -81,9 +82,11 @@ function followRoomLanguage(room: AnyRecord): void {
   setLocalParticipantLanguage(language, true, false);
 }
 
-const roomSettings: PushHandler = (value) => {
-  const push = readPushedRecord(ROOM_SETTINGS, value);
-  if (!push) return;
+export const roomSettingsPushChecks = {
+  'room-settings': (value) => readPushedRecord(ROOM_SETTINGS, value),
+} satisfies Partial<PushChecks>;
+
+const roomSettings: PushHandlers<PushContext>['room-settings'] = (push, { raw }) => {
   const { roomDetail, localUser, videoContainerSettings } = conf();
   const stored: AnyRecord = isRecord(roomDetail) ? roomDetail : {};
   const user: ParticipantRecord = isRecord(localUser) ? localUser : {};
@@ -96,10 +99,10 @@ const roomSettings: PushHandler = (value) => {
   const merged = mergeRoomSettings(stored, push, { eventPromoter: Boolean(conf().event_promoter) });
   // A pushed null language leaves the conference's language as it is, even
   // though the merge keeps the stored one in the room record.
-  if (value.primary_language !== null) followRoomLanguage(merged);
+  if (!isRecord(raw) || raw.primary_language !== null) followRoomLanguage(merged);
   store.dispatch(setRoomDetails(merged));
 };
 
-export const roomSettingsPushHandlers: Record<string, PushHandler> = {
+export const roomSettingsPushHandlers = {
   'room-settings': roomSettings,
-};
+} satisfies Partial<PushHandlers<PushContext>>;

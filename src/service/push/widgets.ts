@@ -14,10 +14,11 @@ import {
   setWidgetsFolders,
   showSystemAlert,
 } from '../../core/slices/conf';
-import type { PushHandler } from '../socket/pushRegistry';
+import type { FieldTableFor, PushChecks, PushHandlers, WidgetItem } from '../../lib/protocol';
+import type { PushContext } from '../socket/pushRegistry';
 import { logWidgetEvent } from '../logs';
 import { handleActiveWidget } from '../utils/activeWidget';
-import { listOf, pushedRecordSchema, readPushedRecord } from './pushedRecord';
+import { listOf, pushedRecordSchema, readPushedRecord, type Dropped } from './pushedRecord';
 import { conf, inBreakoutRoom, isOwnToken, listCopy } from './shared';
 
 export const PDF_CONVERSION_DONE_MSG = 'PDF Conversion has been Completed.';
@@ -37,69 +38,56 @@ const WIDGET = pushedRecordSchema({
   left: 'size',
   room: 'text',
   timer_start: 'number',
-});
+} as const satisfies FieldTableFor<WidgetItem, Dropped>);
 const MEDIA_CONTROLS = pushedRecordSchema({});
 const RECORD_LIST = pushedRecordSchema({ data: listOf('record') }, ['data']);
 const FOLDER_ITEMS = pushedRecordSchema({ folderid: 'key', data: listOf('record') }, ['folderid', 'data']);
 const CONVERSION = pushedRecordSchema({ token_unique: 'id' }, ['token_unique']);
 
-const show: PushHandler = (value) => {
-  const widget = readPushedRecord(WIDGET, value);
-  if (!widget || inBreakoutRoom()) return;
-  handleActiveWidget(widget, 'show');
-};
+export const widgetPushChecks = {
+  show: (value) => readPushedRecord(WIDGET, value),
+  // Nothing of it is read: whatever comes takes the widget down (and is logged as it came).
+  hide: () => undefined,
+  'media-set': (value) => readPushedRecord(MEDIA_CONTROLS, value),
+  'exten-list': (value) => readPushedRecord(RECORD_LIST, value),
+  'widget-folder-list': (value) => readPushedRecord(RECORD_LIST, value),
+  'widget-folder-item-list': (value) => readPushedRecord(FOLDER_ITEMS, value),
+  'pdf-image-conversion': (value) => readPushedRecord(CONVERSION, value),
+} satisfies Partial<PushChecks>;
 
-const hide: PushHandler = (record, context) => {
-  store.dispatch(setExtensionShow(false));
-  store.dispatch(setExtensionDetails({}));
-  store.dispatch(setActiveWidget({}));
-  logWidgetEvent('hide', record, () => {
-    try {
-      return context.buildSessionInfo();
-    } catch {
-      return {};
-    }
-  });
-};
-
-const mediaSet: PushHandler = (value) => {
-  const controls = readPushedRecord(MEDIA_CONTROLS, value);
-  if (!controls) return;
-  store.dispatch(setMediaControls(controls));
-};
-
-const extenList: PushHandler = (value) => {
-  const record = readPushedRecord(RECORD_LIST, value);
-  if (!record) return;
-  store.dispatch(setUserExtensionsList([...record.data]));
-};
-
-const widgetFolderList: PushHandler = (value) => {
-  const record = readPushedRecord(RECORD_LIST, value);
-  if (!record) return;
-  store.dispatch(setWidgetsFolders([...record.data]));
-};
-
-const widgetFolderItemList: PushHandler = (value) => {
-  const record = readPushedRecord(FOLDER_ITEMS, value);
-  if (!record) return;
-  store.dispatch(setWidgetItemsList([{ folderid: record.folderid, data: [...record.data] }]));
-};
-
-const pdfImageConversion: PushHandler = (value) => {
-  const record = readPushedRecord(CONVERSION, value);
-  if (!record || !isOwnToken(record.token_unique)) return;
-  // Queued behind the alerts not yet shown, so none of them is lost.
-  store.dispatch(showSystemAlert([...listCopy<string>(conf().systemAlertMsg), PDF_CONVERSION_DONE_MSG]));
-  store.dispatch(setCloseConversionPopup(true));
-};
-
-export const widgetPushHandlers: Record<string, PushHandler> = {
-  show,
-  hide,
-  'media-set': mediaSet,
-  'exten-list': extenList,
-  'widget-folder-list': widgetFolderList,
-  'widget-folder-item-list': widgetFolderItemList,
-  'pdf-image-conversion': pdfImageConversion,
-};
+export const widgetPushHandlers = {
+  show: (widget) => {
+    if (inBreakoutRoom()) return;
+    handleActiveWidget(widget, 'show');
+  },
+  hide: (_nothing, context) => {
+    store.dispatch(setExtensionShow(false));
+    store.dispatch(setExtensionDetails({}));
+    store.dispatch(setActiveWidget({}));
+    logWidgetEvent('hide', context.raw, () => {
+      try {
+        return context.buildSessionInfo();
+      } catch {
+        return {};
+      }
+    });
+  },
+  'media-set': (controls) => {
+    store.dispatch(setMediaControls(controls));
+  },
+  'exten-list': (record) => {
+    store.dispatch(setUserExtensionsList([...record.data]));
+  },
+  'widget-folder-list': (record) => {
+    store.dispatch(setWidgetsFolders([...record.data]));
+  },
+  'widget-folder-item-list': (record) => {
+    store.dispatch(setWidgetItemsList([{ folderid: record.folderid, data: [...record.data] }]));
+  },
+  'pdf-image-conversion': (record) => {
+    if (!isOwnToken(record.token_unique)) return;
+    // Queued behind the alerts not yet shown, so none of them is lost.
+    store.dispatch(showSystemAlert([...listCopy<string>(conf().systemAlertMsg), PDF_CONVERSION_DONE_MSG]));
+    store.dispatch(setCloseConversionPopup(true));
+  },
+} satisfies Partial<PushHandlers<PushContext>>;

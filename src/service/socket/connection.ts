@@ -10,12 +10,21 @@ import {
   setSocketConnected,
   setZavroSocket,
 } from '../../core/slices/conf';
+import type {
+  ConnectFailure,
+  ConRecord,
+  RconRecord,
+  Reply,
+  RequestRecord,
+  WireAck,
+} from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { API_CONNECTION_DISCONNECTED, logSocketDisconnect } from '../connectionErrors';
 import { EnvironmentConfig, isAppDevMode } from '../../lib/EnvironmentConfig';
-import type { ServiceReply } from '../../lib/serviceReply';
+import { getReplyMessage } from '../../lib/serviceReply';
 import { dispatchPush } from './pushRegistry';
+import { lostReply, replyOf } from './replies';
 import { requestDeadlineMs } from './requestDeadline';
 
 /**
@@ -63,9 +72,16 @@ export function currentSocket(): Socket | null {
   return current;
 }
 
+/** The reply of a first connection that could not be made at all. */
+function connectFailure(data: ConnectFailure['data']): Reply<'con'> {
+  const raw: ConnectFailure = { status: 500, data };
+  return { kind: 'failed', status: 500, text: getReplyMessage(raw), raw };
+}
+
 /**
- * Opens a new socket and identifies with `con`. Resolves once: with the first
- * `con` acknowledgement, or {status 500, data "socket.reconnect_error" |
+ * Opens a new socket and identifies with `con`. Resolves once: with the reply
+ * to the first `con`, lost when the service has not answered it by the
+ * deadline, or failed with {status 500, data "socket.reconnect_error" |
  * "socket.reconnect_failed"} when the connection cannot be made. Rejects only
  * when the socket cannot be created at all.
  */
@@ -76,12 +92,12 @@ export function socketConnect(
   hostId: string = '',
   eventId: string = '',
   promoterId: string = '',
-  sessionInfo: AnyRecord | string = '',
+  sessionInfo: ConRecord['session_info'] = '',
   buildSessionInfo: () => AnyRecord = () => ({}),
-  profileIds: AnyRecord | string = '',
+  profileIds: ConRecord['profile_id'] = '',
   uid: string = '',
-): Promise<ServiceReply> {
-  return new Promise<ServiceReply>((resolve) => {
+): Promise<Reply<'con'>> {
+  return new Promise<Reply<'con'>>((resolve) => {
     // A socket left open from an earlier room is closed (its disconnect is
     // reported like any other) and detached, so none of its pushes or
     // acknowledgements can reach the state of the room being entered.
@@ -93,7 +109,7 @@ export function socketConnect(
     const socket = io(address, { ...SOCKET_CONNECTION_OPTIONS, ...timingForTesting });
     current = socket;
 
-    const con = {
+    const con: RequestRecord<'con'> = {
       room,
       token: tokens,
       p: presenterId,
@@ -106,7 +122,7 @@ export function socketConnect(
     };
 
     let settled = false;
-    const settle = (reply: ServiceReply) => {
+    const settle = (reply: Reply<'con'>) => {
       if (settled) return;
       settled = true;
       resolve(reply);
@@ -119,7 +135,7 @@ export function socketConnect(
       const { roomDetail, localUser, isJoined } = store.getState().conf;
       const user: AnyRecord = isRecord(localUser) ? localUser : {};
       if (user.token_unique) {
-        const rcon: AnyRecord = {
+        const rcon: RconRecord = {
           room: isRecord(roomDetail) ? roomDetail.room : undefined,
           token_unique: user.token_unique,
         };
@@ -129,7 +145,7 @@ export function socketConnect(
         if (joined !== undefined && joined !== null) rcon.isUserJoined = joined;
         const wasJoined = Boolean(isJoined);
         const streaming = user.interaction_type === 'streaming';
-        socket.emit('rcon', rcon, (ack: unknown) => {
+        socket.emit('rcon', rcon, (ack: WireAck<'rcon'> | undefined) => {
           if (!isCurrent()) return;
           const status = isRecord(ack) ? ack.status : undefined;
           if (status === 200 || !wasJoined) return;
@@ -139,14 +155,14 @@ export function socketConnect(
         // A service that takes the connection but never answers `con` would
         // leave the room entry spinning: past the deadline the entry fails as
         // a lost connection does, and a late answer is not read.
-        socket.timeout(requestDeadlineMs()).emit('con', con, (error: Error | null, ack: unknown) => {
+        socket.timeout(requestDeadlineMs()).emit('con', con, (error: Error | null, ack: WireAck<'con'>) => {
           if (!isCurrent()) return;
           if (error) {
-            settle({ status: 500, data: 'socket.timeout' });
+            settle(lostReply('dropped'));
             return;
           }
           store.dispatch(setSocketConnected(true));
-          settle((isRecord(ack) ? ack : { status: undefined, data: ack }) as ServiceReply);
+          settle(replyOf('con', ack));
         });
       }
     };
@@ -154,8 +170,8 @@ export function socketConnect(
       logSocketDisconnect(API_CONNECTION_DISCONNECTED);
       if (reason === SERVER_DISCONNECT && isCurrent()) reopenAfterServerDisconnect(socket);
     };
-    const onReconnectError = () => settle({ status: 500, data: 'socket.reconnect_error' });
-    const onReconnectFailed = () => settle({ status: 500, data: 'socket.reconnect_failed' });
+    const onReconnectError = () => settle(connectFailure('socket.reconnect_error'));
+    const onReconnectFailed = () => settle(connectFailure('socket.reconnect_failed'));
     const onPush = (event: string, ...args: unknown[]) => {
       if (isCurrent()) dispatchPush(event, args, { socket, buildSessionInfo });
     };

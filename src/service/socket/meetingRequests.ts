@@ -3,8 +3,8 @@
 // with the acknowledgement.
 
 import type { AnyRecord } from '../../lib/types';
-import type { ServiceReply } from '../../lib/serviceReply';
-import { emitRequest, requestOf } from './request';
+import { isRecord } from '../../lib/values';
+import { requestOf } from './request';
 
 // Chat
 
@@ -32,13 +32,12 @@ export const lemAuthenticate = requestOf('lem');
 export const getLemSignedUrl = requestOf('lem-signed-url');
 export const getLemAttendeesCount = requestOf('lem-attendees-count');
 /** Answered with a plain list of participant records. */
-export const getLemAttendeesList = (record: AnyRecord): Promise<AnyRecord[] | unknown> =>
-  emitRequest<AnyRecord[] | unknown>('lem-list', record);
+export const getLemAttendeesList = requestOf('lem-list');
 export const addEventIdUpdate = requestOf('add-event-id-upd');
 
 const firstRecordOfSuccess = (reply: unknown): AnyRecord | undefined => {
-  if (!reply || typeof reply !== 'object') return undefined;
-  const { status, data } = reply as ServiceReply;
+  if (!isRecord(reply)) return undefined;
+  const { status, data } = reply;
   if (status !== 200 || !Array.isArray(data)) return undefined;
   const first = data[0];
   return first && typeof first === 'object' && !Array.isArray(first) ? first : undefined;

@@ -4,23 +4,14 @@
 
 import { store } from '../../core/store';
 import { setConferenceLeftEvent } from '../../core/slices/conf';
-import type { AnyRecord } from '../../lib/types';
+import type { ParticipantRecord, ProfileRecord, Reply, RequestRecord } from '../../lib/protocol';
 import { isRecord } from '../../lib/values';
 import { withoutSecretFields } from '../../lib/secretFields';
-import type { ServiceReply } from '../../lib/serviceReply';
-import {
-  emitBareRequest,
-  emitRequest,
-  isConnectionFailure,
-  isRefusedBeforeSending,
-  isSocketClosedByApp,
-  requestOf,
-} from './request';
+import { isSocketClosedByApp, request, requestOf } from './request';
 
-/** A copy of a user record without any `password`. */
-function withoutPassword<T>(user: T): T {
-  if (!isRecord(user) || !('password' in user)) return user;
-  const { password: _password, ...rest } = user;
+/** A copy of a record without its `password`. */
+function withoutPassword<T extends object>(record: T): T {
+  const { password: _password, ...rest } = record as T & { password?: unknown };
   return rest as T;
 }
 
@@ -30,9 +21,10 @@ function withoutPassword<T>(user: T): T {
  * password, passcode, PIN or credential token there, by the rule the stored
  * identities follow. The identity `token`, which the service needs, stays.
  */
-function loginReply(reply: ServiceReply): ServiceReply {
-  if (!isRecord(reply) || !isRecord(reply.data) || !isRecord(reply.data.login)) return reply;
-  return { ...reply, data: { ...reply.data, login: withoutSecretFields(reply.data.login) } };
+function loginReply<N extends 'login' | 'direct-login'>(reply: Reply<N>): Reply<N> {
+  if (reply.kind !== 'answered' || !isRecord(reply.data) || !isRecord(reply.data.login)) return reply;
+  const data = { ...reply.data, login: withoutSecretFields(reply.data.login) };
+  return { ...reply, data, raw: { ...reply.raw, data } };
 }
 
 // Presence and attendee actions
@@ -44,17 +36,19 @@ export const addParticipant = requestOf('add');
  * not sent. A refusal while the user is in the meeting ends it as a lost
  * connection.
  */
-export async function updParticipant(record: AnyRecord, _tag?: number | string): Promise<ServiceReply> {
+export async function updParticipant(
+  record: ParticipantRecord,
+  _tag?: number | string,
+): Promise<Reply<'upd'>> {
   // A socket the app closed itself (on a way out) gives no refusal of the
   // service's: that failure must not turn the leave into a lost connection.
   const closedByApp = isSocketClosedByApp();
-  const reply = await emitRequest<ServiceReply>('upd', record);
-  const status = isRecord(reply) ? reply.status : undefined;
+  const reply = await request('upd', record);
   // Nor does a connection lost while waiting (or an answer that did not come
   // in time): the reconnection decides that. A record too large to send
   // never reached the service, and the connection stays.
-  const serviceAnswered = !isConnectionFailure(reply) && !isRefusedBeforeSending(reply);
-  if (!closedByApp && serviceAnswered && status !== 200 && store.getState().conf.isJoined)
+  const serviceAnswered = reply.kind !== 'lost' && !(reply.kind === 'refused' && reply.unsent);
+  if (!closedByApp && serviceAnswered && reply.kind !== 'answered' && store.getState().conf.isJoined)
     store.dispatch(setConferenceLeftEvent(true));
   return reply;
 }
@@ -70,22 +64,21 @@ export const logBridgeAssigned = requestOf('bridge-assigned');
 
 // Room entry
 
-/** Account sign-in; `data.login` of a 200 reply is the user's record (without its secrets). */
-export const hostLogin = (record: AnyRecord): Promise<ServiceReply> =>
-  emitRequest<ServiceReply>('login', record).then(loginReply);
+/** Account sign-in; `data.login` of an answer is the user's record (without its secrets). */
+export const hostLogin = (record: RequestRecord<'login'>): Promise<Reply<'login'>> =>
+  request('login', record).then(loginReply);
 
 export const updateSelectIdentitiyLog = requestOf('select-identity');
 
 /** Sign-in through a direct-login link; `data.login` as for `hostLogin`. */
-export const userDirectLogin = (record: AnyRecord): Promise<ServiceReply> =>
-  emitRequest<ServiceReply>('direct-login', record).then(loginReply);
+export const userDirectLogin = (record: RequestRecord<'direct-login'>): Promise<Reply<'direct-login'>> =>
+  request('direct-login', record).then(loginReply);
 
 export const validateRoomPasscode = requestOf('passcode');
 export const overidePasscode = requestOf('passcode-override');
 export const ringTokenRem = requestOf('ring-token-rem');
 /** Answered at the top level: `all_numbers` and `us_number`, each when present. */
-export const getPhoneNumbersList = (record: AnyRecord = {}): Promise<AnyRecord> =>
-  emitRequest<AnyRecord>('phone-numbers', record);
+export const getPhoneNumbersList = requestOf('phone-numbers');
 export const eventRegister = requestOf('event-register');
 export const eventRegisterResendEmail = requestOf('event-register-resend-email');
 
@@ -118,13 +111,13 @@ export const reportProblem = requestOf('report-problem');
  * (a non-empty text); an empty or absent one is left out of the record, so
  * the service never receives a stale or blank password.
  */
-export function updateProfile(record: AnyRecord): Promise<ServiceReply> {
+export function updateProfile(record: ProfileRecord): Promise<Reply<'profile'>> {
   let sent = record;
-  if (isRecord(record) && 'password' in record) {
+  if ('password' in record) {
     const typed = record.password;
     if (typeof typed !== 'string' || typed === '') sent = withoutPassword(record);
   }
-  return emitRequest<ServiceReply>('profile', sent);
+  return request('profile', sent);
 }
 
 // Recording and streaming
@@ -140,7 +133,7 @@ export const getRoomOrg = requestOf('room-org');
 // Offered for the service's other clients; the phone app sends none of these.
 
 /** Declines everyone in the waiting room; carries no record. */
-export const toggleWaitingRoom = (): Promise<ServiceReply> => emitBareRequest('w-decline-all');
+export const toggleWaitingRoom = requestOf('w-decline-all');
 export const eventsRecordingsUpd = requestOf('events-recordings-upd');
 export const eventsMultipromoterDetail = requestOf('events-multipromoter-detail');
 export const newEventTimeValidate = requestOf('new-event-time-validate');

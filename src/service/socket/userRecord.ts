@@ -5,13 +5,13 @@ import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { updParticipant } from '../ServiceSocketClient';
 
-/** Sends the whole record with `upd`; settles when the service answers or the request cannot go out. */
+/**
+ * Sends the whole record with `upd`; settles when the service answers or the
+ * request cannot go out (without a socket the record stays stored and goes
+ * out with the next change).
+ */
 export async function sendUserRecord(record: AnyRecord): Promise<void> {
-  try {
-    await updParticipant(record);
-  } catch {
-    // No socket: the record stays stored and goes out with the next change.
-  }
+  await updParticipant(record);
 }
 
 /** Stores the record as `localUser` and sends it; never rejects. */

@@ -1,5 +1,6 @@
 // Uploads to the signed-address object storage: the service signs an address
 // for an object name, and the file goes up with one PUT to it.
+import { isRecord } from '../../lib/values';
 import { getSignedUrl } from '../ServiceSocketClient';
 import { handOver, type UploadHandleReceiver } from './handle';
 import { lastExtension, pictureExtension, storedName } from './names';
@@ -8,9 +9,9 @@ import type { PickedFile, UploadResult } from './types';
 
 async function signedAddress(filename: string): Promise<string | null> {
   // Without a service connection there is no address to be had.
-  const reply: any = await getSignedUrl({ filename }).catch(() => null);
-  const url = reply?.data?.url;
-  return reply?.status === 200 && typeof url === 'string' && url !== '' ? url : null;
+  const reply = await getSignedUrl({ filename });
+  const url = reply.kind === 'answered' && isRecord(reply.data) ? reply.data.url : undefined;
+  return typeof url === 'string' && url !== '' ? url : null;
 }
 
 /**

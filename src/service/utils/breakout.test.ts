@@ -21,7 +21,7 @@ import { idList, mapKeys } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { UnableToProcessMsg } from '../../lib/constants/messages';
 import { alertLog } from '../../platform/alerts';
-import { emitRequest } from '../ServiceSocketClient';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import {
   checkBreakoutRoom,
   getBreakoutList,
@@ -95,7 +95,7 @@ async function until(condition: () => boolean, what: string): Promise<void> {
  * A round trip on the same socket: once it is answered, every request sent
  * before it has reached the stand-in and its answer has been handled.
  */
-const settle = () => emitRequest('test-barrier', {});
+const settle = () => serviceRoundTrip();
 
 afterEach(() => settle());
 

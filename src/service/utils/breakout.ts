@@ -40,17 +40,8 @@ import { showAlert } from '../../platform/alerts';
 
 const conf = () => store.getState().conf;
 const breakout = () => store.getState().breakout;
-
-/** Runs `next` once the request settles, whatever the reply (or its absence on a dead socket). */
-function afterReply<T>(request: () => Promise<T> | T, next: (reply: T | undefined) => void): void {
-  let pending: Promise<T | undefined>;
-  try {
-    pending = Promise.resolve(request());
-  } catch {
-    pending = Promise.resolve(undefined);
-  }
-  pending.then(next, () => next(undefined));
-}
+/** The local user's record as the requests name it (an empty one before an identity is chosen). */
+const me = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
 
 function stopRunningScreenShare(): void {
   // The user record sent next already says the share is over, so the engine
@@ -108,13 +99,10 @@ function enterBreakoutRoom(room: BreakoutAttendee): void {
     back_to_main_loader: false,
   });
   store.dispatch(setUserDetail(user));
-  afterReply(
-    () => updParticipant(user, 'breakout-join'),
-    () => {
-      store.dispatch(setCurrentRoomName(room.id as string));
-      store.dispatch(setJoinBreakoutRoomLoader(true));
-    },
-  );
+  void updParticipant(user, 'breakout-join').then(() => {
+    store.dispatch(setCurrentRoomName(room.id as string));
+    store.dispatch(setJoinBreakoutRoomLoader(true));
+  });
 }
 
 /**
@@ -145,13 +133,10 @@ function backToMainRoom(): void {
     back_to_main_loader: true,
   });
   store.dispatch(setUserDetail(user));
-  afterReply(
-    () => updParticipant(user, 'breakout-back'),
-    () => {
-      store.dispatch(setCurrentRoomName(conf().roomDetail?.room));
-      store.dispatch(setBackToMainRoomLoader(true));
-    },
-  );
+  void updParticipant(user, 'breakout-back').then(() => {
+    store.dispatch(setCurrentRoomName(conf().roomDetail?.room));
+    store.dispatch(setBackToMainRoomLoader(true));
+  });
 }
 
 /** A move asked for while a room switch runs; it waits for the switch to end (the newest one wins). */
@@ -225,8 +210,8 @@ function endJoiningState(): void {
   store.dispatch(setwaitingRoomModal(false));
 }
 
-function listedRooms(reply: AnyRecord | undefined): BreakoutRoom[] {
-  return Array.isArray(reply?.data) ? (reply!.data.filter(Boolean) as BreakoutRoom[]) : [];
+function listedRooms(data: unknown): BreakoutRoom[] {
+  return Array.isArray(data) ? (data.filter(Boolean) as BreakoutRoom[]) : [];
 }
 
 function attendeeCount(room: BreakoutRoom): number {
@@ -260,77 +245,61 @@ export function checkBreakoutRoom(): void {
     return;
   }
 
-  afterReply(
-    () => getBreakoutManagement({ room: roomDetail.room, token_unique: localUser?.token_unique }),
-    (reply: AnyRecord | undefined) => {
-      const room = reply?.status === 200 ? leastOccupiedRoom(listedRooms(reply)) : undefined;
-      if (!room || room.id === undefined || room.id === null || room.id === '') {
-        endJoiningState();
-        return;
-      }
-      if (!isBreakoutRoomId(room.id, conf().roomDetail?.room)) {
-        // The room's id cannot name a conference room: the user stays.
-        endJoiningState();
-        showAlert(UnableToProcessMsg);
-        return;
-      }
-      const first =
-        Array.isArray(room.attendees) && isRecord(room.attendees[0]) ? room.attendees[0] : undefined;
-      // An empty room has no attendee to read these from: use the room's own
-      // display name and return rule instead.
-      const bk = first?.bk ?? room.name;
-      const returnToMain =
-        first?.return_to_mainroom ?? room.return_to_mainroom ?? conf().roomDetail?.return_to_mainroom;
-      const user = conf().localUser ?? {};
-      afterReply(
-        () =>
-          breakoutItemAdd({
-            id: room.id,
-            name: user.name,
-            main_room: conf().roomDetail?.room,
-            token_unique: user.token_unique,
-            role: user.role,
-            bk,
-            return_to_mainroom: returnToMain,
-          }),
-        () => {
-          store.dispatch(setwaitingRoomModal(false));
-          store.dispatch(setConferenceConnecting(false));
-          handleBreakoutRoom(true, { id: room.id, bk, return_to_mainroom: returnToMain });
-        },
-      );
-    },
-  );
+  void getBreakoutManagement({ room: roomDetail.room, token_unique: me().token_unique }).then((reply) => {
+    const room = reply.kind === 'answered' ? leastOccupiedRoom(listedRooms(reply.data)) : undefined;
+    if (!room || room.id === undefined || room.id === null || room.id === '') {
+      endJoiningState();
+      return;
+    }
+    if (!isBreakoutRoomId(room.id, conf().roomDetail?.room)) {
+      // The room's id cannot name a conference room: the user stays.
+      endJoiningState();
+      showAlert(UnableToProcessMsg);
+      return;
+    }
+    const first =
+      Array.isArray(room.attendees) && isRecord(room.attendees[0]) ? room.attendees[0] : undefined;
+    // An empty room has no attendee to read these from: use the room's own
+    // display name and return rule instead.
+    const bk = first?.bk ?? room.name;
+    const returnToMain =
+      first?.return_to_mainroom ?? room.return_to_mainroom ?? conf().roomDetail?.return_to_mainroom;
+    const user = me();
+    const id = room.id;
+    void breakoutItemAdd({
+      id,
+      name: user.name,
+      main_room: conf().roomDetail?.room,
+      token_unique: user.token_unique,
+      role: user.role,
+      bk,
+      return_to_mainroom: returnToMain,
+    }).then(() => {
+      store.dispatch(setwaitingRoomModal(false));
+      store.dispatch(setConferenceConnecting(false));
+      handleBreakoutRoom(true, { id, bk, return_to_mainroom: returnToMain });
+    });
+  });
 }
 
 /** The user's own way back; `onDone` is called with false once the service answers. */
 export function returnToMainRoom(onDone?: (value: boolean) => void): void {
-  const { roomDetail, localUser } = conf();
   const request = {
-    id: breakout().breakoutRoomData?.breakout_room,
-    main_room: roomDetail?.room,
-    token_unique: localUser?.token_unique,
+    id: breakout().breakoutRoomData?.breakout_room as string,
+    main_room: conf().roomDetail?.room,
+    token_unique: me().token_unique,
   };
-  let pending: Promise<unknown>;
-  try {
-    pending = Promise.resolve(breakoutItemRemove(request));
-  } catch (error) {
-    pending = Promise.reject(error);
-  }
+  const pending = breakoutItemRemove(request);
   handleBreakoutRoom(false);
-  pending.then(
-    () => onDone?.(false),
-    () => onDone?.(false),
-  );
+  void pending.then(() => onDone?.(false));
 }
 
 /** Fetches the breakout rooms for a host's lists; a failed reply keeps the previous ones. */
 export function getBreakoutList(): void {
-  const { roomDetail, localUser } = conf();
-  afterReply(
-    () => getBreakoutManagement({ room: roomDetail?.room, token_unique: localUser?.token_unique }),
-    (reply: AnyRecord | undefined) => {
-      if (reply?.status === 200 && Array.isArray(reply.data)) store.dispatch(setRooms(listedRooms(reply)));
+  void getBreakoutManagement({ room: conf().roomDetail?.room, token_unique: me().token_unique }).then(
+    (reply) => {
+      if (reply.kind === 'answered' && Array.isArray(reply.data))
+        store.dispatch(setRooms(listedRooms(reply.data)));
     },
   );
 }

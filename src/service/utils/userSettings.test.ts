@@ -15,6 +15,7 @@ import {
   setUpConnectedStandIn,
 } from '../../../testing/connectedStandIn';
 import { socketDisconnect } from '../ServiceSocketClient';
+import { getNativeSessionInfo } from '../sessionInfo';
 import {
   copyChat,
   endZavroForGuests,
@@ -179,10 +180,11 @@ describe('records and requests', () => {
   it('ending the meeting for guests resolves with the reply', async () => {
     store.dispatch(setUserDetail({ role: 'host' }));
     service.answer('end-zavro-guests', () => ({ status: 422, msg: 'No' }));
-    const reply = await (store.dispatch as AppDispatch)(endZavroForGuests({ a: 1 }));
-    expect(reply).toEqual({ status: 422, msg: 'No' });
+    const session = getNativeSessionInfo();
+    const reply = await (store.dispatch as AppDispatch)(endZavroForGuests(session));
+    expect([reply.kind, reply.raw]).toEqual(['refused', { status: 422, msg: 'No' }]);
     expect(service.requestsOf('end-zavro-guests')).toEqual([
-      { room: 'alpha', role: 'host', session_info: { a: 1 } },
+      { room: 'alpha', role: 'host', session_info: session },
     ]);
   });
 

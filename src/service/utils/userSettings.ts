@@ -7,10 +7,10 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { store, type RootState } from '../../core/store';
 import { setMuteUnmutePermission, setUserDetail, updateLocalUserAudio } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
+import type { Reply, SessionInfoOrEmpty } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { getNativeSessionInfo } from '../sessionInfo';
 import { addEventIdUpdate, endZavro, getPasscode, updateProfile } from '../ServiceSocketClient';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import { sendUserRecord, storeAndSendUser } from '../socket/userRecord';
 import { isRecord } from '../../lib/values';
 import { storedIdentity } from './recentUsers';
@@ -25,18 +25,9 @@ const VALUED_PREFERENCES = ['chat_font_size', 'language'];
 /** A user with an e-mail keeps preferences in the account too; only the empty text means none. */
 const hasAccount = (user: AnyRecord) => user.email !== '';
 
-/** Sends and settles to the reply; a request that cannot go out settles to no reply. */
-async function request(send: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
+function sessionInfo(): SessionInfoOrEmpty {
   try {
-    return await send();
-  } catch {
-    return undefined;
-  }
-}
-
-function sessionInfo(): AnyRecord {
-  try {
-    return getNativeSessionInfo() as unknown as AnyRecord;
+    return getNativeSessionInfo();
   } catch {
     return {};
   }
@@ -74,10 +65,11 @@ export async function updateUserSettingsData(
   const user = localUser();
   const copy: AnyRecord = { ...user, [key]: VALUED_PREFERENCES.includes(key) ? value : !user[key] };
   if (hasAccount(user)) {
-    copy.session_info = sessionInfo();
-    const reply = await request(() => updateProfile(copy));
-    if (reply?.status !== 200) {
-      onError?.(getReplyMessage(reply));
+    const session_info = sessionInfo();
+    copy.session_info = session_info;
+    const reply = await updateProfile({ ...copy, session_info });
+    if (reply.kind !== 'answered') {
+      onError?.(reply.text);
       return;
     }
   }
@@ -96,10 +88,12 @@ export async function manageUnmuteRequestPermission(answer: string): Promise<voi
   } else if (answer === 'AU') {
     const user = localUser();
     if (hasAccount(user)) {
-      const reply = await request(() =>
-        updateProfile({ ...user, allow_host_unmute_audio: true, session_info: sessionInfo() }),
-      );
-      if (reply?.status !== 200) return;
+      const reply = await updateProfile({
+        ...user,
+        allow_host_unmute_audio: true,
+        session_info: sessionInfo(),
+      });
+      if (reply.kind !== 'answered') return;
     }
     store.dispatch(updateLocalUserAudio({ audio: true, type: 'unMuteAudioHandler', subType: 'AU' }));
   } else if (answer === 'SM') {
@@ -110,10 +104,12 @@ export async function manageUnmuteRequestPermission(answer: string): Promise<voi
 }
 
 /** Tells the service which event the local user attends, and keeps it in `localUser` whatever the reply. */
-export async function updateEventIdStats(eventId: unknown): Promise<void> {
-  const pending = request(() =>
-    addEventIdUpdate({ room: roomDetail().room, token_unique: localUser().token_unique, event_id: eventId }),
-  );
+export async function updateEventIdStats(eventId: string): Promise<void> {
+  const pending = addEventIdUpdate({
+    room: roomDetail().room,
+    token_unique: localUser().token_unique,
+    event_id: eventId,
+  });
   store.dispatch(setUserDetail({ ...localUser(), event_id: eventId }));
   await pending;
 }
@@ -124,24 +120,23 @@ type StateSetter = (update: (previous: AnyRecord) => AnyRecord) => void;
 export async function getPasscodeHandler(
   setState: StateSetter,
   room: string,
-  session_info: AnyRecord = {},
+  session_info: SessionInfoOrEmpty = {},
 ): Promise<void> {
   const user = localUser();
-  const reply = await request(() =>
-    getPasscode({ room, token: user.token, token_unique: user.token_unique, session_info }),
-  );
-  if (reply?.status !== 200 || !Array.isArray(reply.data) || !isRecord(reply.data[0])) return;
+  const reply = await getPasscode({ room, token: user.token, token_unique: user.token_unique, session_info });
+  if (reply.kind !== 'answered' || !Array.isArray(reply.data) || !isRecord(reply.data[0])) return;
   const passcode = reply.data[0].passcode;
   setState((previous) => ({ ...previous, passcode }));
 }
 
 /** An operation for the store's dispatch: ends the meeting for the guests and resolves with the reply. */
 export function endZavroForGuests(
-  session_info?: AnyRecord | null,
-): ThunkAction<Promise<ServiceReply>, RootState, unknown, UnknownAction> {
+  session_info: SessionInfoOrEmpty,
+): ThunkAction<Promise<Reply<'end-zavro-guests'>>, RootState, unknown, UnknownAction> {
   return (_dispatch, getState) => {
-    const { roomDetail: room, localUser: user } = getState().conf;
-    return endZavro({ room: room?.room, role: user?.role, session_info });
+    const { roomDetail: room, localUser } = getState().conf;
+    const user: AnyRecord = isRecord(localUser) ? localUser : {};
+    return endZavro({ room: room?.room, role: user.role, session_info });
   };
 }
 

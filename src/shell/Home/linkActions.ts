@@ -4,6 +4,7 @@
 
 import { store } from '../../core/store';
 import { setConferenceLeft } from '../../core/slices/conf';
+import type { ParticipantRecord } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -40,14 +41,14 @@ function openInBrowser(link: string): void {
 }
 
 /** The user's record as it is before leaving: the leave command empties it once a conference exists. */
-function leavingUser(): Record<string, unknown> {
+function leavingUser(): ParticipantRecord {
   const localUser: unknown = store.getState().conf.localUser;
   return isRecord(localUser) ? localUser : {};
 }
 
 /** Tells the service who left, and closes the socket. */
-function announceLeaving(user: Record<string, unknown>): void {
-  remParticipant(user).catch(() => undefined);
+function announceLeaving(user: ParticipantRecord): void {
+  void remParticipant(user);
   socketDisconnect();
 }
 

@@ -21,6 +21,7 @@ import {
   setRecentUsers,
   usableRecentUsers,
 } from '../../core/slices/persist';
+import type { Reply } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -111,12 +112,12 @@ function pushTokens(): { device_token: string; device_token_voip: string } {
 /** Asks the service to stop ringing this device for an identity no longer kept here. */
 export function withdrawFromRings(token: unknown): void {
   if (typeof token !== 'string' || token === '') return;
-  ringTokenRem({
+  void ringTokenRem({
     token,
     ...pushTokens(),
     device: isIOS() ? 'ios' : 'android',
     session_info: getNativeSessionInfo(),
-  }).catch(() => undefined);
+  });
 }
 
 /**
@@ -137,14 +138,12 @@ function storeRecognisedIdentities(records: AnyRecord[]): void {
 }
 
 function askForDialInNumbers(): void {
-  getPhoneNumbersList({}).then(
-    (answer) => {
-      if (!isRecord(answer)) return;
-      if (answer.all_numbers !== undefined) store.dispatch(setNumbersList(answer.all_numbers));
-      if (answer.us_number !== undefined) store.dispatch(setUsPhoneNumber(answer.us_number));
-    },
-    () => undefined,
-  );
+  void getPhoneNumbersList({}).then((reply) => {
+    if (reply.kind !== 'answered') return;
+    const answer = reply.data;
+    if (answer.all_numbers !== undefined) store.dispatch(setNumbersList(answer.all_numbers));
+    if (answer.us_number !== undefined) store.dispatch(setUsPhoneNumber(answer.us_number));
+  });
 }
 
 /** Runs one room entry; resolves with what came of it once the next step is taken. */
@@ -193,9 +192,9 @@ export async function enterRoom(
     return 'failed';
   };
 
-  let reply: AnyRecord;
+  let reply: Reply<'con'>;
   try {
-    reply = (await socketConnect(
+    reply = await socketConnect(
       room,
       tokens,
       ids.p,
@@ -206,7 +205,7 @@ export async function enterRoom(
       getNativeSessionInfo,
       profileIds,
       ids.uid,
-    )) as AnyRecord;
+    );
   } catch {
     controls.setBusy(false);
     controls.clearPendingRoom();
@@ -216,26 +215,24 @@ export async function enterRoom(
   }
 
   controls.clearPendingRoom();
-  const status = isRecord(reply) ? reply.status : undefined;
 
-  if (status === 200 && reply.route === 'marketing') {
+  if (reply.kind === 'answered' && reply.raw.route === 'marketing') {
     if (typeof pendingLink === 'string' && pendingLink !== '') openURL(pendingLink).catch(() => undefined);
     controls.clearTypedName();
     controls.setBusy(false);
     return 'marketing';
   }
 
-  if (status === 422) {
+  if (reply.kind === 'refused') {
     controls.setBusy(false);
     socketDisconnect();
-    showAlert(firstMessage(reply.data));
+    showAlert(firstMessage(reply.raw.data));
     return 'refused';
   }
 
-  const data = isRecord(reply) ? reply.data : undefined;
+  const data: unknown = reply.kind === 'answered' ? reply.data : undefined;
   // A reply without a room record cannot be entered: it counts as a failure.
-  if (status !== 200 || !isRecord(data) || !isRecord(data.room) || typeof data.room.room !== 'string')
-    return fail();
+  if (!isRecord(data) || !isRecord(data.room) || typeof data.room.room !== 'string') return fail();
 
   crashReports.captureMessage(LOGIN_SUCCESS_MESSAGE);
   askForDialInNumbers();
@@ -263,18 +260,13 @@ export async function enterRoom(
   store.dispatch(setRecentRooms(withRecentRoom(store.getState().persist.recentRooms, roomName)));
 
   if (roomRecord.direct_login && directLoginId !== '') {
-    let login: AnyRecord;
-    try {
-      login = (await userDirectLogin({ room: roomRecord.room, token: directLoginId })) as AnyRecord;
-    } catch {
-      login = { status: 500 };
-    }
-    if (isRecord(login) && login.status === 200 && isRecord(login.data) && isRecord(login.data.login)) {
+    const login = await userDirectLogin({ room: roomRecord.room, token: directLoginId });
+    if (login.kind === 'answered' && isRecord(login.data) && isRecord(login.data.login)) {
       store.dispatch(setUserDetail(login.data.login));
       controls.navigate('AVSettings');
       return 'AVSettings';
     }
-    showAlert(firstMessage(isRecord(login) ? login.data : undefined));
+    showAlert(firstMessage(isRecord(login.raw) ? login.raw.data : undefined));
     return 'direct-login-refused';
   }
   if (store.getState().persist.goToSignIn) {

@@ -8,7 +8,7 @@ import { answeredRingFor } from '../../core/records/answeredRing';
 import { setConferenceConnecting } from '../../core/slices/conf';
 import { UnableToProcessMsg } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
-import type { ServiceReply } from '../../lib/serviceReply';
+import type { Reply } from '../../lib/protocol';
 import { isRecord } from '../../lib/values';
 import { isIOS } from '../../platform/os';
 import type { RingRouteParams } from '../../platform/rootParamList';
@@ -91,26 +91,21 @@ export function sessionInfoNow(): SessionInfo {
 
 /**
  * Asks the service to stop ringing this device for the identity `token`.
- * Resolves with the reply, or null when there was no token to withdraw or
- * the request could not be sent.
+ * Resolves with the reply, or null when there was no token to withdraw.
  */
 export async function withdrawFromRings(
   token: unknown,
   sessionInfo: SessionInfo,
-): Promise<ServiceReply | null> {
+): Promise<Reply<'ring-token-rem'> | null> {
   if (typeof token !== 'string' || token === '') return null;
   const { device_token_android, device_token_ios } = devicePushTokens();
-  try {
-    return await ringTokenRem({
-      token,
-      device_token: device_token_android,
-      device_token_voip: device_token_ios,
-      device: deviceKind(),
-      session_info: sessionInfo,
-    });
-  } catch {
-    return null;
-  }
+  return ringTokenRem({
+    token,
+    device_token: device_token_android,
+    device_token_voip: device_token_ios,
+    device: deviceKind(),
+    session_info: sessionInfo,
+  });
 }
 
 /**

@@ -14,7 +14,7 @@ import { store } from '../../core/store';
 import { setActiveWidget } from '../../core/slices/conf';
 import { PRESENTER_NOTE_INITIAL_STATE, setPresenterNoteLayout } from '../../lib/constants/widgets';
 import { alertLog } from '../../platform/alerts';
-import { getActiveWidget } from '../../service/socket/meetingRequests';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { aLocalUser } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
@@ -112,7 +112,7 @@ const pressSave = () => fireEvent.press(screen.getByTestId('widget-editor-save')
 
 /** What the stand-in took before a later request came back: the socket keeps their order. */
 async function sentMeanwhile(event: string) {
-  await getActiveWidget({ room: 'main' });
+  await serviceRoundTrip();
   return service.requestsOf(event);
 }
 

@@ -2,24 +2,20 @@
 // and share a changed widget again when it is the one on the stage.
 
 import { store } from '../../core/store';
-import { getReplyMessage } from '../../lib/serviceReply';
+import type { Key } from '../../lib/protocol';
 import { showAlert } from '../../platform/alerts';
 import {
   addWidgetFolderItem,
   showWidget,
   updateWidgetFolderItem,
 } from '../../service/socket/meetingRequests';
+import { alertRefusal, sender } from '../panel/panelSteps';
 import type { WidgetItem } from '../widgetItem';
 
 /** The folder the editor works in, as the service lists it. */
 export interface WidgetFolderRef {
   id?: string | number;
   [field: string]: unknown;
-}
-
-function sender() {
-  const { roomDetail, localUser } = store.getState().conf;
-  return { room: roomDetail?.room, token_unique: localUser?.token_unique };
 }
 
 /**
@@ -32,15 +28,15 @@ export async function addWidgetItem(
   code: number,
   item: WidgetItem,
 ): Promise<boolean> {
-  const reply = await addWidgetFolderItem({
-    ...sender(),
-    folderid: folder?.id,
-    extensionid: code,
-    data: item,
-  });
-  if (reply?.status === 200) return true;
-  showAlert(getReplyMessage(reply));
-  return false;
+  // The open folder, as listed, carries the id the service gave it.
+  return alertRefusal(
+    await addWidgetFolderItem({
+      ...sender(),
+      folderid: folder?.id as Key,
+      extensionid: code,
+      data: item,
+    }),
+  );
 }
 
 /**
@@ -50,14 +46,11 @@ export async function addWidgetItem(
 export async function updateWidgetItem(folder: WidgetFolderRef, item: WidgetItem): Promise<boolean> {
   const reply = await updateWidgetFolderItem({
     ...sender(),
-    folderid: folder?.id,
-    id: item.id,
+    folderid: folder?.id as Key,
+    id: item.id!,
     data: item,
   });
-  if (reply?.status !== 200) {
-    showAlert(getReplyMessage(reply));
-    return false;
-  }
+  if (!alertRefusal(reply)) return false;
   const shared = store.getState().conf.activeWidget;
   if (shared?.id !== undefined && item.id !== undefined && String(shared.id) === String(item.id)) {
     void showWidget({ ...item, room: sender().room });

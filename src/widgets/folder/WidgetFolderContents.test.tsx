@@ -18,7 +18,7 @@ import {
   setWidgetsFolders,
 } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
-import { getActiveWidget } from '../../service/socket/meetingRequests';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import type { WidgetItem } from '../widgetItem';
 import { stepTarget } from './folderSteps';
 import { WidgetFolderContents } from './WidgetFolderContents';
@@ -60,7 +60,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const dispatch = (action: any) => act(() => void store.dispatch(action));
 async function sentMeanwhile(event: string) {
   await act(async () => {
-    await getActiveWidget({ room: 'main' });
+    await serviceRoundTrip();
   });
   return service.requestsOf(event);
 }

@@ -3,8 +3,7 @@
 // copy. The item list changes only through the service's pushed lists.
 
 import { store } from '../../core/store';
-import { getReplyMessage } from '../../lib/serviceReply';
-import type { AnyRecord } from '../../lib/types';
+import type { Key } from '../../lib/protocol';
 import { showAlert } from '../../platform/alerts';
 import { logMediaService } from '../../service/logs';
 import {
@@ -18,12 +17,10 @@ import {
   updateAllWidgetItems,
   updateWidgetFolderItem,
 } from '../../service/socket/meetingRequests';
-import { folderCase, sender, type WidgetFolder } from '../panel/panelSteps';
+import { alertRefusal, folderCase, sender, type WidgetFolder } from '../panel/panelSteps';
 import { WIDGET_CODE, isPlayedMedia, widgetCodeOf, type WidgetItem } from '../widgetItem';
 
 export const HIDE_POPUPS_NAME = 'Hide Popups';
-
-const ok = (reply: unknown) => (reply as AnyRecord | undefined)?.status === 200;
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -35,20 +32,21 @@ export function isReadOnlyFolder(folder: WidgetFolder): boolean {
 /** The folder's items from the service, or undefined when it refused. */
 export async function loadItems(folder: WidgetFolder): Promise<WidgetItem[] | undefined> {
   const { room, token_unique } = sender();
+  // A listed folder carries the id the service gave it.
   const reply = await getWidgetFolderItemsList({
     room,
     token_unique,
-    folderid: folder.id,
-    locked_room: folder.locked_room,
+    folderid: folder.id!,
+    locked_room: folder.locked_room!,
   });
-  return ok(reply) && Array.isArray(reply.data) ? [...reply.data] : undefined;
+  return reply.kind === 'answered' && Array.isArray(reply.data) ? [...reply.data] : undefined;
 }
 
 /** With a media item in the folder, the room's media-share service is asked for, and its answer logged. */
 export async function checkMedia(items: readonly WidgetItem[]): Promise<void> {
   if (!items.some((item) => widgetCodeOf(item) === WIDGET_CODE.mediaShare)) return;
   const reply = await startMediaService({ room: sender().room });
-  logMediaService(reply);
+  logMediaService(reply.raw);
 }
 
 /** Shares `item` with the room; a timer is stamped with the current time. */
@@ -112,14 +110,15 @@ export function step(items: readonly WidgetItem[], direction: 'prev' | 'next'): 
 export async function addHidePopups(folder: WidgetFolder, itemCount: number): Promise<void> {
   const { room, token_unique } = sender();
   const code = WIDGET_CODE.hidePopup;
-  const reply = await addWidgetFolderItem({
-    room,
-    token_unique,
-    folderid: folder.id,
-    extensionid: code,
-    data: { room, extensionid: code, name: HIDE_POPUPS_NAME, position: itemCount + 1 },
-  });
-  if (!ok(reply)) showAlert(getReplyMessage(reply));
+  alertRefusal(
+    await addWidgetFolderItem({
+      room,
+      token_unique,
+      folderid: folder.id!,
+      extensionid: code,
+      data: { room, extensionid: code, name: HIDE_POPUPS_NAME, position: itemCount + 1 },
+    }),
+  );
 }
 
 /** Renames an item; true when the service took it. A blank name is refused here and nothing is sent. */
@@ -129,27 +128,23 @@ export async function renameItem(folder: WidgetFolder, item: WidgetItem, name: s
     return false;
   }
   const { room, token_unique } = sender();
-  const reply = await updateWidgetFolderItem({
-    room,
-    token_unique,
-    folderid: folder.id,
-    id: item.id,
-    data: { ...item, name },
-  });
-  if (ok(reply)) return true;
-  showAlert(getReplyMessage(reply));
-  return false;
+  return alertRefusal(
+    await updateWidgetFolderItem({
+      room,
+      token_unique,
+      folderid: folder.id!,
+      id: item.id!,
+      data: { ...item, name },
+    }),
+  );
 }
 
 /** Deletes an item; the shown one is then hidden. True when the service took it. */
 export async function removeItem(folder: WidgetFolder, item: WidgetItem): Promise<boolean> {
   const { room, token_unique } = sender();
   const wasShown = isShown(item);
-  const reply = await removeWidgetFolderItem({ room, token_unique, folderid: folder.id, id: item.id });
-  if (!ok(reply)) {
-    showAlert(getReplyMessage(reply));
-    return false;
-  }
+  const reply = await removeWidgetFolderItem({ room, token_unique, folderid: folder.id!, id: item.id! });
+  if (!alertRefusal(reply)) return false;
   if (wasShown || isShown(item)) hideItem(item);
   return true;
 }
@@ -159,7 +154,7 @@ export async function reorderItems(folder: WidgetFolder, items: readonly WidgetI
   await updateAllWidgetItems({
     room,
     token_unique,
-    folderid: folder.id,
+    folderid: folder.id!,
     data: items.map((item, index) => ({ ...item, position: index + 1 })),
   });
 }
@@ -182,10 +177,10 @@ export async function copyItem(
   const reply = await copyWidgetFolderItem({
     room,
     token_unique,
-    locked_room: open.locked_room,
-    from_folderid: open.id,
-    to_folderid: [...targets],
-    id,
+    locked_room: open.locked_room!,
+    from_folderid: open.id!,
+    to_folderid: [...targets] as Key[],
+    id: id!,
   });
-  return ok(reply);
+  return reply.kind === 'answered';
 }

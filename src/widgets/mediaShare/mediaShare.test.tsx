@@ -14,7 +14,7 @@ import { setMediaControls, setMediaShareParticipants, setSpeaker, trackAdd } fro
 import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
 import { openUrlControls } from '../../platform/openUrl';
 import { setOSForTesting } from '../../platform/os';
-import { getActiveWidget } from '../../service/socket/meetingRequests';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { MediaPlayerControls } from './MediaPlayerControls';
 import { MediaShareWidget } from './MediaShareWidget';
 import { downloadMedia, pictureAddress, playerCommand, volumeChange } from './mediaShareSteps';
@@ -165,7 +165,7 @@ describe('the player bar', () => {
     fireEvent.press(screen.getByTestId('media-play'));
     fireEvent.press(screen.getByTestId('media-backward'));
     await act(async () => {
-      await getActiveWidget({ room: 'demo' });
+      await serviceRoundTrip();
     });
     expect(service.requestsOf('media-player-upd')).toEqual([
       { room: 'demo', type: 'audio/wav', play: true, mute: false, volume: 1 },

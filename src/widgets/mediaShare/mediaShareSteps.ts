@@ -4,6 +4,7 @@
 
 import { store } from '../../core/store';
 import { trackVolumeUpdate } from '../../core/slices/conf';
+import type { MediaPlayerCommand } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { browserForm, isWebAddress, openURL } from '../../platform/openUrl';
 import { mediaControlsUpdate } from '../../service/socket/meetingRequests';
@@ -69,7 +70,7 @@ export function applyRoomVolume(volume: number): void {
 }
 
 /** `room`, every pushed field in its place, then the change (a changed field keeps its place). */
-export function playerCommand(room: unknown, pushed: AnyRecord, change: AnyRecord): AnyRecord {
+export function playerCommand(room: string, pushed: AnyRecord, change: AnyRecord): MediaPlayerCommand {
   return { room, ...pushed, ...change };
 }
 

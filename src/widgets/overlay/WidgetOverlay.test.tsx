@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setChatClick, setExtensionDetails, setExtensionShow, setOrientation } from '../../core/slices/conf';
-import { getActiveWidget } from '../../service/socket/meetingRequests';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
@@ -84,7 +84,7 @@ const show = (stream?: unknown) =>
 
 /** Requests the stand-in took before a later one came back: the socket keeps their order. */
 async function sentMeanwhile(event: string) {
-  await getActiveWidget({ room: 'main' });
+  await serviceRoundTrip();
   return service.requestsOf(event);
 }
 

@@ -11,7 +11,7 @@ import { putInRoom, resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
 import { setActiveWidget, setRoomDetails, setWidgetClick } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
-import { getActiveWidget } from '../../service/socket/meetingRequests';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { moved, reorderFolders } from './panelSteps';
 import { WidgetsPanel } from './WidgetsPanel';
 
@@ -54,7 +54,7 @@ const settle = (check: () => boolean, what: string) =>
 /** What the stand-in took before a later request came back: the socket keeps their order. */
 async function sentMeanwhile(event: string) {
   await act(async () => {
-    await getActiveWidget({ room: 'main' });
+    await serviceRoundTrip();
   });
   return service.requestsOf(event);
 }

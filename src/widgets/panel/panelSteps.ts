@@ -4,7 +4,7 @@
 
 import { store } from '../../core/store';
 import { setUserExtensionsList, setWidgetClick, setWidgetsFolders } from '../../core/slices/conf';
-import { getReplyMessage } from '../../lib/serviceReply';
+import type { MemberRef, Reply, RequestName } from '../../lib/protocol';
 import { showAlert } from '../../platform/alerts';
 import {
   addWidgetFolder,
@@ -40,29 +40,31 @@ export function folderCase(folder: WidgetFolder, room: unknown): FolderCase {
   return folder.locked_room === room ? 'bundle' : 'shared';
 }
 
-export function sender(): { room: string | undefined; token_unique: string | undefined } {
+/** The room and the local user, as every widget request names them. */
+export function sender(): MemberRef {
   const { roomDetail, localUser } = store.getState().conf;
-  return { room: roomDetail?.room, token_unique: localUser?.token_unique };
+  const me: AnyRecord = localUser ?? {};
+  return { room: roomDetail?.room, token_unique: me.token_unique };
 }
 
-const ok = (reply: unknown) => (reply as AnyRecord | undefined)?.status === 200;
-
-function alertRefusal(reply: unknown): boolean {
-  if (ok(reply)) return true;
-  showAlert(getReplyMessage(reply));
+/** Shows a refusal; true when the service answered. */
+export function alertRefusal<N extends RequestName>(reply: Reply<N>): boolean {
+  if (reply.kind === 'answered') return true;
+  showAlert(reply.text);
   return false;
 }
 
-/** Asks for the room's folders; a 200 reply replaces them. Resolves when the request ends. */
+/** Asks for the room's folders; an answer replaces them. Resolves when the request ends. */
 export async function loadFolders(): Promise<void> {
   const reply = await getWidgetFolderList({ room: sender().room });
-  if (ok(reply) && Array.isArray(reply.data)) store.dispatch(setWidgetsFolders([...reply.data]));
+  if (reply.kind === 'answered' && Array.isArray(reply.data))
+    store.dispatch(setWidgetsFolders([...reply.data]));
 }
 
 /** Asks for the widget kinds; only the published ones are kept, in the service's order. */
 export async function loadWidgetKinds(): Promise<void> {
   const reply = await getWidgetList({ room: sender().room });
-  if (!ok(reply) || !Array.isArray(reply.data)) return;
+  if (reply.kind !== 'answered' || !Array.isArray(reply.data)) return;
   const kinds = reply.data.filter((kind: unknown) => Boolean((kind as AnyRecord | null)?.published));
   store.dispatch(setUserExtensionsList(kinds));
 }
@@ -90,8 +92,7 @@ export function folderNameProblem(name: string): string | null {
 export async function addFolder(name: string): Promise<void> {
   const { room, token_unique } = sender();
   const position = store.getState().conf.widgetsFolders.length + 1;
-  const reply = await addWidgetFolder({ room, name, token_unique, position });
-  if (!ok(reply)) showAlert(getReplyMessage(reply));
+  alertRefusal(await addWidgetFolder({ room, name, token_unique, position }));
 }
 
 /** Renames a folder; true when the service took the name. A bad name is refused here and nothing is sent. */
@@ -102,24 +103,25 @@ export async function renameFolder(folder: WidgetFolder, name: string): Promise<
     return false;
   }
   const { room, token_unique } = sender();
-  return alertRefusal(await updateWidgetFolder({ room, token_unique, id: folder.id, name }));
+  // A listed folder carries the id the service gave it.
+  return alertRefusal(await updateWidgetFolder({ room, token_unique, id: folder.id!, name }));
 }
 
 export async function removeFolder(id: WidgetFolder['id']): Promise<void> {
   const { room, token_unique } = sender();
-  alertRefusal(await removeWidgetFolder({ token_unique, room, id }));
+  alertRefusal(await removeWidgetFolder({ token_unique, room, id: id! }));
 }
 
 export async function cloneFolder(folder: WidgetFolder): Promise<void> {
   const { room, token_unique } = sender();
   alertRefusal(
-    await cloneWidgetFolder({ token_unique, room, id: folder.id, locked_room: folder.locked_room }),
+    await cloneWidgetFolder({ token_unique, room, id: folder.id!, locked_room: folder.locked_room! }),
   );
 }
 
 export async function removeBundle(bundleid: WidgetFolder['bundleid']): Promise<void> {
   const { room, token_unique } = sender();
-  alertRefusal(await deleteWidgetBundle({ token_unique, room, bundleid }));
+  alertRefusal(await deleteWidgetBundle({ token_unique, room, bundleid: bundleid! }));
 }
 
 /** `list` with the entry at `from` moved to `to`. */

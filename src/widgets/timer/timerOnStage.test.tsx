@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
-import { getActiveWidget } from '../../service/socket/meetingRequests';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
 import { aLocalUser } from '../../../testing/records';
@@ -50,7 +50,7 @@ async function sharedWith(item: object) {
 
 /** Requests the stand-in took before a later one came back: the socket keeps their order. */
 async function sentMeanwhile(event: string) {
-  await getActiveWidget({ room: 'main' });
+  await serviceRoundTrip();
   return service.requestsOf(event);
 }
 

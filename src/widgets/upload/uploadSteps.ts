@@ -221,14 +221,15 @@ export async function runUpload(
   const reply = await add({
     room: roomName,
     token_unique,
-    folderid: folder.id,
+    // The open folder, as listed, carries the id the service gave it.
+    folderid: folder.id!,
     extensionid: WIDGET_CODE.mediaShare,
     data: mediaShareItem(file, address),
   });
-  if ((reply as AnyRecord | undefined)?.status === 200) {
+  if (reply.kind === 'answered') {
     dialog._completeUpload();
     return;
   }
-  showAlert(getReplyMessage(reply));
+  showAlert(reply.text);
   dialog._cancelUpload();
 }

@@ -12,8 +12,6 @@ import {
   setOpenManual,
 } from '../../../core/slices/breakout';
 import { setOpenViewFullScreen } from '../../../core/slices/conf';
-import { getReplyMessage, settledReply } from '../../../lib/serviceReply';
-import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
 import { breakoutItemMove, endBreakout } from '../../../service/socket/meetingRequests';
 import { returnToMainRoom } from '../../../service/utils/breakout';
@@ -26,17 +24,15 @@ export function mainRoomName(): string {
   return typeof room === 'string' ? room : '';
 }
 
-const accepted = (answer: unknown) => isRecord(answer) && answer.status === 200;
-
 /**
  * Sends a move. Resolves false when the service refused it: the caller then
  * draws the lists from the store again, and the service's message is shown,
  * so nobody stays drawn in a room they are not in.
  */
 export async function sendMove(move: MoveRequest): Promise<boolean> {
-  const answer = await settledReply(() => breakoutItemMove(move));
-  if (accepted(answer)) return true;
-  showAlert(getReplyMessage(answer));
+  const answer = await breakoutItemMove(move);
+  if (answer.kind === 'answered') return true;
+  showAlert(answer.text);
   return false;
 }
 
@@ -59,9 +55,9 @@ function endRequest() {
  * leaves everything as it was. Resolves whether it was accepted.
  */
 export async function sendEndBreakout({ closePanel }: { closePanel: boolean }): Promise<boolean> {
-  const answer = await settledReply(() => endBreakout(endRequest()));
-  if (!accepted(answer)) {
-    showAlert(getReplyMessage(answer));
+  const answer = await endBreakout(endRequest());
+  if (answer.kind !== 'answered') {
+    showAlert(answer.text);
     return false;
   }
   if (closePanel) {

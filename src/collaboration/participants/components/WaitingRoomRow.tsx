@@ -2,6 +2,7 @@
 // switch ("ON" / "OFF") that turns the room's waiting room on or off; and
 // "Options" with "Enable", "Accept All" and "Decline All".
 
+import type { SessionInfoOrEmpty } from '../../../lib/protocol';
 import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -83,7 +84,13 @@ function WaitingRoomTitle(): React.JSX.Element {
   );
 }
 
-function WaitingOptions({ onClose, sessionInfo }: { onClose: () => void; sessionInfo: unknown }) {
+function WaitingOptions({
+  onClose,
+  sessionInfo,
+}: {
+  onClose: () => void;
+  sessionInfo: SessionInfoOrEmpty | undefined;
+}) {
   const on = useAppSelector(selectWaitingRoomOn);
   const entries = [
     { key: 'enable', label: T.enable, checked: on, run: () => pressWaitingRoomSwitch(sessionInfo) },

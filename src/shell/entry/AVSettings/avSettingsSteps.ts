@@ -291,12 +291,12 @@ export class PreviewSession {
       speaker: true,
     };
     store.dispatch(setRoomDetails({ ...roomBefore, end_zavro: false, end_zavro_all: false }));
-    updateSystemLog({
+    void updateSystemLog({
       log_event: 'webinar_set_join',
       room: roomBefore.room ?? before.room,
       localUser: before,
       roomDetail: roomBefore,
-    }).catch(() => undefined);
+    });
 
     const noHost = Boolean(roomBefore.host_required) && mapSize(state.participantsHost) === 0;
     const waits: Promise<unknown>[] = [];

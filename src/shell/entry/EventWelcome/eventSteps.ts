@@ -46,17 +46,6 @@ export interface RegistrationFormValues {
   phone_prefix: string;
 }
 
-const send = async (
-  request: (record: AnyRecord) => Promise<unknown>,
-  record: AnyRecord,
-): Promise<unknown> => {
-  try {
-    return await request(record);
-  } catch {
-    return undefined;
-  }
-};
-
 /**
  * Registers the form's person for the room's event. Resolves with the id the
  * service gave (the form's own when the reply names none), or null after a
@@ -64,7 +53,7 @@ const send = async (
  */
 export async function registerForEvent(form: RegistrationFormValues): Promise<{ id: string } | null> {
   const room = currentRoom();
-  const reply = await send(eventRegister, {
+  const reply = await eventRegister({
     room: room.room,
     event_id: room.event_id,
     id: form.id,
@@ -73,11 +62,11 @@ export async function registerForEvent(form: RegistrationFormValues): Promise<{ 
     phone: form.phone,
     phone_prefix: form.phone_prefix,
   });
-  if (!isRecord(reply) || reply.status !== 200) {
-    showAlert(refusalText(reply));
+  if (reply.kind !== 'answered') {
+    showAlert(refusalText(reply.raw));
     return null;
   }
-  const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+  const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
   const given = isRecord(first) ? first.id : undefined;
   const id = typeof given === 'string' || typeof given === 'number' ? String(given) : '';
   return { id: id !== '' ? id : form.id };
@@ -86,17 +75,17 @@ export async function registerForEvent(form: RegistrationFormValues): Promise<{ 
 /** Asks for the personal link's e-mail again; tells the user how it went. */
 export async function resendRegistrationEmail(form: RegistrationFormValues): Promise<boolean> {
   const room = currentRoom();
-  const reply = await send(eventRegisterResendEmail, {
+  const reply = await eventRegisterResendEmail({
     room: room.room,
     event_id: room.event_id,
     id: form.id,
     email: form.email,
   });
-  if (isRecord(reply) && reply.status === 200) {
+  if (reply.kind === 'answered') {
     showAlert(EventRegistrationTexts.emailSent);
     return true;
   }
-  showAlert(refusalText(reply));
+  showAlert(refusalText(reply.raw));
   return false;
 }
 
@@ -111,7 +100,7 @@ export function confirmRegistrant(name: string, go: GoToEntryScreen): void {
   store.dispatch(setGuestDetail(identity));
   store.dispatch(setUserDetail(identity as any));
   const email = typeof identity.email === 'string' && identity.email !== '' ? identity.email : null;
-  void send(updateSelectIdentitiyLog, {
+  void updateSelectIdentitiyLog({
     room: identity.room,
     email,
     token: identity.token,

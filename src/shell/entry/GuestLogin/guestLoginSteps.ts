@@ -59,7 +59,7 @@ export function continueAsGuest(name: string, go: GoToEntryScreen): GuestContinu
   store.dispatch(setGuestDetail(guest));
   store.dispatch(setUserDetail(guest));
   (store.dispatch as AppDispatch)(recentUsersList({ ...guest, native: true }));
-  updateSelectIdentitiyLog(guest).catch(() => undefined);
+  void updateSelectIdentitiyLog(guest);
   const room = isRecord(state.roomDetail) ? state.roomDetail : {};
   return goOnAsIdentity(guest, Boolean(room.pin_required), go);
 }

@@ -50,26 +50,20 @@ export function accountNeedsPasscode(identity: AnyRecord, room: AnyRecord = curr
  */
 export async function signIn(form: SignInForm, go: GoToEntryScreen): Promise<SignInOutcome> {
   const room = currentRoom();
-  let reply: unknown;
-  try {
-    reply = await hostLogin({
-      room: room.room,
-      email: form.email,
-      password: form.password,
-      ...devicePushTokens(),
-      device_type: deviceKind(),
-      push_type: 'live',
-    });
-  } catch {
-    reply = undefined;
-  }
-  const status = isRecord(reply) ? reply.status : undefined;
-  if (status === 422) {
-    showAlert(refusalText(reply));
+  const reply = await hostLogin({
+    room: room.room,
+    email: form.email,
+    password: form.password,
+    ...devicePushTokens(),
+    device_type: deviceKind(),
+    push_type: 'live',
+  });
+  if (reply.kind === 'refused') {
+    showAlert(refusalText(reply.raw));
     return 'refused';
   }
-  const data = isRecord(reply) ? reply.data : undefined;
-  const login = status === 200 && isRecord(data) && isRecord(data.login) ? data.login : undefined;
+  const data: unknown = reply.kind === 'answered' ? reply.data : undefined;
+  const login = isRecord(data) && isRecord(data.login) ? data.login : undefined;
   if (!login) {
     showAlert(UnableToProcessMsg);
     return 'failed';
@@ -79,9 +73,7 @@ export async function signIn(form: SignInForm, go: GoToEntryScreen): Promise<Sig
   if (form.remember) (store.dispatch as AppDispatch)(recentUsersList({ ...login, native: true }));
   const next = goOnAsIdentity(login, accountNeedsPasscode(login, room), go);
   const email = typeof login.email === 'string' && login.email !== '' ? login.email : null;
-  updateSelectIdentitiyLog({ room: login.room, email, token: login.token, device_type: deviceKind() }).catch(
-    () => undefined,
-  );
+  void updateSelectIdentitiyLog({ room: login.room, email, token: login.token, device_type: deviceKind() });
   return next;
 }
 

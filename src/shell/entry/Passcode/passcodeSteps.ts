@@ -9,11 +9,8 @@ import type { AnyRecord } from '../../../lib/types';
 import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
 import { UnableToProcessMsg } from '../../../lib/constants/messages';
-import {
-  isConnectionFailure,
-  overidePasscode,
-  validateRoomPasscode,
-} from '../../../service/ServiceSocketClient';
+import type { Reply } from '../../../lib/protocol';
+import { overidePasscode, validateRoomPasscode } from '../../../service/ServiceSocketClient';
 import { currentRoom, refusalText, sessionInfoNow } from '../identitySteps';
 import { PasscodeTexts } from './passcodeTexts';
 
@@ -54,18 +51,13 @@ export function goOnAfterPasscode(go: (route: PasscodeNextRoute) => void): Passc
 export type PasscodeOutcome = 'empty' | 'refused' | PasscodeNextRoute;
 
 async function answer(
-  request: Promise<unknown>,
+  request: Promise<Reply<'passcode' | 'passcode-override'>>,
   go: (route: PasscodeNextRoute) => void,
 ): Promise<PasscodeOutcome> {
-  let reply: unknown;
-  try {
-    reply = await request;
-  } catch {
-    reply = undefined;
-  }
-  if (isRecord(reply) && reply.status === 200) return goOnAfterPasscode(go);
+  const reply = await request;
+  if (reply.kind === 'answered') return goOnAfterPasscode(go);
   // A lost connection is told as such, not as the service's refusal.
-  showAlert(isConnectionFailure(reply) ? UnableToProcessMsg : refusalText(reply));
+  showAlert(reply.kind === 'lost' ? UnableToProcessMsg : refusalText(reply.raw));
   return 'refused';
 }
 

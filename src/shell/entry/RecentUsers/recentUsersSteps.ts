@@ -42,9 +42,9 @@ const isPlainGuest = (identity: AnyRecord) => identity.role === 'guest' && ident
 
 function sendIdentityLog(identity: AnyRecord, withPushTokens: boolean): void {
   const push = withPushTokens
-    ? { ...devicePushTokens(), push_type: 'live' }
-    : { device_token_android: '', device_token_ios: '', push_type: '' };
-  updateSelectIdentitiyLog({
+    ? { ...devicePushTokens(), push_type: 'live' as const }
+    : { device_token_android: '', device_token_ios: '', push_type: '' as const };
+  void updateSelectIdentitiyLog({
     room: currentRoom().room,
     email: identity.email,
     device_token_android: push.device_token_android,
@@ -52,7 +52,7 @@ function sendIdentityLog(identity: AnyRecord, withPushTokens: boolean): void {
     token: identity.token,
     device_type: deviceKind(),
     push_type: push.push_type,
-  }).catch(() => undefined);
+  });
 }
 
 /** Continues as a stored identity, by the first rule that holds. */
@@ -116,7 +116,7 @@ export async function removeIdentity(
   onNoneLeft: () => void,
 ): Promise<RemovalOutcome> {
   const reply = await withdrawFromRings(token, sessionInfo);
-  if (!isRecord(reply) || reply.status !== 200) return 'kept';
+  if (reply?.kind !== 'answered') return 'kept';
   const stored: unknown = store.getState().persist.recentUsers;
   const kept = (Array.isArray(stored) ? stored : []).filter(
     (user) => !isRecord(user) || user.token !== token,
