@@ -3,8 +3,9 @@
 // (each renewal answers and pushes the new value), the report taken, and
 // three events of the demo room, which delete and cancel drop.
 
+import type { EventListEntry, ProblemReport, PushName, PushPayload } from '../src/lib/protocol';
 import { isRecord } from '../src/lib/values';
-import type { ServiceStandIn } from '../testing/serviceStandIn';
+import { answered, refusal, type ServiceStandIn } from '../testing/serviceStandIn';
 import type { ServiceRooms } from './serviceRooms';
 import { DEMO_GUEST_PIN, DEMO_ROOM_NAME } from './demoData';
 
@@ -12,7 +13,7 @@ export const DEMO_INVITE_DETAIL = { host_link_id: 'demo-h', presenter_link_id: '
 export const RENEWED_MSG = 'New PIN issued.';
 
 /** The demo room's events: one scheduled meeting, one past event, one recording. */
-export function demoEvents(): Record<string, unknown>[] {
+export function demoEvents(): EventListEntry[] {
   return [
     {
       id: 'demo-event-1',
@@ -46,9 +47,9 @@ export function demoEvents(): Record<string, unknown>[] {
 
 export interface AdminScreensControls {
   /** The reports the stand-in took. */
-  reports(): Record<string, unknown>[];
+  reports(): ProblemReport[];
   /** The events the stand-in holds for `room`. */
-  events(room?: string): Record<string, unknown>[];
+  events(room?: string): EventListEntry[];
 }
 
 const roomOf = (data: unknown): string =>
@@ -64,15 +65,20 @@ const nextPin = (pin: string): string => String((Number(pin) + 1) % 10000).padSt
 export function answerAdminScreens(socket: ServiceStandIn, rooms?: ServiceRooms): AdminScreensControls {
   const details = new Map<string, typeof DEMO_INVITE_DETAIL>();
   const guestPins = new Map<string, string>();
-  const events = new Map<string, Record<string, unknown>[]>();
-  const reports: Record<string, unknown>[] = [];
+  const events = new Map<string, EventListEntry[]>();
+  const reports: ProblemReport[] = [];
   const detailOf = (room: string) => details.get(room) ?? { ...DEMO_INVITE_DETAIL };
   const eventsOf = (room: string) => {
     if (!events.has(room)) events.set(room, demoEvents());
     return events.get(room)!;
   };
   const later = (push: () => void) => setTimeout(push, 0);
-  const pushToRoom = (data: unknown, client: { id: string }, event: string, record: unknown) =>
+  const pushToRoom = <E extends PushName>(
+    data: unknown,
+    client: { id: string },
+    event: E,
+    record: PushPayload<E>,
+  ) =>
     later(() => (rooms ? rooms.push(rooms.roomOf(data, client), event, record) : socket.push(event, record)));
   let renewals = 0;
 
@@ -91,7 +97,7 @@ export function answerAdminScreens(socket: ServiceStandIn, rooms?: ServiceRooms)
       const next = change(detailOf(room));
       details.set(room, next);
       pushToRoom(data, client, 'invite-link-detail', next);
-      return { status: 200, data: [RENEWED_MSG] };
+      return answered([RENEWED_MSG]);
     };
   socket.answer(
     'host-link-upd',
@@ -121,9 +127,9 @@ export function answerAdminScreens(socket: ServiceStandIn, rooms?: ServiceRooms)
     const list = eventsOf(roomOf(data));
     const id = isRecord(data) ? data.id : undefined;
     const at = list.findIndex((entry) => entry.id === id && (!scheduledOnly || entry.status === 'scheduled'));
-    if (at < 0) return { status: 422, data: [{ msg: 'There is no such event.' }] };
+    if (at < 0) return refusal('There is no such event.');
     list.splice(at, 1);
-    return { status: 200, data: [] };
+    return answered([]);
   };
   socket.answer('events-recordings-del', drop(false));
   socket.answer('events-recordings-cancel', drop(true));

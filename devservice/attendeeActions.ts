@@ -9,6 +9,7 @@
 // that device, which carries it out. A mute-all or unmute-all is answered
 // and then pushed to the room as the room key the guests' devices act on.
 
+import type { RequestRecord } from '../src/lib/protocol';
 import { isRecord, textOf as text } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 import { afterAction } from './participantsRoster';
@@ -34,7 +35,7 @@ export function answerAttendeeActions(socket: ServiceStandIn, rooms: ServiceRoom
   };
 
   socket.answer('individual-attendee-action', (data, client) => {
-    const request = isRecord(data) ? data : {};
+    const request: Partial<RequestRecord<'individual-attendee-action'>> = isRecord(data) ? data : {};
     const room = rooms.roomOf(request, client);
     const token = text(request.attendee_token_unique);
     const person = token === '' ? undefined : rooms.person(room, token);
@@ -47,19 +48,20 @@ export function answerAttendeeActions(socket: ServiceStandIn, rooms: ServiceRoom
     }
     const device = rooms.deviceOf(token);
     if (device) {
-      const action = { action: request.action, attendee_token_unique: token };
+      // Passed on as the host sent it.
+      const action = { action: request.action!, attendee_token_unique: token };
       setTimeout(() => rooms.pushTo(device, 'individual-attendee-action', action), 0);
     } else if (person) {
       const next = afterAction(person, request.action);
       if (next) rooms.update(room, next);
       else rooms.unseat(room, token);
-      setTimeout(() => rooms.push(room, next ? 'upd' : 'rem', next ?? person), 0);
+      setTimeout(() => (next ? rooms.push(room, 'upd', next) : rooms.push(room, 'rem', person)), 0);
     }
     return { status: 200, data: [] };
   });
 
   socket.answer('multiple-attendee-action', (data, client) => {
-    const request = isRecord(data) ? data : {};
+    const request: Partial<RequestRecord<'multiple-attendee-action'>> = isRecord(data) ? data : {};
     const room = rooms.roomOf(request, client);
     const action = text(request.action);
     if (action === 'w-accept-all' || action === 'w-decline-all')

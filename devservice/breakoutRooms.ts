@@ -12,9 +12,15 @@
 // while the rooms run finds `breakout` on in its record. Pat Presenter is the
 // demo room's second member beside Ann Demo (the roster option seats both).
 
+import type {
+  BreakoutAttendee,
+  BreakoutRoom,
+  PushedParticipant,
+  RoomDetailRecord,
+} from '../src/lib/protocol';
 import { isRecord, textOf as text } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
-import { roomKey, type ServiceRooms } from './serviceRooms';
+import { roomKey, type PersonRecord, type ServiceRooms } from './serviceRooms';
 
 export const BREAKOUT_RUNNING_MSG = 'Breakout rooms are already running.';
 
@@ -38,7 +44,7 @@ export const END_REFUSED_MSG = 'Only a host can end the breakout rooms.';
 /** How long a simulated member takes to carry out a move. */
 export const MEMBER_MOVE_MS = 1500;
 
-type Room = Record<string, unknown> & { id: string; name: unknown; attendees: Record<string, unknown>[] };
+type Room = BreakoutRoom & { id: string; name: string; attendees: BreakoutAttendee[] };
 
 export interface BreakoutControls {
   /** The next `start-breakout` is refused with `message`. */
@@ -46,9 +52,9 @@ export interface BreakoutControls {
   /** The next `end-breakout` is refused with `message`. */
   refuseNextEnd(message?: string): void;
   /** The rooms as the service keeps them since the last accepted start (none before). */
-  runningRooms(): Record<string, unknown>[];
+  runningRooms(): BreakoutRoom[];
   /** The main room's record while the rooms run, as a late arrival's entry finds it (else nothing). */
-  roomSettings(room: string): Record<string, unknown>;
+  roomSettings(room: string): RoomDetailRecord;
   /** Places the attendee into the room with this id, as the service places a late arrival. */
   place(tokenUnique: string, roomId: string, options?: { return_to_mainroom?: boolean }): void;
 }
@@ -58,14 +64,14 @@ export function answerBreakoutRooms(socket: ServiceStandIn, serviceRooms: Servic
   let endRefusal: string | null = null;
   let rooms: Room[] = [];
   let mainRoom = '';
-  let returnToMain: unknown = false;
-  let newAttendeeRoom: unknown = 'main';
+  let returnToMain: boolean | undefined = false;
+  let newAttendeeRoom: string = 'main';
   // The main room as the stand-in keeps its people.
   const main = () => roomKey(mainRoom);
   const clientOf = (token: string) => serviceRooms.deviceOf(token);
   // The simulated people of the main room, as the service keeps them now.
   const members = () => serviceRooms.simulated(main());
-  const pushMember = (record: Record<string, unknown>) => {
+  const pushMember = (record: PersonRecord) => {
     serviceRooms.update(main(), record);
     serviceRooms.push(main(), 'upd', record);
   };
@@ -73,7 +79,7 @@ export function answerBreakoutRooms(socket: ServiceStandIn, serviceRooms: Servic
   const roomOf = (token: string) =>
     rooms.find((room) => room.attendees.some((a) => a.token_unique === token));
   const pushRooms = () => serviceRooms.push(main(), 'get-breakout', rooms);
-  const joinRecord = (room: Room) => ({
+  const joinRecord = (room: Room): BreakoutAttendee => ({
     id: room.id,
     name: room.name,
     bk: room.name,
@@ -118,12 +124,11 @@ export function answerBreakoutRooms(socket: ServiceStandIn, serviceRooms: Servic
     else moveMember(token, target ? target.id : mainRoom);
   };
 
-  socket.io.on('connection', (client) => {
-    client.on('upd', (data: unknown) => {
-      // While the rooms run, a changed record also comes back to its sender.
-      if (rooms.length > 0 && isRecord(data))
-        setTimeout(() => serviceRooms.pushTo(client.id, 'upd', data), 0);
-    });
+  socket.observe('upd', (data, client) => {
+    // While the rooms run, a changed record also comes back to its sender
+    // (the app's own record, which carries its `token_unique`).
+    if (rooms.length > 0 && isRecord(data))
+      setTimeout(() => serviceRooms.pushTo(client.id, 'upd', data as PushedParticipant), 0);
   });
 
   socket.answer('start-breakout', (data) => {
@@ -138,7 +143,7 @@ export function answerBreakoutRooms(socket: ServiceStandIn, serviceRooms: Servic
     mainRoom = data.room;
     returnToMain = data.return_to_mainroom;
     newAttendeeRoom = data.new_attendee_join_room;
-    rooms = data.data.filter(isRecord).map((room, i) => {
+    rooms = data.data.filter(isRecord).map((room, i): Room => {
       const id = `bk-${i + 1}`;
       const attendees = (Array.isArray(room.attendees) ? room.attendees : []).filter(isRecord).map((a) => ({
         ...a,
@@ -199,7 +204,7 @@ export function answerBreakoutRooms(socket: ServiceStandIn, serviceRooms: Servic
       return { status: 422, data: [{ msg: 'The move is not valid.' }] };
     const room = rooms.find((r) => r.id === data.id);
     if (!room) return { status: 422, data: [{ msg: 'This breakout room does not exist.' }] };
-    room.attendees.push({ ...data });
+    room.attendees.push({ ...data } as BreakoutAttendee);
     setTimeout(pushRooms, 0);
     return { status: 200, data: [] };
   });

@@ -6,8 +6,9 @@
 // everyone; with the greeting on she greets whoever joins "demo", coming in
 // first when she is not there yet.
 
+import type { ChatMessageRecord, PushedChatMessage, PushPayload, RequestRecord } from '../src/lib/protocol';
 import { isRecord } from '../src/lib/values';
-import type { ServiceStandIn } from '../testing/serviceStandIn';
+import { answered, type ServiceStandIn } from '../testing/serviceStandIn';
 import { DEMO_ANN } from './collaborationOverlays';
 import { DEMO_ROOM_NAME } from './demoData';
 import type { ServiceRooms } from './serviceRooms';
@@ -16,7 +17,7 @@ export const ANN_PRIVATE_ANSWER = 'Got it';
 
 export interface ChatControls {
   /** Ann writes `text` to everyone in the room; resolves with the pushed record. */
-  annSays(text: string, room?: string): Record<string, unknown>;
+  annSays(text: string, room?: string): PushedChatMessage;
 }
 
 export interface ChatRoomOptions {
@@ -31,7 +32,7 @@ export function answerChat(
 ): ChatControls {
   let next = 0;
   const id = () => `chat-${(next += 1)}`;
-  const fromAnn = (fields: Record<string, unknown>) => ({
+  const fromAnn = (fields: ChatMessageRecord): PushedChatMessage => ({
     id: id(),
     room: 'demo',
     token: DEMO_ANN.token_unique,
@@ -72,10 +73,14 @@ export function answerChat(
     }
     return { status: 200, data: [message] };
   });
-  const echo = (event: string, shape: (data: Record<string, unknown>) => unknown) =>
-    socket.answer(event, (data, client) => {
-      if (isRecord(data)) setTimeout(() => rooms.push(rooms.roomOf(data, client), event, shape(data)), 0);
-      return { status: 200, data: [] };
+  const echo = <N extends 'msg-delete' | 'chat-block' | 'chat-unblock'>(
+    event: N,
+    shape: (data: RequestRecord<N>) => PushPayload<N>,
+  ) =>
+    socket.answer<'msg-delete' | 'chat-block' | 'chat-unblock'>(event, (data, client) => {
+      if (isRecord(data))
+        setTimeout(() => rooms.push(rooms.roomOf(data, client), event, shape(data as RequestRecord<N>)), 0);
+      return answered([]);
     });
   echo('msg-delete', (d) => ({ id: d.id, type: d.type, user_token: d.user_token }));
   echo('chat-block', (d) => ({ token_unique: d.token_unique }));
@@ -83,21 +88,19 @@ export function answerChat(
 
   if (options.greetingPage) {
     const page = options.greetingPage;
-    socket.io.on('connection', (client) => {
-      client.on('add', (data: unknown) => {
-        if (!isRecord(data) || data.room !== 'demo') return;
-        const name = typeof data.name === 'string' ? data.name : '';
-        setTimeout(() => {
-          // Ann seated already (the room's company) stays as the room keeps her.
-          if (rooms.person(DEMO_ROOM_NAME, DEMO_ANN.token_unique)) return;
-          rooms.seat(DEMO_ROOM_NAME, DEMO_ANN);
-          rooms.push(DEMO_ROOM_NAME, 'add', DEMO_ANN);
-        }, 1000);
-        setTimeout(
-          () => rooms.push(DEMO_ROOM_NAME, 'msg', fromAnn({ message: `Hi ${name}, agenda at ${page}` })),
-          1500,
-        );
-      });
+    socket.observe('add', (data) => {
+      if (!isRecord(data) || data.room !== 'demo') return;
+      const name = typeof data.name === 'string' ? data.name : '';
+      setTimeout(() => {
+        // Ann seated already (the room's company) stays as the room keeps her.
+        if (rooms.person(DEMO_ROOM_NAME, DEMO_ANN.token_unique)) return;
+        rooms.seat(DEMO_ROOM_NAME, DEMO_ANN);
+        rooms.push(DEMO_ROOM_NAME, 'add', DEMO_ANN);
+      }, 1000);
+      setTimeout(
+        () => rooms.push(DEMO_ROOM_NAME, 'msg', fromAnn({ message: `Hi ${name}, agenda at ${page}` })),
+        1500,
+      );
     });
   }
 

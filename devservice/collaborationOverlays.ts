@@ -6,6 +6,7 @@
 // host's room, and the link goes to that person's device; a link for someone
 // who is not there is refused as the service refuses it.
 
+import type { ChatMessageRecord, PushedPopupLink } from '../src/lib/protocol';
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 import { DEMO_ROOM_NAME } from './demoData';
@@ -34,7 +35,7 @@ export interface OverlayControls {
   /** Ann Demo joins the room (the service broadcasts her record). */
   annArrives(): void;
   /** The service features a message of Ann's; resolves nothing, returns the record pushed. */
-  featureAnnMessage(message?: string): Record<string, unknown>;
+  featureAnnMessage(message?: string): ChatMessageRecord;
   /** The service pushes a pop-up link to the attendee `sendTo` (default: the last one announced). */
   popUpLink(url: string, sendTo?: string): void;
 }
@@ -42,16 +43,16 @@ export interface OverlayControls {
 export function answerCollaborationOverlays(socket: ServiceStandIn, rooms: ServiceRooms): OverlayControls {
   let featured = 0;
   const announced = () => socket.requestsOf('add').filter(isRecord);
-  const pushToPerson = (event: string, record: Record<string, unknown>, token: unknown) => {
-    const device = rooms.deviceOf(token);
-    if (device) rooms.pushTo(device, event, record);
+  const pushLink = (link: PushedPopupLink) => {
+    const device = rooms.deviceOf(link.sendTo);
+    if (device) rooms.pushTo(device, 'pop-up-link', link);
   };
 
   socket.answer('pop-up-link', (data, client) => {
     if (!isRecord(data) || !rooms.person(rooms.roomOf(data, client), data.sendTo))
       return { status: 422, data: [{ msg: ATTENDEE_LEFT_MSG }] };
     const link = { popup_url: data.popup_url, sendTo: data.sendTo };
-    setTimeout(() => pushToPerson('pop-up-link', link, data.sendTo), 0);
+    setTimeout(() => pushLink(link), 0);
     return { status: 200, data: [] };
   });
   // As the service does, a featured or unfeatured message is pushed to the room.
@@ -91,7 +92,7 @@ export function answerCollaborationOverlays(socket: ServiceStandIn, rooms: Servi
     },
     popUpLink(url, sendTo) {
       const to = sendTo ?? announced().at(-1)?.token_unique;
-      pushToPerson('pop-up-link', { popup_url: url, sendTo: to }, to);
+      pushLink({ popup_url: url, sendTo: to });
     },
   };
 }

@@ -2,6 +2,8 @@
 // (any typed name enters a room like it), the guest identity template, a few
 // identities a device may have stored, and the loopback conference domain.
 
+import type { ParticipantRecord, PushedParticipant, RoomDetailRecord } from '../src/lib/protocol';
+
 /** The conferencing library's loopback domain: conferences stay in the app. */
 export const LOOPBACK_CONFERENCE_DOMAIN = 'meet.127.0.0.1';
 
@@ -15,7 +17,7 @@ export const DEMO_PIN_ROOM_NAME = 'demopin';
 export const WRONG_PASSCODE_MSG = 'The passcode is not correct.';
 
 /** The room record of a room called `room`. */
-export function demoRoom(room: string): Record<string, unknown> {
+export function demoRoom(room: string): RoomDetailRecord {
   return {
     room,
     prefix: '',
@@ -48,7 +50,7 @@ export function demoRoom(room: string): Record<string, unknown> {
 }
 
 /** The guest identity template of the `serial`-th entry into `room`. */
-export function demoGuest(room: string, serial = 1): Record<string, unknown> {
+export function demoGuest(room: string, serial = 1): PushedParticipant {
   return {
     room,
     role: 'guest',
@@ -68,7 +70,7 @@ export function demoGuest(room: string, serial = 1): Record<string, unknown> {
 }
 
 /** Identities the stand-in recognises when a device sends their tokens. */
-export const DEMO_IDENTITIES: readonly Record<string, unknown>[] = [
+export const DEMO_IDENTITIES: readonly ParticipantRecord[] = [
   {
     token: 'demo-host-token',
     role: 'host',
@@ -135,7 +137,7 @@ export const DEMO_EVENT_SECONDS_TO_START = 600;
 export function demoEventRoom(
   room: string,
   { registrant = false, secondsToStart = DEMO_EVENT_SECONDS_TO_START } = {},
-): Record<string, unknown> {
+): RoomDetailRecord {
   return {
     ...demoRoom(room),
     room_headline: 'Zavro Demo Launch',
@@ -168,6 +170,6 @@ export function demoEventRoom(
 /** The large-event room: guests watch its stream instead of joining. */
 export const DEMO_LARGE_EVENT_ROOM = 'bigevent';
 
-export function demoLargeEventRoom(room: string): Record<string, unknown> {
+export function demoLargeEventRoom(room: string): RoomDetailRecord {
   return { ...demoRoom(room), room_headline: 'Zavro Big Event', lem_mode: true, webrtc: true, hls: true };
 }

@@ -4,11 +4,12 @@
 // records; the preview, given the same N, puts members with the same
 // conference ids into the loopback conference.
 
+import type { PushedParticipant } from '../src/lib/protocol';
 import { DEMO_MEMBERS_ROOM, demoMembers } from '../src/lib/demoMembers';
 import type { ServiceRooms } from './serviceRooms';
 
 /** The accepted participant records of the N members. */
-export function demoMemberRecords(count: number): Record<string, unknown>[] {
+export function demoMemberRecords(count: number): PushedParticipant[] {
   return demoMembers(count).map((member) => ({
     ...member,
     token: `${member.token_unique}-token`,

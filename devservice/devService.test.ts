@@ -1,6 +1,7 @@
 import { setUpDevServiceClient } from '../testing/devServiceClient';
 import { DEMO_EVENT_ID, LOOPBACK_CONFERENCE_DOMAIN } from './demoData';
 import { loggedRecord } from './devService';
+import type { RequestName } from '../src/lib/protocol';
 
 const { service, client, ask } = setUpDevServiceClient();
 
@@ -23,7 +24,7 @@ describe('the local service', () => {
     expect(service.socket.requestsOf('con')[0]).toMatchObject({ room: 'MyRoom' });
   });
 
-  it.each([
+  it.each<[RequestName, Record<string, unknown>, number]>([
     ['passcode', { passcode: '1234' }, 200],
     ['passcode', { passcode: '0000' }, 422],
     ['login', { email: 'host@demo.invalid', password: 'x' }, 200],
@@ -156,7 +157,7 @@ describe('the local service’s stage widgets', () => {
     expect((await ask('widget-active', { room: 'demo' })).data).toEqual([]);
   });
 
-  it.each(['widget-folder-item-add', 'widget-folder-item-upd'])('accepts %s', async (event) => {
+  it.each(['widget-folder-item-add', 'widget-folder-item-upd'] as const)('accepts %s', async (event) => {
     expect((await ask(event, { room: 'demo', folderid: 5, data: { name: 'Note' } })).status).toBe(200);
   });
 });

@@ -5,6 +5,7 @@
 // and pushes a room's events to that room's devices only. Every request is
 // recorded (and, with `log`, printed).
 
+import type { ParticipantRecord, RoomDetailRecord } from '../src/lib/protocol';
 import { isRecord } from '../src/lib/values';
 import { startHttpServer, type RecordedRequest, type TestHttpServer } from '../testing/httpServer';
 import { startServiceStandIn, type ServiceStandIn } from '../testing/serviceStandIn';
@@ -128,7 +129,7 @@ function roomName(data: unknown): string {
 }
 
 /** The demo account that signs in with this address, if any. */
-function accountOf(email: unknown): Record<string, unknown> | undefined {
+function accountOf(email: unknown): ParticipantRecord | undefined {
   if (typeof email !== 'string' || !DEMO_ACCOUNT_EMAILS.includes(email)) return undefined;
   return DEMO_IDENTITIES.find((identity) => identity.email === email);
 }
@@ -143,7 +144,7 @@ export function loggedRecord(data: unknown): string {
  * service names each account's joining, here after its token
  * ("demo-host-token" → "demo-host").
  */
-export function withTokenUnique(data: unknown): unknown {
+export function withTokenUnique<T>(data: T): T {
   if (!isRecord(data) || (typeof data.token_unique === 'string' && data.token_unique !== '')) return data;
   if (typeof data.token !== 'string' || data.token === '') return data;
   return { ...data, token_unique: data.token.replace(/-token$/, '') };
@@ -160,7 +161,7 @@ function roomFor(
   options: DevServiceOptions,
   rooms: ServiceRooms,
   running: RoomExtras,
-): Record<string, unknown> {
+): RoomDetailRecord {
   if (room === DEMO_LARGE_EVENT_ROOM) return demoLargeEventRoom(room);
   if (!isRecord(data) || data.id !== DEMO_EVENT_ID)
     return {

@@ -1,9 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { type Socket } from 'socket.io-client';
 import WebSocket from 'ws';
-import { startDevServiceClient, stopDevServiceClient, askOver } from '../testing/devServiceClient';
+import {
+  startDevServiceClient,
+  stopDevServiceClient,
+  askOver,
+  type SomeOf,
+} from '../testing/devServiceClient';
 import type { DevService, DevServiceOptions } from './devService';
 import { HLS_SEGMENT_FILES, livePlaylist } from './hlsPlaylist';
+import type { RequestName } from '../src/lib/protocol';
 
 let service: DevService;
 let client: Socket;
@@ -17,7 +23,7 @@ async function started(options: DevServiceOptions = {}) {
 /** The segment names of a media playlist. */
 const playlistSegments = (text: string) => text.split('\n').filter((line) => /^\d+\.ts$/.test(line));
 
-const ask = (event: string, record: unknown) => askOver(client, event, record);
+const ask = <N extends RequestName>(event: N, record: SomeOf<N>) => askOver(client, event, record);
 
 /** The first offer of the playback server `lem-signed-url` named. */
 async function firstOffer(): Promise<any> {

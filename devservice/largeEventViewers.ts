@@ -2,6 +2,7 @@
 // them: three viewers, and the user when the user watches too. A test can
 // let another viewer arrive before the list is loaded again.
 
+import type { ParticipantRecord } from '../src/lib/protocol';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 
 export interface LargeEventViewers {
@@ -22,7 +23,7 @@ export const FIRST_VIEWERS = ['zoe Quinn', 'Max Young', 'Lena Ortiz'];
 export function answerLargeEventViewers(
   socket: ServiceStandIn,
   /** The last record the user announced with `add`. */
-  announcedUser: () => Record<string, unknown>,
+  announcedUser: () => ParticipantRecord,
 ): LargeEventViewers {
   const viewers = FIRST_VIEWERS.map((name, i) => viewer(i + 1, name));
   socket.answer('lem-list', () => {

@@ -5,13 +5,14 @@
 // `add-event-id-upd` and `video-triangle-log`, are answered as the service
 // answers them (the stand-in records every request).
 
+import type { PushedParticipant } from '../src/lib/protocol';
 import { DEMO_GALLERY_MEMBERS } from '../src/lib/demoGallery';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 import { DEMO_ROOM_NAME } from './demoData';
 import type { ServiceRooms } from './serviceRooms';
 
 /** The accepted participant records of Ann, Bob and Cleo. */
-export function galleryMemberRecords(): Record<string, unknown>[] {
+export function galleryMemberRecords(): PushedParticipant[] {
   return DEMO_GALLERY_MEMBERS.map((member) => ({
     ...member,
     token: `${member.token_unique}-token`,
@@ -35,7 +36,7 @@ export function answerMeetingGallery(
   rooms: ServiceRooms,
   options: { company: boolean },
 ): void {
-  for (const event of ['bridge-assigned', 'add-event-id-upd', 'video-triangle-log'])
+  for (const event of ['bridge-assigned', 'add-event-id-upd', 'video-triangle-log'] as const)
     socket.answer(event, () => ({ status: 200, data: [] }));
   if (options.company) rooms.addCompany((room) => (room === DEMO_ROOM_NAME ? galleryMemberRecords() : []));
 }

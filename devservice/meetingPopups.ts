@@ -4,9 +4,10 @@
 // speaks for a host: asking the user to unmute, or someone arriving in the
 // waiting room of a room that now has one and gives guests extra powers.
 
+import type { ParticipantRecord } from '../src/lib/protocol';
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
-import { roomKey, type ServiceRooms } from './serviceRooms';
+import { roomKey, type PersonRecord, type ServiceRooms } from './serviceRooms';
 
 export interface PopupControls {
   /** A host asks the user (the last one announced with `add`) to unmute. */
@@ -15,15 +16,15 @@ export interface PopupControls {
    * The user's room turns its waiting room and guests' extra powers on, and
    * `name` arrives in its waiting room; returns the pushed record.
    */
-  personWaits(name: string): Record<string, unknown>;
+  personWaits(name: string): PersonRecord;
   /** `record` (pending) arrives in the waiting room of its room; the attendee actions then settle it. */
-  waits(record: Record<string, unknown>): void;
+  waits(record: PersonRecord): void;
 }
 
 export function answerMeetingPopups(
   socket: ServiceStandIn,
   rooms: ServiceRooms,
-  announcedUser: () => Record<string, unknown>,
+  announcedUser: () => ParticipantRecord,
 ): PopupControls {
   socket.answer('end-zavro-guests', () => ({ status: 200, data: [] }));
   socket.answer('profile', (data) => {
@@ -32,8 +33,8 @@ export function answerMeetingPopups(
     return { status: 200, data: [record] };
   });
 
-  const roomOfRecord = (record: Record<string, unknown>) => roomKey(record.room) || rooms.roomOf(record);
-  const waits = (record: Record<string, unknown>) => {
+  const roomOfRecord = (record: ParticipantRecord) => roomKey(record.room) || rooms.roomOf(record);
+  const waits = (record: PersonRecord) => {
     const room = roomOfRecord(record);
     rooms.seat(room, record);
     setTimeout(() => rooms.push(room, 'add', record), 50);
@@ -52,7 +53,7 @@ export function answerMeetingPopups(
     },
     personWaits(name) {
       const me = announcedUser();
-      const record = {
+      const record: PersonRecord = {
         room: me.room,
         token: `demo-waiting-${name.toLowerCase()}`,
         token_unique: `demo-waiting-${name.toLowerCase()}-1`,

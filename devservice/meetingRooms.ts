@@ -5,16 +5,17 @@
 // a test holds it back; a test then speaks for the service to the user's
 // room: a new waiting status, a host arriving, the user removed.
 
+import type { ParticipantRecord, RoomDetailRecord } from '../src/lib/protocol';
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
-import { roomKey, type ServiceRooms } from './serviceRooms';
+import { roomKey, type PersonRecord, type ServiceRooms } from './serviceRooms';
 
 export const WAITING_ROOM_NAME = 'demowait';
 export const HOST_REQUIRED_ROOM_NAME = 'demohost';
 export const DEMO_HOST_MESSAGE = 'There is no host in this room yet. Would you like to ring the host?';
 
 /** The settings these rooms add to the demo room record. */
-export function meetingRoomSettings(room: string): Record<string, unknown> {
+export function meetingRoomSettings(room: string): RoomDetailRecord {
   if (room === WAITING_ROOM_NAME) return { waiting_room: true };
   if (room === HOST_REQUIRED_ROOM_NAME) {
     return {
@@ -46,7 +47,7 @@ export interface MeetingControls {
   /** Holds every `add` unanswered until the returned release is called. */
   holdAdd(): () => void;
   /** The last record the user announced with `add` (or an empty record). */
-  announcedUser(): Record<string, unknown>;
+  announcedUser(): ParticipantRecord;
   /** The service pushes the user's record with a new `waiting_status`. */
   setWaitingStatus(status: 'pending' | 'accepted' | 'declined'): void;
   /** A host joins the room. */
@@ -56,7 +57,7 @@ export interface MeetingControls {
 }
 
 export function answerMeeting(socket: ServiceStandIn, rooms: ServiceRooms): MeetingControls {
-  let announced: Record<string, unknown> = {};
+  let announced: ParticipantRecord = {};
   let held: Promise<void> | null = null;
   const announcedRoom = () => roomKey(announced.room) || rooms.roomOf(announced);
 
@@ -85,9 +86,11 @@ export function answerMeeting(socket: ServiceStandIn, rooms: ServiceRooms): Meet
     },
     announcedUser: () => announced,
     setWaitingStatus(status) {
-      announced = { ...announced, waiting_status: status };
-      rooms.update(announcedRoom(), announced);
-      rooms.push(announcedRoom(), 'upd', announced);
+      // The user's own record, which the service keeps by its `token_unique`.
+      const record = { ...announced, waiting_status: status } as PersonRecord;
+      announced = record;
+      rooms.update(announcedRoom(), record);
+      rooms.push(announcedRoom(), 'upd', record);
     },
     hostArrives() {
       rooms.seat(announcedRoom(), ARRIVING_HOST);
@@ -95,7 +98,7 @@ export function answerMeeting(socket: ServiceStandIn, rooms: ServiceRooms): Meet
     },
     kickOut() {
       const device = rooms.deviceOf(announced.token_unique);
-      const action = { action: 'kicked-out', attendee_token_unique: announced.token_unique };
+      const action = { action: 'kicked-out' as const, attendee_token_unique: announced.token_unique };
       if (device) rooms.pushTo(device, 'individual-attendee-action', action);
     },
   };

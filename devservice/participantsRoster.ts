@@ -8,9 +8,9 @@
 import { DEMO_PAT } from './breakoutRooms';
 import { DEMO_ANN } from './collaborationOverlays';
 import { DEMO_ROOM_NAME } from './demoData';
-import type { ServiceRooms } from './serviceRooms';
+import type { PersonRecord, ServiceRooms } from './serviceRooms';
 
-type Member = Record<string, unknown>;
+type Member = PersonRecord;
 
 export interface RosterControls {
   /** The demo members' records as the service keeps them now (removed ones left out). */

@@ -6,6 +6,7 @@
 // address and a Facebook page whose stream key has expired. A test may
 // refuse the next start of a stream with the service's message.
 
+import type { AnswerOf, RequestName, RequestRecord } from '../src/lib/protocol';
 import { isRecord, textOf as text } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 import type { ServiceRooms } from './serviceRooms';
@@ -43,7 +44,7 @@ export function answerRecordingStreaming(socket: ServiceStandIn, rooms: ServiceR
     const to = rooms.roomOf({ room }, asker);
     setTimeout(() => rooms.push(to, 'room-settings', { room, ...settings }), 0);
   };
-  const answer = (event: string, handler: (data: unknown) => unknown) =>
+  const answer = <N extends RequestName>(event: N, handler: (data: RequestRecord<N>) => AnswerOf<N>) =>
     socket.answer(event, (data, client) => {
       asker = client;
       return handler(data);
@@ -74,7 +75,7 @@ export function answerRecordingStreaming(socket: ServiceStandIn, rooms: ServiceR
       refusal = null;
       return { status: 422, data: [{ msg }] };
     }
-    const record = isRecord(data) ? data : {};
+    const record: Partial<RequestRecord<'start-streaming'>> = isRecord(data) ? data : {};
     const chosen = Array.isArray(record.destination) ? record.destination.map(String) : [];
     if (chosen.length === 0) return { status: 422, data: [{ msg: NO_DESTINATION_MSG }] };
     const room = roomOf(record);

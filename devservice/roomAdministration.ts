@@ -4,8 +4,9 @@
 // as `room-permissions`), the rename and the organisation of the recorder's
 // stream.
 
+import type { RoomPermissionEntry } from '../src/lib/protocol';
 import { isRecord } from '../src/lib/values';
-import type { ServiceStandIn } from '../testing/serviceStandIn';
+import { answered, refusal, type ServiceStandIn } from '../testing/serviceStandIn';
 import type { ServiceRooms } from './serviceRooms';
 import { DEMO_ROOM_NAME } from './demoData';
 
@@ -13,7 +14,7 @@ export const DEMO_OWNER_EMAIL = 'owner@demo.invalid';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
 /** Who holds rights in every demo room at first: its owner, a host and an invitation. */
-export function demoPermissions(): Record<string, unknown>[] {
+export function demoPermissions(): RoomPermissionEntry[] {
   return [
     { token: 'demo-owner-token', name: 'Demo Owner', email: DEMO_OWNER_EMAIL, role: 'owner', invite: false },
     { token: 'demo-host-token', name: 'Demo Host', email: 'host@demo.invalid', role: 'host', invite: false },
@@ -23,14 +24,14 @@ export function demoPermissions(): Record<string, unknown>[] {
 
 export interface RoomAdministration {
   /** The permission list the stand-in holds for `room`. */
-  permissions(room?: string): Record<string, unknown>[];
+  permissions(room?: string): RoomPermissionEntry[];
 }
 
 const roomOf = (data: unknown): string =>
   isRecord(data) && typeof data.room === 'string' && data.room !== '' ? data.room : DEMO_ROOM_NAME;
 
 export function answerRoomAdministration(socket: ServiceStandIn, rooms: ServiceRooms): RoomAdministration {
-  const lists = new Map<string, Record<string, unknown>[]>();
+  const lists = new Map<string, RoomPermissionEntry[]>();
   const passcodes = new Map<string, string>();
   const listOf = (room: string) => {
     if (!lists.has(room)) lists.set(room, demoPermissions());
@@ -41,10 +42,8 @@ export function answerRoomAdministration(socket: ServiceStandIn, rooms: ServiceR
 
   // The settings themselves are merged and broadcast by the room controls'
   // answer; the passcode they carry is what `passcode-get` gives back.
-  socket.io.on('connection', (client) => {
-    client.on('room-settings', (data: unknown) => {
-      if (isRecord(data) && typeof data.passcode === 'string') passcodes.set(roomOf(data), data.passcode);
-    });
+  socket.observe('room-settings', (data) => {
+    if (isRecord(data) && typeof data.passcode === 'string') passcodes.set(roomOf(data), data.passcode);
   });
   socket.answer('disable-lem', (data, client) => {
     setTimeout(() => rooms.push(rooms.roomOf(data, client), 'room-settings', { lem_mode: false }), 0);
@@ -77,11 +76,10 @@ export function answerRoomAdministration(socket: ServiceStandIn, rooms: ServiceR
     const token = isRecord(data) ? data.token : undefined;
     const list = listOf(room);
     const at = list.findIndex((entry) => entry.token === token && Boolean(entry.invite) === invite);
-    if (at < 0 || list[at].role === 'owner')
-      return { status: 422, data: [{ msg: 'There is no such entry.' }] };
+    if (at < 0 || list[at].role === 'owner') return refusal('There is no such entry.');
     list.splice(at, 1);
     pushList(room);
-    return { status: 200, data: [] };
+    return answered([]);
   };
   socket.answer('room-permission-remove', remove(false));
   socket.answer('room-invite-remove', remove(true));

@@ -10,10 +10,10 @@ import type { ServiceStandIn } from '../testing/serviceStandIn';
 import { DEMO_ROOM_NAME, demoRoom } from './demoData';
 import type { PopupControls } from './meetingPopups';
 import { meetingRoomSettings } from './meetingRooms';
-import { roomKey, type ServiceRooms } from './serviceRooms';
+import { roomKey, type PersonRecord, type ServiceRooms } from './serviceRooms';
 
 /** Who waits once the demo room's waiting room is on. */
-export const DEMO_WES: Readonly<Record<string, unknown>> = Object.freeze({
+export const DEMO_WES: Readonly<PersonRecord> = Object.freeze({
   room: DEMO_ROOM_NAME,
   token: 'demo-wes-token',
   token_unique: 'demo-wes',

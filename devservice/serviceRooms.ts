@@ -13,11 +13,19 @@
 // its connection closing) reach the others. A device that comes back with
 // `rcon` takes its place again.
 
+import type {
+  ParticipantRecord,
+  PushedParticipant,
+  PushName,
+  PushPayload,
+  RoomDetailRecord,
+} from '../src/lib/protocol';
 import { isRecord, textOf as text } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 import { DEMO_ROOM_NAME } from './demoData';
 
-export type PersonRecord = Record<string, unknown>;
+/** A person of a room as the service keeps them: a participant record, named by its `token_unique`. */
+export type PersonRecord = PushedParticipant;
 
 export interface ServiceRooms {
   /** The room a device is in, once it has named one. */
@@ -26,10 +34,12 @@ export interface ServiceRooms {
   roomOf(data: unknown, client?: { id: string }): string;
   /** The devices in the room. */
   clientsIn(room: string): string[];
-  /** Pushes `event` to every device in the room (but `except`). */
-  push(room: string, event: string, data: unknown, except?: string): void;
+  /** Pushes `event` to every device in the room. */
+  push<E extends PushName>(room: string, event: E, data: PushPayload<E>): void;
+  /** Pushes `event` to every device in the room but `except`. */
+  pushExcept<E extends PushName>(room: string, except: string, event: E, data: PushPayload<E>): void;
   /** Pushes `event` to one device. */
-  pushTo(clientId: string, event: string, data: unknown): void;
+  pushTo<E extends PushName>(clientId: string, event: E, data: PushPayload<E>): void;
 
   /** Everyone in the room: the people at devices in the order they came, then the simulated ones. */
   people(room: string): PersonRecord[];
@@ -42,7 +52,7 @@ export interface ServiceRooms {
   /** The people of the room who wait to be let in. */
   waiting(room: string): PersonRecord[];
   /** A device announced its person (`add`): seated, the room's list to it, its record to the others. */
-  arrive(room: string, record: PersonRecord, clientId: string): void;
+  arrive(room: string, record: ParticipantRecord, clientId: string): void;
   /** Seats a simulated person, or replaces their record; nothing is pushed. */
   seat(room: string, record: PersonRecord): void;
   /** Replaces the record of a person of the room (at a device or simulated); nothing is pushed. */
@@ -53,9 +63,9 @@ export interface ServiceRooms {
   addCompany(company: (room: string) => PersonRecord[]): void;
 
   /** What `room-settings` changed of the room's record. */
-  settings(room: string): PersonRecord;
+  settings(room: string): RoomDetailRecord;
   /** Keeps changes of the room's record; returns all that is changed now. */
-  changeSettings(room: string, changes: PersonRecord): PersonRecord;
+  changeSettings(room: string, changes: RoomDetailRecord): RoomDetailRecord;
 }
 
 interface Seat {
@@ -66,7 +76,7 @@ interface Seat {
 
 interface Room {
   seats: Map<string, Seat>;
-  settings: PersonRecord;
+  settings: RoomDetailRecord;
   companySeated: boolean;
 }
 
@@ -95,10 +105,10 @@ export function openServiceRooms(socket: ServiceStandIn): ServiceRooms {
     const seats = seatsOf(name);
     return [...seats.filter((s) => s.client), ...seats.filter((s) => !s.client)].map((s) => s.record);
   };
-  const push = (room: string, event: string, data: unknown, except?: string) => {
-    if (except === undefined) socket.push(event, data, channel(room));
-    else socket.io.to(channel(room)).except(except).emit(event, data);
-  };
+  const push = <E extends PushName>(room: string, event: E, data: PushPayload<E>) =>
+    socket.push(event, data, channel(room));
+  const pushExcept = <E extends PushName>(room: string, except: string, event: E, data: PushPayload<E>) =>
+    socket.io.to(channel(room)).except(except).emit(event, data);
   const enter = (clientId: string, name: string) => {
     const client = socket.io.sockets.sockets.get(clientId);
     const before = clientRooms.get(clientId);
@@ -121,7 +131,7 @@ export function openServiceRooms(socket: ServiceStandIn): ServiceRooms {
     const seat = rooms.get(name)?.seats.get(token);
     if (!seat || seat.client !== clientId) return;
     rooms.get(name)!.seats.delete(token);
-    push(name, 'rem', seat.record, clientId);
+    pushExcept(name, clientId, 'rem', seat.record);
   };
 
   socket.io.on('connection', (client) => {
@@ -139,13 +149,14 @@ export function openServiceRooms(socket: ServiceStandIn): ServiceRooms {
         else if (left && left.room === room) {
           gone.delete(token);
           roomNamed(room).seats.set(token, { record: left.record, client: client.id });
-          push(room, 'add', left.record, client.id);
+          pushExcept(room, client.id, 'add', left.record);
         }
       } else if (event === 'upd') {
         const seat = rooms.get(room)?.seats.get(token);
         if (seat?.client !== client.id || !isRecord(data)) return;
-        seat.record = data;
-        setTimeout(() => push(room, 'upd', data, client.id), 0);
+        const record = data as PersonRecord;
+        seat.record = record;
+        setTimeout(() => pushExcept(room, client.id, 'upd', record), 0);
       } else if (event === 'rem') leave(room, token, client.id);
     });
     client.on('disconnect', () => {
@@ -171,6 +182,7 @@ export function openServiceRooms(socket: ServiceStandIn): ServiceRooms {
     },
     clientsIn: (room) => [...clientRooms].filter(([, name]) => name === room).map(([id]) => id),
     push,
+    pushExcept,
     pushTo: (clientId, event, data) => socket.push(event, data, clientId),
     people,
     simulated: (name) => seatsOf(name).flatMap((s) => (s.client ? [] : [s.record])),
@@ -183,17 +195,18 @@ export function openServiceRooms(socket: ServiceStandIn): ServiceRooms {
       return undefined;
     },
     waiting: (name) => people(name).filter((r) => r.waiting_status === 'pending'),
-    arrive(name, record, clientId) {
-      const token = tokenOf(record);
+    arrive(name, announced, clientId) {
+      const token = tokenOf(announced);
       seatCompany(name);
       if (token === '') return;
+      const record = announced as PersonRecord;
       enter(clientId, name);
       gone.delete(token);
       roomNamed(name).seats.set(token, { record, client: clientId });
       // The room's list follows the answer, as the service sends it.
       setTimeout(() => {
         socket.push('all', people(name), clientId);
-        push(name, 'add', record, clientId);
+        pushExcept(name, clientId, 'add', record);
       }, 0);
     },
     seat(name, record) {

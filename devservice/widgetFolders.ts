@@ -11,7 +11,7 @@
 import type { ServerResponse } from 'node:http';
 import { isRecord } from '../src/lib/values';
 import { HANG, type HttpReply, type RecordedRequest } from '../testing/httpServer';
-import type { ServiceStandIn } from '../testing/serviceStandIn';
+import { answered, refusal, type ServiceStandIn } from '../testing/serviceStandIn';
 import type { ServiceRooms } from './serviceRooms';
 import type { WidgetStageControls } from './widgetStage';
 import { DEMO_CTA_POPUP, DEMO_WELCOME_NOTE } from './widgetStage';
@@ -143,8 +143,8 @@ export function answerWidgetFolders(
         }),
       0,
     );
-  const ok = (data: unknown = []) => ({ status: 200, data });
-  const refused = (msg: string) => ({ status: 422, data: [{ msg }] });
+  const ok = <Data = never[]>(data: Data = [] as Data) => answered(data);
+  const refused = refusal;
   const folderOf = (data: unknown) => (isRecord(data) ? Number(data.folderid ?? data.id) : NaN);
 
   socket.answer('widget-folder-list', (data) => ok(of(roomOf(data)).folders));
@@ -240,7 +240,7 @@ export function answerWidgetFolders(
     if (!isRecord(data) || !isRecord(data.data)) return refused('This widget does not exist.');
     // An item this stand-in does not hold (made by another writer) is taken as sent.
     if (at < 0) return ok([data.data]);
-    list[at] = { ...list[at], ...data.data };
+    list[at] = { ...list[at], ...data.data } as Item;
     pushItems(room, list[at].folderid);
     return ok([list[at]]);
   });

@@ -47,7 +47,7 @@ test('during a meeting a web-site link opens beside it and a room link moves to 
   await app.open();
   const { page } = app;
   await joinAsGuest(page, 'Lou');
-  const { data: joined } = (await service.socket.waitFor('add')) as { data: Record<string, unknown> };
+  const { data: joined } = await service.socket.waitFor('add');
   const deliver = (url: string) => page.evaluate((link) => (window as any).zavroPreviewLinks.open(link), url);
 
   // A page of the web site: opened in the browser, the meeting goes on.

@@ -10,6 +10,7 @@ import { DEMO_ANN } from '../devservice/collaborationOverlays';
 import type { DevService } from '../devservice/devService';
 import { expect, test, type PreviewApp } from './fixtures';
 import { joinAsGuest, joinAsHost } from './joinDemo';
+import type { PushedParticipant } from '../src/lib/protocol';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-artifacts/participants-${name}.png` });
@@ -97,7 +98,7 @@ test('the host sees the room by role, mutes Ann, pops up a link for her and remo
   await expect(page.getByTestId('participants-section-guests')).toHaveCount(0);
   await shot(page, 'kicked');
 
-  const me = service.meeting.announcedUser();
+  const me = service.meeting.announcedUser() as PushedParticipant;
   const guests = guestsLikeAnn('bulk', 2000, 80_000_000, (i) => `Guest ${String(i).padStart(4, '0')}`);
   service.socket.push('all', [me, ...guests]);
   await expect(page.getByTestId('participants-section-guests')).toHaveText('Guests (2000)');
@@ -180,7 +181,7 @@ test('the host keeps a preference, admits Wes from the waiting room and runs the
   expect(await background(page, 'participants-guests-unmute-yes')).not.toBe(GREEN);
 
   // 21 guests: unmute-all is refused here and nothing goes out.
-  const me = service.meeting.announcedUser();
+  const me = service.meeting.announcedUser() as PushedParticipant;
   const crowd = guestsLikeAnn('crowd', 21, 70_000_000, (i) => `Crowd ${String(i).padStart(2, '0')}`);
   service.socket.push('all', [me, ...crowd]);
   await expect(page.getByTestId('participants-section-guests')).toHaveText('Guests (21)');

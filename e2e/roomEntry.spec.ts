@@ -2,6 +2,7 @@
 // with the exact record and the next entry screen appears.
 
 import { expect, test } from './fixtures';
+import type { SessionInfo } from '../src/lib/protocol';
 
 test('a typed room name on Home enters the room and opens the guest sign-in', async ({ app, service }) => {
   await app.open();
@@ -20,7 +21,8 @@ test('a typed room name on Home enters the room and opens the guest sign-in', as
 
   await expect.poll(() => service.socket.requestsOf('con').length).toBeGreaterThan(0);
   const [con] = service.socket.requestsOf('con');
-  const { session_info: sessionInfo, ...rest } = con;
+  const { session_info, ...rest } = con;
+  const sessionInfo = session_info as Partial<SessionInfo>;
   expect(rest).toStrictEqual({
     room: 'demoroom1',
     token: [],

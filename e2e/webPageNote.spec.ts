@@ -163,7 +163,8 @@ test('the host shows a web page and a presenter note; the guest sees the page, n
       () =>
         service.socket
           .requestsOf('add-log')
-          .filter((r) => r.log_event === 'show' && r.data?.name === 'Say thanks').length,
+          .filter((r) => r.log_event === 'show' && (r.data as { name?: unknown })?.name === 'Say thanks')
+          .length,
     )
     .toBe(1);
   await expect(guest.getByTestId('presenter-note-widget')).toHaveCount(0);

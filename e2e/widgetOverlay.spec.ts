@@ -41,8 +41,9 @@ test('a guest sees the shared note at its box and hides it for herself', async (
   await expect
     .poll(
       () =>
-        service.socket.requestsOf('add-log').filter((r) => r.log_event === 'show' && r.data?.id === 73)
-          .length,
+        service.socket
+          .requestsOf('add-log')
+          .filter((r) => r.log_event === 'show' && (r.data as { id?: unknown })?.id === 73).length,
     )
     .toBe(1);
   await expect(overlay).toHaveCount(0);

@@ -11,6 +11,7 @@
 // The client does not reconnect: a stopped service stays stopped.
 
 import { io, type Socket } from 'socket.io-client';
+import type { PushName, RequestName, RequestRecord } from '../src/lib/protocol';
 import { startDevService, type DevService, type DevServiceOptions } from '../devservice/devService';
 import { startedLater } from './startedLater';
 
@@ -31,12 +32,15 @@ export async function stopDevServiceClient(started: Partial<DevServiceClient>): 
   await started.service?.close();
 }
 
-/** The acknowledgement of `event` sent with `record`. */
-export const askOver = (client: Socket, event: string, record: unknown) =>
+/** A request's record with as many of its fields as a test needs. */
+export type SomeOf<N extends RequestName> = Partial<RequestRecord<N>>;
+
+/** The acknowledgement of request `event` sent with `record`, as it came. */
+export const askOver = <N extends RequestName>(client: Socket, event: N, record: SomeOf<N>) =>
   new Promise<any>((resolve) => client.emit(event, record, resolve));
 
-/** The next push of `event` to `client`. */
-export const pushedTo = (client: Socket, event: string) =>
+/** The next push of `event` to `client`, as it came. */
+export const pushedTo = (client: Socket, event: PushName) =>
   new Promise<any>((resolve) => client.once(event, resolve));
 
 /**
@@ -61,7 +65,7 @@ export function setUpDevServiceClient({
   return {
     service: service.value,
     client: client.value,
-    ask: (event: string, record: unknown) => askOver(client.value, event, record),
-    pushed: (event: string) => pushedTo(client.value, event),
+    ask: <N extends RequestName>(event: N, record: SomeOf<N>) => askOver(client.value, event, record),
+    pushed: (event: PushName) => pushedTo(client.value, event),
   };
 }

@@ -28,7 +28,9 @@ let messages = 0;
  * Identity fields follow `token_unique` unless given; media and hand fields
  * are left out unless given, as the service leaves out what it has not heard.
  */
-export function aParticipant(fields: Partial<ParticipantRecord> = {}): ParticipantRecord {
+export function aParticipant(
+  fields: Partial<ParticipantRecord> = {},
+): ParticipantRecord & { token_unique: string } {
   const id = fields.token_unique ?? `p${(participants += 1)}`;
   return {
     token: `id-${id}`,
@@ -75,7 +77,7 @@ export interface ChatMessageFields {
 }
 
 /** A message to everyone in 'main' from the guest 'g1' (Gus). */
-export function aChatMessage(fields: ChatMessageFields = {}): ChatMessageFields {
+export function aChatMessage(fields: ChatMessageFields = {}): ChatMessageFields & { id: string } {
   messages += 1;
   return {
     id: `m${messages}`,

@@ -1,21 +1,27 @@
 // A local stand-in of the service's event socket: a real Socket.IO server on
-// an ephemeral 127.0.0.1 port.
+// an ephemeral 127.0.0.1 port. It answers and pushes through the protocol's
+// map, so a renamed event or field fails the typecheck here as in the app.
 //
 //   const service = await startServiceStandIn();
 //   configureEnvironment({ socketURL: service.url });
-//   service.answer('passcode', (data) => ({ status: 422, data: [{ msg: 'Wrong' }] }));
+//   service.answer('passcode', (record) => ({ status: 422, data: [{ msg: 'Wrong' }] }));
 //   ...
 //   service.requests            every event a client sent, in order: { event, data, clientId }
-//   service.requestsOf('upd')   the records of one event, in order
+//   service.requestsOf('upd')   the records of one request, in order
 //   service.clear()            forgets what was recorded
 //   await service.waitFor('con')           resolves with the next (or an already
-//                                          recorded, not yet awaited) request of that event
-//   service.answer(event, handler)         handler(data, client) returns the
+//                                          recorded, not yet awaited) request of that name
+//   service.answer(name, handler)          handler(record, client) returns the
 //                                          acknowledgement (or a promise of it);
 //                                          return NO_ANSWER to leave it unanswered
+//   service.answerUntyped(name, handler)   the same, with any acknowledgement at all
+//                                          (a malformed one, or one built from a table)
 //   service.answerAll(handler)             fallback for events without their own handler
 //   service.resetAnswers()                back to the default answers
+//   service.observe(name, listener)        hears each request of that name (after it is recorded)
 //   service.push(event, data)              pushes an event to every client (or `to` one id)
+//   service.pushUntyped(event, data)       the same for anything at all: malformed
+//                                          payloads and names outside the protocol
 //   service.dropTransport()                closes every client's transport: the clients
 //                                          see a lost connection and reconnect by themselves
 //   service.connections                    how many connections have been accepted
@@ -28,23 +34,38 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
+import type { AnswerHandlerOf, PushName, PushPayload, RequestName, RequestRecord } from '../src/lib/protocol';
+import { isRecord } from '../src/lib/values';
 
 export const NO_ANSWER = Symbol('no answer');
 
-export interface StandInRequest {
-  event: string;
-  data: any;
+/** What a client sent: the record of a request of the protocol, or whatever came for any other name. */
+export type SentRecord<E extends string> = E extends RequestName ? RequestRecord<E> : unknown;
+
+export interface StandInRequest<E extends string = string> {
+  event: E;
+  data: SentRecord<E>;
   clientId: string;
 }
 
-export type AnswerHandler = (data: any, client: Socket) => unknown | Promise<unknown>;
+/** A handler for any event: it gets whatever came. */
+export type AnswerHandler = (data: unknown, client: Socket) => unknown;
 
-function defaultAnswer(event: string, data: any): unknown {
+/** How the stand-in answers request `N`. */
+export type StandInAnswer<N extends RequestName> = AnswerHandlerOf<N, Socket, typeof NO_ANSWER>;
+
+/** A 200 acknowledgement with its results. */
+export const answered = <Data>(data: Data) => ({ status: 200 as const, data });
+
+/** A refusal, with the text a screen shows for it. */
+export const refusal = (msg: string) => ({ status: 422 as const, data: [{ msg }] });
+
+function defaultAnswer(event: string, data: unknown): unknown {
   if (event === 'con') {
     return {
       status: 200,
       data: {
-        room: { room: data?.room ?? '' },
+        room: { room: isRecord(data) ? (data.room ?? '') : '' },
         guest: { role: 'guest' },
         token: [],
         domain: 'meet.127.0.0.1',
@@ -61,16 +82,26 @@ export interface ServiceStandIn {
   io: Server;
   requests: StandInRequest[];
   readonly connections: number;
-  requestsOf(event: string): any[];
+  requestsOf<N extends RequestName>(event: N): RequestRecord<N>[];
   /** Forgets every recorded request. */
   clear(): void;
-  waitFor(event: string): Promise<StandInRequest>;
+  waitFor<N extends RequestName>(event: N): Promise<StandInRequest<N>>;
   waitForConnection(count: number): Promise<void>;
-  answer(event: string, handler: AnswerHandler): void;
+  answer<N extends RequestName>(event: N, handler: StandInAnswer<N>): void;
+  /** Answers request `event` with any acknowledgement at all: a malformed one, or one a test builds from a table. */
+  answerUntyped(event: RequestName, handler: AnswerHandler): void;
   answerAll(handler: AnswerHandler | null): void;
   /** Drops every handler set so far: the default answers apply again. */
   resetAnswers(): void;
-  push(event: string, data?: unknown, to?: string): void;
+  /** Hears each request `event` a client sends, once it is recorded; the answer is left to the handlers. */
+  observe<N extends RequestName>(
+    event: N,
+    listener: (record: RequestRecord<N>, client: Socket) => void,
+  ): void;
+  /** Pushes `event` with its payload (anything, for an event nothing of which is read) to every client, or to the room or client `to`. */
+  push<E extends PushName>(event: E, data: PushPayload<E>, to?: string): void;
+  /** Pushes anything at all, for tests of what the app does with a malformed push or an unknown event. */
+  pushUntyped(event: string, data?: unknown, to?: string): void;
   clients(): Socket[];
   dropTransport(): void;
   close(): Promise<void>;
@@ -81,6 +112,7 @@ export async function startServiceStandIn(): Promise<ServiceStandIn> {
   const io = new Server(http, { cors: { origin: '*' } });
   const requests: StandInRequest[] = [];
   const handlers = new Map<string, AnswerHandler>();
+  const observers = new Map<string, ((record: unknown, client: Socket) => void)[]>();
   let fallback: AnswerHandler | null = null;
   let connections = 0;
   const waiters: { event: string; resolve: (r: StandInRequest) => void }[] = [];
@@ -102,7 +134,7 @@ export async function startServiceStandIn(): Promise<ServiceStandIn> {
 
   // A long-polling transport closed by the server waits 30 s for the client's
   // next poll; the clients of a test are gone long before that.
-  io.engine.on('connection', (raw: any) => {
+  io.engine.on('connection', (raw: { transport?: { closeTimeout?: unknown } }) => {
     if (raw?.transport && typeof raw.transport.closeTimeout === 'number') raw.transport.closeTimeout = 50;
   });
 
@@ -111,13 +143,15 @@ export async function startServiceStandIn(): Promise<ServiceStandIn> {
     for (let i = connectionWaiters.length - 1; i >= 0; i--) {
       if (connections >= connectionWaiters[i].count) connectionWaiters.splice(i, 1)[0].resolve();
     }
-    client.onAny((event: string, ...args: any[]) => {
-      const ack = typeof args[args.length - 1] === 'function' ? args.pop() : null;
+    client.onAny((event: string, ...args: unknown[]) => {
+      const ack =
+        typeof args[args.length - 1] === 'function' ? (args.pop() as (reply: unknown) => void) : null;
       const data = args[0];
-      const request = { event, data, clientId: client.id };
+      const request: StandInRequest = { event, data, clientId: client.id };
       requests.push(request);
       unseen.push(request);
       settleWaiters();
+      for (const listener of observers.get(event) ?? []) listener(data, client);
       const handler = handlers.get(event) ?? fallback;
       Promise.resolve()
         .then(() => (handler ? handler(data, client) : defaultAnswer(event, data)))
@@ -132,6 +166,11 @@ export async function startServiceStandIn(): Promise<ServiceStandIn> {
     });
   });
 
+  function pushUntyped(event: string, data?: unknown, to?: string): void {
+    if (to) io.to(to).emit(event, data);
+    else io.emit(event, data);
+  }
+
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
   const port = (http.address() as AddressInfo).port;
 
@@ -143,16 +182,16 @@ export async function startServiceStandIn(): Promise<ServiceStandIn> {
     get connections() {
       return connections;
     },
-    requestsOf(event) {
-      return requests.filter((r) => r.event === event).map((r) => r.data);
+    requestsOf<N extends RequestName>(event: N) {
+      return requests.filter((r) => r.event === event).map((r) => r.data as RequestRecord<N>);
     },
     clear() {
       requests.length = 0;
       unseen.length = 0;
     },
-    waitFor(event) {
-      return new Promise((resolve) => {
-        waiters.push({ event, resolve });
+    waitFor<N extends RequestName>(event: N) {
+      return new Promise<StandInRequest<N>>((resolve) => {
+        waiters.push({ event, resolve: (request) => resolve(request as StandInRequest<N>) });
         settleWaiters();
       });
     },
@@ -163,6 +202,9 @@ export async function startServiceStandIn(): Promise<ServiceStandIn> {
       });
     },
     answer(event, handler) {
+      handlers.set(event, handler as AnswerHandler);
+    },
+    answerUntyped(event, handler) {
       handlers.set(event, handler);
     },
     answerAll(handler) {
@@ -172,10 +214,16 @@ export async function startServiceStandIn(): Promise<ServiceStandIn> {
       handlers.clear();
       fallback = null;
     },
-    push(event, data, to) {
-      if (to) io.to(to).emit(event, data);
-      else io.emit(event, data);
+    observe(event, listener) {
+      observers.set(event, [
+        ...(observers.get(event) ?? []),
+        listener as (record: unknown, client: Socket) => void,
+      ]);
     },
+    push(event, data, to) {
+      pushUntyped(event, data, to);
+    },
+    pushUntyped,
     clients() {
       return [...io.sockets.sockets.values()];
     },

@@ -27,6 +27,7 @@ import {
 import { setRecentUsers } from './slices/persist';
 import { store } from './store';
 import type { AnyRecord, LeaveRequest, MicSwitchRequest } from '../lib/types';
+import type { WireAck } from '../lib/protocol';
 
 registerStoreCommands();
 
@@ -272,7 +273,7 @@ describe('the microphone command', () => {
     await enterConference();
     await giveMicrophone(true);
     store.dispatch(setUserDetail({ ...me, audio: false }));
-    let answer!: (reply: unknown) => void;
+    let answer!: (reply: WireAck<'upd'>) => void;
     service.answer('upd', () => new Promise((resolve) => (answer = resolve)));
 
     store.dispatch(updateLocalUserAudio({ audio: true, type: 'conference header' }));

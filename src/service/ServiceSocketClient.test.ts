@@ -17,6 +17,7 @@ import {
 } from '../../testing/connectedStandIn';
 import { NO_ANSWER, startServiceStandIn } from '../../testing/serviceStandIn';
 import { configureEnvironment, setAppDevMode } from '../lib/EnvironmentConfig';
+import type { RequestName, WireAck } from '../lib/protocol';
 import * as client from './ServiceSocketClient';
 import {
   currentSocket,
@@ -84,7 +85,7 @@ afterEach(async () => {
 describe('opening the service socket', () => {
   it('identifies with con, its fields in order, and resolves with the first acknowledgement', async () => {
     const reply = {
-      status: 200,
+      status: 200 as const,
       route: '',
       data: { room: { room: 'alpha' }, guest: { role: 'guest' }, token: [], domain: 'meet.test' },
     };
@@ -204,7 +205,7 @@ describe('opening the service socket', () => {
 describe('reconnection', () => {
   it('sends con again before the user has a token_unique, leaving the first result as it was', async () => {
     let round = 0;
-    service.answer('con', () => ({ status: 200, data: { round: ++round } }));
+    service.answerUntyped('con', () => ({ status: 200, data: { round: ++round } }));
     const first = enter('alpha', ['t1']);
     await expect(first).resolves.toMatchObject({ kind: 'answered', data: { round: 1 } });
     store.dispatch(setSocketConnected(false));
@@ -249,7 +250,7 @@ describe('reconnection', () => {
   ])('%s', async (_case, interaction, joined, leaveFirst, status, leftEvent, lemLeft) => {
     await enterAndJoin({ interaction_type: interaction });
     store.dispatch(setIsjoined(joined));
-    service.answer('rcon', () => {
+    service.answerUntyped('rcon', () => {
       if (leaveFirst) store.dispatch(setIsjoined(false));
       return { status, data: [{ msg: 'unknown user' }] };
     });
@@ -270,7 +271,7 @@ describe('reconnection', () => {
     ['the app itself', 'app', 200, false, false],
   ])('a disconnect by %s', async (_case, by, status, again, ended) => {
     await enterAndJoin({ interaction_type: 'interactive' });
-    service.answer('rcon', () => ({ status, data: [{ msg: 'unknown user' }] }));
+    service.answerUntyped('rcon', () => ({ status, data: [{ msg: 'unknown user' }] }));
     const connections = service.connections;
 
     if (by === 'service') serverDisconnect();
@@ -353,7 +354,7 @@ describe('pushed events', () => {
       c.emit('upd', { token_unique: 'b' });
       c.emit('upd', { token_unique: 'b', name: 'bo' });
     });
-    service.answer('con', async () => {
+    service.answerUntyped('con', async () => {
       await until(() => seen.length === 2, 'the pushes');
       return { status: 200, data: {} };
     });
@@ -378,7 +379,7 @@ describe('pushed events', () => {
 describe('requests', () => {
   beforeEach(() => enter());
 
-  const cases: [string, string, unknown, unknown][] = [
+  const cases: [string, RequestName, unknown, unknown][] = [
     [
       'addParticipant',
       'add',
@@ -522,11 +523,11 @@ describe('requests', () => {
   it.each(cases)(
     '%s sends %s with its record as built and resolves with the reply',
     async (op, event, record, reply) => {
-      service.answer(event, () => reply);
+      service.answerUntyped(event, () => reply);
       await expect((client as any)[op](record)).resolves.toMatchObject({ raw: reply });
       const [sent] = service.requestsOf(event);
       expect(sent).toEqual(record);
-      expect(Object.keys(sent)).toEqual(Object.keys(record as object));
+      expect(Object.keys(sent as object)).toEqual(Object.keys(record as object));
     },
   );
 
@@ -552,7 +553,7 @@ describe('requests', () => {
     ['an acceptance changes nothing', true, 200, false],
   ])('upd: %s', async (_case, joined, status, ended) => {
     store.dispatch(setIsjoined(joined));
-    service.answer('upd', () => ({ status }));
+    service.answerUntyped('upd', () => ({ status }));
     await expect(client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic')).resolves.toMatchObject({
       raw: { status },
     });
@@ -678,7 +679,7 @@ describe('deadlines and sizes', () => {
   afterEach(() => configureEnvironment({ socketRequestTimeoutMs: undefined }));
 
   it('a request the service never answers fails as a lost connection at its deadline; a late answer is not read', async () => {
-    let answerLate!: (reply: unknown) => void;
+    let answerLate!: (reply: WireAck<'upd'>) => void;
     service.answer('upd', () => new Promise((resolve) => (answerLate = resolve)));
     service.answer('room-org', () => NO_ANSWER);
     const replies = await Promise.all([
@@ -723,7 +724,7 @@ describe('the room entry deadline', () => {
   it('fails a con the service never answers at the deadline, as a lost connection, and reads no late answer', async () => {
     configureEnvironment({ socketRequestTimeoutMs: 150 });
     let answerLate!: (reply: unknown) => void;
-    service.answer('con', () => new Promise((resolve) => (answerLate = resolve)));
+    service.answerUntyped('con', () => new Promise((resolve) => (answerLate = resolve)));
     await expect(enter()).resolves.toMatchObject({ kind: 'lost', cause: 'dropped' });
     answerLate({ status: 200, data: { room: { room: 'alpha' } } });
     // The late answer reaches the client, which no longer waits for it.

@@ -208,8 +208,8 @@ describe('delete and cancel', () => {
   });
 
   it.each([
-    ['delete', 'events-recordings-del', 'event-row-0-delete'],
-    ['cancel', 'events-recordings-cancel', 'event-row-0-cancel'],
+    ['delete', 'events-recordings-del' as const, 'event-row-0-delete'],
+    ['cancel', 'events-recordings-cancel' as const, 'event-row-0-cancel'],
   ])('a refused %s is told and the row stays', async (_c, event, testID) => {
     service.answer(event, () => ({ status: 422, data: [{ msg: 'Not now.' }] }));
     await show();
@@ -386,7 +386,7 @@ describe('step three', () => {
       1,
     ],
   ])('turning large-event mode off asks first: %s', async (_c, button, reply, sent) => {
-    if (reply) service.answer('end-zavro-guests', () => reply);
+    if (reply) service.answerUntyped('end-zavro-guests', () => reply);
     await stepThree({ lem_mode: true });
     flip('lem_mode');
     expect([alertLog.last()?.message, on('lem_mode')]).toEqual([

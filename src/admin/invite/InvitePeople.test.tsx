@@ -196,10 +196,14 @@ describe('copy and renew', () => {
   });
 
   it.each([
-    ['guestPhone', 'guest-pin-upd', () => text('guestPhone') === `${PHONE} PIN:4322 Passcode:9876`],
-    ['hostLink', 'host-link-upd', () => /\?h=demo-h\d+$/.test(String(text('hostLink')))],
-    ['presenterLink', 'presenter-link-upd', () => /\?p=demo-p\d+$/.test(String(text('presenterLink')))],
-    ['hostPhone', 'host-pin-upd', () => text('hostPhone') === `${PHONE} PIN:5679`],
+    ['guestPhone', 'guest-pin-upd' as const, () => text('guestPhone') === `${PHONE} PIN:4322 Passcode:9876`],
+    ['hostLink', 'host-link-upd' as const, () => /\?h=demo-h\d+$/.test(String(text('hostLink')))],
+    [
+      'presenterLink',
+      'presenter-link-upd' as const,
+      () => /\?p=demo-p\d+$/.test(String(text('presenterLink'))),
+    ],
+    ['hostPhone', 'host-pin-upd' as const, () => text('hostPhone') === `${PHONE} PIN:5679`],
   ])("the owner's renewal of %s sends %s and shows the pushed value", async (key, event, renewed) => {
     show(OWNER);
     await act(() => until(() => text('hostPhone') === `${PHONE} PIN:5678`, 'the fetched ids'));
@@ -218,7 +222,7 @@ describe('copy and renew', () => {
     ['nothing', { status: 200, data: [] }, []],
     ['a refusal', { status: 422, data: [{ msg: 'Only the owner.' }] }, ['Only the owner.']],
   ])('a renew reply with %s', async (_c, reply, alerts) => {
-    service.answer('guest-pin-upd', () => reply);
+    service.answerUntyped('guest-pin-upd', () => reply);
     show(OWNER);
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('invite-guestPhone-renew')));

@@ -144,7 +144,7 @@ describe('saving', () => {
     ['without a text', { status: 500 }, 'Something went wrong'],
     ['as a failure when it is never answered', NO_ANSWER, 'Something went wrong'],
   ])('a refused profile is shown %s; nothing is stored or announced', async (_c, reply, message) => {
-    service.answer('profile', () => reply);
+    service.answerUntyped('profile', () => reply);
     show({ name: 'Mia', email: 'mia@zavro.test' });
     fireEvent.changeText(nameField(), 'Mia Lee');
     await withRequestLimits(reply === NO_ANSWER ? { deadlineMs: 150 } : {}, async () => {

@@ -216,7 +216,7 @@ describe('starting', () => {
 
   it('ends its watch with the start request: a second on or an error meanwhile changes nothing', async () => {
     let answer: (reply: unknown) => void = () => {};
-    service.answer('start-recording', () => new Promise((resolve) => (answer = resolve)));
+    service.answerUntyped('start-recording', () => new Promise((resolve) => (answer = resolve)));
     await show();
     typeName('Weekly sync');
     await pressStart();
@@ -263,7 +263,7 @@ describe('starting', () => {
     ],
     ['without a text', { status: 500 }, 'Something went wrong'],
   ])('a refused start is shown %s and the sub-panel stays', async (_case, reply, message) => {
-    service.answer('start-recording', () => reply);
+    service.answerUntyped('start-recording', () => reply);
     await show();
     await recorderComesOn();
     typeName('Weekly sync');
@@ -280,7 +280,7 @@ describe('starting', () => {
 describe('stopping', () => {
   it('asks once however often pressed and closes on 200', async () => {
     let answer: (reply: unknown) => void = () => {};
-    service.answer('stop-recording', () => new Promise((resolve) => (answer = resolve)));
+    service.answerUntyped('stop-recording', () => new Promise((resolve) => (answer = resolve)));
     await show({ recording: true, recording_name: 'Weekly sync' });
     expect(screen.getByText('Are you sure you want to stop the recording?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('recording-stop'));

@@ -35,7 +35,7 @@ const destination = (id: string, fields: AnyRecord = {}) => ({
 const SIX = ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => destination(id));
 
 async function show(list: unknown = SIX, room: AnyRecord = {}) {
-  service.answer('streaming-destination-list', () => ({ status: 200, data: list }));
+  service.answerUntyped('streaming-destination-list', () => ({ status: 200, data: list }));
   await enterRecordingRoom({}, { recorder_view: 'active', ...room });
   store.dispatch(setOpenRecordingModal(true));
   store.dispatch(setStreaming(true));
@@ -241,7 +241,7 @@ describe('starting', () => {
     ['never answered', NO_ANSWER, 'Something went wrong'],
   ])('a start %s asks for the list again before it shows the message', async (_case, reply, message) => {
     await show();
-    service.answer('start-streaming', () => reply);
+    service.answerUntyped('start-streaming', () => reply);
     await recorderComesOn();
     flip('a');
     typeTitle('Launch');
@@ -280,7 +280,7 @@ describe('starting', () => {
 describe('stopping', () => {
   it('ignores presses while it stops; the list is asked again when the stream ends', async () => {
     let answer: (reply: unknown) => void = () => {};
-    service.answer('stop-streaming', () => new Promise((resolve) => (answer = resolve)));
+    service.answerUntyped('stop-streaming', () => new Promise((resolve) => (answer = resolve)));
     await show(SIX, { streaming: true });
     await pressAction();
     await pressAction();

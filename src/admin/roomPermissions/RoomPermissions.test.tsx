@@ -21,7 +21,7 @@ const INVITE = { token: 't-inv', email: 'i@z.co', role: 'admin', invite: true };
 const BARE = { token: 't-bare', role: 'admin' };
 
 async function show(entries: unknown[]) {
-  service.answer('room-permissions', () => ({ status: 200, data: entries }));
+  service.answerUntyped('room-permissions', () => ({ status: 200, data: entries }));
   putInRoom({ user: aLocalUser({ role: 'owner', token: 't-owner' }), room: roomDetail() });
   store.dispatch(setShowRoomPermissionModal(true));
   render(
@@ -91,8 +91,8 @@ it('a bad address is refused under the field and in an alert; a good one replace
 });
 
 it.each([
-  ['an invitation', INVITE, 'room-invite-remove', 'Cancel Invitation'],
-  ['a host', HOST, 'room-permission-remove', ' Remove Host / Admin'],
+  ['an invitation', INVITE, 'room-invite-remove' as const, 'Cancel Invitation'],
+  ['a host', HOST, 'room-permission-remove' as const, ' Remove Host / Admin'],
 ])('removing %s drops that entry even after a pushed reordering', async (_c, entry, event, title) => {
   await show([OWNER, HOST, INVITE]);
   const at = list().findIndex((e: any) => e.token === entry.token);

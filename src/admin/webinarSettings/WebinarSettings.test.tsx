@@ -116,8 +116,8 @@ describe('the rows', () => {
   });
 
   it.each([
-    ['a room without oci', {}, 'disable-lem', { room: 'main' }],
-    ['a room with oci', { oci: true }, 'room-settings', { lem_mode: false, room: 'main' }],
+    ['a room without oci', {}, 'disable-lem' as const, { room: 'main' }],
+    ['a room with oci', { oci: true }, 'room-settings' as const, { lem_mode: false, room: 'main' }],
   ])(
     'large-event mode off asks first; in %s "OK" sends its request at once',
     async (_c, room, event, record) => {

@@ -30,6 +30,7 @@ import { attachNavigator } from '../../platform/navigation';
 import { handleBreakoutRoom } from '../../service/utils/breakout';
 import { RoomSwitchScreen } from './RoomSwitchScreen';
 import { leaveAfterSwitchLost, runRoomSwitch, type SwitchRun } from './roomSwitchSteps';
+import type { PushedParticipant } from '../../lib/protocol';
 
 const service = setUpConnectedStandIn('main');
 const conf = () => store.getState().conf;
@@ -94,7 +95,7 @@ describe('moving into a breakout room', () => {
     expect(conf().chatClick).toBe(false);
     const run = runRoomSwitch(true, { over: false });
     // A record the service pushes during the join survives into the one sent.
-    service.push('upd', { ...conf().localUser, hand_raised: true });
+    service.push('upd', { ...conf().localUser, hand_raised: true } as PushedParticipant);
     await run;
 
     expect(engineState.activeConference?.getName()).toBe('bk-1');
@@ -208,8 +209,8 @@ describe('moving back to the main room', () => {
     'stores nothing for %s',
     async (_label, widgetAnswer, messageAnswer, moveOn) => {
       await intoBreakoutRoom();
-      service.answer('widget-active', widgetAnswer);
-      service.answer('featured-msg-active', messageAnswer);
+      service.answerUntyped('widget-active', widgetAnswer);
+      service.answerUntyped('featured-msg-active', messageAnswer);
       await backToMainRoom();
       if (moveOn) handleBreakoutRoom(true, { id: 'bk-2', bk: 'Room 2' });
       await new Promise((r) => setTimeout(r, 300));

@@ -207,7 +207,7 @@ describe('the automatic assignment', () => {
 
   it('a refused start shows the message and stays; one press sends one request; 200 opens management', async () => {
     let answer = { status: 422, data: [{ msg: REFUSED }] };
-    service.answer('start-breakout', async () => {
+    service.answerUntyped('start-breakout', async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       return answer;
     });
@@ -346,7 +346,7 @@ describe('the manual assignment', () => {
 
   it('"Start" waits for someone in a room; a refusal keeps the form; 200 stores, opens management, gives the screen back', async () => {
     let answer = { status: 422, data: [{ msg: REFUSED }] };
-    service.answer('start-breakout', () => answer);
+    service.answerUntyped('start-breakout', () => answer);
     openManual();
     expect(disabled('breakout-manual-start')).toBe(true);
     await drag('ann', 250, 240);

@@ -89,7 +89,8 @@ function PanelWhileOpen() {
 }
 
 async function push(message: AnyRecord) {
-  service.push('msg', message);
+  // Also odd records, as another client may write them.
+  service.pushUntyped('msg', message);
   await until(() => conf().chatMessage.some((m: AnyRecord) => m.id === message.id), `message ${message.id}`);
   await act(() => new Promise((r) => setTimeout(r, 0)));
 }

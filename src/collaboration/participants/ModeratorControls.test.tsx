@@ -13,13 +13,14 @@ import { setBreakoutRoomJoined } from '../../core/slices/breakout';
 import { setRecentUsers } from '../../core/slices/persist';
 import { UNMUTE_ALL_ALERT_MSG, WAITING_ROOM_ACCESS_MSG } from '../../lib/constants/messages';
 import { SOMETHING_WENT_WRONG } from '../../lib/serviceReply';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { showSidePanel } from './sidePanel.testing';
+import type { PushedParticipant, RequestName } from '../../lib/protocol';
 
 const service = setUpConnectedStandIn('main');
 const conf = () => store.getState().conf;
-const sent = (event: string) => service.requestsOf(event) as AnyRecord[];
+const sent = (event: RequestName) => service.requestsOf(event) as AnyRecord[];
 
 beforeEach(() => resetConnectedWorld(service, 'main'));
 
@@ -30,7 +31,7 @@ async function showPanel({
   user = {},
   room = {},
   others = [],
-}: { user?: AnyRecord; room?: AnyRecord; others?: ParticipantRecord[] } = {}) {
+}: { user?: AnyRecord; room?: AnyRecord; others?: PushedParticipant[] } = {}) {
   putInRoom({
     user: aLocalUser({ role: 'host', name: 'Demo Host', ...user }),
     room: roomDetail({ guests_can_unmute_themselves: true, hide_muted_attendees: false, ...room }),
@@ -48,10 +49,10 @@ const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.s
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 /** A reply held until the test lets it go. */
-function holdReply(event: string, reply: unknown): () => void {
+function holdReply(event: RequestName, reply: unknown): () => void {
   let release = () => {};
   const held = new Promise<void>((r) => (release = r));
-  service.answer(event, async () => {
+  service.answerUntyped(event, async () => {
     await held;
     return reply;
   });

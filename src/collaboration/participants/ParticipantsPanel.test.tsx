@@ -22,7 +22,7 @@ import {
   setStats,
 } from '../../core/slices/conf';
 import { LOCAL_INACTIVE_VIDEO_WARNING_MSG, MicDisabledTextForGuest } from '../../lib/constants/messages';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { openUrlControls } from '../../platform/openUrl';
 import { permissionControls } from '../../platform/permissions';
@@ -30,6 +30,7 @@ import { currentSocket } from '../../service/ServiceSocketClient';
 import { showSidePanel } from './sidePanel.testing';
 import { LocalUserSection } from './components/LocalUserSection';
 import { PanelSessionContext, newPanelOpening } from './panelSession';
+import type { PushedParticipant } from '../../lib/protocol';
 
 const service = setUpConnectedStandIn('main');
 const conf = () => store.getState().conf;
@@ -54,13 +55,13 @@ afterEach(async () => {
   await ConferenceEngine.disposeConference();
 });
 
-const people = new Map<string, ParticipantRecord>();
+const people = new Map<string, PushedParticipant>();
 
 async function showPanel({
   user = {},
   room = {},
   others = [ANN, PAT],
-}: { user?: AnyRecord; room?: AnyRecord; others?: ParticipantRecord[] } = {}) {
+}: { user?: AnyRecord; room?: AnyRecord; others?: PushedParticipant[] } = {}) {
   putInRoom({ user: aLocalUser({ role: 'host', name: 'Demo Host', ...user }), room: roomDetail(room) });
   people.clear();
   for (const p of others) people.set(p.token_unique!, p);

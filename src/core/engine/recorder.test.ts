@@ -72,7 +72,7 @@ describe('starting the recorder', () => {
     ['a reply without entries', { status: 200, data: [] }],
   ])('starts nothing after %s, and logs it', async (_name, reply) => {
     store.dispatch(setRoomDetails({ room: 'standup' }));
-    service.answer('room-org', () => reply);
+    service.answerUntyped('room-org', () => reply);
     const warnings = console.warn as jest.Mock;
     joinConferenceRecorder();
     await service.waitFor('room-org');

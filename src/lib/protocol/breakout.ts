@@ -89,6 +89,9 @@ export interface BreakoutItemMoveRecord {
   token_unique: string;
 }
 
+/** The end of the breakout rooms: back to the main room, which the service also names in `room` (not read). */
+export type BreakoutEnd = BreakoutAttendee & { room?: unknown };
+
 export interface BreakoutRequests {
   'start-breakout': Acked<BreakoutStartForm>;
   'end-breakout': Acked<EndBreakoutRecord>;
@@ -103,6 +106,6 @@ export interface BreakoutPushes {
   /** The move into the breakout room `id`, or back to the main room when `id` is the main room's name; one without a usable `id` is told as unprocessable. */
   'join-breakout': BreakoutAttendee;
   /** Back to the main room. */
-  'end-breakout': BreakoutAttendee;
+  'end-breakout': BreakoutEnd;
   'get-breakout': PushedBreakoutRoom[];
 }

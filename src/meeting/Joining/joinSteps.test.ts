@@ -108,7 +108,7 @@ describe('the interactive join', () => {
     });
     expect(typeof data.jid).toBe('string');
     expect(data.jid).not.toBe('');
-    expect(data.session_info.token_unique).toBe('me');
+    expect(data.session_info?.token_unique).toBe('me');
     expect(data.updated).toBeUndefined();
     expect(conf().isRequestDeclined).toBe(false);
     await until(() => conf().conferenceConnecting === false, 'the joining view to end');

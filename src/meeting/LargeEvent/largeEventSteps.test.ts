@@ -13,6 +13,7 @@ import {
   type LargeEventEntryRoute,
 } from './largeEventEntrySteps';
 import { HEARTBEAT_MS, redirectToLemOptions, startLemHeartbeat } from './lemHeartbeat';
+import type { WireAck } from '../../lib/protocol';
 
 const service = setUpConnectedStandIn('bigevent');
 const conf = () => store.getState().conf;
@@ -145,7 +146,7 @@ describe('the heartbeat', () => {
   });
 
   it('a "not streaming" that arrives after the heartbeat stopped is ignored', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: WireAck<'lem'>) => void = () => undefined;
     service.answer('lem', () => new Promise((resolve) => (answer = resolve)));
     const homes: number[] = [];
     const stop = startLemHeartbeat(() => homes.push(1));

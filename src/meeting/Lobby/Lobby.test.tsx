@@ -143,7 +143,7 @@ describe('ringing the host', () => {
   ])(
     'within the hours rings with the name; a reply of %s leaves the prompt open: %s',
     async (status, open) => {
-      service.answer('ring-host', () => ({ status, data: [] }));
+      service.answerUntyped('ring-host', () => ({ status, data: [] }));
       store.dispatch(setRingTheHostModal(true));
       show(<RingTheHostPrompt navigator={navigator} />, { name: 'Ann Lee' }, hours);
       expect(lobbyText()).toBe('Nobody is here yet.');

@@ -348,7 +348,7 @@ describe('the exit popup', () => {
     ['refused: its message, and the popup stays', { status: 422, msg: 'Not allowed' }, true, 'Not allowed'],
   ])('end for guests %s', async (_, reply, stays, message) => {
     setAppDevMode(true);
-    service.answer('end-zavro-guests', () => reply);
+    service.answerUntyped('end-zavro-guests', () => reply);
     await show({ role: 'admin' }, {}, () => store.dispatch(setExitModalShow(true)));
     pressText(PopupTexts.endForGuests);
     expect(alertLog.last()?.message).toBe(PopupTexts.endForGuestsQuestion);
@@ -430,7 +430,7 @@ describe('the large-event viewers', () => {
       { token_unique: 'n' },
     ];
     let release = () => {};
-    service.answer('lem-list', () => new Promise((r) => (release = () => r(answer))));
+    service.answerUntyped('lem-list', () => new Promise((r) => (release = () => r(answer))));
     await show(viewer, { lem_mode: true }, open);
     expect(screen.getByTestId('lem-attendees-spinner')).toBeTruthy();
     await until(() => service.requestsOf('lem-list').length === 1, 'the list asked for');
@@ -452,7 +452,7 @@ describe('the large-event viewers', () => {
     ).toEqual([[''], ['Bea'], ['z', 'zed']].map((texts) => texts.filter((t) => t !== '')));
 
     answer = { not: 'a list' };
-    service.answer('lem-list', () => answer);
+    service.answerUntyped('lem-list', () => answer);
     press('lem-attendees-refresh');
     await until(() => service.requestsOf('lem-list').length === 2, 'the refresh');
     await settle();

@@ -38,8 +38,9 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  */
 async function push(event: string, data?: unknown): Promise<void> {
   store.dispatch(setRefreshEventAndRecordingList(false));
-  service.push(event, data);
-  service.push('events-recordings-list');
+  // Malformed payloads and unknown names too: the app must shrug them off.
+  service.pushUntyped(event, data);
+  service.push('events-recordings-list', undefined);
   await until(() => conf().refreshEvenetsAndRecordingList === true, `the ${event} push`);
 }
 

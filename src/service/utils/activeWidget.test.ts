@@ -20,7 +20,7 @@ function logOf(id: string): Promise<any> {
   return new Promise((resolve, reject) => {
     let tries = 0;
     const poll = () => {
-      const found = service.requestsOf('add-log').find((r) => r?.data?.id === id);
+      const found = service.requestsOf('add-log').find((r) => (r?.data as { id?: unknown })?.id === id);
       if (found) resolve(found);
       else if ((tries += 1) > 400) reject(new Error(`no log of ${id}`));
       else setTimeout(poll, 5);

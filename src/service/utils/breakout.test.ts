@@ -30,9 +30,10 @@ import {
   handleBreakoutRoom,
   returnToMainRoom,
 } from '../AppUtils';
+import type { RequestName } from '../../lib/protocol';
 
 const service = setUpConnectedStandIn('main');
-const ok = () => ({ status: 200, data: [] });
+const ok = () => ({ status: 200 as const, data: [] });
 
 afterAll(resetWorld);
 
@@ -61,7 +62,7 @@ const person = (token: string, extra: AnyRecord = {}): ParticipantRecord => ({
 let mark: Record<string, number> = {};
 beforeEach(() => {
   resetWorld();
-  for (const event of ['upd', 'get-breakout', 'breakout-item-add', 'breakout-item-rem'])
+  for (const event of ['upd', 'get-breakout', 'breakout-item-add', 'breakout-item-rem'] as const)
     service.answer(event, ok);
   store.dispatch(
     setRoomDetails({
@@ -73,7 +74,7 @@ beforeEach(() => {
   );
   store.dispatch(setUserDetail({ ...me }));
   mark = Object.fromEntries(
-    ['upd', 'get-breakout', 'breakout-item-add', 'breakout-item-rem'].map((e) => [
+    (['upd', 'get-breakout', 'breakout-item-add', 'breakout-item-rem'] as const).map((e) => [
       e,
       service.requestsOf(e).length,
     ]),
@@ -81,7 +82,7 @@ beforeEach(() => {
 });
 
 /** Records of `event` sent since the test began. */
-const sent = (event: string) => service.requestsOf(event).slice(mark[event] ?? 0);
+const sent = (event: RequestName) => service.requestsOf(event).slice(mark[event] ?? 0);
 
 async function until(condition: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 400; i += 1) {
@@ -245,7 +246,7 @@ describe('moving back to the main room', () => {
   it("by the user's choice tells the service, moves at once and reports when answered", async () => {
     inBreakoutRoom();
     let answer!: (reply: unknown) => void;
-    service.answer('breakout-item-rem', () => new Promise((r) => (answer = r)));
+    service.answerUntyped('breakout-item-rem', () => new Promise((r) => (answer = r)));
     const done = jest.fn();
 
     returnToMainRoom(done);
@@ -306,7 +307,7 @@ describe('placing a new attendee', () => {
   ])('chooses %s', async (_label, rooms, chosen) => {
     store.dispatch(setConferenceConnecting(true));
     store.dispatch(setwaitingRoomModal(true));
-    service.answer('get-breakout', () => ({ status: 200, data: rooms }));
+    service.answerUntyped('get-breakout', () => ({ status: 200, data: rooms }));
 
     checkBreakoutRoom();
     await until(() => sent('upd').length === 1, 'the move into the room');
@@ -346,7 +347,7 @@ describe('placing a new attendee', () => {
     alertLog.clear();
     store.dispatch(setConferenceConnecting(true));
     store.dispatch(setwaitingRoomModal(true));
-    service.answer('get-breakout', reply);
+    service.answerUntyped('get-breakout', reply);
 
     checkBreakoutRoom();
     await until(() => !conf().conferenceConnecting, 'the end of the joining state');
@@ -484,7 +485,7 @@ describe('one pushed record in breakout mode', () => {
 describe('fetching the rooms', () => {
   it('stores the listed rooms without empty entries, and keeps them when the list is refused', async () => {
     const room = { id: 'r1', name: 'Room 1', attendees: [] };
-    service.answer('get-breakout', () => ({ status: 200, data: [room, null, ''] }));
+    service.answerUntyped('get-breakout', () => ({ status: 200, data: [room, null, ''] }));
     getBreakoutList();
     await until(() => breakout().rooms.length > 0, 'the rooms');
     expect(breakout().rooms).toEqual([room]);

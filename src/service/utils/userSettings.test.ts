@@ -87,7 +87,7 @@ describe('preferences', () => {
   });
 
   it('a refused account change reports its message and changes nothing', async () => {
-    service.answer('profile', () => refused);
+    service.answerUntyped('profile', () => refused);
     store.dispatch(setUserDetail(account));
     const onError = jest.fn();
     await updateUserSettingsData('chat_font_size', onError, undefined, 18);
@@ -104,7 +104,7 @@ describe('preferences', () => {
     await updateUserSettingsData(key, jest.fn(), undefined, value);
     expect(conf().localUser[key]).toBe(expected);
     expect(service.requestsOf('profile')).toEqual([]);
-    expect((await service.waitFor('upd')).data[key]).toBe(expected);
+    expect(((await service.waitFor('upd')).data as Record<string, unknown>)[key]).toBe(expected);
   });
 
   it('auto-appear on in a room that prevents it, without a callback, still stores and sends', async () => {
@@ -126,7 +126,7 @@ describe('answers to a host asking to unmute', () => {
     ['AU', { email: '' }, refused, [{ audio: true, type: 'unMuteAudioHandler', subType: 'AU' }]],
     ['XX', { email: 'a@x.test' }, null, []],
   ])('%s for %j with profile reply %j', async (answer, user, profileReply, expected) => {
-    if (profileReply) service.answer('profile', () => profileReply);
+    if (profileReply) service.answerUntyped('profile', () => profileReply);
     store.dispatch(setUserDetail({ token_unique: 'tu', ...user }));
     const actions = await actionsDuring(() => manageUnmuteRequestPermission(answer));
     expect(micCommands(actions)).toEqual(expected);
@@ -152,7 +152,7 @@ describe('records and requests', () => {
   });
 
   it('the event id is sent and kept even when refused, without upd', async () => {
-    service.answer('add-event-id-upd', () => refused);
+    service.answerUntyped('add-event-id-upd', () => refused);
     store.dispatch(setUserDetail({ token_unique: 'tu' }));
     await updateEventIdStats('ev-7');
     expect(service.requestsOf('add-event-id-upd')).toEqual([
@@ -172,7 +172,7 @@ describe('records and requests', () => {
     expect(service.requestsOf('passcode-get')).toEqual([
       { room: 'alpha', token: 'acct', token_unique: 'tu', session_info: {} },
     ]);
-    service.answer('passcode-get', () => refused);
+    service.answerUntyped('passcode-get', () => refused);
     await getPasscodeHandler(setState, 'alpha');
     expect(state).toEqual({ link: 'x', passcode: '1234' });
   });

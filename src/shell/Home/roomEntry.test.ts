@@ -93,7 +93,7 @@ const roomReply = (
 
 describe('entering a room', () => {
   it('identifies with con, stores the room and the guest template and opens GuestLogin', async () => {
-    service.answer('con', () => roomReply());
+    service.answerUntyped('con', () => roomReply());
     service.answer('phone-numbers', () => ({
       all_numbers: [{ number: '+1 555' }],
       us_number: '+1 555 0100',
@@ -165,7 +165,7 @@ describe('entering a room', () => {
     ['recognised identities', {}, {}, [{ token: 'tk-a', name: 'Ada' }], false, 'RecentUsers'],
     ['nothing else', {}, {}, [], false, 'GuestLogin'],
   ])('goes on by %s', async (_what, room, ids, token, signIn, route) => {
-    service.answer('con', () => roomReply(room, token));
+    service.answerUntyped('con', () => roomReply(room, token));
     service.answer('direct-login', (data) => ({
       status: 200,
       data: { login: { token: data.token, role: 'host', password: 'x' } },
@@ -183,7 +183,7 @@ describe('entering a room', () => {
   });
 
   it('stays on Home with the service message when a direct login is refused', async () => {
-    service.answer('con', () => roomReply({ direct_login: true }));
+    service.answerUntyped('con', () => roomReply({ direct_login: true }));
     service.answer('direct-login', () => ({ status: 422, data: [{ msg: 'Link expired' }] }));
     const { seen, hooks } = controls();
     await expect(enterRoom(input({ directLoginId: 'dl1' }), hooks)).resolves.toBe('direct-login-refused');
@@ -197,7 +197,7 @@ describe('entering a room', () => {
     'hands a marketing link to the browser unchanged on %s',
     async (os) => {
       setOSForTesting(os);
-      service.answer('con', () => ({ status: 200, route: 'marketing', data: {} }));
+      service.answerUntyped('con', () => ({ status: 200, route: 'marketing', data: {} }));
       store.dispatch(setNativeUrl({ url: 'https://zavro.com/promo', date: 1 }));
       const { seen, hooks } = controls();
       await expect(enterRoom(input({ pendingRoom: 'promo' }), hooks)).resolves.toBe('marketing');
@@ -222,7 +222,7 @@ describe('entering a room', () => {
     ['a 200 without a room record', { status: 200, data: { token: [] } }],
     ['a reply that is not a record', 'nonsense'],
   ])('answers %s with the Exit and Retry alert, both back to Home', async (_what, reply) => {
-    service.answer('con', () => reply);
+    service.answerUntyped('con', () => reply);
     const { seen, hooks } = controls();
     await expect(enterRoom(input(), hooks)).resolves.toBe('failed');
     const alert = alertLog.last()!;
@@ -254,7 +254,7 @@ describe('the stored identities after the reply', () => {
         { token: 'tk-b', name: 'Bo' },
       ]),
     );
-    service.answer('con', () =>
+    service.answerUntyped('con', () =>
       roomReply({}, [{ token: 'tk-a', name: 'Ada L', email: 'ada@x.test', role: 'host' }]),
     );
     const { hooks } = controls();
@@ -275,7 +275,7 @@ describe('the stored identities after the reply', () => {
 
   it('leaves them as they are when none is recognised, and adds what the service sent', async () => {
     store.dispatch(setRecentUsers([{ token: 'tk-a', name: 'Ada' }]));
-    service.answer('con', () =>
+    service.answerUntyped('con', () =>
       roomReply({}, [{ token: 'tk-new', name: 'Neu', email: 'n@x.test', role: 'guest' }]),
     );
     const { hooks } = controls();
@@ -345,7 +345,7 @@ describe('the recent rooms', () => {
 
   it('take the room name as the service gives it, without surrounding blanks', async () => {
     store.dispatch(setRecentRooms(['beta']));
-    service.answer('con', () => roomReply({ room: ' Alpha ' }));
+    service.answerUntyped('con', () => roomReply({ room: ' Alpha ' }));
     const { hooks } = controls();
     await enterRoom(input(), hooks);
     expect(persist().recentRooms).toEqual(['Alpha', 'beta']);

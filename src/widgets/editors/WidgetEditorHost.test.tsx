@@ -28,6 +28,7 @@ import { NameField } from './kit/NameField';
 import { UrlField } from './kit/UrlField';
 import { useEditorForm } from './kit/useEditorForm';
 import { WidgetEditorHost } from './WidgetEditorHost';
+import type { RequestName, WireAck } from '../../lib/protocol';
 
 const NAME_MSG = 'Please enter the name';
 const URL_MSG = 'Please enter a secure and valid URL using https';
@@ -111,7 +112,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const pressSave = () => fireEvent.press(screen.getByTestId('widget-editor-save'));
 
 /** What the stand-in took before a later request came back: the socket keeps their order. */
-async function sentMeanwhile(event: string) {
+async function sentMeanwhile<N extends RequestName>(event: N) {
   await serviceRoundTrip();
   return service.requestsOf(event);
 }
@@ -180,7 +181,7 @@ describe('the editor host', () => {
   });
 
   it('keeps the form after a refusal, and a double tap sends one request', async () => {
-    let release: (reply: unknown) => void = () => undefined;
+    let release: (reply: WireAck<'widget-folder-item-add'>) => void = () => undefined;
     service.answer('widget-folder-item-add', () => new Promise((resolve) => (release = resolve)));
     const close = open({ itemsList: [] });
     type('widget-name', 'Note');

@@ -22,6 +22,7 @@ import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import type { WidgetItem } from '../widgetItem';
 import { stepTarget } from './folderSteps';
 import { WidgetFolderContents } from './WidgetFolderContents';
+import type { RequestName, WireAck } from '../../lib/protocol';
 
 const service = setUpConnectedStandIn('main');
 
@@ -58,7 +59,7 @@ const open = async (shown = folder) => {
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const dispatch = (action: any) => act(() => void store.dispatch(action));
-async function sentMeanwhile(event: string) {
+async function sentMeanwhile<N extends RequestName>(event: N) {
   await act(async () => {
     await serviceRoundTrip();
   });
@@ -194,7 +195,7 @@ describe('the open folder', () => {
   });
 
   it('"OK" on a rename pressed twice before the reply sends one rename', async () => {
-    let release: (reply: unknown) => void = () => undefined;
+    let release: (reply: WireAck<'widget-folder-item-upd'>) => void = () => undefined;
     service.answer('widget-folder-item-upd', () => new Promise((resolve) => (release = resolve)));
     await open();
     press('item-menu-12');

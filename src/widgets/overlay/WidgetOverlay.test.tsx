@@ -18,6 +18,7 @@ import type { WidgetItem } from '../widgetItem';
 import { TimerWidget } from '../timer/TimerWidget';
 import { isDrawable } from './overlayRules';
 import { WidgetOverlay } from './WidgetOverlay';
+import type { RequestName } from '../../lib/protocol';
 
 const service = setUpConnectedStandIn('main');
 
@@ -55,7 +56,7 @@ const timer = (fields = {}) => ({
 });
 
 /** The service shares `item` with the room, as a host's `widget-show` makes it do. */
-async function shared(item: object) {
+async function shared(item: WidgetItem) {
   await act(async () => {
     service.push('show', item);
     await until(
@@ -83,7 +84,7 @@ const show = (stream?: unknown) =>
   );
 
 /** Requests the stand-in took before a later one came back: the socket keeps their order. */
-async function sentMeanwhile(event: string) {
+async function sentMeanwhile<N extends RequestName>(event: N) {
   await serviceRoundTrip();
   return service.requestsOf(event);
 }

@@ -14,6 +14,7 @@ import { alertLog } from '../../platform/alerts';
 import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { moved, reorderFolders } from './panelSteps';
 import { WidgetsPanel } from './WidgetsPanel';
+import type { RequestName } from '../../lib/protocol';
 
 const service = setUpConnectedStandIn('main');
 
@@ -52,7 +53,7 @@ const settle = (check: () => boolean, what: string) =>
     if (!check()) throw new Error(`still waiting for ${what}`);
   });
 /** What the stand-in took before a later request came back: the socket keeps their order. */
-async function sentMeanwhile(event: string) {
+async function sentMeanwhile<N extends RequestName>(event: N) {
   await act(async () => {
     await serviceRoundTrip();
   });
@@ -113,7 +114,7 @@ describe('the widgets panel', () => {
     ['a refusal', 1, 'Talks', { status: 422, data: [{ msg: 'Name taken.' }] }, 'Name taken.', true, true],
     ['an accepted name', 1, 'Talks', { status: 200, data: [] }, undefined, true, false],
   ])('renames with %s', async (_, id, typed, reply, alert, sent, stays) => {
-    service.answer('widget-folder-upd', () => reply);
+    service.answerUntyped('widget-folder-upd', () => reply);
     await rows();
     press(`folder-menu-${id}`);
     press(`folder-menu-${id}-Rename`);
@@ -128,7 +129,7 @@ describe('the widgets panel', () => {
     if (stays) expect(screen.getByTestId(`folder-rename-${id}`).props.value).toBe(typed ?? longName.name);
   });
 
-  it.each([
+  it.each<[string, RequestName, () => void, string]>([
     [
       '"OK" on a rename',
       'widget-folder-upd',
@@ -150,7 +151,7 @@ describe('the widgets panel', () => {
     ],
   ])('%s pressed twice before the reply sends once', async (_, event, reach, button) => {
     let release: (reply: unknown) => void = () => undefined;
-    service.answer(event, () => new Promise((resolve) => (release = resolve)));
+    service.answerUntyped(event, () => new Promise((resolve) => (release = resolve)));
     await rows();
     reach();
     // Both taps land before the screen redraws the busy button.
@@ -177,7 +178,7 @@ describe('the widgets panel', () => {
     expect(service.requestsOf('widget-folder-upd')).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, number, string, RequestName, Record<string, unknown>]>([
     [
       'a folder shared with the room removes its bundle',
       3,
@@ -194,7 +195,7 @@ describe('the widgets panel', () => {
     ],
   ])('"Delete": %s, once however often the button is pressed', async (_, id, dialog, event, payload) => {
     let release: (reply: unknown) => void = () => undefined;
-    service.answer(event, () => new Promise((resolve) => (release = resolve)));
+    service.answerUntyped(event, () => new Promise((resolve) => (release = resolve)));
     await rows();
     press(`folder-menu-${id}`);
     press(`folder-menu-${id}-Delete`);

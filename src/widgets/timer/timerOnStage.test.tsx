@@ -12,6 +12,7 @@ import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn'
 import { aLocalUser } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import { WidgetOverlay } from '../overlay/WidgetOverlay';
+import type { RequestName, WidgetItem } from '../../lib/protocol';
 
 const service = setUpConnectedStandIn('main');
 
@@ -41,7 +42,7 @@ const ranOut = (fields = {}) => ({
   ...fields,
 });
 
-async function sharedWith(item: object) {
+async function sharedWith(item: WidgetItem) {
   await act(async () => {
     service.push('show', item);
     await until(() => store.getState().conf.activeWidget?.id === (item as { id: number }).id, 'the share');
@@ -49,7 +50,7 @@ async function sharedWith(item: object) {
 }
 
 /** Requests the stand-in took before a later one came back: the socket keeps their order. */
-async function sentMeanwhile(event: string) {
+async function sentMeanwhile<N extends RequestName>(event: N) {
   await serviceRoundTrip();
   return service.requestsOf(event);
 }

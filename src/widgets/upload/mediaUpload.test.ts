@@ -178,16 +178,28 @@ describe('a media upload into a folder', () => {
   });
 
   it.each([
-    ['a sound without the media flag', 'tone.wav', 'audio/wav', {}, 'widget-folder-item-add-media-share'],
+    [
+      'a sound without the media flag',
+      'tone.wav',
+      'audio/wav',
+      {},
+      'widget-folder-item-add-media-share' as const,
+    ],
     [
       'a sound with the media flag',
       'tone.wav',
       'audio/wav',
       { uploadConfig: { avUploadWasabi: true } },
-      'widget-folder-item-add',
+      'widget-folder-item-add' as const,
     ],
-    ['a picture', 'logo.png', 'image/png', {}, 'widget-folder-item-add'],
-    ['a video in an oci room', 'talk.mp4', 'video/mp4', { oci: true }, 'widget-folder-item-add-media-share'],
+    ['a picture', 'logo.png', 'image/png', {}, 'widget-folder-item-add' as const],
+    [
+      'a video in an oci room',
+      'talk.mp4',
+      'video/mp4',
+      { oci: true },
+      'widget-folder-item-add-media-share' as const,
+    ],
   ])('adds %s with the right request', async (_, name, type, room, event) => {
     putInRoom({ user: aLocalUser({ role: 'host' }), room: roomDetail(room) });
     service.answer('upload', (data) => ({
@@ -200,7 +212,7 @@ describe('a media upload into a folder', () => {
         : { status: 200, json: {} },
     );
     await upload(file(name, type)).done;
-    const adds = ['widget-folder-item-add', 'widget-folder-item-add-media-share'].filter(
+    const adds = (['widget-folder-item-add', 'widget-folder-item-add-media-share'] as const).filter(
       (e) => service.requestsOf(e).length,
     );
     expect(adds).toEqual([event]);

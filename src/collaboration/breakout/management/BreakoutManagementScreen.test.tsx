@@ -161,7 +161,7 @@ describe('the management view', () => {
 
   it('"End Breakout" sends once while it runs; a refusal shows the message', async () => {
     let answer: (reply: unknown) => void = () => {};
-    service.answer('end-breakout', () => new Promise((resolve) => (answer = resolve)));
+    service.answerUntyped('end-breakout', () => new Promise((resolve) => (answer = resolve)));
     show();
     fireEvent.press(screen.getByTestId('breakout-end'));
     await waitFor(() => service.requestsOf('end-breakout').length === 1, 'the end request');
@@ -194,7 +194,7 @@ describe('the other running views', () => {
       { status: 422, data: [{ msg: REFUSED }] },
       { status: 200, data: [] },
     ];
-    service.answer('end-breakout', () => replies.shift());
+    service.answerUntyped('end-breakout', () => replies.shift());
     show();
     act(() => {
       store.dispatch(setEndBreakoutOpen(true));

@@ -232,7 +232,7 @@ describe('registering', () => {
     ['a refusal without a message', { status: 500, data: 'down' }, UnableToProcessMsg],
   ])('after %s shows why and keeps every value', async (_case, reply, message) => {
     let answer!: () => void;
-    service.answer('event-register', () => new Promise((resolve) => (answer = () => resolve(reply))));
+    service.answerUntyped('event-register', () => new Promise((resolve) => (answer = () => resolve(reply))));
     await openEventPage(eventRoom({ include_phone_option: false }));
     await typeNewcomer();
     fireEvent.press(byId('event-register'));

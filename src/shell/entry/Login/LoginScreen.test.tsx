@@ -11,6 +11,7 @@ import { store } from '../../../core/store';
 import { setDeletedRecentUser, setRoomDetails } from '../../../core/slices/conf';
 import { UnableToProcessMsg } from '../../../lib/constants/messages';
 import { alertLog } from '../../../platform/alerts';
+import type { WireAck } from '../../../lib/protocol';
 
 let rest: TestHttpServer;
 
@@ -61,7 +62,7 @@ describe('the sign-in form', () => {
   });
 
   it('sends one sign-in however often "Join" is pressed, then empties the fields after a refusal', async () => {
-    let answer!: (reply: unknown) => void;
+    let answer!: (reply: WireAck<'login'>) => void;
     service.answer('login', () => new Promise((resolve) => (answer = resolve)));
     await openScreen('Login');
     fireEvent.changeText(screen.getByTestId('login-email'), 'ann@example.com');

@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 function answerLogin(login: AnyRecord | undefined, status = 200) {
-  service.answer('login', () => ({ status, data: login === undefined ? [] : { login } }));
+  service.answerUntyped('login', () => ({ status, data: login === undefined ? [] : { login } }));
 }
 
 describe('a sign-in the service accepts', () => {
@@ -123,7 +123,7 @@ describe('a sign-in that does not go through', () => {
     ],
   ])('%s shows its alert and changes nothing', async (_case, reply, text) => {
     store.dispatch(setRoomDetails(roomDetail()));
-    service.answer('login', () => reply);
+    service.answerUntyped('login', () => reply);
     await signIn(form, go);
     expect(alertLog.all().map((a) => a.title)).toEqual([text]);
     expect(routes).toEqual([]);

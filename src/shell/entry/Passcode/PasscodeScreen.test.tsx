@@ -11,6 +11,7 @@ import { store } from '../../../core/store';
 import { UnableToProcessMsg } from '../../../lib/constants/messages';
 import { alertLog } from '../../../platform/alerts';
 import { socketDisconnect } from '../../../service/ServiceSocketClient';
+import type { WireAck } from '../../../lib/protocol';
 
 const service = setUpEntryStandIn({ supportTokens: ['support-1'] });
 
@@ -50,7 +51,7 @@ describe('the passcode', () => {
     ],
     ['refused without a text', { status: 422, data: [] }, UnableToProcessMsg, '12'],
   ])('%s', async (_name, reply, alert, left) => {
-    service.answer('passcode', () => reply);
+    service.answerUntyped('passcode', () => reply);
     await openPasscode();
     fireEvent.changeText(field(), '12');
     fireEvent.press(screen.getByTestId('passcode-next'));
@@ -94,7 +95,7 @@ describe('the passcode', () => {
   });
 
   it('ignores "Next" while its request runs', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: WireAck<'passcode'>) => void = () => undefined;
     service.answer('passcode', () => new Promise((resolve) => (answer = resolve)));
     await openPasscode();
     fireEvent.changeText(field(), '1234');
@@ -117,7 +118,7 @@ describe('"Override"', () => {
   });
 
   it('enters a support account without the passcode, one request per press run', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: WireAck<'passcode-override'>) => void = () => undefined;
     service.answer('passcode-override', () => new Promise((resolve) => (answer = resolve)));
     await openPasscode(aLocalUser({ token: 'support-1', role: 'host' }));
     fireEvent.press(screen.getByTestId('passcode-override'));
