@@ -97,7 +97,10 @@ export function pushesAreChecked(): void {
 
 export function standInIsChecked(): void {
   service.answer('login', () => ({ status: 200, data: { login: { name: 'Ann', role: 'host' } } }));
-  service.answer('login', () => ({ status: 422, data: [{ msg: 'These credentials do not match our records.' }] }));
+  service.answer('login', () => ({
+    status: 422,
+    data: [{ msg: 'These credentials do not match our records.' }],
+  }));
   // @ts-expect-error -- a misspelled request name
   service.answer('logn', () => ({ status: 200, data: [] }));
   // @ts-expect-error -- an answer whose results have the wrong shape

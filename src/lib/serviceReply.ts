@@ -1,5 +1,6 @@
-// What every request to the service resolves with, and the one way to read
-// the text of a reply, whatever shape the service gave it.
+// What a request to the REST interface resolves with, and the one way to read
+// the text of a reply, whatever shape the service gave it (the socket's
+// replies carry theirs as `text`, read the same way).
 
 export interface ServiceReply<T = any> {
   status?: number;
@@ -9,15 +10,6 @@ export interface ServiceReply<T = any> {
 }
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
-
-/** What a request resolves with, or nothing when it failed or could not go out (read as a refusal without a text). */
-export async function settledReply<T>(request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
 
 function asText(value: unknown): string | null {
   if (typeof value === 'string') return value.trim() === '' ? null : value;

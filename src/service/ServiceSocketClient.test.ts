@@ -207,7 +207,7 @@ describe('reconnection', () => {
     let round = 0;
     service.answerUntyped('con', () => ({ status: 200, data: { round: ++round } }));
     const first = enter('alpha', ['t1']);
-    await expect(first).resolves.toMatchObject({ kind: 'answered', data: { round: 1 } });
+    await expect(first).resolves.toMatchObject({ raw: { status: 200, data: { round: 1 } } });
     store.dispatch(setSocketConnected(false));
 
     service.dropTransport();
@@ -218,7 +218,7 @@ describe('reconnection', () => {
     const [a, b] = service.requestsOf('con');
     expect(b).toEqual(a);
     expect(service.requestsOf('rcon')).toHaveLength(0);
-    await expect(first).resolves.toMatchObject({ kind: 'answered', data: { round: 1 } });
+    await expect(first).resolves.toMatchObject({ raw: { status: 200, data: { round: 1 } } });
   });
 
   it.each([
@@ -746,6 +746,65 @@ describe('before any socket', () => {
       kind: 'lost',
       cause: 'no-socket',
     });
+  });
+});
+
+describe('telling replies apart', () => {
+  it.each<[string, RequestName, unknown, Record<string, unknown>]>([
+    ['a 200', 'room-org', { status: 200, data: [{ org: 'o' }] }, { kind: 'answered', data: [{ org: 'o' }] }],
+    [
+      'a refusal, its text in data[0].msg',
+      'room-org',
+      { status: 422, data: [{ msg: 'No' }] },
+      { kind: 'refused', text: 'No' },
+    ],
+    [
+      'a refusal, its text in data.msg',
+      'room-settings',
+      { status: 422, data: { msg: 'Only hosts' } },
+      { kind: 'refused', text: 'Only hosts' },
+    ],
+    [
+      'another status, its text at the top level',
+      'disable-lem',
+      { status: 400, msg: 'Off' },
+      { kind: 'failed', status: 400, text: 'Off' },
+    ],
+    [
+      'no status',
+      'room-org',
+      { data: [] },
+      { kind: 'failed', status: undefined, text: 'Something went wrong' },
+    ],
+    ['no acknowledgement', 'room-org', undefined, { kind: 'failed', text: 'Something went wrong' }],
+    [
+      'the top-level answer of phone-numbers',
+      'phone-numbers',
+      { us_number: '+1' },
+      { kind: 'answered', data: { us_number: '+1' } },
+    ],
+    ['phone-numbers answered with no record', 'phone-numbers', [], { kind: 'failed' }],
+    [
+      'the list of lem-list',
+      'lem-list',
+      [{ token_unique: 'a' }],
+      { kind: 'answered', data: [{ token_unique: 'a' }] },
+    ],
+    ['lem-list answered as the others are', 'lem-list', { status: 200, data: [] }, { kind: 'failed' }],
+    [
+      'a 200 whose results cannot be read',
+      'invite-link-detail',
+      { status: 200, data: 'x' },
+      { kind: 'failed', status: 200 },
+    ],
+    [
+      'a count given as text',
+      'lem-attendees-count',
+      { status: 200, data: [{ count: '12' }] },
+      { kind: 'answered', data: [{ count: 12 }] },
+    ],
+  ])('%s', (_case, name, ack, expected) => {
+    expect(client.replyOf(name, ack)).toMatchObject({ ...expected, raw: ack });
   });
 });
 

@@ -50,7 +50,7 @@ export async function loadEventList(): Promise<AnyRecord[] | null> {
     filter: '',
     page: '',
   });
-  if (reply.kind === 'answered') return Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+  if (reply.kind === 'answered') return reply.data;
   showAlert('', reply.text);
   return null;
 }

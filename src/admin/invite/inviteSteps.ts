@@ -55,8 +55,7 @@ export async function loadInviteDetail(
   const detail = getInviteDetail(asked);
   const passcode = getPasscodeHandler(setPasscode, String(asked.room ?? ''));
   const reply = await detail;
-  if (reply.kind === 'answered' && Array.isArray(reply.data) && isRecord(reply.data[0]))
-    store.dispatch(setInviteDetail({ ...reply.data[0] }));
+  if (reply.kind === 'answered') store.dispatch(setInviteDetail({ ...reply.data[0] }));
   await passcode;
 }
 

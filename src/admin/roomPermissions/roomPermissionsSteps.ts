@@ -34,8 +34,8 @@ export async function loadPermissions(): Promise<void> {
     room: roomName(),
     session_info: getNativeSessionInfo(),
   });
-  if (reply.kind === 'answered' && Array.isArray(reply.data))
-    store.dispatch(setUserListForRoomPermission(reply.data.filter(isRecord).map((entry) => ({ ...entry }))));
+  if (reply.kind === 'answered')
+    store.dispatch(setUserListForRoomPermission(reply.data.map((entry) => ({ ...entry }))));
 }
 
 /** The name column: the name and the role mark, " (Pending)" after an invitation's. */

@@ -83,8 +83,8 @@ export async function loadRoomExtras(session_info: SessionInfo): Promise<LoadedE
       ? record(passcode.data[0]).passcode
       : undefined;
   if (typeof given === 'string' || typeof given === 'number') extras.passCode = String(given);
-  if (permissions.kind === 'answered' && Array.isArray(permissions.data))
-    extras.permissionList = permissions.data.filter(isRecord).map((entry) => ({ ...entry }));
+  if (permissions.kind === 'answered')
+    extras.permissionList = permissions.data.map((entry) => ({ ...entry }));
   return extras;
 }
 

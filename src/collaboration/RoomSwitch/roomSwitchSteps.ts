@@ -20,7 +20,6 @@ import {
 } from '../../core/slices/conf';
 import { setPrevLiveCaptionValue } from '../../core/slices/transcription';
 import { DISCONNECTED_MSG, UnableToProcessMsg } from '../../lib/constants/messages';
-import type { Reply } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -41,13 +40,6 @@ const localUser = (): AnyRecord => {
   const user = store.getState().conf.localUser;
   return isRecord(user) ? user : {};
 };
-
-/** The first record of a reply's `data`, when it has any fields. */
-function firstRecord(reply: Reply<'widget-active' | 'featured-msg-active'>): AnyRecord | undefined {
-  const data: unknown = reply.kind === 'answered' ? reply.data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) && Object.keys(first).length > 0 ? first : undefined;
-}
 
 /**
  * Whether the user is still in the main room of the same meeting with no
@@ -119,11 +111,11 @@ function arriveInMainRoom(copy: AnyRecord, entry: number): void {
   if (store.getState().transcription.prevLiveCaptionValue) manageLiveCaption();
   const ask = { room: store.getState().conf.roomDetail?.room, token_unique: copy.token_unique };
   void getActiveWidget(ask).then((reply) => {
-    const widget = firstRecord(reply);
+    const widget = reply.kind === 'answered' ? reply.data[0] : undefined;
     if (widget && restingInMainRoom(entry)) handleActiveWidget(widget, 'widget-active');
   });
   void getFeaturedMessage(ask).then((reply) => {
-    const message = firstRecord(reply);
+    const message = reply.kind === 'answered' ? reply.data[0] : undefined;
     if (message && restingInMainRoom(entry)) store.dispatch(setFeatureMsg(message));
   });
   copy.breakout_id = '';

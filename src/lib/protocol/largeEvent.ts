@@ -43,10 +43,15 @@ export interface LemPlayback {
   playerControls?: boolean;
 }
 
-/** `data[0]`, read whatever the status. */
+/** `data[0]` as the service gives it. */
 export interface LemAttendeesCount {
   /** A number, or a numeric text. */
   count?: number | string;
+}
+
+/** The audience as the app reads it: a count given as text is taken as its number. */
+export interface LemViewerCount {
+  count: number;
 }
 
 export interface EventIdRecord extends MemberRef {
@@ -66,7 +71,7 @@ export interface LemPushedCount {
 export interface LargeEventRequests {
   lem: Acked<LemRecord, LemState[]>;
   'lem-signed-url': Acked<LemSignedUrlRecord, LemPlayback[]>;
-  'lem-attendees-count': Acked<RoomSession, LemAttendeesCount[]>;
+  'lem-attendees-count': Acked<RoomSession, LemViewerCount[], unknown, LemAttendeesCount[]>;
   /** The viewers' records, the asking viewer among them. */
   'lem-list': AnsweredWithList<LemListRecord, ParticipantRecord>;
   'add-event-id-upd': Acked<EventIdRecord>;

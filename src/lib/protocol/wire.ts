@@ -104,12 +104,13 @@ export interface LocalFailureAck {
  * A request answered the usual way: a `status`, and on 200 its results in
  * `data`. `Reply` is `unknown` where no caller reads the results or their
  * form is not fixed; `Top` names further top-level fields of the
- * acknowledgement.
+ * acknowledgement; `Given` is the form the service gives the results in,
+ * where the check of the answer takes them in more forms than it yields.
  */
-export interface Acked<Sent, Reply = unknown, Top = unknown> {
+export interface Acked<Sent, Reply = unknown, Top = unknown, Given = Reply> {
   record: Sent;
   reply: Reply;
-  ack: ServiceAck<Reply> & Top;
+  ack: ServiceAck<Given> & Top;
   answered: 'status';
 }
 

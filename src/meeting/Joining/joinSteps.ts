@@ -24,7 +24,7 @@ import { asMap } from '../../core/slices/participantMaps';
 import { setSelectedLanguage } from '../../core/slices/transcription';
 import { UnableToProcessMsg } from '../../lib/constants/messages';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
-import type { Reply, SessionInfo } from '../../lib/protocol';
+import type { SessionInfo } from '../../lib/protocol';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
@@ -36,7 +36,6 @@ import {
   getActiveWidget,
   getFeaturedMessage,
   getLemAttendeesCount,
-  readLemAttendeesCount,
   roomUnmutedList,
 } from '../../service/ServiceSocketClient';
 import { handleActiveWidget } from '../../service/utils/activeWidget';
@@ -62,13 +61,6 @@ export function waitingStatusFor(user: AnyRecord, room: AnyRecord, hostWasPresen
   const heldGuest = user.role === 'guest' && user.sub_role !== 'presenter';
   const heldSupport = isSupportToken(user.token) && hostWasPresent;
   return heldGuest || heldSupport ? 'pending' : 'accepted';
-}
-
-/** The first record of a reply's `data`, when it has any fields. */
-function firstRecord(reply: Reply<'widget-active' | 'featured-msg-active'>): AnyRecord | undefined {
-  const data: unknown = reply.kind === 'answered' ? reply.data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) && Object.keys(first).length > 0 ? first : undefined;
 }
 
 function trackMuted(track: unknown): boolean {
@@ -98,7 +90,7 @@ function stillHere(start: Start): boolean {
 
 function showActiveWidget(start: Start): void {
   void getActiveWidget({ room: start.room.room, token_unique: start.user.token_unique }).then((reply) => {
-    const widget = firstRecord(reply);
+    const widget = reply.kind === 'answered' ? reply.data[0] : undefined;
     if (widget && stillHere(start)) handleActiveWidget(widget, 'widget-active');
   });
 }
@@ -140,7 +132,7 @@ async function joinAsViewer(start: Start, prepared: AnyRecord): Promise<void> {
   store.dispatch(setConferenceConnecting(false));
   showActiveWidget(start);
   void getFeaturedMessage({ room: start.room.room, token_unique: start.user.token_unique }).then((reply) => {
-    const message = firstRecord(reply);
+    const message = reply.kind === 'answered' ? reply.data[0] : undefined;
     if (message && stillHere(start)) store.dispatch(setFeatureMsg(message));
   });
 }
@@ -194,7 +186,7 @@ async function joinInteractively(start: Start, prepared: AnyRecord): Promise<voi
 
 function countLargeEventViewers(start: Start): void {
   void getLemAttendeesCount({ room: start.room.room, session_info: start.sessionInfo }).then((reply) => {
-    const count = readLemAttendeesCount(reply.raw);
+    const count = reply.kind === 'answered' ? reply.data[0]?.count : undefined;
     if (count !== undefined && stillHere(start)) store.dispatch(setLemAttendeesCount(count));
   });
 }

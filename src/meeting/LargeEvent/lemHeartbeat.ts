@@ -42,9 +42,9 @@ export function startLemHeartbeat(goHome: () => void): () => void {
   const beat = () => {
     void lemAuthenticate({ ...fixed, error: '', error_code: '', session_info: getNativeSessionInfo() }).then(
       (reply) => {
-        if (mine !== generation || reply.kind !== 'answered' || !Array.isArray(reply.data)) return;
-        const first: unknown = reply.data[0];
-        if (!isRecord(first) || first.lem_mode) return;
+        if (mine !== generation || reply.kind !== 'answered') return;
+        const first = reply.data[0];
+        if (!first || first.lem_mode) return;
         stop();
         showAlert(LEM_ERROR_MSG);
         goHome();

@@ -14,7 +14,7 @@ import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { orientationLock } from '../../platform/orientationLock';
 import { androidDevice, iosDevice, playAudio } from '../../service/NativeHelpers';
-import { getLemSignedUrl, readLemSignedUrl } from '../../service/ServiceSocketClient';
+import { getLemSignedUrl } from '../../service/ServiceSocketClient';
 import { getNativeSessionInfo } from '../../service/sessionInfo';
 import type { HlsBufferSettings } from '../../platform/hlsPlayerTypes';
 
@@ -83,7 +83,7 @@ export async function startViewing(): Promise<PlaybackSetup | undefined> {
   });
   store.dispatch(setIsLemJoined(true));
   const reply = await request;
-  return playbackSetupOf(readLemSignedUrl(reply.raw), hls);
+  return playbackSetupOf(reply.kind === 'answered' ? reply.data[0] : undefined, hls);
 }
 
 /** The waiting list's size changed: panel, sound and popup for a user who admits people. */

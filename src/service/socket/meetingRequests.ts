@@ -1,9 +1,9 @@
 // Requests of chat, breakout rooms, large events, widgets, files and the
 // service's logs. Each sends its record as the caller built it and resolves
-// with the acknowledgement.
+// with its reply (`request`).
 
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import type { LemPlayback } from '../../lib/protocol';
+import { replyOf } from './replies';
 import { requestOf } from './request';
 
 // Chat
@@ -35,28 +35,20 @@ export const getLemAttendeesCount = requestOf('lem-attendees-count');
 export const getLemAttendeesList = requestOf('lem-list');
 export const addEventIdUpdate = requestOf('add-event-id-upd');
 
-const firstRecordOfSuccess = (reply: unknown): AnyRecord | undefined => {
-  if (!isRecord(reply)) return undefined;
-  const { status, data } = reply;
-  if (status !== 200 || !Array.isArray(data)) return undefined;
-  const first = data[0];
-  return first && typeof first === 'object' && !Array.isArray(first) ? first : undefined;
-};
-
 /**
- * The playback record of a `lem-signed-url` reply (`mobile_signed_url`,
- * `lem_signed_url`, `bufferConfig`, `playerControls`), only from a 200 reply
- * that carries one; otherwise undefined.
+ * The playback record of a `lem-signed-url` acknowledgement (`mobile_signed_url`,
+ * `lem_signed_url`, `bufferConfig`, `playerControls`), only from an answer that
+ * carries one; otherwise undefined.
  */
-export function readLemSignedUrl(reply: unknown): AnyRecord | undefined {
-  return firstRecordOfSuccess(reply);
+export function readLemSignedUrl(ack: unknown): LemPlayback | undefined {
+  const reply = replyOf('lem-signed-url', ack);
+  return reply.kind === 'answered' ? reply.data[0] : undefined;
 }
 
-/** The viewer count of a `lem-attendees-count` reply, only from a 200 reply that carries one. */
-export function readLemAttendeesCount(reply: unknown): number | undefined {
-  const count = firstRecordOfSuccess(reply)?.count;
-  const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** The viewer count of a `lem-attendees-count` acknowledgement, only from an answer that carries one. */
+export function readLemAttendeesCount(ack: unknown): number | undefined {
+  const reply = replyOf('lem-attendees-count', ack);
+  return reply.kind === 'answered' ? reply.data[0]?.count : undefined;
 }
 
 // Widgets

@@ -16,6 +16,7 @@ import type {
 import { TOO_LARGE_TO_SEND_MSG } from '../../lib/constants/messages';
 import { SOMETHING_WENT_WRONG, getReplyMessage } from '../../lib/serviceReply';
 import { isRecord } from '../../lib/values';
+import { REPLY_CHECKS } from './replyChecks';
 
 /** The acknowledgement of a request the connection failed: a new record each time. */
 export const localFailureAck = (): LocalFailureAck => ({
@@ -47,7 +48,8 @@ const answeredBy = (name: RequestName): AnsweredBy<RequestName> =>
 
 /**
  * Tells the service's acknowledgement of request `name` apart: answered
- * (200, or the record or list of the two answered without a status),
+ * (200 with results its readers can read, or the record or list of the two
+ * answered without a status),
  * refused (422) or failed (anything else). `text` is what a screen shows for
  * a refusal or a failure.
  */
@@ -60,12 +62,12 @@ export function replyOf<N extends RequestName>(name: N, ack: unknown): Reply<N> 
   }
   const status = isRecord(ack) ? ack.status : undefined;
   if (status === 200) {
-    return {
-      kind: 'answered',
-      status: 200,
-      data: (ack as { data: ReplyData<N> }).data,
-      raw: ack,
-    } as Reply<N>;
+    const given: unknown = (ack as { data?: unknown }).data;
+    const check = REPLY_CHECKS[name] as ((data: unknown) => ReplyData<N> | null) | undefined;
+    const data = check ? check(given) : (given as ReplyData<N>);
+    // An answer whose results cannot be read is no answer the app can go on with.
+    if (data === null) return { kind: 'failed', status: 200, text: getReplyMessage(ack), raw: ack };
+    return { kind: 'answered', status: 200, data, raw: ack } as Reply<N>;
   }
   if (status === 422) {
     return { kind: 'refused', status: 422, text: getReplyMessage(ack), raw: ack as { status: 422 } };

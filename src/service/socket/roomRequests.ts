@@ -1,11 +1,10 @@
 // Requests of presence, attendee actions, room entry, room administration and
 // recording, plus those the phone app offers but never sends. Each sends its
-// record as the caller built it and resolves with the acknowledgement.
+// record as the caller built it and resolves with its reply (`request`).
 
 import { store } from '../../core/store';
 import { setConferenceLeftEvent } from '../../core/slices/conf';
 import type { ParticipantRecord, ProfileRecord, Reply, RequestRecord } from '../../lib/protocol';
-import { isRecord } from '../../lib/values';
 import { withoutSecretFields } from '../../lib/secretFields';
 import { isSocketClosedByApp, request, requestOf } from './request';
 
@@ -22,7 +21,7 @@ function withoutPassword<T extends object>(record: T): T {
  * identities follow. The identity `token`, which the service needs, stays.
  */
 function loginReply<N extends 'login' | 'direct-login'>(reply: Reply<N>): Reply<N> {
-  if (reply.kind !== 'answered' || !isRecord(reply.data) || !isRecord(reply.data.login)) return reply;
+  if (reply.kind !== 'answered') return reply;
   const data = { ...reply.data, login: withoutSecretFields(reply.data.login) };
   return { ...reply, data, raw: { ...reply.raw, data } };
 }

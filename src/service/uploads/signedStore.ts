@@ -1,6 +1,5 @@
 // Uploads to the signed-address object storage: the service signs an address
 // for an object name, and the file goes up with one PUT to it.
-import { isRecord } from '../../lib/values';
 import { getSignedUrl } from '../ServiceSocketClient';
 import { handOver, type UploadHandleReceiver } from './handle';
 import { lastExtension, pictureExtension, storedName } from './names';
@@ -10,8 +9,7 @@ import type { PickedFile, UploadResult } from './types';
 async function signedAddress(filename: string): Promise<string | null> {
   // Without a service connection there is no address to be had.
   const reply = await getSignedUrl({ filename });
-  const url = reply.kind === 'answered' && isRecord(reply.data) ? reply.data.url : undefined;
-  return typeof url === 'string' && url !== '' ? url : null;
+  return reply.kind === 'answered' && reply.data.url !== undefined ? reply.data.url : null;
 }
 
 /**

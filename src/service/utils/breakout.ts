@@ -210,10 +210,6 @@ function endJoiningState(): void {
   store.dispatch(setwaitingRoomModal(false));
 }
 
-function listedRooms(data: unknown): BreakoutRoom[] {
-  return Array.isArray(data) ? (data.filter(Boolean) as BreakoutRoom[]) : [];
-}
-
 function attendeeCount(room: BreakoutRoom): number {
   return Array.isArray(room?.attendees) ? room.attendees.length : 0;
 }
@@ -246,7 +242,7 @@ export function checkBreakoutRoom(): void {
   }
 
   void getBreakoutManagement({ room: roomDetail.room, token_unique: me().token_unique }).then((reply) => {
-    const room = reply.kind === 'answered' ? leastOccupiedRoom(listedRooms(reply.data)) : undefined;
+    const room = reply.kind === 'answered' ? leastOccupiedRoom(reply.data as BreakoutRoom[]) : undefined;
     if (!room || room.id === undefined || room.id === null || room.id === '') {
       endJoiningState();
       return;
@@ -298,8 +294,8 @@ export function returnToMainRoom(onDone?: (value: boolean) => void): void {
 export function getBreakoutList(): void {
   void getBreakoutManagement({ room: conf().roomDetail?.room, token_unique: me().token_unique }).then(
     (reply) => {
-      if (reply.kind === 'answered' && Array.isArray(reply.data))
-        store.dispatch(setRooms(listedRooms(reply.data)));
+      // The store keeps the rooms as the setup form builds them; the listed ones are read by the same fields.
+      if (reply.kind === 'answered') store.dispatch(setRooms(reply.data as BreakoutRoom[]));
     },
   );
 }

@@ -216,7 +216,9 @@ export async function enterRoom(
 
   controls.clearPendingRoom();
 
-  if (reply.kind === 'answered' && reply.raw.route === 'marketing') {
+  // A marketing room has no record to enter: the service says so at the top level of a 200.
+  const raw: AnyRecord = isRecord(reply.raw) ? reply.raw : {};
+  if (raw.status === 200 && raw.route === 'marketing') {
     if (typeof pendingLink === 'string' && pendingLink !== '') openURL(pendingLink).catch(() => undefined);
     controls.clearTypedName();
     controls.setBusy(false);
@@ -230,9 +232,9 @@ export async function enterRoom(
     return 'refused';
   }
 
-  const data: unknown = reply.kind === 'answered' ? reply.data : undefined;
   // A reply without a room record cannot be entered: it counts as a failure.
-  if (!isRecord(data) || !isRecord(data.room) || typeof data.room.room !== 'string') return fail();
+  if (reply.kind !== 'answered') return fail();
+  const data = reply.data;
 
   crashReports.captureMessage(LOGIN_SUCCESS_MESSAGE);
   askForDialInNumbers();
@@ -248,12 +250,12 @@ export async function enterRoom(
       hide_muted_attendees: roomRecord.hide_muted_attendees,
     }),
   );
-  store.dispatch(setGuestDetail(isRecord(data.guest) ? data.guest : {}));
+  store.dispatch(setGuestDetail(data.guest));
 
-  const recognised = (Array.isArray(data.token) ? data.token : []).filter(isRecord);
+  const recognised = data.token;
   storeRecognisedIdentities(recognised);
 
-  void ConferenceEngine.initdevices(conferenceRoom, typeof data.domain === 'string' ? data.domain : '');
+  void ConferenceEngine.initdevices(conferenceRoom, data.domain);
   controls.setBusy(false);
 
   const roomName = roomRecord.room.trim();
@@ -261,7 +263,7 @@ export async function enterRoom(
 
   if (roomRecord.direct_login && directLoginId !== '') {
     const login = await userDirectLogin({ room: roomRecord.room, token: directLoginId });
-    if (login.kind === 'answered' && isRecord(login.data) && isRecord(login.data.login)) {
+    if (login.kind === 'answered') {
       store.dispatch(setUserDetail(login.data.login));
       controls.navigate('AVSettings');
       return 'AVSettings';

@@ -39,7 +39,7 @@ export async function loadItems(folder: WidgetFolder): Promise<WidgetItem[] | un
     folderid: folder.id!,
     locked_room: folder.locked_room!,
   });
-  return reply.kind === 'answered' && Array.isArray(reply.data) ? [...reply.data] : undefined;
+  return reply.kind === 'answered' ? [...reply.data] : undefined;
 }
 
 /** With a media item in the folder, the room's media-share service is asked for, and its answer logged. */

@@ -57,14 +57,13 @@ export function alertRefusal<N extends RequestName>(reply: Reply<N>): boolean {
 /** Asks for the room's folders; an answer replaces them. Resolves when the request ends. */
 export async function loadFolders(): Promise<void> {
   const reply = await getWidgetFolderList({ room: sender().room });
-  if (reply.kind === 'answered' && Array.isArray(reply.data))
-    store.dispatch(setWidgetsFolders([...reply.data]));
+  if (reply.kind === 'answered') store.dispatch(setWidgetsFolders([...reply.data]));
 }
 
 /** Asks for the widget kinds; only the published ones are kept, in the service's order. */
 export async function loadWidgetKinds(): Promise<void> {
   const reply = await getWidgetList({ room: sender().room });
-  if (reply.kind !== 'answered' || !Array.isArray(reply.data)) return;
+  if (reply.kind !== 'answered') return;
   const kinds = reply.data.filter((kind: unknown) => Boolean((kind as AnyRecord | null)?.published));
   store.dispatch(setUserExtensionsList(kinds));
 }

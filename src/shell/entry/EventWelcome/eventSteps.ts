@@ -66,9 +66,7 @@ export async function registerForEvent(form: RegistrationFormValues): Promise<{ 
     showAlert(refusalText(reply.raw));
     return null;
   }
-  const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-  const given = isRecord(first) ? first.id : undefined;
-  const id = typeof given === 'string' || typeof given === 'number' ? String(given) : '';
+  const id = reply.data[0]?.id ?? '';
   return { id: id !== '' ? id : form.id };
 }
 

@@ -62,8 +62,8 @@ export async function signIn(form: SignInForm, go: GoToEntryScreen): Promise<Sig
     showAlert(refusalText(reply.raw));
     return 'refused';
   }
-  const data: unknown = reply.kind === 'answered' ? reply.data : undefined;
-  const login = isRecord(data) && isRecord(data.login) ? data.login : undefined;
+  // The identity as the store keeps it, every field as the service gave it.
+  const login: AnyRecord | undefined = reply.kind === 'answered' ? reply.data.login : undefined;
   if (!login) {
     showAlert(UnableToProcessMsg);
     return 'failed';
