@@ -35,7 +35,7 @@ const floorSlice = createSlice({
 // All-digit endpoint ids, as the conference gives them.
 const jidOf = (i: number) => String(10_000_000 + i);
 
-function participant(i: number, extra: Partial<ParticipantRecord> = {}): ParticipantRecord {
+export function participant(i: number, extra: Partial<ParticipantRecord> = {}): ParticipantRecord {
   return {
     token_unique: `tu${i}`,
     token: `acct${i}`,

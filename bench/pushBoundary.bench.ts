@@ -10,6 +10,7 @@ import type { PushedParticipant } from '../src/lib/protocol';
 import { store } from '../src/core/store';
 import { setParticipantsList, setUserDetail } from '../src/core/slices/conf';
 import { SERVICE_PUSH_CHECKS } from '../src/service/push';
+import { participant } from './participants.bench';
 
 setAutoFreeze(false);
 enableMapSet();
@@ -17,24 +18,15 @@ enableMapSet();
 const N = 10_000;
 const ROUNDS = 7;
 
-function participant(i: number): PushedParticipant {
-  return {
-    token_unique: `tu${i}`,
-    token: `acct${i}`,
-    jid: String(10_000_000 + i),
-    name: `Person ${i}`,
-    role: i % 10 === 0 ? 'host' : 'guest',
-    waiting_status: 'accepted',
-    interaction_type: 'interactive',
-    audio: i % 3 === 0,
-    video: i % 2 === 0,
-    hand_raised: false,
-    screenShare: false,
-    session_info: { os: 'android' },
-    chat_font_size: 14,
-    updated: 1_000 + i,
-  };
-}
+/** A well-formed pushed record, with the kinds of field the check reads. */
+const pushed = (i: number): PushedParticipant => ({
+  ...participant(i),
+  token_unique: `tu${i}`,
+  screenShare: false,
+  session_info: { os: 'android' },
+  chat_font_size: 14,
+  updated: 1_000 + i,
+});
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -45,7 +37,10 @@ function timed(run: () => unknown): number {
 }
 
 export async function run(): Promise<void> {
-  const list = Array.from({ length: N }, (_, i) => participant(i));
+  // As the socket hands them over: parsed from the push's JSON.
+  const list: PushedParticipant[] = JSON.parse(
+    JSON.stringify(Array.from({ length: N }, (_, i) => pushed(i))),
+  );
   // The room as the store holds it when the push arrives.
   store.dispatch(setUserDetail({ token_unique: 'me', jid: 'mine' }));
   store.dispatch(setParticipantsList(list));
