@@ -2,6 +2,7 @@
 // provider, and the waits those tests use:
 //
 //   renderScreen(<ChatPanel />);                       // `rerender` keeps the store
+//   await showScreen(<ConferenceRoom … />);            // and what it read on being drawn is in
 //   renderRoutes({ initialRoute: 'Conference', ref }); // the app's routes in a stack
 //   renderRoutes({ initialRoute: 'Home', ref, routes: [
 //     ['Home', placeholderScreen('Home')], ['RecentUsers', RecentUsersScreen] ]});
@@ -12,7 +13,7 @@
 
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { store } from '../src/core/store';
@@ -26,6 +27,17 @@ function InStore({ children }: { children: React.ReactNode }): React.JSX.Element
 /** `element` under the app's store. */
 export function renderScreen(element: React.ReactElement, options: Omit<RenderOptions, 'wrapper'> = {}) {
   return render(element, { ...options, wrapper: InStore });
+}
+
+/**
+ * `element` under the app's store, once what it started on being drawn
+ * (permission and storage reads, answered within the same turn) has come back
+ * and been drawn.
+ */
+export async function showScreen(element: React.ReactElement, options: Omit<RenderOptions, 'wrapper'> = {}) {
+  const view = renderScreen(element, options);
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  return view;
 }
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -59,6 +71,6 @@ export function until(check: () => boolean, what: string, timeout?: number): Pro
     () => {
       if (!check()) throw new Error(`timed out waiting for ${what}`);
     },
-    { timeout },
+    { timeout, interval: 10 },
   );
 }

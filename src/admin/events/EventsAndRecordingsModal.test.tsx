@@ -1,15 +1,11 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { execFileSync } from 'node:child_process';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerAdminScreens, demoEvents } from '../../../devservice/adminScreens';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setEventAndRecordingModal, setHandleNextModal, setRoomDetails } from '../../core/slices/conf';
 import { RAISE_HAND_ACCESS_MSG } from '../../lib/constants/messages';
@@ -31,11 +27,7 @@ const pressAsync = (testID: string) => act(async () => fireEvent.press(screen.ge
 async function show(room: AnyRecord = {}, user: AnyRecord = { role: 'owner' }) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
   store.dispatch(setEventAndRecordingModal(true));
-  render(
-    <Provider store={store}>
-      <EventsAndRecordingsModal />
-    </Provider>,
-  );
+  renderScreen(<EventsAndRecordingsModal />);
   await act(() => until(() => service.requestsOf('events-recordings-list').length >= 1, 'the list request'));
   await settle();
 }

@@ -1,14 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerAdminScreens, DEMO_INVITE_DETAIL, RENEWED_MSG } from '../../../devservice/adminScreens';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setInviteDetail, setShowInviteModal, setUserDetail, setUsPhoneNumber } from '../../core/slices/conf';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
@@ -42,11 +38,7 @@ function show(user: AnyRecord, room: AnyRecord = { guest_pin: '4321' }) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
   store.dispatch(setUsPhoneNumber(PHONE));
   store.dispatch(setShowInviteModal(true));
-  render(
-    <Provider store={store}>
-      <InvitePeople />
-    </Provider>,
-  );
+  renderScreen(<InvitePeople />);
 }
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { resetEngine } from '../../../testing/engineConference';
 import {
   RECORDING_CONFERENCE_ROOM,
@@ -10,6 +9,7 @@ import {
   recorderComesOn,
 } from '../../../testing/recordingRoom';
 import { resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { disconnectConference } from '../../core/engine/leave';
 import { setOpenRecordingModal, setRecording, setRoomDetails } from '../../core/slices/conf';
@@ -34,11 +34,7 @@ async function show(room: AnyRecord = {}) {
   await enterRecordingRoom({}, { recorder_view: 'gallery', ...room });
   store.dispatch(setOpenRecordingModal(true));
   store.dispatch(setRecording(true));
-  return render(
-    <Provider store={store}>
-      <RecordingStreamingPanel />
-    </Provider>,
-  );
+  return renderScreen(<RecordingStreamingPanel />);
 }
 
 const typeName = (name: string) => fireEvent.changeText(screen.getByTestId('recording-name'), name);

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { resetEngine } from '../../../testing/engineConference';
 import { enterRecordingRoom, recorderComesOn } from '../../../testing/recordingRoom';
 import { resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { disconnectConference } from '../../core/engine/leave';
 import { setOpenRecordingModal, setOrientation, setStreaming } from '../../core/slices/conf';
@@ -38,11 +38,7 @@ async function show(list: unknown = SIX, room: AnyRecord = {}) {
   await enterRecordingRoom({}, { recorder_view: 'active', ...room });
   store.dispatch(setOpenRecordingModal(true));
   store.dispatch(setStreaming(true));
-  const view = render(
-    <Provider store={store}>
-      <RecordingStreamingPanel />
-    </Provider>,
-  );
+  const view = renderScreen(<RecordingStreamingPanel />);
   await until(() => lists().length === 1, 'the list request');
   await act(async () => barrier());
   return view;

@@ -1,19 +1,15 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerAdminScreens } from '../../../devservice/adminScreens';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setLemHlsOption, showReportProblem } from '../../core/slices/conf';
 import { TenMegaBytes } from '../../lib/constants/uploads';
@@ -49,11 +45,7 @@ const opened = () => store.getState().conf.reportProblem;
 function show(user: AnyRecord = {}, room: AnyRecord = {}) {
   putInRoom({ user: aLocalUser({ ...ME, ...user }), room: roomDetail(room) });
   store.dispatch(showReportProblem(true));
-  render(
-    <Provider store={store}>
-      <ProblemReportForm />
-    </Provider>,
-  );
+  renderScreen(<ProblemReportForm />);
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

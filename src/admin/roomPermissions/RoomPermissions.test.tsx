@@ -1,13 +1,9 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setShowRoomPermissionModal } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
@@ -24,11 +20,7 @@ async function show(entries: unknown[]) {
   service.answer('room-permissions', () => ({ status: 200, data: entries }));
   putInRoom({ user: aLocalUser({ role: 'owner', token: 't-owner' }), room: roomDetail() });
   store.dispatch(setShowRoomPermissionModal(true));
-  render(
-    <Provider store={store}>
-      <RoomPermissions />
-    </Provider>,
-  );
+  renderScreen(<RoomPermissions />);
   await act(() => until(() => list().length === entries.length, 'the list'));
 }
 const cell = (i: number, part: string) => screen.queryByTestId(`permission-row-${i}-${part}`);

@@ -1,14 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import {
   setConferenceRoom,
@@ -45,11 +41,7 @@ async function show(room: Partial<RoomDetailRecord> = {}, { conference = true } 
   }
   putInRoom({ user: aLocalUser({ role: 'host' }), room: roomDetail({ org: 'live.acme.test', ...room }) });
   store.dispatch(setShowWebinarSettingModal(true));
-  render(
-    <Provider store={store}>
-      <WebinarSettings />
-    </Provider>,
-  );
+  renderScreen(<WebinarSettings />);
 }
 
 const row = (key: string) => screen.getByTestId(`webinar-${key}`);

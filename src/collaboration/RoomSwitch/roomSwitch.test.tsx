@@ -1,14 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { engineState } from '../../core/ConferenceEngine';
 import { mapKeys } from '../../core/slices/participantMaps';
 import { store } from '../../core/store';
@@ -222,11 +218,7 @@ describe('the screen', () => {
   it('names the way the user goes and ends the meeting when the conference is lost', async () => {
     store.dispatch(setBreakoutRoomData({}));
     store.dispatch(setJoinBreakoutRoomLoader(true));
-    render(
-      <Provider store={store}>
-        <RoomSwitchScreen joining navigator={{} as never} />
-      </Provider>,
-    );
+    renderScreen(<RoomSwitchScreen joining navigator={{} as never} />);
     expect(await screen.findByText('Joining Breakout Room')).toBeTruthy();
     await act(async () => {
       store.dispatch(setConferenceLeftEvent(true));

@@ -1,11 +1,6 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setBreakoutClick, setOpenManagement } from '../../core/slices/breakout';
 import {
@@ -18,9 +13,10 @@ import {
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { longPressDrag, placeViews, touch, type ViewRect } from '../../../testing/responderTouch';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { useAppSelector } from '../../shell/hooks';
 import { BreakoutRoomsPanel } from './BreakoutRoomsPanel';
 import { selectBreakoutClick } from './breakoutSelectors';
@@ -61,11 +57,7 @@ function openPanel({ room = {}, others = [ANN, PAT] }: { room?: AnyRecord; other
   });
   store.dispatch(setParticipantsList(others));
   store.dispatch(setBreakoutClick(true));
-  render(
-    <Provider store={store}>
-      <PanelWhileOpen />
-    </Provider>,
-  );
+  renderScreen(<PanelWhileOpen />);
 }
 
 /** The panel while `breakoutClick` is set, as the meeting screen mounts it. */

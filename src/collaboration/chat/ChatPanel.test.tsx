@@ -1,14 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store, type RootState } from '../../core/store';
 import {
   setChatBlockUser,
@@ -26,8 +22,9 @@ import { keyboardControls } from '../../platform/keyboard';
 import { openURL, openUrlControls } from '../../platform/openUrl';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { aChatMessage, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { ChatPanel } from './ChatPanel';
 import type { MessageOption } from './messageOptions';
 
@@ -69,11 +66,7 @@ async function openPanel({
   putInRoom({ user: aLocalUser({ role: role as any, email: '', ...user }), room: roomDetail(room) });
   store.dispatch(setParticipantsList([ANN]));
   store.dispatch(setChatClick(true));
-  render(
-    <Provider store={store}>
-      <PopupMenuHost>{<PanelWhileOpen />}</PopupMenuHost>
-    </Provider>,
-  );
+  renderScreen(<PopupMenuHost>{<PanelWhileOpen />}</PopupMenuHost>);
 }
 
 /** The panel while `chatClick` is set, as the meeting screen mounts it. */

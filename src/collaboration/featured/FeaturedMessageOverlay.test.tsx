@@ -1,17 +1,13 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setFeatureMsg, setParticipantsList } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
 import { openUrlControls } from '../../platform/openUrl';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aChatMessage, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { FeaturedMessageOverlay } from './FeaturedMessageOverlay';
 
 const service = setUpConnectedStandIn('main');
@@ -22,12 +18,7 @@ beforeEach(() => {
   service.clear();
 });
 
-const show = (stream?: unknown) =>
-  render(
-    <Provider store={store}>
-      <FeaturedMessageOverlay stream={stream} />
-    </Provider>,
-  );
+const show = (stream?: unknown) => renderScreen(<FeaturedMessageOverlay stream={stream} />);
 
 const featured = (fields = {}) =>
   aChatMessage({ id: 'f1', token: 'ann-1', name: 'Ann', message: '  Welcome, everyone  ', ...fields });

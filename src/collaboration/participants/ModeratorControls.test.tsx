@@ -1,12 +1,9 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { resetConnectedWorld, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom } from '../../../testing/world';
+import { until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setAttendeesClick, setGuestsUnmuteLoader, setWaitingRoomCycle } from '../../core/slices/conf';
 import { setBreakoutRoomJoined } from '../../core/slices/breakout';

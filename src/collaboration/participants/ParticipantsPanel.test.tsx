@@ -1,14 +1,11 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { resetConnectedWorld, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openConferenceWithMicrophone } from '../../../testing/engineConference';
 import { simulateMonotonicClock } from '../../../testing/monotonicClock';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom } from '../../../testing/world';
 import { routeLog } from '../../../testing/routeLog';
+import { until } from '../../../testing/screens';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {

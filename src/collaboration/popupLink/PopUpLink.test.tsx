@@ -1,10 +1,5 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setPopupLinkEventData, setPopupLinkModal } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
@@ -12,9 +7,10 @@ import { setOSForTesting } from '../../platform/os';
 import { webPageControls } from '../../platform/WebPageView';
 import { IN_APP_WEB_VIEW_USER_AGENT } from '../../lib/constants/webViews';
 import { useAppSelector } from '../../shell/hooks';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, aParticipant } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { PopUpLinkDialog } from './PopUpLinkDialog';
 import { PopUpLinkView } from './PopUpLinkView';
 import { selectPopupLinkEventData } from './popupLinkSelectors';
@@ -32,11 +28,7 @@ describe('the pop-up link dialog', () => {
   const ann = aParticipant({ token_unique: 'ann-1', name: 'Ann Demo' });
   const open = () => {
     store.dispatch(setPopupLinkModal(ann));
-    render(
-      <Provider store={store}>
-        <PopUpLinkDialog />
-      </Provider>,
-    );
+    renderScreen(<PopUpLinkDialog />);
   };
   const press = async (typed: string | null) => {
     if (typed !== null) fireEvent.changeText(screen.getByTestId('popup-link-url'), typed);
@@ -118,12 +110,7 @@ describe('the pushed page', () => {
       await until(() => store.getState().conf.popupLinkEventData === url, `the push of ${url}`);
     });
   };
-  const show = () =>
-    render(
-      <Provider store={store}>
-        <Shown />
-      </Provider>,
-    );
+  const show = () => renderScreen(<Shown />);
 
   it('loads the pushed page with the fixed browser identity, behind the loading layer', async () => {
     setOSForTesting('ios');

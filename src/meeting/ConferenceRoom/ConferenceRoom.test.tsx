@@ -1,15 +1,11 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalTrack, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
 import { routeLog } from '../../../testing/routeLog';
+import { showScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import {
   addLocalVideoTrack,
@@ -58,7 +54,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function room({
+async function room({
   user = {},
   details = {},
   joined = false,
@@ -68,11 +64,7 @@ function room({
     room: roomDetail({ room: 'main', guests_can_unmute_themselves: true, ...details }),
     joined,
   });
-  return render(
-    <Provider store={store}>
-      <ConferenceRoom navigator={{} as MeetingNavigator} roomBackgroundSrc="" />
-    </Provider>,
-  );
+  return showScreen(<ConferenceRoom navigator={{} as MeetingNavigator} roomBackgroundSrc="" />);
 }
 
 describe('the video box', () => {
@@ -119,10 +111,10 @@ describe('the video box', () => {
 });
 
 describe('the first show', () => {
-  it('unlocks the orientation, sets the audio mode, notes the join once and leads back to Home', () => {
+  it('unlocks the orientation, sets the audio mode, notes the join once and leads back to Home', async () => {
     orientationLock.lockToPortrait();
     audioModeControls.failSetMode(new Error('busy'));
-    const first = room({ details: { everyone_joins_muted: true } });
+    const first = await room({ details: { everyone_joins_muted: true } });
     expect(orientationLock.current()).toBe('none');
     expect(conf().isJoined).toBe(true);
     expect(conf().showRoomInfoModal).toBe(true);
@@ -135,23 +127,19 @@ describe('the first show', () => {
     // Shown again after a lobby: no notices a second time.
     audioModeControls.failSetMode(null);
     store.dispatch(setShowRoomInfoModal(false));
-    render(
-      <Provider store={store}>
-        <ConferenceRoom navigator={{} as MeetingNavigator} roomBackgroundSrc="" />
-      </Provider>,
-    );
+    await showScreen(<ConferenceRoom navigator={{} as MeetingNavigator} roomBackgroundSrc="" />);
     expect(conf().showRoomInfoModal).toBe(false);
     expect(audioModeControls.mode()).toBe(AUDIO_MODES.VIDEO_CALL);
   });
 
-  it('hides the video box while the chat is open with the keyboard up, and a hidden keyboard ends the full view', () => {
-    room({ user: { role: 'guest' } });
+  it('hides the video box while the chat is open with the keyboard up, and a hidden keyboard ends the full view', async () => {
+    await room({ user: { role: 'guest' } });
     expect(conf().widgetInfoShowTmp).toBe(false);
     act(() => store.dispatch(setChatClick(true)));
     expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: '45%' });
     act(() => keyboardControls.show());
     expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: 0 });
-    store.dispatch(setOpenViewFullScreen(true));
+    act(() => store.dispatch(setOpenViewFullScreen(true)));
     act(() => keyboardControls.hide());
     expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: '45%' });
     expect(conf().openViewFullScreen).toBe(false);
@@ -172,7 +160,7 @@ describe('the responses', () => {
   };
 
   it('opens the panel, dings and shows the popup only when more people wait, and hides it when nobody does', async () => {
-    room({ user: wants, details: { waiting_room: true } });
+    await room({ user: wants, details: { waiting_room: true } });
     act(() => store.dispatch(waiting(2)));
     await pause();
     expect([conf().attendeesClick, conf().waitingRoomPopup]).toEqual([true, true]);
@@ -187,7 +175,7 @@ describe('the responses', () => {
   });
 
   it('gives a guest without extra powers no sounds and no panels', async () => {
-    room({
+    await room({
       user: { role: 'guest', ...wants, auto_appear_raise_hand: true, play_woosh_raise_hand: true },
       details: { waiting_room: true, hide_raise_hand_for_guests: true },
     });
@@ -214,9 +202,9 @@ describe('the responses', () => {
   it.each([
     ['Android: one at a time, each taken off by "OK"', 'android'],
     ['iOS: all at once, comma-joined', 'ios'],
-  ])('shows system alerts, %s', (_, os) => {
+  ])('shows system alerts, %s', async (_, os) => {
     setOSForTesting(os as 'android' | 'ios');
-    room({ joined: true });
+    await room({ joined: true });
     const before = alertLog.all().length;
     act(() => store.dispatch(showSystemAlert(['First', 42 as unknown as string, 'Second'])));
     const shown = alertLog.all().slice(before);
@@ -241,8 +229,8 @@ describe('the responses', () => {
     expect(conf().systemAlertMsg).toEqual(['Fourth']);
   });
 
-  it('follows the request to unmute, and closes the guest list the room hides from guests', () => {
-    room({ user: { role: 'guest' } });
+  it('follows the request to unmute, and closes the guest list the room hides from guests', async () => {
+    await room({ user: { role: 'guest' } });
     act(() => store.dispatch(setUserDetail({ ...conf().localUser, ask_to_unmute: true })));
     expect(conf().muteUnmutePermission).toBe(true);
     act(() => store.dispatch(setAttendeesClick(true)));
@@ -254,7 +242,7 @@ describe('the responses', () => {
 
   it('reports the bridge once the statistics name it, once per entry, and the event id, and loads breakout rooms', async () => {
     const conference = await openEngineConference('main', { join: true });
-    room({ details: { event_id: '', recording_id: 'rec-7', breakout: true } });
+    await room({ details: { event_id: '', recording_id: 'rec-7', breakout: true } });
     await until(() => service.requestsOf('add-event-id-upd').length === 1, 'the event id');
     expect(service.requestsOf('add-event-id-upd')).toEqual([
       { room: 'main', token_unique: 'me-u', event_id: 'rec-7' },
@@ -298,7 +286,10 @@ describe('the responses', () => {
     const conference = await openEngineConference('main', { join: true });
     const start = jest.spyOn(conference, 'startRecording');
     store.dispatch(setRecordingStateData(recording));
-    room({ user: { role }, details: { lem_mode: true, org: 'org.test', guests_have_extra_powers: true } });
+    await room({
+      user: { role },
+      details: { lem_mode: true, org: 'org.test', guests_have_extra_powers: true },
+    });
     await pause();
     expect(start).toHaveBeenCalledTimes(started);
   });
@@ -307,12 +298,14 @@ describe('the responses', () => {
     await openEngineConference('main', { join: true });
     const camera = aLocalTrack('video');
     store.dispatch(addLocalVideoTrack({ track: camera }));
-    room({ user: { video: true, interaction_type: 'interactive' } });
+    await room({ user: { video: true, interaction_type: 'interactive' } });
     act(() => appStateControls.set('background'));
     await until(() => conf().localUser.video === false, 'the camera off');
     act(() => appStateControls.set('inactive'));
     act(() => appStateControls.set('active'));
     await until(() => conf().localUser.video === true, 'the camera back on');
+    // The record is stored before it is sent.
+    await until(() => service.requestsOf('upd').length === 2, 'both records at the service');
     expect(service.requestsOf('upd').map((r: any) => r.video)).toEqual([false, true]);
 
     // A camera that was off stays off.

@@ -1,17 +1,13 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // The viewer against the Socket.IO stand-in: the playback address and the
 // HLS player's settings from `lem-signed-url`, the remount after an error or
 // a lost network, the speaker, Reload, a late reply, and the room's rules.
 
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import {
   setLemHlsOption,
@@ -59,12 +55,10 @@ function show(reply: AnyRecord[], { user = viewer, room = {} as AnyRecord, hls =
   putInRoom({ user: aLocalUser(user), room: roomDetail({ room: 'bigevent', lem_mode: true, ...room }) });
   store.dispatch(setLemHlsOption(hls));
   const reload = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <PopupMenuHost>
-        <LargeEventViewer redirectToLemOptions={reload} />
-      </PopupMenuHost>
-    </Provider>,
+  const view = renderScreen(
+    <PopupMenuHost>
+      <LargeEventViewer redirectToLemOptions={reload} />
+    </PopupMenuHost>,
   );
   return { reload, view };
 }
@@ -179,12 +173,10 @@ it('a reply that arrives after the viewer has gone starts nothing', async () => 
   );
   putInRoom({ user: aLocalUser(viewer), room: roomDetail({ room: 'bigevent', lem_mode: true }) });
   store.dispatch(setLemHlsOption(true));
-  const view = render(
-    <Provider store={store}>
-      <PopupMenuHost>
-        <LargeEventViewer redirectToLemOptions={() => undefined} />
-      </PopupMenuHost>
-    </Provider>,
+  const view = renderScreen(
+    <PopupMenuHost>
+      <LargeEventViewer redirectToLemOptions={() => undefined} />
+    </PopupMenuHost>,
   );
   await until(() => answer !== undefined, 'the request');
   view.unmount();

@@ -1,15 +1,11 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { resetConnectedWorld, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { engineState } from '../../core/ConferenceEngine';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
@@ -69,11 +65,7 @@ const pressAlert = (text: string) => act(() => alertLog.last()!.press(text));
 async function show(user: AnyRecord = {}, room: AnyRecord = {}, open?: () => void) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
   open?.();
-  render(
-    <Provider store={store}>
-      <ConferencePopups />
-    </Provider>,
-  );
+  renderScreen(<ConferencePopups />);
   await settle(0);
 }
 

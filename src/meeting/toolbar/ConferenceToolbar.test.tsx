@@ -1,16 +1,12 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { resetConnectedWorld, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openConferenceWithMicrophone } from '../../../testing/engineConference';
 import { simulateMonotonicClock } from '../../../testing/monotonicClock';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom } from '../../../testing/world';
 import { routeLog } from '../../../testing/routeLog';
+import { renderScreen, until } from '../../../testing/screens';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import { setBreakoutRoomJoined } from '../../core/slices/breakout';
@@ -48,11 +44,7 @@ const nextSecond = () => jest.advanceTimersByTime(1000);
 
 async function show(user: AnyRecord = {}, room: AnyRecord = {}) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
-  render(
-    <Provider store={store}>
-      <ConferenceToolbar />
-    </Provider>,
-  );
+  renderScreen(<ConferenceToolbar />);
   // The permission check of the first show answers.
   await act(() => new Promise<void>((r) => setTimeout(r, 0)));
 }

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // The meeting and its system call seen together: the store commands carried
 // out by the middleware reach the call integration, and the system call
 // screen reaches the meeting through the same commands.

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { store } from '../../core/store';

@@ -1,18 +1,14 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setChatClick, setExtensionDetails, setExtensionShow, setOrientation } from '../../core/slices/conf';
 import { getActiveWidget } from '../../service/socket/meetingRequests';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { rendererFor } from '../renderers';
 import type { WidgetItem } from '../widgetItem';
 import { TimerWidget } from '../timer/TimerWidget';
@@ -74,12 +70,10 @@ async function hidden() {
 }
 
 const show = (stream?: unknown) =>
-  render(
-    <Provider store={store}>
-      <PopupMenuHost>
-        <WidgetOverlay stream={stream} />
-      </PopupMenuHost>
-    </Provider>,
+  renderScreen(
+    <PopupMenuHost>
+      <WidgetOverlay stream={stream} />
+    </PopupMenuHost>,
   );
 
 /** Requests the stand-in took before a later one came back: the socket keeps their order. */
@@ -287,11 +281,9 @@ describe('timers', () => {
     const expire = () => act(() => screen.UNSAFE_getByType(TimerWidget).props.hideForAll());
     expire();
     view.rerender(
-      <Provider store={store}>
-        <PopupMenuHost>
-          <WidgetOverlay />
-        </PopupMenuHost>
-      </Provider>,
+      <PopupMenuHost>
+        <WidgetOverlay />
+      </PopupMenuHost>,
     );
     expire();
     expire();

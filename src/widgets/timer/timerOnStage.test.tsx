@@ -1,16 +1,12 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { getActiveWidget } from '../../service/socket/meetingRequests';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { WidgetOverlay } from '../overlay/WidgetOverlay';
 
 const service = setUpConnectedStandIn('main');
@@ -59,12 +55,10 @@ describe('a shared count-down that hides at zero', () => {
     putInRoom({ user: aLocalUser({ role: 'guest' }) });
     const timer = ranOut();
     await sharedWith(timer);
-    render(
-      <Provider store={store}>
-        <PopupMenuHost>
-          <WidgetOverlay />
-        </PopupMenuHost>
-      </Provider>,
+    renderScreen(
+      <PopupMenuHost>
+        <WidgetOverlay />
+      </PopupMenuHost>,
     );
     expect(screen.getByTestId('timer-time').props.children).toBe('00 : 00');
     await act(async () => until(() => service.requestsOf('widget-hide').length === 1, 'the hide request'));
@@ -82,12 +76,10 @@ describe('a shared count-down that hides at zero', () => {
   it('an empty start counts from the drawing: nothing is hidden at once', async () => {
     putInRoom({ user: aLocalUser({ role: 'host' }) });
     await sharedWith(ranOut({ id: 92, timer_start: '' }));
-    render(
-      <Provider store={store}>
-        <PopupMenuHost>
-          <WidgetOverlay />
-        </PopupMenuHost>
-      </Provider>,
+    renderScreen(
+      <PopupMenuHost>
+        <WidgetOverlay />
+      </PopupMenuHost>,
     );
     expect(screen.getByTestId('timer-time').props.children).toBe('01 : 00');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

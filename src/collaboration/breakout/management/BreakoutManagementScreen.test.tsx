@@ -1,15 +1,11 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../../testing/connectedStandIn';
 import { aLocalUser, aParticipant, roomDetail } from '../../../../testing/records';
 import { longPressDrag, placeViews, type ViewRect } from '../../../../testing/responderTouch';
 import { putInRoom, resetWorld } from '../../../../testing/world';
+import { renderScreen, until } from '../../../../testing/screens';
 import { store } from '../../../core/store';
 import {
   setBreakoutClick,
@@ -65,11 +61,7 @@ function show({ role = 'host', user = {} as AnyRecord } = {}) {
   store.dispatch(setRooms(ROOMS));
   store.dispatch(setBreakoutClick(true));
   store.dispatch(setOpenManagement(true));
-  render(
-    <Provider store={store}>
-      <BreakoutManagementScreen />
-    </Provider>,
-  );
+  renderScreen(<BreakoutManagementScreen />);
 }
 
 const rowsOf = (testID: string) =>
