@@ -162,7 +162,7 @@ describe('the responses', () => {
   it('opens the panel, dings and shows the popup only when more people wait, and hides it when nobody does', async () => {
     await room({ user: wants, details: { waiting_room: true } });
     act(() => store.dispatch(waiting(2)));
-    await pause();
+    await until(() => conf().attendeesClick && conf().waitingRoomPopup, 'the panel and the popup');
     expect([conf().attendeesClick, conf().waitingRoomPopup]).toEqual([true, true]);
     expect(soundLog.played()).toEqual(['waiting_room_sound.mp3']);
     act(() => store.dispatch(updateWaitingRoomPopup(false)));
@@ -232,6 +232,8 @@ describe('the responses', () => {
   it('follows the request to unmute, and closes the guest list the room hides from guests', async () => {
     await room({ user: { role: 'guest' } });
     act(() => store.dispatch(setUserDetail({ ...conf().localUser, ask_to_unmute: true })));
+    // The popup reads the microphone permission as it appears.
+    await screen.findByTestId('unmute-request-popup');
     expect(conf().muteUnmutePermission).toBe(true);
     act(() => store.dispatch(setAttendeesClick(true)));
     act(() =>
@@ -290,7 +292,9 @@ describe('the responses', () => {
       user: { role },
       details: { lem_mode: true, org: 'org.test', guests_have_extra_powers: true },
     });
-    await pause();
+    if (started > 0) await until(() => start.mock.calls.length > 0, 'the recorder started');
+    // Otherwise nothing may start it.
+    else await pause();
     expect(start).toHaveBeenCalledTimes(started);
   });
 
