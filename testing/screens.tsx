@@ -3,6 +3,7 @@
 //
 //   renderScreen(<ChatPanel />);                       // `rerender` keeps the store
 //   await showScreen(<ConferenceRoom … />);            // and what it read on being drawn is in
+//   await actAndTurn(() => fireEvent.press(button));   // and what the press set going at once
 //   renderRoutes({ initialRoute: 'Conference', ref }); // the app's routes in a stack
 //   renderRoutes({ initialRoute: 'Home', ref, routes: [
 //     ['Home', placeholderScreen('Home')], ['RecentUsers', RecentUsersScreen] ]});
@@ -36,8 +37,20 @@ export function renderScreen(element: React.ReactElement, options: Omit<RenderOp
  */
 export async function showScreen(element: React.ReactElement, options: Omit<RenderOptions, 'wrapper'> = {}) {
   const view = renderScreen(element, options);
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await actAndTurn();
   return view;
+}
+
+/**
+ * Runs `action` inside `act` and lets the event loop turn once inside it, so
+ * what the action started and what answered it within that turn (a queued
+ * continuation, a permission or storage read) is drawn before the test looks.
+ */
+export async function actAndTurn(action: () => void = () => undefined): Promise<void> {
+  await act(async () => {
+    action();
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  });
 }
 
 const Stack = createNativeStackNavigator<RootParamList>();

@@ -260,6 +260,8 @@ describe('network state and navigation', () => {
     act(() => navigate('Nowhere' as 'Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AVSettings');
     expect(screen.getByTestId('screen-AVSettings')).toBeTruthy();
+    // The camera check goes on preparing its preview; closing the screens ends that.
+    screen.unmount();
   });
 
   // Checked by the compiler only: routes and their parameters are typed.

@@ -121,6 +121,7 @@ describe('the background picture', () => {
     show();
     await press('room-settings-choose-file');
     if (uploads) await until(() => screen.queryByTestId('room-settings-preview') !== null, 'the preview');
+    else await until(() => alertLog.all().length > 0, 'the refusal');
     expect(alertLog.all().map((a) => a.message)).toEqual(alerts);
     expect(http.requests.filter((req) => req.path === '/profile.php')).toHaveLength(uploads);
     expect(screen.getByTestId('room-settings-file-name')).toHaveTextContent(uploads ? /\.png$/ : T.noFile);
