@@ -25,6 +25,8 @@ async function waitUntil(check: () => boolean, ms = 5000): Promise<void> {
   }
 }
 
+const connected = (index: number) => weriftConnections[index]?.connection.connectionState === 'connected';
+
 afterEach(async () => {
   await server?.close();
   server = undefined;
@@ -85,7 +87,9 @@ test('a track the server sends without a stream still reaches the player, in a s
 test('a stop for this session asks for a new offer on the same socket; a stop for another peer changes nothing', async () => {
   const { streams, closes } = await playing();
   const s = server!;
-  await waitUntil(() => s.framesOf('answer').length === 1);
+  // The connection is up before the stop comes: one closed halfway through
+  // its handshake would go on retransmitting for half a minute.
+  await waitUntil(() => connected(0), 15000);
   s.send({ command: 'stop', peer_id: 'someone-else' });
   s.send({ command: 'ping' });
   await waitUntil(() => s.framesOf('pong').length === 2);
@@ -97,7 +101,7 @@ test('a stop for this session asks for a new offer on the same socket; a stop fo
   expect(s.framesOf('answer')[1]).toMatchObject({ id: 'session-2', peer_id: 'peer-2' });
   expect(s.sockets).toBe(1);
   expect(closes).toStrictEqual([]);
-  await waitUntil(() => streams.length > 0, 15000);
+  await waitUntil(() => streams.length > 0 && connected(1), 15000);
 });
 
 test('an error frame closes the client once with 501, stopping its session and socket', async () => {
