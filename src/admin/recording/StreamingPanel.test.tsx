@@ -191,13 +191,20 @@ describe('starting', () => {
   });
 
   it('waits for the recorder as long as it takes, then sends and logs', async () => {
-    loopback.setRecorderDelay(40);
     await show();
+    // The recorder comes on a minute later, when the test moves the clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    loopback.setRecorderDelay(60000);
     flip('a');
     typeTitle('Launch');
     await pressAction();
     expect(screen.getByTestId('streaming-action-spinner')).toBeTruthy();
     expect(switchOf('a').props.disabled).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+      await loopback.flush();
+    });
+    jest.useRealTimers();
     await until(() => starts().length === 1, 'the start', 5000);
     await until(() => logs().length === 1, 'the log');
     expect(logs()[0]).toMatchObject({ status: 'on', error: false });
@@ -252,14 +259,21 @@ describe('starting', () => {
   });
 
   it('"Close" while it waits ends the wait: a later "on" sends nothing', async () => {
-    loopback.setRecorderDelay(60);
     await show();
+    // The recorder comes on when the test moves the clock, after the "Close".
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    loopback.setRecorderDelay(5000);
     flip('a');
     typeTitle('Launch');
     await pressAction();
     fireEvent.press(screen.getByTestId('streaming-sub-close'));
     expect([conf().showStreaming, conf().openRecordingModal]).toEqual([false, true]);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await loopback.flush();
+    });
     await until(() => conf().recordingStateData._status === 'on', 'the recorder');
+    jest.useRealTimers();
     await barrier();
     expect([starts(), logs()]).toEqual([[], []]);
   });

@@ -251,13 +251,20 @@ describe('saving', () => {
   });
 
   it('a change pushed while the recorder is awaited is kept in what is sent', async () => {
-    loopback.setRecorderDelay(80);
+    // The recorder comes on when the test moves the clock, after the push.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    loopback.setRecorderDelay(5000);
     await show({ lem_mode: true, waiting_room: false });
     fireEvent.press(row('hide_chat_for_guests'));
     await save();
     act(() => {
       store.dispatch(setRoomDetails({ ...conf().roomDetail, waiting_room: true }));
     });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await loopback.flush();
+    });
+    jest.useRealTimers();
     await act(() => until(() => sent().length === 1, 'the save'));
     // The twelve values are the ones of the press; the rest is the room as sent.
     expect(sent()[0]).toMatchObject({ waiting_room: true, hide_chat_for_guests: true, lem_mode: true });
