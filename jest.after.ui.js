@@ -5,12 +5,15 @@
 const { cleanupAsync } = require('@testing-library/react-native/pure');
 
 // A screen that updates outside `act` was drawn while the test was not
-// waiting for it: the test read too early or left work running. That fails
-// the test, with the warnings React printed for it.
+// waiting for it: the test read too early or left work running. An update
+// inside `act` while a wait of the testing library runs is held back from the
+// screen that wait looks at. Either fails the test, with the warnings React
+// printed for it.
+const ACT_MISUSE = ['not wrapped in act(', 'not configured to support act('];
 const unwrapped = [];
 const printError = console.error;
 console.error = (...args) => {
-  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
+  if (typeof args[0] === 'string' && ACT_MISUSE.some((text) => args[0].includes(text))) {
     unwrapped.push(String(args[1] ?? 'a component'));
   }
   printError(...args);

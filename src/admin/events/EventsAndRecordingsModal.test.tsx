@@ -28,7 +28,7 @@ async function show(room: AnyRecord = {}, user: AnyRecord = { role: 'owner' }) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
   store.dispatch(setEventAndRecordingModal(true));
   renderScreen(<EventsAndRecordingsModal />);
-  await act(() => until(() => service.requestsOf('events-recordings-list').length >= 1, 'the list request'));
+  await until(() => service.requestsOf('events-recordings-list').length >= 1, 'the list request');
   await settle();
 }
 
@@ -141,9 +141,7 @@ describe('the list', () => {
     act(() => {
       store.dispatch(setRoomDetails(roomDetail({ room: 'other' })));
     });
-    await act(() =>
-      until(() => service.requestsOf('events-recordings-list').length === 2, 'the second load'),
-    );
+    await until(() => service.requestsOf('events-recordings-list').length === 2, 'the second load');
     expect(service.requestsOf('events-recordings-list')[1].room).toBe('other');
   });
 });
@@ -175,7 +173,7 @@ describe('delete and cancel', () => {
     );
     press('event-row-1-delete');
     await act(async () => alertLog.last()?.press('Ok'));
-    await act(() => until(() => service.requestsOf('events-recordings-del').length === 1, 'the delete'));
+    await until(() => service.requestsOf('events-recordings-del').length === 1, 'the delete');
     // A new room's list arrives in another order before the service answers.
     const [first, second, third] = demoEvents();
     service.answer('events-recordings-list', () => ({ status: 200, data: [second, first, third] }));
@@ -207,7 +205,7 @@ describe('delete and cancel', () => {
     await show();
     press(testID);
     await act(async () => alertLog.last()?.press('Ok'));
-    await act(() => until(() => alertLog.last()?.message === 'Not now.', 'the refusal'));
+    await until(() => alertLog.last()?.message === 'Not now.', 'the refusal');
     expect(names()).toHaveLength(3);
   });
 });
@@ -325,7 +323,7 @@ describe('step three', () => {
     fireEvent.press(screen.getByTestId('wizard-host_required'));
     await pressAsync('wizard-stepThree-action');
     expect(step()).toBe('stepFour');
-    await act(() => until(() => service.requestsOf('room-settings').length === 1, 'the save'));
+    await until(() => service.requestsOf('room-settings').length === 1, 'the save');
     const sent = service.requestsOf('room-settings')[0];
     expect(sent).toEqual({
       room: 'main',
@@ -348,7 +346,7 @@ describe('step three', () => {
     service.answer('room-settings', () => ({ status: 422, data: [{ msg: 'Admins only.' }] }));
     await stepThree();
     await pressAsync('wizard-stepThree-action');
-    await act(() => until(() => alertLog.last()?.message === 'Admins only.', 'the refusal'));
+    await until(() => alertLog.last()?.message === 'Admins only.', 'the refusal');
     expect(screen.queryByTestId('wizard-stepFour')).not.toBeNull();
   });
 

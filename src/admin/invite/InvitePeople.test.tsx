@@ -115,7 +115,7 @@ describe('sections and requests by role', () => {
 
   it("a host's texts are filled from the fetched ids and passcode", async () => {
     show({ role: 'host', token: 't-host', token_unique: 'u-host' });
-    await act(() => until(() => text('hostPhone') === `${PHONE} PIN:5678`, 'the host PIN'));
+    await until(() => text('hostPhone') === `${PHONE} PIN:5678`, 'the host PIN');
     const base = EnvironmentConfig.baseUrl;
     expect([text('roomLink'), text('hostLink'), text('presenterLink'), text('guestPhone')]).toEqual([
       `${base}/main`,
@@ -141,12 +141,12 @@ describe('sections and requests by role', () => {
     act(() => {
       store.dispatch(setUserDetail({ ...store.getState().conf.localUser, role: 'host' }));
     });
-    await act(() => until(() => text('guestPhone') === `${PHONE} PIN:4321 Passcode:9876`, 'the passcode'));
+    await until(() => text('guestPhone') === `${PHONE} PIN:4321 Passcode:9876`, 'the passcode');
     expect(shownSections()).toHaveLength(6);
     act(() => {
       store.dispatch(setUserDetail({ ...store.getState().conf.localUser, role: 'owner' }));
     });
-    await act(() => until(() => service.requestsOf('invite-link-detail').length === 2, 'the second fetch'));
+    await until(() => service.requestsOf('invite-link-detail').length === 2, 'the second fetch');
     act(() => {
       store.dispatch(setUserDetail({ ...store.getState().conf.localUser, role: 'guest' }));
     });
@@ -194,10 +194,10 @@ describe('copy and renew', () => {
     ['hostPhone', 'host-pin-upd', () => text('hostPhone') === `${PHONE} PIN:5679`],
   ])("the owner's renewal of %s sends %s and shows the pushed value", async (key, event, renewed) => {
     show(OWNER);
-    await act(() => until(() => text('hostPhone') === `${PHONE} PIN:5678`, 'the fetched ids'));
+    await until(() => text('hostPhone') === `${PHONE} PIN:5678`, 'the fetched ids');
     await act(async () => fireEvent.press(screen.getByTestId(`invite-${key}-renew`)));
-    await act(() => until(() => alertLog.last()?.message === RENEWED_MSG, 'the alert'));
-    await act(() => until(renewed, 'the pushed value'));
+    await until(() => alertLog.last()?.message === RENEWED_MSG, 'the alert');
+    await until(renewed, 'the pushed value');
     const [sent] = service.requestsOf(event);
     expect(Object.keys(sent)).toEqual(['room', 'token', 'token_unique', 'session_info']);
     expect(sent).toMatchObject({ room: 'main', token: 't-owner', token_unique: 'u-owner' });

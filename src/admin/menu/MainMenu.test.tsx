@@ -203,7 +203,7 @@ describe('screen share', () => {
     show('host');
     press('Start Screen Sharing');
     press('Start Screen Sharing');
-    await act(() => until(() => service.requestsOf('upd').length > 0, 'the share announced'));
+    await until(() => service.requestsOf('upd').length > 0, 'the share announced');
     expect(desktopRequests()).toBe(1);
     expect(conf().localUser?.screenShare).toBe(true);
     expect(entries().at(-1)).toBe('Stop Screen Sharing');
@@ -224,7 +224,7 @@ describe('screen share', () => {
     await act(() => toggleScreenShare(true));
     expect(entries().at(-1)).toBe('Stop Screen Sharing');
     press('Stop Screen Sharing');
-    await act(() => until(() => conf().localUser?.screenShare === false, 'the share stopped'));
+    await until(() => conf().localUser?.screenShare === false, 'the share stopped');
     expect(platformJournal.entries().filter((e) => e === BROADCAST_PICKER_SHOWN)).toHaveLength(2);
     expect(entries().at(-1)).toBe('Start Screen Sharing');
   });

@@ -53,7 +53,7 @@ const value = (testID: string) => screen.getByTestId(testID).props.value;
 const tick = () => fireEvent.press(screen.getByTestId('report-acknowledgement'));
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('problem-report-action')));
 const sentReport = async () => {
-  await act(() => until(() => service.requestsOf('report-problem').length === 1, 'the report'));
+  await until(() => service.requestsOf('report-problem').length === 1, 'the report');
   return service.requestsOf('report-problem')[0] as AnyRecord;
 };
 
@@ -136,7 +136,7 @@ describe('the report sent', () => {
     });
     expect(sent.session_info).toEqual(expect.any(Object));
     expect(sent.stream_type).toBe(streamType);
-    await act(() => until(() => !opened(), 'the form closed'));
+    await until(() => !opened(), 'the form closed');
     expect(alerts()).toEqual([T.reported]);
   });
 
@@ -175,7 +175,7 @@ describe('the report sent', () => {
     type('report-description', 'It froze.');
     tick();
     await submit();
-    await act(() => until(() => alerts().length === 1, 'the refusal'));
+    await until(() => alerts().length === 1, 'the refusal');
     expect([alerts(), opened(), value('report-name'), value('report-description')]).toEqual([
       ['Try later.'],
       true,

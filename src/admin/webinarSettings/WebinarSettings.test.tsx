@@ -121,11 +121,11 @@ describe('the rows', () => {
       expect([service.requestsOf('disable-lem'), sent(), value('lem_mode')]).toEqual([[], [], true]);
       fireEvent.press(row('lem_mode'));
       await act(async () => alertLog.last()?.press('OK'));
-      await act(() => until(() => service.requestsOf(event).length === 1, event));
+      await until(() => service.requestsOf(event).length === 1, event);
       expect(service.requestsOf(event)[0]).toMatchObject(record);
       expect(Object.keys(service.requestsOf(event)[0])).toEqual([...Object.keys(record), 'session_info']);
       // The switch follows the room, not the request; the top-level refusal is shown.
-      await act(() => until(() => alerts().includes('Not now.'), 'the refusal'));
+      await until(() => alerts().includes('Not now.'), 'the refusal');
       expect(value('lem_mode')).toBe(true);
       act(() => {
         store.dispatch(setRoomDetails({ ...conf().roomDetail, lem_mode: false }));
@@ -140,7 +140,7 @@ describe('saving', () => {
     await show({ waiting_room: true, hide_chat_for_guests: false });
     fireEvent.press(row('hide_chat_for_guests'));
     await save();
-    await act(() => until(() => !conf().showWebinarSettingModal, 'the close'));
+    await until(() => !conf().showWebinarSettingModal, 'the close');
     const [record] = sent();
     expect(record).toMatchObject({ waiting_room: true, hide_chat_for_guests: true, lem_mode: false });
     expect(Object.keys(record).slice(-2)).toEqual(['room', 'session_info']);
@@ -152,7 +152,7 @@ describe('saving', () => {
     await show();
     fireEvent.press(row('everyone_joins_muted'));
     await save();
-    await act(() => until(() => alerts().length === 1, 'the alert'));
+    await until(() => alerts().length === 1, 'the alert');
     expect([alerts(), conf().showWebinarSettingModal, value('everyone_joins_muted')]).toEqual([
       ['Saving is paused.'],
       true,
@@ -165,7 +165,7 @@ describe('saving', () => {
     await show({ lem_mode: true });
     store.dispatch(setRecordingStateData({ _status: ON, _sessionID: 'r1', error: false, errorMsg: '' }));
     await save();
-    await act(() => until(() => sent().length === 1, 'the save'));
+    await until(() => sent().length === 1, 'the save');
     expect([sent()[0].lem_mode, startedRecorders(), streamLogs()]).toEqual([true, 0, []]);
   });
 
@@ -174,9 +174,9 @@ describe('saving', () => {
     fireEvent.press(row('lem_mode'));
     await save();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-    await act(() => until(() => sent().length === 1, 'the save'));
+    await until(() => sent().length === 1, 'the save');
     expect(sent()[0].lem_mode).toBe(true);
-    await act(() => until(() => streamLogs().length === 1, 'the stream log'));
+    await until(() => streamLogs().length === 1, 'the stream log');
     expect(streamLogs()[0]).toMatchObject({ room: 'main', status: ON, error: false, org: 'live.acme.test' });
     expect(startedRecorders()).toBe(1);
     expect(conf().showWebinarSettingModal).toBe(false);
@@ -189,7 +189,7 @@ describe('saving', () => {
     loopback.scriptRecorder({ error });
     await show({ lem_mode: true });
     await save();
-    await act(() => until(() => streamLogs().length === 1, 'the stream log'));
+    await until(() => streamLogs().length === 1, 'the stream log');
     await barrier();
     expect([alerts(), sent(), streamLogs()[0].error]).toEqual([shown, [], true]);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
@@ -214,7 +214,7 @@ describe('saving', () => {
     expect(conf().recordingStateData).toMatchObject({ error: true, _status: expect.any(String) });
     expect(conf().recordingStateData._status).not.toBe(ON);
     jest.useRealTimers();
-    await act(() => until(() => streamLogs().length === 1, 'the stream log'));
+    await until(() => streamLogs().length === 1, 'the stream log');
     expect(sent()).toEqual([]);
   });
 
@@ -240,12 +240,12 @@ describe('saving', () => {
     service.answer('room-settings', () => new Promise((r) => (release = () => r({ status: 200, data: [] }))));
     await show({ lem_mode: true });
     await save();
-    await act(() => until(() => sent().length === 1, 'the save'));
+    await until(() => sent().length === 1, 'the save');
     act(() => {
       store.dispatch(setRecordingStateData({ ...conf().recordingStateData, error: true, errorMsg: 'lost' }));
     });
     await act(async () => release());
-    await act(() => until(() => !conf().showWebinarSettingModal, 'the close'));
+    await until(() => !conf().showWebinarSettingModal, 'the close');
     await barrier();
     expect([sent().length, alerts(), streamLogs().length]).toEqual([1, [], 1]);
   });
@@ -265,7 +265,7 @@ describe('saving', () => {
       await loopback.flush();
     });
     jest.useRealTimers();
-    await act(() => until(() => sent().length === 1, 'the save'));
+    await until(() => sent().length === 1, 'the save');
     // The twelve values are the ones of the press; the rest is the room as sent.
     expect(sent()[0]).toMatchObject({ waiting_room: true, hide_chat_for_guests: true, lem_mode: true });
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setFeatureMsg, setParticipantsList } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
@@ -88,10 +88,8 @@ describe('taking the card away', () => {
     expect(screen.queryByTestId('featured-message')).toBeNull();
     expect(service.requests).toEqual([]);
 
-    await act(async () => {
-      service.push('msg-featured', featured());
-      await until(() => store.getState().conf.featuredMsg.id === 'f1', 'the message featured anew');
-    });
+    service.push('msg-featured', featured());
+    await until(() => store.getState().conf.featuredMsg.id === 'f1', 'the message featured anew');
     expect(screen.getByTestId('featured-name')).toHaveTextContent('Ann');
   });
 
@@ -99,18 +97,14 @@ describe('taking the card away', () => {
     putInRoom({ user: aLocalUser({ role: 'host' }) });
     store.dispatch(setFeatureMsg(featured()));
     show();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('featured-unfeature'));
-      await service.waitFor('msg-unfeatured');
-    });
+    fireEvent.press(screen.getByTestId('featured-unfeature'));
+    await until(() => service.requestsOf('msg-unfeatured').length === 1, 'the unfeature');
     expect(service.requestsOf('msg-unfeatured')).toEqual([{ room: 'main', id: 'f1' }]);
     // Nothing changes before the service says so.
     expect(screen.getByTestId('featured-message')).toBeOnTheScreen();
 
-    await act(async () => {
-      service.push('msg-unfeatured', {});
-      await until(() => Object.keys(store.getState().conf.featuredMsg).length === 0, 'the unfeature push');
-    });
+    service.push('msg-unfeatured', {});
+    await until(() => Object.keys(store.getState().conf.featuredMsg).length === 0, 'the unfeature push');
     expect(screen.queryByTestId('featured-message')).toBeNull();
   });
 
@@ -119,10 +113,8 @@ describe('taking the card away', () => {
     putInRoom({ user: aLocalUser({ role: 'host' }) });
     store.dispatch(setFeatureMsg(featured()));
     show();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('featured-unfeature'));
-      await until(() => alertLog.last() !== undefined, 'the refusal');
-    });
+    fireEvent.press(screen.getByTestId('featured-unfeature'));
+    await until(() => alertLog.last() !== undefined, 'the refusal');
     expect(alertLog.last()?.title).toBe('Not allowed.');
     expect(screen.getByTestId('featured-message')).toBeOnTheScreen();
   });

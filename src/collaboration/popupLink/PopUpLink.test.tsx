@@ -64,7 +64,7 @@ describe('the pop-up link dialog', () => {
     open();
     const typed = 'https://Example.com/a//b?x=1#top';
     await press(typed);
-    await act(() => until(() => Object.keys(dialogTarget()).length === 0, 'the dialog closed'));
+    await until(() => Object.keys(dialogTarget()).length === 0, 'the dialog closed');
     const [sent] = service.requestsOf('pop-up-link');
     expect(Object.entries(sent)).toEqual([
       ['room', 'main'],
@@ -82,7 +82,7 @@ describe('the pop-up link dialog', () => {
     }));
     open();
     await press('https://example.com');
-    await act(() => until(() => alertLog.last() !== undefined, 'the refusal'));
+    await until(() => alertLog.last() !== undefined, 'the refusal');
     expect(alertLog.last()?.title).toBe('The attendee has left the meeting.');
     expect(dialogTarget()).toBe(ann);
     expect(screen.getByTestId('popup-link-url').props.value).toBe('https://example.com');
@@ -105,10 +105,8 @@ describe('the pushed page', () => {
   }
   const pages = () => webPageControls.pages().map((page) => page.uri);
   const push = async (url: string) => {
-    await act(async () => {
-      service.push('pop-up-link', { popup_url: url, sendTo: 'host-1' });
-      await until(() => store.getState().conf.popupLinkEventData === url, `the push of ${url}`);
-    });
+    service.push('pop-up-link', { popup_url: url, sendTo: 'host-1' });
+    await until(() => store.getState().conf.popupLinkEventData === url, `the push of ${url}`);
   };
   const show = () => renderScreen(<Shown />);
 

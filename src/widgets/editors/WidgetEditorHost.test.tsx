@@ -112,7 +112,7 @@ async function sentMeanwhile(event: string) {
 }
 
 async function settled(check: () => boolean, what: string) {
-  await act(async () => until(check, what));
+  await until(check, what);
 }
 
 describe('the editor host', () => {

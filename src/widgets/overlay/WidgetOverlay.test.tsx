@@ -52,21 +52,17 @@ const timer = (fields = {}) => ({
 
 /** The service shares `item` with the room, as a host's `widget-show` makes it do. */
 async function shared(item: object) {
-  await act(async () => {
-    service.push('show', item);
-    await until(
-      () => JSON.stringify(store.getState().conf.extensionDetails) === JSON.stringify(item),
-      'the shared widget',
-    );
-  });
+  service.push('show', item);
+  await until(
+    () => JSON.stringify(store.getState().conf.extensionDetails) === JSON.stringify(item),
+    'the shared widget',
+  );
 }
 
 /** The service's `hide` push, as after a host's "Hide for everyone". */
 async function hidden() {
-  await act(async () => {
-    service.push('hide', {});
-    await until(() => Object.keys(store.getState().conf.activeWidget).length === 0, 'the hide push');
-  });
+  service.push('hide', {});
+  await until(() => Object.keys(store.getState().conf.activeWidget).length === 0, 'the hide push');
 }
 
 const show = (stream?: unknown) =>

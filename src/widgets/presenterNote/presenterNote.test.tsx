@@ -56,7 +56,7 @@ describe('the presenter note editor', () => {
   }
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
   const save = () => fireEvent.press(screen.getByTestId('widget-editor-save'));
-  const settled = (check: () => boolean, what: string) => act(async () => until(check, what));
+  const settled = (check: () => boolean, what: string) => until(check, what);
 
   it.each([
     ['an empty name, an empty note', '', '', 'Please enter the name'],

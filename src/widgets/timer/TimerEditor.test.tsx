@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TIMER_INITIAL_STATE } from '../../lib/constants/widgets';
 import { alertLog } from '../../platform/alerts';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
@@ -44,7 +44,7 @@ const pickerText = (picker: string) => screen.getByTestId(picker);
 const switchOn = (testID: string) => screen.getByTestId(testID).props.value;
 const flip = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
 const pressSave = () => fireEvent.press(screen.getByTestId('widget-editor-save'));
-const settled = (check: () => boolean, what: string) => act(async () => until(check, what));
+const settled = (check: () => boolean, what: string) => until(check, what);
 
 const m = (value: number) => ({ label: `${String(value).padStart(2, '0')} min`, value });
 const s = (value: number) => ({ label: `${String(value).padStart(2, '0')} sec`, value });

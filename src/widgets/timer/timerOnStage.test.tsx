@@ -38,10 +38,8 @@ const ranOut = (fields = {}) => ({
 });
 
 async function sharedWith(item: object) {
-  await act(async () => {
-    service.push('show', item);
-    await until(() => store.getState().conf.activeWidget?.id === (item as { id: number }).id, 'the share');
-  });
+  service.push('show', item);
+  await until(() => store.getState().conf.activeWidget?.id === (item as { id: number }).id, 'the share');
 }
 
 /** Requests the stand-in took before a later one came back: the socket keeps their order. */
@@ -61,15 +59,13 @@ describe('a shared count-down that hides at zero', () => {
       </PopupMenuHost>,
     );
     expect(screen.getByTestId('timer-time').props.children).toBe('00 : 00');
-    await act(async () => until(() => service.requestsOf('widget-hide').length === 1, 'the hide request'));
+    await until(() => service.requestsOf('widget-hide').length === 1, 'the hide request');
     // Time goes on at zero: no further request.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(await sentMeanwhile('widget-hide')).toEqual([timer]);
 
-    await act(async () => {
-      service.push('hide', {});
-      await until(() => store.getState().conf.extensionShow === false, 'the hide push');
-    });
+    service.push('hide', {});
+    await until(() => store.getState().conf.extensionShow === false, 'the hide push');
     expect(screen.queryByTestId('timer-widget')).toBeNull();
   });
 

@@ -218,7 +218,7 @@ describe('the web page editor', () => {
   }
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
   const save = () => fireEvent.press(screen.getByTestId('widget-editor-save'));
-  const settled = (check: () => boolean, what: string) => act(async () => until(check, what));
+  const settled = (check: () => boolean, what: string) => until(check, what);
 
   it('starts with "https://" and the full screen, and checks the name before the address', () => {
     open();

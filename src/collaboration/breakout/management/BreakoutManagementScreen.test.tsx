@@ -48,9 +48,8 @@ beforeEach(() => {
   service.clear();
 });
 
-/** Waits inside act, so the screen's own updates on the way are applied. */
-const waitFor = (check: () => boolean, what: string) => act(() => until(check, what));
-const tick = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Waits through the testing library, so the screen's own updates on the way are drawn. */
+const waitFor = (check: () => boolean, what: string) => until(check, what);
 
 function show({ role = 'host', user = {} as AnyRecord } = {}) {
   putInRoom({
@@ -92,7 +91,7 @@ describe('the management view', () => {
     act(() => {
       store.dispatch(setOpenViewFullScreen(true));
     });
-    await tick();
+    await until(() => !store.getState().conf.openViewFullScreen, 'the full screen given back');
     expect(store.getState().conf.openViewFullScreen).toBe(false);
     expect(screen.getByText('Breakout Management')).toBeTruthy();
     expect(screen.getByText('MAIN ROOM')).toBeTruthy();
@@ -120,16 +119,18 @@ describe('the management view', () => {
   });
 
   it('a refused move draws the stored lists again and shows the message', async () => {
+    let refuse = () => {};
     service.answer(
       'breakout-item-move',
-      () =>
-        new Promise((resolve) => setTimeout(() => resolve({ status: 422, data: [{ msg: REFUSED }] }), 100)),
+      () => new Promise((resolve) => (refuse = () => resolve({ status: 422, data: [{ msg: REFUSED }] }))),
     );
     show();
     await drag('ann', 250);
     expect(rowsOf('breakout-managed-room-1')).toContain('ann');
+    await waitFor(() => service.requestsOf('breakout-item-move').length === 1, 'the move');
+    refuse();
     await waitFor(() => alertLog.last()?.title === REFUSED, 'the refusal');
-    await tick();
+    await until(() => rowsOf('breakout-managed-room-2').includes('ann'), 'the stored lists drawn again');
     expect(rowsOf('breakout-managed-room-2')).toEqual(['ann']);
     expect(rowsOf('breakout-managed-room-1')).toEqual(['me', 'pat']);
   });
@@ -206,7 +207,7 @@ describe('the other running views', () => {
     fireEvent.press(screen.getByTestId('breakout-end-confirm'));
     await waitFor(() => alertLog.last()?.title === REFUSED, 'the refusal');
     expect(breakout()).toMatchObject({ breakoutClick: true, openManagement: true, endBreakoutOpen: true });
-    await tick();
+    await until(() => screen.queryByTestId('breakout-end-confirm-spinner') === null, 'the button free again');
     fireEvent.press(screen.getByTestId('breakout-end-confirm'));
     await waitFor(() => !breakout().breakoutClick, 'the panel to close');
     expect(breakout()).toMatchObject({ openManagement: false, openManual: false, openAutomatic: false });
