@@ -11,6 +11,7 @@ import { setEventAndRecordingModal, setHandleNextModal, setRoomDetails } from '.
 import { RAISE_HAND_ACCESS_MSG } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
+import { emitRequest } from '../../service/ServiceSocketClient';
 import { EventsAndRecordingsModal } from './EventsAndRecordingsModal';
 import { eventRowTime, startDateText } from './eventTime';
 import { HOUR_OPTIONS, MINUTE_OPTIONS, ZONE_OPTIONS } from './eventsTexts';
@@ -29,7 +30,8 @@ async function show(room: AnyRecord = {}, user: AnyRecord = { role: 'owner' }) {
   store.dispatch(setEventAndRecordingModal(true));
   renderScreen(<EventsAndRecordingsModal />);
   await until(() => service.requestsOf('events-recordings-list').length >= 1, 'the list request');
-  await settle();
+  // The list's reply is in once a later request is answered: the socket keeps their order.
+  await act(() => emitRequest('barrier', {}));
 }
 
 beforeEach(() => {
@@ -378,7 +380,9 @@ describe('step three', () => {
       true,
     ]);
     await act(async () => alertLog.last()?.press(button));
-    await settle();
+    if (sent > 0) await until(() => alertLog.last()?.message === 'Hosts only.', 'the refusal');
+    // Otherwise nothing may go out.
+    else await settle();
     expect(service.requestsOf('end-zavro-guests')).toHaveLength(sent);
     if (sent) {
       expect(Object.keys(service.requestsOf('end-zavro-guests')[0])).toEqual([

@@ -11,6 +11,7 @@ import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { clipboardControls } from '../../platform/clipboard.testing';
+import { emitRequest } from '../../service/ServiceSocketClient';
 import { InvitePeople } from './InvitePeople';
 import {
   comboInvite,
@@ -33,6 +34,15 @@ const shownSections = () =>
 const renewButtons = () =>
   shownSections().filter((key) => screen.queryByTestId(`invite-${key}-renew`) !== null);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
+/** The texts of a host or the owner once the fetched ids and passcode are in. */
+const fetched = () =>
+  until(
+    () =>
+      text('hostPhone') === `${PHONE} PIN:5678` && text('guestPhone') === `${PHONE} PIN:4321 Passcode:9876`,
+    'the fetched ids and passcode',
+  );
+/** Every reply to what was sent before it is in: the socket keeps their order. */
+const replied = () => act(() => emitRequest('barrier', {}));
 
 function show(user: AnyRecord, room: AnyRecord = { guest_pin: '4321' }) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
@@ -105,7 +115,9 @@ describe('sections and requests by role', () => {
     ],
   ])('%s', async (_c, user, sections, renewals, asked) => {
     show(user);
-    await settle();
+    if (asked > 0) await fetched();
+    // A guest asks for nothing.
+    else await settle();
     expect([shownSections(), renewButtons()]).toEqual([sections, renewals]);
     expect([
       service.requestsOf('invite-link-detail').length,
@@ -163,7 +175,11 @@ describe('sections and requests by role', () => {
     service.answer('passcode-get', () => ({ status: 422, data: [{ msg: 'No.' }] }));
     store.dispatch(setInviteDetail({}));
     show({ role: 'host' });
-    await settle();
+    await until(
+      () => service.requestsOf('invite-link-detail').length + service.requestsOf('passcode-get').length === 2,
+      'the fetches',
+    );
+    await replied();
     expect([text('hostLink'), text('guestPhone'), alertLog.all().length]).toEqual([
       `${EnvironmentConfig.baseUrl}/main?h=`,
       `${PHONE} PIN:4321 `,
@@ -182,7 +198,7 @@ describe('copy and renew', () => {
     ['combo', 'Combo Guest Invite copied!'],
   ])('"Copy" of %s puts its text on the clipboard', async (key, alert) => {
     show(OWNER);
-    await settle();
+    await fetched();
     await act(async () => fireEvent.press(screen.getByTestId(`invite-${key}-copy`)));
     expect([clipboardControls.text(), alertLog.last()?.message]).toEqual([text(key), alert]);
   });
@@ -212,9 +228,10 @@ describe('copy and renew', () => {
   ])('a renew reply with %s', async (_c, reply, alerts) => {
     service.answer('guest-pin-upd', () => reply);
     show(OWNER);
-    await settle();
+    await fetched();
     await act(async () => fireEvent.press(screen.getByTestId('invite-guestPhone-renew')));
-    await settle();
+    await until(() => service.requestsOf('guest-pin-upd').length === 1, 'the renewal');
+    await replied();
     expect(alertLog.all().map((a) => a.message)).toEqual(alerts);
     expect(text('guestPhone')).toBe(`${PHONE} PIN:4321 Passcode:9876`);
   });

@@ -308,7 +308,7 @@ describe('the attachment', () => {
       path.join(folder, 'missing.png'),
     ],
   ])('an upload that %s ends busy with no attachment and no message', async (_c, room, file) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     service.answer('upload', (data) => ({
       status: 200,
       data: { url: `${http.url}/signed/${data.filename}` },
@@ -317,7 +317,9 @@ describe('the attachment', () => {
     imagePickerControls.answerNext(picture(100, 'image/png', file));
     show({}, room);
     await pick();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The failed upload is logged as it ends.
+    await until(() => warn.mock.calls.length > 0, 'the failed upload');
+    await until(() => screen.queryByTestId('loader-overlay') === null, 'the loader gone');
     expect([attached(), alerts(), screen.queryByTestId('loader-overlay')]).toEqual([null, [], null]);
     type('report-description', 'x');
     tick();

@@ -20,6 +20,7 @@ import { clipboardControls } from '../../platform/clipboard.testing';
 import { fileSystem, fileSystemForTesting } from '../../platform/fileSystem';
 import { keyboardControls } from '../../platform/keyboard';
 import { openURL, openUrlControls } from '../../platform/openUrl';
+import { emitRequest } from '../../service/ServiceSocketClient';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { aChatMessage, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
@@ -78,15 +79,27 @@ function PanelWhileOpen() {
 async function push(message: AnyRecord) {
   service.push('msg', message);
   await until(() => conf().chatMessage.some((m: AnyRecord) => m.id === message.id), `message ${message.id}`);
-  await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
 async function typeAndSend(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-composer'), text);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('chat-send'));
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  await send(text.trim() !== '');
+}
+
+/**
+ * Presses "send"; resolves once the service has answered what it sent, or,
+ * when nothing `sends`, after a moment in which nothing may go out.
+ */
+async function send(sends = true) {
+  const before = service.requestsOf('msg').length;
+  fireEvent.press(screen.getByTestId('chat-send'));
+  if (!sends) {
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    return;
+  }
+  await until(() => service.requestsOf('msg').length > before, 'the message sent');
+  // Its answer is in once a later request is answered: the socket keeps their order.
+  await act(() => emitRequest('barrier', {}));
 }
 
 const options = () => (conf().messageOptionsModal as unknown as MessageOption[]).map((o) => o.text);
@@ -102,7 +115,7 @@ describe('sending', () => {
     // Two quick presses: each insertion builds on the one before.
     fireEvent.press(screen.getByTestId('chat-emoji-clapping_hands_color_default'));
     fireEvent.press(screen.getByTestId('chat-emoji-heart_suit_color'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await until(() => conf().message.endsWith('❤️'), 'the second sticker');
     expect(conf().message).toBe('Hello Ann👏❤️');
     expect(screen.queryByTestId('chat-message-s1')).toBeNull();
 
@@ -164,10 +177,7 @@ describe('sending', () => {
     expect(screen.getByText('Replies')).toBeTruthy();
 
     refuse = false;
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('chat-send'));
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    await send();
     expect(service.requestsOf('msg').map((m) => [m.message, m.replyTo, m.parentId])).toEqual([
       ['Thanks', 'A', 'A'],
       ['Thanks', 'A', 'A'],
