@@ -231,7 +231,8 @@ describe('reconnection', () => {
 
     service.dropTransport();
     await service.waitFor('rcon');
-    await sleep(50);
+    // The reply to rcon is in once a later request is answered (or the refusal closed the socket).
+    await client.emitRequest('barrier', {});
     expect(conf().conferenceLeftEvent).toBe(leftEvent);
     expect(conf().lemUserLeft).toBe(lemLeft);
   });
@@ -257,12 +258,13 @@ describe('reconnection', () => {
       expect(data).toEqual({ room: 'alpha', token_unique: 'tu-1' });
       await until(() => conf().zavroSocket?.connected === true, 'the new connection');
       expect(service.connections).toBe(connections + 1);
+      await client.emitRequest('barrier', {});
     } else {
+      // Nothing may connect again.
       await sleep(80);
       expect(service.connections).toBe(connections);
       expect(currentSocket()?.active).toBe(false);
     }
-    await sleep(30);
     expect(conf().conferenceLeftEvent).toBe(ended);
     expect(service.requestsOf('con')).toHaveLength(1);
   });

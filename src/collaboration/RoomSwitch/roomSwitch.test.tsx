@@ -21,6 +21,7 @@ import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { attachNavigator } from '../../platform/navigation';
+import { emitRequest } from '../../service/ServiceSocketClient';
 import { handleBreakoutRoom } from '../../service/utils/breakout';
 import { RoomSwitchScreen } from './RoomSwitchScreen';
 import { leaveAfterSwitchLost, runRoomSwitch, type SwitchRun } from './roomSwitchSteps';
@@ -194,19 +195,34 @@ describe('moving back to the main room', () => {
     await until(() => conf().featuredMsg?.id === 'm1', 'the featured message');
   }, 20000);
 
-  const late = (data: unknown[]) => () => new Promise((r) => setTimeout(() => r({ status: 200, data }), 200));
+  // Late replies are held until the next move has begun.
+  let nextMoveBegun = Promise.resolve();
+  const late = (data: unknown[]) => async () => {
+    await nextMoveBegun;
+    return { status: 200, data };
+  };
   it.each([
     ['empty replies', () => ({ status: 200, data: [] }), () => ({ status: 200, data: [{}] }), false],
     ['replies that come after the next move began', late([WIDGET]), late([MESSAGE]), true],
   ])(
     'stores nothing for %s',
     async (_label, widgetAnswer, messageAnswer, moveOn) => {
+      let begin = () => {};
+      nextMoveBegun = new Promise<void>((r) => (begin = r));
       await intoBreakoutRoom();
       service.answer('widget-active', widgetAnswer);
       service.answer('featured-msg-active', messageAnswer);
       await backToMainRoom();
       if (moveOn) handleBreakoutRoom(true, { id: 'bk-2', bk: 'Room 2' });
-      await new Promise((r) => setTimeout(r, 300));
+      begin();
+      await until(
+        () =>
+          service.requestsOf('widget-active').length > 0 &&
+          service.requestsOf('featured-msg-active').length > 0,
+        'the widget and message requests',
+      );
+      // Their replies are in once a later request is answered: the socket keeps their order.
+      await act(() => emitRequest('barrier', {}));
       expect(conf().extensionShow).toBeFalsy();
       expect(conf().featuredMsg?.id ?? '').toBe('');
     },

@@ -207,7 +207,10 @@ describe('the room rules the viewer keeps', () => {
     show([], { user: { ...viewer, ...wants }, room: { waiting_room: true, ...room } });
     waiting();
     expect(Boolean(conf().attendeesClick)).toBe(acts);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    if (acts)
+      await until(() => soundLog.played().length > 0 && conf().waitingRoomPopup, 'the ding and the popup');
+    // Otherwise nothing may ring or show.
+    else await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(soundLog.played().includes('waiting_room_sound.mp3')).toBe(acts);
     expect(Boolean(conf().waitingRoomPopup)).toBe(acts);
     if (acts) expect(screen.getByTestId('conference-popups')).toBeTruthy();

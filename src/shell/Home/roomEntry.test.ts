@@ -9,6 +9,7 @@ import { UnableToProcessMsg } from '../../lib/constants/messages';
 import { configureEnvironment, isAppDevMode, setAppDevMode } from '../../lib/EnvironmentConfig';
 import {
   currentSocket,
+  emitRequest,
   setReconnectionTimingForTesting,
   socketDisconnect,
 } from '../../service/ServiceSocketClient';
@@ -131,7 +132,8 @@ describe('entering a room', () => {
     // The pending link outlives the entry's store reset.
     expect(conf().nativeUrl?.url).toContain('host9');
     await service.waitFor('phone-numbers');
-    await new Promise((r) => setTimeout(r, 20));
+    // Its reply is in once a later request is answered: the socket keeps their order.
+    await emitRequest('barrier', {});
     expect(conf().UsPhoneNumber).toBe('+1 555 0100');
     expect(conf().numbersList).toEqual([{ number: '+1 555' }]);
     expect(currentSocket()?.connected).toBe(true);
