@@ -22,6 +22,7 @@ module.exports = {
         '<rootDir>/testing/**/*.test.ts',
         '<rootDir>/devservice/**/*.test.ts',
         '<rootDir>/checks/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
     {

@@ -5,8 +5,10 @@
 // views then run: the page build (and, after a mute, the page count), and
 // the re-binding that the page's new tracks start. The floor, timed beside
 // it in the same rounds: building `maxVideos` tiles from a ready array of
-// the page's records. The dominant speaker's move onto page 1 rebuilds the
-// gallery order, so it is timed apart against one pass over the participants.
+// the page's records. The dominant speaker's change is timed whole (the move
+// onto page 1, storing the new order, the page build it starts, and the next
+// participant update with its page build) against one pass over the
+// participants, which is what a rebuild of the order costs.
 // The reducers' garbage is collected whenever the engine likes; an event
 // during which a collection ran is left out of both sides, and each side is
 // the median over the events. Every room size and order runs once untimed
@@ -15,10 +17,12 @@
 import { PerformanceObserver } from 'node:perf_hooks';
 import { OrderedMap } from 'immutable';
 import confReducer, {
+  setCurrentActiveVideoTracks,
   setCurrentPage,
   setDominantSpeaker,
   setGalleryViewParticipants,
   setMaxVideos,
+  setParticipantsJIDList,
   setParticipantsList,
   setUserDetail,
   setVideoContainerSettings,
@@ -27,6 +31,8 @@ import confReducer, {
   updParticipantsList,
 } from '../src/core/slices/conf';
 import type { ConfState } from '../src/core/slices/confState';
+import { idsFrom } from '../src/core/slices/idListPositions';
+import { keyPositions } from '../src/core/slices/participantMaps';
 import { buildGalleryPage, countGallery, type GalleryTile } from '../src/meeting/layout/galleryPage';
 import { orderWithSpeakerOnFirstPage, rebindGalleryTiles } from '../src/meeting/layout/gallerySelection';
 import { getTrackKey } from '../src/lib/trackKeys';
@@ -235,31 +241,101 @@ async function measure(n: number, hiding: boolean, rounds = 5) {
   };
 }
 
-/** The speaker's move against one pass that rebuilds the order unchanged. */
-function measureSwap(n: number): { swap: number; pass: number } {
-  const swaps: number[] = [];
-  const passes: number[] = [];
-  for (let r = 0; r <= 5; r += 1) {
-    const conf = confReducer(room(n, false), setDominantSpeaker(jidOf(n - 1)));
-    const swap = time(() => orderWithSpeakerOnFirstPage(conf));
+interface Span {
+  took: number;
+  from: number;
+  to: number;
+  /** A speaker change in its parts: the move with its store update, the page build, the next update. */
+  parts?: number[];
+}
+
+/** The spans during which no collection ran (known once the round has settled). */
+const clean = (spans: Span[]) =>
+  spans.filter((t) => !collections.some((c) => c.from < t.to && c.to > t.from));
+const cleanMedian = (spans: Span[]) => median(clean(spans).map((t) => t.took));
+
+/**
+ * One round of speaker changes in a room, muted attendees shown: each brings
+ * a speaker from a later page onto page 1. Each change is timed as the app
+ * runs it: the move, storing the new order, the page build that follows with
+ * its tracks and tiles stored, then the next participant update (a mute, on
+ * the page and off it by turns) with the page build and count it starts.
+ * Beside it, one pass over the participants rebuilding the order unchanged.
+ */
+function speakerRound(n: number, changes: number): { changes: Span[]; passes: Span[] } {
+  let conf = room(n, false);
+  let page = buildGalleryPage(conf, false);
+  conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
+  const times: Span[] = [];
+  const passes: Span[] = [];
+  const later = Math.max(1, n - MAX_VIDEOS);
+  for (let c = 0; c < changes; c += 1) {
+    // Someone from a later page speaks, chosen by place in the current order.
+    const place = Math.min(n - 1, MAX_VIDEOS + ((c * 7919) % later));
+    const speaker = idsFrom(keyPositions(conf.participantsJID), place).next().value as string;
+    conf = confReducer(conf, setDominantSpeaker(speaker));
+    const onPage = remoteJids(page.tiles);
+    const muted = c % 2 === 0 && onPage.length ? onPage[c % onPage.length] : jidOf((c * 104_729) % n);
+    const stored = conf.participantsJID.get(muted)!;
+    const update = updParticipantsList({ ...stored, audio: !stored.audio });
+    const from = performance.now();
+    const reordered = orderWithSpeakerOnFirstPage(conf);
+    if (!reordered) continue;
+    conf = confReducer(conf, setParticipantsJIDList(reordered));
+    const moved = performance.now();
+    page = buildGalleryPage(conf, false);
+    conf = confReducer(conf, setCurrentActiveVideoTracks(page.tracks));
+    conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
+    const built = performance.now();
+    conf = confReducer(conf, update);
+    page = buildGalleryPage(conf, false);
+    countGallery(conf, false);
+    conf = confReducer(conf, setGalleryViewParticipants(page.tiles));
+    const to = performance.now();
+    if (page.page === 1 && !remoteJids(page.tiles).includes(speaker))
+      throw new Error(`the speaker is not on page 1 after change ${c}`);
+    times.push({ took: to - from, from, to, parts: [moved - from, built - moved, to - built] });
+  }
+  for (let p = 0; p < 7; p += 1) {
+    const from = performance.now();
     const pass = time(() =>
       OrderedMap<string, ParticipantRecord>().withMutations((next) => {
         for (const [jid, value] of conf.participantsJID) next.set(jid, value);
       }),
     );
-    if (r === 0) continue;
-    swaps.push(swap);
-    passes.push(pass);
+    passes.push({ took: pass, from, to: performance.now() });
   }
-  return { swap: median(swaps), pass: median(passes) };
+  return { changes: times, passes };
+}
+
+async function measureSpeaker(n: number, rounds = 5) {
+  const changes: number[] = [];
+  const passes: number[] = [];
+  const parts: number[][] = [[], [], []];
+  for (let r = 0; r <= rounds; r += 1) {
+    collections.length = 0;
+    const spans = speakerRound(n, 400);
+    await settle();
+    if (r === 0) continue; // warm-up
+    const changed = clean(spans.changes);
+    changes.push(median(changed.map((t) => t.took)));
+    passes.push(cleanMedian(spans.passes));
+    parts.forEach((part, i) => part.push(median(changed.map((t) => t.parts![i]))));
+  }
+  const [move, build, update] = parts.map(median);
+  return { change: median(changes), pass: median(passes), move, build, update };
 }
 
 export async function run(): Promise<void> {
   // Both orders and both room sizes once before anything is timed, so that
   // every N is measured on code the engine has settled, not on its first
   // compilation of the paths that N happens to take first.
-  for (const n of [10, 1_000]) for (const hiding of [false, true]) await measure(n, hiding, 1);
+  for (const n of [10, 1_000]) {
+    for (const hiding of [false, true]) await measure(n, hiding, 1);
+    await measureSpeaker(n, 1);
+  }
   const ratios: Record<string, Record<number, number>> = { off: {}, on: {} };
+  const speakerChange: Record<number, number> = {};
   let last = 0;
   for (const n of [10, 1_000, 10_000]) {
     for (const hiding of [false, true]) {
@@ -272,11 +348,16 @@ export async function run(): Promise<void> {
       );
       if (n === 10_000) last = Math.max(last, ratio);
     }
-    const { swap, pass } = measureSwap(n);
+    const { change, pass, move, build, update } = await measureSpeaker(n);
+    speakerChange[n] = change;
     console.log(
-      `N=${n} speaker onto page 1: ${us(swap)}, one pass ${us(pass)}, ${(swap / pass).toFixed(2)}x`,
+      `N=${n} speaker onto page 1: ${us(change)}, one pass ${us(pass)}, ${(change / pass).toFixed(2)}x ` +
+        `(move ${us(move)}, page build ${us(build)}, next upd ${us(update)}, each with its store updates)`,
     );
   }
+  console.log(
+    `speaker scale: a change at N=10000 takes ${(speakerChange[10_000] / speakerChange[1_000]).toFixed(2)}x one at N=1000`,
+  );
   for (const side of ['off', 'on'] as const) {
     const growth = ratios[side][10_000] / ratios[side][10];
     console.log(

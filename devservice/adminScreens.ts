@@ -5,6 +5,7 @@
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
+import type { ServiceRooms } from './serviceRooms';
 import { DEMO_GUEST_PIN, DEMO_ROOM_NAME } from './demoData';
 
 export const DEMO_INVITE_DETAIL = { host_link_id: 'demo-h', presenter_link_id: 'demo-p', host_pin: '5678' };
@@ -56,7 +57,11 @@ const roomOf = (data: unknown): string =>
 /** The next four digits after `pin`, wrapping after 9999. */
 const nextPin = (pin: string): string => String((Number(pin) + 1) % 10000).padStart(4, '0');
 
-export function answerAdminScreens(socket: ServiceStandIn): AdminScreensControls {
+/**
+ * `rooms` sends the pushes to the asker's room; without them (a screen's test
+ * against its own stand-in) they go to every device.
+ */
+export function answerAdminScreens(socket: ServiceStandIn, rooms?: ServiceRooms): AdminScreensControls {
   const details = new Map<string, typeof DEMO_INVITE_DETAIL>();
   const guestPins = new Map<string, string>();
   const events = new Map<string, Record<string, unknown>[]>();
@@ -67,22 +72,25 @@ export function answerAdminScreens(socket: ServiceStandIn): AdminScreensControls
     return events.get(room)!;
   };
   const later = (push: () => void) => setTimeout(push, 0);
+  const pushToRoom = (data: unknown, client: { id: string }, event: string, record: unknown) =>
+    later(() => (rooms ? rooms.push(rooms.roomOf(data, client), event, record) : socket.push(event, record)));
   let renewals = 0;
 
   socket.answer('invite-link-detail', (data) => ({ status: 200, data: [detailOf(roomOf(data))] }));
-  socket.answer('guest-pin-upd', (data) => {
+  socket.answer('guest-pin-upd', (data, client) => {
     const room = roomOf(data);
     const pin = nextPin(guestPins.get(room) ?? DEMO_GUEST_PIN);
     guestPins.set(room, pin);
-    later(() => socket.push('room-settings', { guest_pin: pin }));
+    pushToRoom(data, client, 'room-settings', { guest_pin: pin });
     return { status: 200, data: [RENEWED_MSG] };
   });
   const renewDetail =
-    (change: (detail: typeof DEMO_INVITE_DETAIL) => typeof DEMO_INVITE_DETAIL) => (data: unknown) => {
+    (change: (detail: typeof DEMO_INVITE_DETAIL) => typeof DEMO_INVITE_DETAIL) =>
+    (data: unknown, client: { id: string }) => {
       const room = roomOf(data);
       const next = change(detailOf(room));
       details.set(room, next);
-      later(() => socket.push('invite-link-detail', next));
+      pushToRoom(data, client, 'invite-link-detail', next);
       return { status: 200, data: [RENEWED_MSG] };
     };
   socket.answer(

@@ -2,17 +2,19 @@
 // is answered 200 (or, when a test says so, refused once with the service's
 // message), and an accepted start is followed by what the service pushes to
 // the room: `room-settings` with `breakout` on and the rooms with their ids
-// ("bk-1", "bk-2", ...), then the demo members' records as moved into their
-// rooms and `join-breakout` to every placed client. While the rooms run the
-// user records the app sends (`upd`) are broadcast as the service would,
-// moves between rooms (`breakout-item-move`, `breakout-item-rem`) change the
-// lists, and `end-breakout` ends the rooms and sends everyone back. Who
-// enters the room while the rooms run finds `breakout` on in its record. Pat
-// Presenter is the demo room's second member beside Ann Demo (the roster
-// option seats both).
+// ("bk-1", "bk-2", ...), then `join-breakout` to every placed device, while
+// the room's simulated people (its company) move as they would move
+// themselves, their records pushed as moved into their rooms. While the rooms
+// run the user records the app sends (`upd`) also come back to their sender
+// (the room's others get them anyway, ./serviceRooms), moves between rooms
+// (`breakout-item-move`, `breakout-item-rem`) change the lists, and
+// `end-breakout` ends the rooms and sends everyone back. Who enters the room
+// while the rooms run finds `breakout` on in its record. Pat Presenter is the
+// demo room's second member beside Ann Demo (the roster option seats both).
 
 import { isRecord, textOf as text } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
+import { roomKey, type ServiceRooms } from './serviceRooms';
 
 export const BREAKOUT_RUNNING_MSG = 'Breakout rooms are already running.';
 
@@ -51,34 +53,26 @@ export interface BreakoutControls {
   place(tokenUnique: string, roomId: string, options?: { return_to_mainroom?: boolean }): void;
 }
 
-export interface BreakoutOptions {
-  /** The demo members' records as the service keeps them now. */
-  members?: () => Record<string, unknown>[];
-}
-
-export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOptions = {}): BreakoutControls {
+export function answerBreakoutRooms(socket: ServiceStandIn, serviceRooms: ServiceRooms): BreakoutControls {
   let refusal: string | null = null;
   let endRefusal: string | null = null;
   let rooms: Room[] = [];
   let mainRoom = '';
   let returnToMain: unknown = false;
   let newAttendeeRoom: unknown = 'main';
-  // Which socket client each user record came from.
-  const clientOf = new Map<string, string>();
-  // The members' records as last pushed from here (their moves), over the roster's.
-  const moved = new Map<string, Record<string, unknown>>();
-  const members = () =>
-    (options.members?.() ?? [])
-      .filter(isRecord)
-      .map((m) => ({ ...m, ...(moved.get(text(m.token_unique)) ?? {}) }));
+  // The main room as the stand-in keeps its people.
+  const main = () => roomKey(mainRoom);
+  const clientOf = (token: string) => serviceRooms.deviceOf(token);
+  // The simulated people of the main room, as the service keeps them now.
+  const members = () => serviceRooms.simulated(main());
   const pushMember = (record: Record<string, unknown>) => {
-    moved.set(text(record.token_unique), record);
-    socket.push('upd', record);
+    serviceRooms.update(main(), record);
+    serviceRooms.push(main(), 'upd', record);
   };
 
   const roomOf = (token: string) =>
     rooms.find((room) => room.attendees.some((a) => a.token_unique === token));
-  const pushRooms = () => socket.push('get-breakout', rooms);
+  const pushRooms = () => serviceRooms.push(main(), 'get-breakout', rooms);
   const joinRecord = (room: Room) => ({
     id: room.id,
     name: room.name,
@@ -119,21 +113,16 @@ export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOpt
       });
     }
     pushRooms();
-    const client = clientOf.get(token);
-    if (client) socket.push('join-breakout', target ? joinRecord(target) : { id: mainRoom }, client);
+    const client = clientOf(token);
+    if (client) serviceRooms.pushTo(client, 'join-breakout', target ? joinRecord(target) : { id: mainRoom });
     else moveMember(token, target ? target.id : mainRoom);
   };
 
   socket.io.on('connection', (client) => {
-    const note = (data: unknown) => {
-      if (isRecord(data) && typeof data.token_unique === 'string' && data.token_unique !== '')
-        clientOf.set(data.token_unique, client.id);
-    };
-    client.on('add', note);
     client.on('upd', (data: unknown) => {
-      note(data);
-      // The service broadcasts every changed record while the rooms run.
-      if (rooms.length > 0 && isRecord(data)) setTimeout(() => socket.push('upd', data), 0);
+      // While the rooms run, a changed record also comes back to its sender.
+      if (rooms.length > 0 && isRecord(data))
+        setTimeout(() => serviceRooms.pushTo(client.id, 'upd', data), 0);
     });
   });
 
@@ -161,7 +150,7 @@ export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOpt
       return { id, name: room.name, attendees };
     });
     setTimeout(() => {
-      socket.push('room-settings', {
+      serviceRooms.push(main(), 'room-settings', {
         room: mainRoom,
         breakout: true,
         return_to_mainroom: data.return_to_mainroom,
@@ -171,8 +160,8 @@ export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOpt
       for (const room of rooms) {
         for (const attendee of room.attendees) {
           const token = text(attendee.token_unique);
-          const client = clientOf.get(token);
-          if (client) socket.push('join-breakout', joinRecord(room), client);
+          const client = clientOf(token);
+          if (client) serviceRooms.pushTo(client, 'join-breakout', joinRecord(room));
           else {
             const member = members().find((m) => m.token_unique === token);
             if (member)
@@ -224,8 +213,8 @@ export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOpt
     const room = isRecord(data) && typeof data.room === 'string' ? data.room : mainRoom;
     rooms = [];
     setTimeout(() => {
-      socket.push('room-settings', { room, breakout: false });
-      socket.push('end-breakout', { room, id: room });
+      serviceRooms.push(roomKey(room), 'room-settings', { room, breakout: false });
+      serviceRooms.push(roomKey(room), 'end-breakout', { room, id: room });
       for (const member of members()) {
         if (member.breakout) pushMember({ ...member, breakout: false, breakout_id: '', breakout_status: '' });
       }
@@ -247,12 +236,12 @@ export function answerBreakoutRooms(socket: ServiceStandIn, options: BreakoutOpt
         : {},
     place(tokenUnique, roomId, placement = {}) {
       const room = rooms.find((r) => r.id === roomId);
-      const client = clientOf.get(tokenUnique);
+      const client = clientOf(tokenUnique);
       if (!room || !client) return;
       if (placement.return_to_mainroom !== undefined) returnToMain = placement.return_to_mainroom;
       room.attendees.push({ token_unique: tokenUnique, id: room.id, bk: room.name, main_room: mainRoom });
       pushRooms();
-      socket.push('join-breakout', joinRecord(room), client);
+      serviceRooms.pushTo(client, 'join-breakout', joinRecord(room));
     },
   };
 }

@@ -1,12 +1,16 @@
 // The stand-in's side of the chat: a sent message gets its id and is pushed
 // to the room, the sender included, as the service does; deletions, blocks
-// and unblocks are pushed back as their broadcasts (featuring is answered
-// beside the featured card). The demo room's guest "Ann Demo" answers a
-// private message with "Got it" and, when told, writes to everyone.
+// and unblocks are pushed back to the room as their broadcasts (featuring is
+// answered beside the featured card). The demo room's guest "Ann Demo"
+// answers a private message with "Got it" and, when told, writes to
+// everyone; with the greeting on she greets whoever joins "demo", coming in
+// first when she is not there yet.
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 import { DEMO_ANN } from './collaborationOverlays';
+import { DEMO_ROOM_NAME } from './demoData';
+import type { ServiceRooms } from './serviceRooms';
 
 export const ANN_PRIVATE_ANSWER = 'Got it';
 
@@ -20,7 +24,11 @@ export interface ChatRoomOptions {
   greetingPage?: string;
 }
 
-export function answerChat(socket: ServiceStandIn, options: ChatRoomOptions = {}): ChatControls {
+export function answerChat(
+  socket: ServiceStandIn,
+  rooms: ServiceRooms,
+  options: ChatRoomOptions = {},
+): ChatControls {
   let next = 0;
   const id = () => `chat-${(next += 1)}`;
   const fromAnn = (fields: Record<string, unknown>) => ({
@@ -41,14 +49,16 @@ export function answerChat(socket: ServiceStandIn, options: ChatRoomOptions = {}
     ...fields,
   });
 
-  socket.answer('msg', (data) => {
+  socket.answer('msg', (data, client) => {
     if (!isRecord(data)) return { status: 422, data: [{ msg: 'The message is not valid.' }] };
+    const room = rooms.roomOf(data, client);
     const message = { ...data, id: id() };
-    setTimeout(() => socket.push('msg', message), 0);
+    setTimeout(() => rooms.push(room, 'msg', message), 0);
     if (data.type === 'private' && data.receiver_token === DEMO_ANN.token_unique) {
       setTimeout(
         () =>
-          socket.push(
+          rooms.push(
+            room,
             'msg',
             fromAnn({
               room: data.room,
@@ -63,8 +73,8 @@ export function answerChat(socket: ServiceStandIn, options: ChatRoomOptions = {}
     return { status: 200, data: [message] };
   });
   const echo = (event: string, shape: (data: Record<string, unknown>) => unknown) =>
-    socket.answer(event, (data) => {
-      if (isRecord(data)) setTimeout(() => socket.push(event, shape(data)), 0);
+    socket.answer(event, (data, client) => {
+      if (isRecord(data)) setTimeout(() => rooms.push(rooms.roomOf(data, client), event, shape(data)), 0);
       return { status: 200, data: [] };
     });
   echo('msg-delete', (d) => ({ id: d.id, type: d.type, user_token: d.user_token }));
@@ -77,16 +87,24 @@ export function answerChat(socket: ServiceStandIn, options: ChatRoomOptions = {}
       client.on('add', (data: unknown) => {
         if (!isRecord(data) || data.room !== 'demo') return;
         const name = typeof data.name === 'string' ? data.name : '';
-        setTimeout(() => socket.push('add', DEMO_ANN), 1000);
-        setTimeout(() => socket.push('msg', fromAnn({ message: `Hi ${name}, agenda at ${page}` })), 1500);
+        setTimeout(() => {
+          // Ann seated already (the room's company) stays as the room keeps her.
+          if (rooms.person(DEMO_ROOM_NAME, DEMO_ANN.token_unique)) return;
+          rooms.seat(DEMO_ROOM_NAME, DEMO_ANN);
+          rooms.push(DEMO_ROOM_NAME, 'add', DEMO_ANN);
+        }, 1000);
+        setTimeout(
+          () => rooms.push(DEMO_ROOM_NAME, 'msg', fromAnn({ message: `Hi ${name}, agenda at ${page}` })),
+          1500,
+        );
       });
     });
   }
 
   return {
-    annSays(text, room = 'demo') {
+    annSays(text, room = DEMO_ROOM_NAME) {
       const message = fromAnn({ room, message: text });
-      socket.push('msg', message);
+      rooms.push(room, 'msg', message);
       return message;
     },
   };

@@ -3,10 +3,13 @@
 // unfeatured as the service broadcasts it; a pop-up link pushed to one
 // attendee; and the page "/demo-page" of the REST server to pop up.
 // `pop-up-link` from a host is answered 200 when it names someone in the
-// room, else refused as the service refuses it.
+// host's room, and the link goes to that person's device; a link for someone
+// who is not there is refused as the service refuses it.
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
+import { DEMO_ROOM_NAME } from './demoData';
+import type { ServiceRooms } from './serviceRooms';
 
 export const DEMO_ANN = {
   token: 'demo-ann-token',
@@ -36,40 +39,35 @@ export interface OverlayControls {
   popUpLink(url: string, sendTo?: string): void;
 }
 
-export function answerCollaborationOverlays(
-  socket: ServiceStandIn,
-  /** Others the stand-in seats in the room (the participants roster). */
-  seated: (token: string) => boolean = () => false,
-): OverlayControls {
-  let annPresent = false;
+export function answerCollaborationOverlays(socket: ServiceStandIn, rooms: ServiceRooms): OverlayControls {
   let featured = 0;
   const announced = () => socket.requestsOf('add').filter(isRecord);
-  const inRoom = (token: unknown) =>
-    typeof token === 'string' &&
-    token !== '' &&
-    ((annPresent && token === DEMO_ANN.token_unique) ||
-      seated(token) ||
-      announced().some((r) => r.token_unique === token));
+  const pushToPerson = (event: string, record: Record<string, unknown>, token: unknown) => {
+    const device = rooms.deviceOf(token);
+    if (device) rooms.pushTo(device, event, record);
+  };
 
-  socket.answer('pop-up-link', (data) =>
-    isRecord(data) && inRoom(data.sendTo)
-      ? { status: 200, data: [] }
-      : { status: 422, data: [{ msg: ATTENDEE_LEFT_MSG }] },
-  );
-  // As the service does, a featured or unfeatured message is broadcast to the room.
-  socket.answer('msg-featured', (data) => {
-    setTimeout(() => socket.push('msg-featured', data), 0);
+  socket.answer('pop-up-link', (data, client) => {
+    if (!isRecord(data) || !rooms.person(rooms.roomOf(data, client), data.sendTo))
+      return { status: 422, data: [{ msg: ATTENDEE_LEFT_MSG }] };
+    const link = { popup_url: data.popup_url, sendTo: data.sendTo };
+    setTimeout(() => pushToPerson('pop-up-link', link, data.sendTo), 0);
+    return { status: 200, data: [] };
+  });
+  // As the service does, a featured or unfeatured message is pushed to the room.
+  socket.answer('msg-featured', (data, client) => {
+    setTimeout(() => rooms.push(rooms.roomOf(data, client), 'msg-featured', data), 0);
     return { status: 200, data: [data] };
   });
-  socket.answer('msg-unfeatured', () => {
-    setTimeout(() => socket.push('msg-unfeatured', {}), 0);
+  socket.answer('msg-unfeatured', (data, client) => {
+    setTimeout(() => rooms.push(rooms.roomOf(data, client), 'msg-unfeatured', {}), 0);
     return { status: 200, data: [] };
   });
 
   return {
     annArrives() {
-      annPresent = true;
-      socket.push('add', DEMO_ANN);
+      rooms.seat(DEMO_ROOM_NAME, DEMO_ANN);
+      rooms.push(DEMO_ROOM_NAME, 'add', DEMO_ANN);
     },
     featureAnnMessage(message = 'Welcome, everyone') {
       featured += 1;
@@ -88,12 +86,12 @@ export function answerCollaborationOverlays(
         replyTo: '',
         parentId: '',
       };
-      socket.push('msg-featured', record);
+      rooms.push(DEMO_ANN.room, 'msg-featured', record);
       return record;
     },
     popUpLink(url, sendTo) {
       const to = sendTo ?? announced().at(-1)?.token_unique;
-      socket.push('pop-up-link', { popup_url: url, sendTo: to });
+      pushToPerson('pop-up-link', { popup_url: url, sendTo: to }, to);
     },
   };
 }

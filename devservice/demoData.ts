@@ -47,7 +47,8 @@ export function demoRoom(room: string): Record<string, unknown> {
   };
 }
 
-export function demoGuest(room: string): Record<string, unknown> {
+/** The guest identity template of the `serial`-th entry into `room`. */
+export function demoGuest(room: string, serial = 1): Record<string, unknown> {
   return {
     room,
     role: 'guest',
@@ -56,7 +57,7 @@ export function demoGuest(room: string): Record<string, unknown> {
     email: '',
     token: 'demo-guest-token',
     // The service names each joining; pushed records find the user by it.
-    token_unique: `demo-guest-${room}`,
+    token_unique: `demo-guest-${room}-${serial}`,
     audio: false,
     video: false,
     interaction_type: 'interactive',

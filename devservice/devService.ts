@@ -1,6 +1,8 @@
 // The local stand-in of the service for the browser preview and the
 // end-to-end test: the event socket (a Socket.IO server) and the REST paths,
-// both on 127.0.0.1, answering with the demo records. Every request is
+// both on 127.0.0.1, answering with the demo records. It keeps who is in
+// which room (./serviceRooms), so that several devices can meet in one room,
+// and pushes a room's events to that room's devices only. Every request is
 // recorded (and, with `log`, printed).
 
 import { isRecord } from '../src/lib/values';
@@ -46,6 +48,11 @@ import { answerMeetingGallery } from './meetingGallery';
 import { answerRecordingStreaming, type RecordingControls } from './recordingStreaming';
 import { answerRoomControls } from './roomControls';
 import { answerAdminScreens, type AdminScreensControls } from './adminScreens';
+import { roomVariantSettings } from './roomVariants';
+import { answerLargeEventViewers, type LargeEventViewers } from './largeEventViewers';
+import { answerScreenSharing, type ScreenSharing } from './screenSharing';
+import { answerAttendeeActions } from './attendeeActions';
+import { openServiceRooms, roomKey, type ServiceRooms } from './serviceRooms';
 
 export interface DevService {
   /** The event socket's address ("ws://127.0.0.1:PORT"). */
@@ -53,6 +60,8 @@ export interface DevService {
   /** The REST interface's address ("http://127.0.0.1:PORT"); paths go under "/api/". */
   apiUrl: string;
   socket: ServiceStandIn;
+  /** Who is in which room, their waiting list and the rooms' changed settings. */
+  rooms: ServiceRooms;
   rest: TestHttpServer;
   /** The large event: its playback server (the frames the app sent), the stream broken off, streaming ended. */
   streaming: LargeEventStreaming;
@@ -80,6 +89,10 @@ export interface DevService {
   adminScreens: AdminScreensControls;
   /** The pictures uploaded to the media server's picture endpoint. */
   profilePictures: ProfilePictures;
+  /** Who watches the large event, as a host's attendee list loads them. */
+  largeEventViewers: LargeEventViewers;
+  /** A member of the demo room's company shares a screen. */
+  screens: ScreenSharing;
   /** The settings that point the app at this stand-in. */
   environment(): { socketURL: string; devSocketURL: string; apiBaseUrl: string; devApiBaseUrl: string };
   close(): Promise<void>;
@@ -111,8 +124,7 @@ const CORS = {
 };
 
 function roomName(data: unknown): string {
-  const room = isRecord(data) && typeof data.room === 'string' ? data.room.trim().toLowerCase() : '';
-  return room || DEMO_ROOM_NAME;
+  return (isRecord(data) ? roomKey(data.room) : '') || DEMO_ROOM_NAME;
 }
 
 /** The demo account that signs in with this address, if any. */
@@ -137,16 +149,27 @@ export function withTokenUnique(data: unknown): unknown {
   return { ...data, token_unique: data.token.replace(/-token$/, '') };
 }
 
-/** The room record `con` answers: the demo event's room when the link named the event. */
+/**
+ * The room record `con` answers: the demo event's room when the link named
+ * the event; otherwise the room's record as its hosts have changed it, with
+ * what runs in it now.
+ */
 function roomFor(
   data: unknown,
   room: string,
   options: DevServiceOptions,
+  rooms: ServiceRooms,
   running: RoomExtras,
 ): Record<string, unknown> {
   if (room === DEMO_LARGE_EVENT_ROOM) return demoLargeEventRoom(room);
   if (!isRecord(data) || data.id !== DEMO_EVENT_ID)
-    return { ...demoRoom(room), ...meetingRoomSettings(room), ...widgetRoomSettings(room), ...running(room) };
+    return {
+      ...demoRoom(room),
+      ...meetingRoomSettings(room),
+      ...widgetRoomSettings(room),
+      ...rooms.settings(room),
+      ...running(room),
+    };
   return demoEventRoom(room, {
     registrant: data.uid === DEMO_REGISTRANT_UID,
     secondsToStart: options.eventSecondsToStart,
@@ -156,19 +179,27 @@ function roomFor(
 /** What the room record carries of what is running in it now (breakout rooms), for whoever enters later. */
 type RoomExtras = (room: string) => Record<string, unknown>;
 
-function answerSocket(socket: ServiceStandIn, options: DevServiceOptions, running: RoomExtras): void {
+function answerSocket(
+  socket: ServiceStandIn,
+  options: DevServiceOptions,
+  rooms: ServiceRooms,
+  running: RoomExtras,
+): void {
+  // Each entry names its guest's joining anew.
+  let guests = 0;
   socket.answer('con', (data) => {
     const room = roomName(data);
     const tokens: unknown[] = isRecord(data) && Array.isArray(data.token) ? data.token : [];
+    guests += 1;
     return {
       status: 200,
       data: {
-        room: roomFor(data, room, options, running),
-        guest: demoGuest(room),
-        token: DEMO_IDENTITIES.filter((identity) => tokens.includes(identity.token)).map((identity) => ({
-          ...identity,
-          room,
-        })),
+        room: roomFor(data, room, options, rooms, running),
+        guest: demoGuest(room, guests),
+        // A stored identity continues under the joining the service names for it.
+        token: DEMO_IDENTITIES.filter((identity) => tokens.includes(identity.token)).map((identity) =>
+          withTokenUnique({ ...identity, room }),
+        ),
         domain: LOOPBACK_CONFERENCE_DOMAIN,
       },
     };
@@ -255,40 +286,41 @@ function answerRest(
 
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const [socket, rest] = await Promise.all([startServiceStandIn(), startHttpServer()]);
+  // First: every other answer asks it which room a device is in.
+  const rooms = openServiceRooms(socket);
   // The breakout rooms are set up further down; they are read only when someone enters.
-  answerSocket(socket, options, (room) => breakout.roomSettings(room));
+  answerSocket(socket, options, rooms, (room) => ({
+    ...breakout.roomSettings(room),
+    ...roomVariantSettings(room, rest.url),
+  }));
   const streaming = await answerLargeEvent(socket, { iceServers: options.playbackIceServers });
-  const meeting = answerMeeting(socket);
-  // The roster, set up further down, seats people a pop-up link may reach.
-  const overlays = answerCollaborationOverlays(socket, (token) =>
-    roster.members().some((member) => member.token_unique === token),
-  );
-  const popups = answerMeetingPopups(socket, meeting.announcedUser);
-  answerRoomControls(socket, popups);
+  const meeting = answerMeeting(socket, rooms);
+  const overlays = answerCollaborationOverlays(socket, rooms);
+  const popups = answerMeetingPopups(socket, rooms, meeting.announcedUser);
+  answerAttendeeActions(socket, rooms);
+  answerRoomControls(socket, rooms, popups);
   // After the meeting's answers: the shown widget is answered from what is shared.
-  const widgets = answerWidgetStage(socket, {
+  const widgets = answerWidgetStage(socket, rooms, {
     initiallyShared: options.sharedWidget ? DEMO_WELCOME_NOTE : undefined,
   });
-  const widgetFolders = answerWidgetFolders(socket, widgets);
+  const widgetFolders = answerWidgetFolders(socket, rooms, widgets);
   const members = demoMemberCount(options.demoMembers);
-  answerDemoMembers(socket, members);
-  const chat = answerChat(socket, {
+  answerDemoMembers(rooms, members);
+  const chat = answerChat(socket, rooms, {
     greetingPage: options.chatGreeting && members === 0 ? `${rest.url}${DEMO_PAGE_PATH}` : undefined,
   });
   answerProfile(socket);
-  // The roster is made below; the members are read only once the rooms start.
-  const breakout = answerBreakoutRooms(socket, { members: () => roster.members() });
-  const roster = answerParticipantsRoster(socket, {
-    roster: Boolean(options.participantsRoster),
-    announcedUser: meeting.announcedUser,
-  });
-  const recording = answerRecordingStreaming(socket);
-  answerMeetingGallery(socket, {
+  const breakout = answerBreakoutRooms(socket, rooms);
+  const roster = answerParticipantsRoster(rooms, { roster: Boolean(options.participantsRoster) });
+  const recording = answerRecordingStreaming(socket, rooms);
+  answerMeetingGallery(socket, rooms, {
     company: Boolean(options.galleryMembers) && members === 0 && !options.participantsRoster,
   });
-  const administration = answerRoomAdministration(socket);
-  const adminScreens = answerAdminScreens(socket);
+  const administration = answerRoomAdministration(socket, rooms);
+  const adminScreens = answerAdminScreens(socket, rooms);
   const profilePictures = answerProfilePictures();
+  const largeEventViewers = answerLargeEventViewers(socket, meeting.announcedUser);
+  const screens = answerScreenSharing(rooms);
   answerRest(rest, Boolean(options.log), widgetFolders, profilePictures);
   if (options.log) {
     socket.io.on('connection', (client) => {
@@ -301,6 +333,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     socketUrl: socket.url,
     apiUrl: rest.url,
     socket,
+    rooms,
     rest,
     streaming,
     meeting,
@@ -315,6 +348,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     administration,
     adminScreens,
     profilePictures,
+    largeEventViewers,
+    screens,
     environment: () => ({
       socketURL: socket.url,
       devSocketURL: socket.url,

@@ -1,11 +1,17 @@
 // Runs the local stand-in of the service until stopped. Its first line of
 // output is "ZAVRO_SERVICE " followed by the settings that point the app at
-// it (a JSON record); every request is printed after that.
+// it (a JSON record); every request is printed after that. When it cannot
+// start it ends with exit code 1 and one line, "ZAVRO_FAILED <reason>", for
+// the start script to show.
 
-import { startDevService } from './devService';
 import { demoMemberCount } from '../src/lib/demoMembers';
 
+// The start script's pipe closes when the script itself is gone, however it ends.
+process.on('disconnect', () => process.exit(0));
+
 async function main(): Promise<void> {
+  // Loaded here, so that a module that fails to load is reported like any other failure.
+  const { startDevService } = await import('./devService');
   // ZAVRO_EVENT_SECONDS sets how far off the demo event starts (600 s when unset).
   const eventSeconds = Number(process.env.ZAVRO_EVENT_SECONDS);
   const service = await startDevService({
@@ -30,7 +36,9 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error) => {
-  console.error('the local service could not start:', error);
-  process.exit(1);
+main().catch((error: unknown) => {
+  const message = error instanceof Error ? error.message : String(error);
+  process.stderr.write(`ZAVRO_FAILED could not start: ${message.replace(/\s*\n\s*/g, ' ')}\n`, () =>
+    process.exit(1),
+  );
 });

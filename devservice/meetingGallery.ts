@@ -1,12 +1,14 @@
 // The demo room's usual company for the meeting screen: with it on, whoever
 // joins "demo" finds Ann, Bob and Cleo (her microphone off) there, their
-// cameras on (the preview draws them). The meeting's reports, `bridge-assigned`,
+// cameras on (the preview draws them), seated when the room's first person
+// arrives and obeying its hosts from then on (./attendeeActions). The meeting's reports, `bridge-assigned`,
 // `add-event-id-upd` and `video-triangle-log`, are answered as the service
 // answers them (the stand-in records every request).
 
-import { isRecord } from '../src/lib/values';
 import { DEMO_GALLERY_MEMBERS } from '../src/lib/demoGallery';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
+import { DEMO_ROOM_NAME } from './demoData';
+import type { ServiceRooms } from './serviceRooms';
 
 /** The accepted participant records of Ann, Bob and Cleo. */
 export function galleryMemberRecords(): Record<string, unknown>[] {
@@ -28,16 +30,12 @@ export function galleryMemberRecords(): Record<string, unknown>[] {
   }));
 }
 
-export function answerMeetingGallery(socket: ServiceStandIn, options: { company: boolean }): void {
+export function answerMeetingGallery(
+  socket: ServiceStandIn,
+  rooms: ServiceRooms,
+  options: { company: boolean },
+): void {
   for (const event of ['bridge-assigned', 'add-event-id-upd', 'video-triangle-log'])
     socket.answer(event, () => ({ status: 200, data: [] }));
-  if (!options.company) return;
-  const members = galleryMemberRecords();
-  socket.io.on('connection', (client) => {
-    client.on('add', (data: unknown) => {
-      if (!isRecord(data) || String(data.room ?? '').toLowerCase() !== 'demo') return;
-      // After the room's own list, which the meeting's answer pushes at once.
-      setTimeout(() => socket.push('all', [data, ...members]), 20);
-    });
-  });
+  if (options.company) rooms.addCompany((room) => (room === DEMO_ROOM_NAME ? galleryMemberRecords() : []));
 }

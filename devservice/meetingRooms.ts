@@ -1,12 +1,13 @@
 // The demo rooms that hold a guest back, and the stand-in's side of joining
 // a meeting: "demowait" has a waiting room; "demohost" needs a host and
-// offers to ring one ("Demo Host"). `add` is answered with the record and
-// followed by `all` with the user's record, unless a test holds it back; a
-// test then speaks for the service: a new waiting status, a host arriving,
-// the user removed.
+// offers to ring one ("Demo Host"). `add` seats the user in the room (whose
+// list follows, see ./serviceRooms) and is answered with the record, unless
+// a test holds it back; a test then speaks for the service to the user's
+// room: a new waiting status, a host arriving, the user removed.
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
+import { roomKey, type ServiceRooms } from './serviceRooms';
 
 export const WAITING_ROOM_NAME = 'demowait';
 export const HOST_REQUIRED_ROOM_NAME = 'demohost';
@@ -54,16 +55,16 @@ export interface MeetingControls {
   kickOut(): void;
 }
 
-export function answerMeeting(socket: ServiceStandIn): MeetingControls {
+export function answerMeeting(socket: ServiceStandIn, rooms: ServiceRooms): MeetingControls {
   let announced: Record<string, unknown> = {};
   let held: Promise<void> | null = null;
+  const announcedRoom = () => roomKey(announced.room) || rooms.roomOf(announced);
 
-  socket.answer('add', async (data) => {
+  socket.answer('add', async (data, client) => {
     const record = isRecord(data) ? data : {};
     if (held) await held;
     announced = record;
-    // The room's list follows the answer, as the service broadcasts it.
-    setTimeout(() => socket.push('all', [record]), 0);
+    rooms.arrive(rooms.roomOf(record, client), record, client.id);
     return { status: 200, data: [record] };
   });
   socket.answer('ring-host', () => ({ status: 200, data: [] }));
@@ -85,16 +86,17 @@ export function answerMeeting(socket: ServiceStandIn): MeetingControls {
     announcedUser: () => announced,
     setWaitingStatus(status) {
       announced = { ...announced, waiting_status: status };
-      socket.push('upd', announced);
+      rooms.update(announcedRoom(), announced);
+      rooms.push(announcedRoom(), 'upd', announced);
     },
     hostArrives() {
-      socket.push('add', ARRIVING_HOST);
+      rooms.seat(announcedRoom(), ARRIVING_HOST);
+      rooms.push(announcedRoom(), 'add', ARRIVING_HOST);
     },
     kickOut() {
-      socket.push('individual-attendee-action', {
-        action: 'kicked-out',
-        attendee_token_unique: announced.token_unique,
-      });
+      const device = rooms.deviceOf(announced.token_unique);
+      const action = { action: 'kicked-out', attendee_token_unique: announced.token_unique };
+      if (device) rooms.pushTo(device, 'individual-attendee-action', action);
     },
   };
 }

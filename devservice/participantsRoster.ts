@@ -1,16 +1,14 @@
 // The stand-in's side of the participants panel in the demo room. With the
 // roster on, whoever joins "demo" finds Ann Demo (a guest, unmuted, her hand
-// up) and Pat Presenter there as the only other members. A host's action on
-// either changes her record as her own client would and the service
-// broadcasts it (`upd`; a removal as `rem`); an action on the app's own user
-// is passed on to it, as the service passes it to the attendee's client.
-// The actions are observed beside whatever answers them (the waiting room's
-// answers stay as they are).
+// up) and Pat Presenter there as the only other members; a test may bring
+// them in later too. What a host's action does to a member's record, as the
+// member's own device would carry it out, is `afterAction` (the attendee
+// actions apply it, ./attendeeActions).
 
-import { isRecord } from '../src/lib/values';
-import type { ServiceStandIn } from '../testing/serviceStandIn';
 import { DEMO_PAT } from './breakoutRooms';
 import { DEMO_ANN } from './collaborationOverlays';
+import { DEMO_ROOM_NAME } from './demoData';
+import type { ServiceRooms } from './serviceRooms';
 
 type Member = Record<string, unknown>;
 
@@ -53,56 +51,21 @@ export function afterAction(member: Member, action: unknown): Member | null {
   }
 }
 
-export function answerParticipantsRoster(
-  socket: ServiceStandIn,
-  options: { roster: boolean; announcedUser: () => Member },
-): RosterControls {
-  const members = new Map<string, Member>();
-  const seat = () => {
-    members.clear();
-    members.set(DEMO_ANN.token_unique, {
-      ...DEMO_ANN,
-      audio: true,
-      hand_raised: true,
-      hand_raised_timestamp: Date.now(),
-    });
-    members.set(DEMO_PAT.token_unique, { ...DEMO_PAT });
-  };
-  if (options.roster) seat();
-
-  socket.io.on('connection', (client) => {
-    client.on('add', (data: unknown) => {
-      if (!options.roster || !isRecord(data) || String(data.room ?? '').toLowerCase() !== 'demo') return;
-      seat();
-      // After the room's own list, which the meeting's answer pushes at once.
-      setTimeout(() => socket.push('all', [data, ...members.values()]), 20);
-    });
-    client.on('individual-attendee-action', (data: unknown) => {
-      if (!isRecord(data) || typeof data.attendee_token_unique !== 'string') return;
-      const token = data.attendee_token_unique;
-      const me = options.announcedUser();
-      if (token !== '' && token === me.token_unique) {
-        setTimeout(
-          () =>
-            socket.push('individual-attendee-action', { action: data.action, attendee_token_unique: token }),
-          0,
-        );
-        return;
-      }
-      const member = members.get(token);
-      if (!member) return;
-      const next = afterAction(member, data.action);
-      if (next) members.set(token, next);
-      else members.delete(token);
-      setTimeout(() => socket.push(next ? 'upd' : 'rem', next ?? member), 0);
-    });
-  });
+export function answerParticipantsRoster(rooms: ServiceRooms, options: { roster: boolean }): RosterControls {
+  const fresh = (): Member[] => [
+    { ...DEMO_ANN, audio: true, hand_raised: true, hand_raised_timestamp: Date.now() },
+    { ...DEMO_PAT },
+  ];
+  const tokens = new Set(fresh().map((member) => member.token_unique));
+  if (options.roster) rooms.addCompany((room) => (room === DEMO_ROOM_NAME ? fresh() : []));
 
   return {
-    members: () => [...members.values()],
+    members: () => rooms.simulated(DEMO_ROOM_NAME).filter((member) => tokens.has(member.token_unique)),
     arrive() {
-      seat();
-      for (const member of members.values()) socket.push('add', member);
+      for (const member of fresh()) {
+        rooms.seat(DEMO_ROOM_NAME, member);
+        rooms.push(DEMO_ROOM_NAME, 'add', member);
+      }
     },
   };
 }

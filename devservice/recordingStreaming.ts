@@ -8,6 +8,7 @@
 
 import { isRecord, textOf as text } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
+import type { ServiceRooms } from './serviceRooms';
 
 export const STREAM_KEY_EXPIRED = 'Stream key expired';
 export const NO_DESTINATION_MSG = 'Please choose at least one destination.';
@@ -32,21 +33,30 @@ export interface RecordingControls {
 
 const roomOf = (data: unknown): string => (isRecord(data) && typeof data.room === 'string' ? data.room : '');
 
-export function answerRecordingStreaming(socket: ServiceStandIn): RecordingControls {
+export function answerRecordingStreaming(socket: ServiceStandIn, rooms: ServiceRooms): RecordingControls {
   let refusal: string | null = null;
   // The destinations each room streams to now.
   const live = new Map<string, string[]>();
-  const pushSettings = (room: string, settings: Record<string, unknown>) =>
-    setTimeout(() => socket.push('room-settings', { room, ...settings }), 0);
+  // The room's new settings go to the asker's room.
+  let asker: { id: string } | undefined;
+  const pushSettings = (room: string, settings: Record<string, unknown>) => {
+    const to = rooms.roomOf({ room }, asker);
+    setTimeout(() => rooms.push(to, 'room-settings', { room, ...settings }), 0);
+  };
+  const answer = (event: string, handler: (data: unknown) => unknown) =>
+    socket.answer(event, (data, client) => {
+      asker = client;
+      return handler(data);
+    });
 
-  socket.answer('start-recording', (data) => {
+  answer('start-recording', (data) => {
     const room = roomOf(data);
     const name = isRecord(data) ? text(data.recording_name) : '';
     if (name === '') return { status: 422, data: [{ msg: 'The recording name field is required.' }] };
     pushSettings(room, { recording: true, recording_name: name, recording_timestamp: Date.now() });
     return { status: 200, data: [] };
   });
-  socket.answer('stop-recording', (data) => {
+  answer('stop-recording', (data) => {
     pushSettings(roomOf(data), { recording: false, recording_timestamp: 0 });
     return { status: 200, data: [] };
   });
@@ -58,7 +68,7 @@ export function answerRecordingStreaming(socket: ServiceStandIn): RecordingContr
       data: DEMO_DESTINATIONS.map((d) => ({ ...d, enabled: streamed.includes(d.id) })),
     };
   });
-  socket.answer('start-streaming', (data) => {
+  answer('start-streaming', (data) => {
     if (refusal !== null) {
       const msg = refusal;
       refusal = null;
@@ -78,7 +88,7 @@ export function answerRecordingStreaming(socket: ServiceStandIn): RecordingContr
     });
     return { status: 200, data: [] };
   });
-  socket.answer('stop-streaming', (data) => {
+  answer('stop-streaming', (data) => {
     const room = roomOf(data);
     live.delete(room);
     pushSettings(room, {

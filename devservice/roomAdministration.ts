@@ -6,6 +6,7 @@
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
+import type { ServiceRooms } from './serviceRooms';
 import { DEMO_ROOM_NAME } from './demoData';
 
 export const DEMO_OWNER_EMAIL = 'owner@demo.invalid';
@@ -28,14 +29,15 @@ export interface RoomAdministration {
 const roomOf = (data: unknown): string =>
   isRecord(data) && typeof data.room === 'string' && data.room !== '' ? data.room : DEMO_ROOM_NAME;
 
-export function answerRoomAdministration(socket: ServiceStandIn): RoomAdministration {
+export function answerRoomAdministration(socket: ServiceStandIn, rooms: ServiceRooms): RoomAdministration {
   const lists = new Map<string, Record<string, unknown>[]>();
   const passcodes = new Map<string, string>();
   const listOf = (room: string) => {
     if (!lists.has(room)) lists.set(room, demoPermissions());
     return lists.get(room)!;
   };
-  const pushList = (room: string) => setTimeout(() => socket.push('room-permissions', listOf(room)), 0);
+  const pushList = (room: string) =>
+    setTimeout(() => rooms.push(room.toLowerCase(), 'room-permissions', listOf(room)), 0);
 
   // The settings themselves are merged and broadcast by the room controls'
   // answer; the passcode they carry is what `passcode-get` gives back.
@@ -44,8 +46,8 @@ export function answerRoomAdministration(socket: ServiceStandIn): RoomAdministra
       if (isRecord(data) && typeof data.passcode === 'string') passcodes.set(roomOf(data), data.passcode);
     });
   });
-  socket.answer('disable-lem', () => {
-    setTimeout(() => socket.push('room-settings', { lem_mode: false }), 0);
+  socket.answer('disable-lem', (data, client) => {
+    setTimeout(() => rooms.push(rooms.roomOf(data, client), 'room-settings', { lem_mode: false }), 0);
     return { status: 200, data: [] };
   });
   socket.answer('passcode-get', (data) => ({

@@ -1,15 +1,16 @@
-// The stand-in's side of the participants panel's moderator controls. A
-// changed room record (`room-settings`) is merged into what the stand-in keeps
-// of the room and broadcast back, as the service does; a mute-all or
-// unmute-all is answered and broadcast as the room key the guests' clients act
-// on. When the demo room's waiting room is switched on, Wes Wait arrives in
-// it; the waiting-room answers then admit or decline him.
+// The stand-in's side of the room's own record: a changed room record
+// (`room-settings`) is merged into what the stand-in keeps of the room (so
+// whoever enters it later finds the change, see ./serviceRooms) and pushed
+// back to the room, as the service does. When the demo room's waiting room
+// is switched on, Wes Wait arrives in it; the attendee actions then admit or
+// decline him.
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 import { DEMO_ROOM_NAME, demoRoom } from './demoData';
 import type { PopupControls } from './meetingPopups';
 import { meetingRoomSettings } from './meetingRooms';
+import { roomKey, type ServiceRooms } from './serviceRooms';
 
 /** Who waits once the demo room's waiting room is on. */
 export const DEMO_WES: Readonly<Record<string, unknown>> = Object.freeze({
@@ -29,35 +30,21 @@ export const DEMO_WES: Readonly<Record<string, unknown>> = Object.freeze({
 
 // Signals of one request, and the request's own envelope: never kept in the room.
 const NOT_KEPT = ['session_info', 'mute_all', 'unmute_all'];
+// What runs in the room now is answered by its own part (the breakout rooms), not kept here.
+const RUNNING = ['breakout'];
 
-const ROOM_WIDE_KEYS: Record<string, string> = { 'mute-all': 'mute_all', 'unmute-all': 'unmute_all' };
-
-export function answerRoomControls(socket: ServiceStandIn, popups: PopupControls): void {
-  const rooms = new Map<string, Record<string, unknown>>();
-  const roomOf = (name: string) => rooms.get(name) ?? { ...demoRoom(name), ...meetingRoomSettings(name) };
-
+export function answerRoomControls(socket: ServiceStandIn, rooms: ServiceRooms, popups: PopupControls): void {
   socket.answer('room-settings', (data) => {
-    if (!isRecord(data) || typeof data.room !== 'string' || data.room === '') {
-      return { status: 422, data: [{ msg: 'The room is not valid.' }] };
-    }
-    const name = data.room.toLowerCase();
-    const before = roomOf(name);
+    const name = isRecord(data) ? roomKey(data.room) : '';
+    if (!isRecord(data) || name === '') return { status: 422, data: [{ msg: 'The room is not valid.' }] };
+    const before = { ...demoRoom(name), ...meetingRoomSettings(name), ...rooms.settings(name) };
     const sent = Object.fromEntries(Object.entries(data).filter(([key]) => !NOT_KEPT.includes(key)));
-    const merged = { ...before, ...sent };
-    rooms.set(name, merged);
-    setTimeout(() => socket.push('room-settings', merged), 10);
+    const kept = Object.fromEntries(Object.entries(sent).filter(([key]) => !RUNNING.includes(key)));
+    const merged = { ...before, ...rooms.changeSettings(name, kept), ...sent };
+    setTimeout(() => rooms.push(name, 'room-settings', merged), 10);
     if (name === DEMO_ROOM_NAME && merged.waiting_room === true && before.waiting_room !== true) {
       popups.waits({ ...DEMO_WES });
     }
     return { status: 200, data: [merged] };
-  });
-
-  // The waiting-room answers (meetingPopups) stay; the room-wide mute goes out
-  // once the request is answered.
-  socket.io.on('connection', (client) => {
-    client.on('multiple-attendee-action', (data: unknown) => {
-      const key = isRecord(data) && typeof data.action === 'string' ? ROOM_WIDE_KEYS[data.action] : undefined;
-      if (key) setTimeout(() => socket.push('room-settings', { [key]: true }), 20);
-    });
   });
 }

@@ -12,6 +12,7 @@ import type { ServerResponse } from 'node:http';
 import { isRecord } from '../src/lib/values';
 import { HANG, type HttpReply, type RecordedRequest } from '../testing/httpServer';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
+import type { ServiceRooms } from './serviceRooms';
 import type { WidgetStageControls } from './widgetStage';
 import { DEMO_CTA_POPUP, DEMO_WELCOME_NOTE } from './widgetStage';
 import { noFileReply, readUploadForm } from './uploadForm';
@@ -116,6 +117,7 @@ function seed(room: string): RoomWidgets {
 
 export function answerWidgetFolders(
   socket: ServiceStandIn,
+  serviceRooms: ServiceRooms,
   stage: WidgetStageControls,
 ): WidgetFolderControls {
   const rooms = new Map<string, RoomWidgets>();
@@ -131,10 +133,14 @@ export function answerWidgetFolders(
     return entry;
   };
   const pushFolders = (room: string) =>
-    setTimeout(() => socket.push('widget-folder-list', { data: of(room).folders }), 0);
+    setTimeout(() => serviceRooms.push(room, 'widget-folder-list', { data: of(room).folders }), 0);
   const pushItems = (room: string, folderid: number) =>
     setTimeout(
-      () => socket.push('widget-folder-item-list', { folderid, data: of(room).items.get(folderid) ?? [] }),
+      () =>
+        serviceRooms.push(room, 'widget-folder-item-list', {
+          folderid,
+          data: of(room).items.get(folderid) ?? [],
+        }),
       0,
     );
   const ok = (data: unknown = []) => ({ status: 200, data });
@@ -279,23 +285,24 @@ export function answerWidgetFolders(
   });
 
   // Sharing goes through the stage; audio and video also start the player.
-  socket.answer('widget-show', (data) => {
+  socket.answer('widget-show', (data, client) => {
     if (!isRecord(data)) return refused('Nothing to show.');
+    const room = serviceRooms.roomOf(data, client);
     setTimeout(() => {
-      stage.shareFromHost(data);
+      stage.shareFromHost(data, room);
       if (isPlayed(data)) {
         controls = { type: text(data.type), play: false, mute: false, volume: 1 };
-        socket.push('media-set', controls);
+        serviceRooms.push(room, 'media-set', controls);
       }
     }, 0);
     return ok([data]);
   });
   socket.answer('media-service', () => ok());
-  socket.answer('media-player-upd', (data) => {
+  socket.answer('media-player-upd', (data, client) => {
     if (!isRecord(data)) return refused('Nothing to change.');
     const { room: _room, backward: _b, forward: _f, ...change } = data;
     controls = { ...controls, ...change };
-    setTimeout(() => socket.push('media-set', controls), 0);
+    setTimeout(() => serviceRooms.push(serviceRooms.roomOf(data, client), 'media-set', controls), 0);
     return ok();
   });
 
@@ -330,7 +337,11 @@ export function answerWidgetFolders(
         (req.path === '/convert.php' || req.path === '/api/pdf-image-conversion')
       ) {
         const token = isRecord(req.json) ? req.json.token_unique : undefined;
-        setTimeout(() => socket.push('pdf-image-conversion', { token_unique: token }), 300);
+        // The finished conversion goes to the device that sent the file.
+        const device = serviceRooms.deviceOf(token);
+        setTimeout(() => {
+          if (device) serviceRooms.pushTo(device, 'pdf-image-conversion', { token_unique: token });
+        }, 300);
         return { status: 200, json: [{ msg: 'The slides are on their way.' }], headers: CORS };
       }
       if (req.method === 'GET' && req.path === '/api/up') {

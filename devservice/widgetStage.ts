@@ -1,14 +1,17 @@
 // The stand-in's side of the widgets on the stage: the widget shared with
-// the room, as the service keeps it. `shareFromHost` shares the record a
+// each room, as the service keeps it. `shareFromHost` shares the record a
 // host sent with `widget-show` (answered by the folders, which also start the
 // player), `widget-hide` takes it down (and pushes `hide`), `widget-active`
-// answers with what is shared. As the service may choose, a presenter
-// note a host shares reaches only the clients whose `role` is not "guest",
-// and a guest asking what is shared is not told of one. A test shares an
-// item itself with `share`, to every client.
+// answers with what is shared in the asker's room. As the service may
+// choose, a presenter note a host shares reaches only the devices whose
+// `role` is not "guest", and a guest asking what is shared is not told of
+// one. A test shares an item itself with `share`, to every device of the
+// item's room.
 
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
+import { DEMO_ROOM_NAME } from './demoData';
+import { roomKey, type ServiceRooms } from './serviceRooms';
 
 /** The presenter note a guest sees in the browser flow. */
 export const DEMO_WELCOME_NOTE = {
@@ -84,12 +87,12 @@ export function receivesWidget(item: Record<string, unknown>, role: unknown): bo
 }
 
 export interface WidgetStageControls {
-  /** The service shares `item` with every client of the room (a `show` push). */
+  /** The service shares `item` with every device of its room (a `show` push). */
   share(item: Record<string, unknown>): void;
-  /** A host shared `item` (`widget-show`): pushed to the clients the service hands it to. */
-  shareFromHost(item: Record<string, unknown>): void;
-  /** What is shared now (an empty record when nothing is). */
-  shared(): Record<string, unknown>;
+  /** A host shared `item` (`widget-show`) in `room`: pushed to the devices the service hands it to. */
+  shareFromHost(item: Record<string, unknown>, room: string): void;
+  /** What is shared in the room now (an empty record when nothing is); the demo room by default. */
+  shared(room?: string): Record<string, unknown>;
   /**
    * The shared timer pushed again as if shared `ms` earlier (its
    * `timer_start` moved back, or counted from now when it has none);
@@ -100,35 +103,45 @@ export interface WidgetStageControls {
 
 export function answerWidgetStage(
   socket: ServiceStandIn,
+  rooms: ServiceRooms,
   options: { initiallyShared?: Record<string, unknown> } = {},
 ): WidgetStageControls {
-  let shared: Record<string, unknown> = options.initiallyShared ?? {};
+  const sharedIn = new Map<string, Record<string, unknown>>();
+  if (options.initiallyShared) sharedIn.set(roomOfItem(options.initiallyShared), options.initiallyShared);
+  const sharedOf = (room: string) => sharedIn.get(room) ?? {};
+
   const share = (item: Record<string, unknown>) => {
-    shared = item;
-    socket.push('show', item);
+    const room = roomOfItem(item);
+    sharedIn.set(room, item);
+    rooms.push(room, 'show', item);
   };
 
-  const shareFromHost = (item: Record<string, unknown>) => {
-    shared = item;
+  const shareFromHost = (item: Record<string, unknown>, room: string) => {
+    sharedIn.set(room, item);
     if (!isPresenterNote(item)) {
-      socket.push('show', item);
+      rooms.push(room, 'show', item);
       return;
     }
-    for (const client of socket.clients())
-      if (receivesWidget(item, roleOf(socket, client.id))) socket.push('show', item, client.id);
+    for (const client of rooms.clientsIn(room))
+      if (receivesWidget(item, roleOf(socket, client))) rooms.pushTo(client, 'show', item);
   };
 
-  socket.answer('widget-active', (_data, client) => ({
-    status: 200,
-    data: Object.keys(shared).length && receivesWidget(shared, roleOf(socket, client.id)) ? [shared] : [],
-  }));
-  socket.answer('widget-hide', () => {
-    shared = {};
-    setTimeout(() => socket.push('hide', {}), 0);
+  socket.answer('widget-active', (data, client) => {
+    const shared = sharedOf(rooms.roomOf(data, client));
+    return {
+      status: 200,
+      data: Object.keys(shared).length && receivesWidget(shared, roleOf(socket, client.id)) ? [shared] : [],
+    };
+  });
+  socket.answer('widget-hide', (data, client) => {
+    const room = rooms.roomOf(data, client);
+    sharedIn.delete(room);
+    setTimeout(() => rooms.push(room, 'hide', {}), 0);
     return { status: 200, data: [] };
   });
 
   const shareOlder = (ms: number) => {
+    const shared = sharedOf(DEMO_ROOM_NAME);
     const stamp = Number(shared.timer_start);
     const from = Number.isFinite(stamp) && stamp > 0 ? stamp : Date.now();
     const older = { ...shared, timer_start: from - ms };
@@ -136,5 +149,10 @@ export function answerWidgetStage(
     return older;
   };
 
-  return { share, shareFromHost, shared: () => shared, shareOlder };
+  return { share, shareFromHost, shared: (room = DEMO_ROOM_NAME) => sharedOf(room), shareOlder };
+}
+
+/** The room an item is shared with: the one it names, else the demo room. */
+function roomOfItem(item: Record<string, unknown>): string {
+  return roomKey(item.room) || DEMO_ROOM_NAME;
 }

@@ -19,6 +19,19 @@ export function findChromium(): string {
   throw new Error('no Chromium found: install the chromium package or set CHROMIUM_PATH');
 }
 
+/**
+ * The browser for the test run, or, when there is none, the reason as the
+ * run's first and only line (not under a stack trace) and exit code 1.
+ */
+export function chromiumOrExit(): string {
+  try {
+    return findChromium();
+  } catch (error) {
+    process.stderr.write(`npm run e2e: ${(error as Error).message}\n`);
+    process.exit(1);
+  }
+}
+
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',

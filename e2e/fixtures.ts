@@ -7,7 +7,7 @@
 //   import { expect, test } from './fixtures';
 //
 //   test('a flow', async ({ app, service }) => {
-//     await app.open();                       // Home; app.open('/guest-login') opens a route
+//     await app.open();                       // Home (any address opens Home)
 //     await app.page.getByTestId('home-attend').click();
 //     const { data } = await service.socket.waitFor('con');
 //     expect(service.rest.requests.at(-1)?.path).toBe('/api/validate/event');

@@ -81,6 +81,9 @@ const shapes = {
     c,
   ) => `<g fill="${c}"><rect x="3" y="15" width="3.5" height="6" rx="1"/><rect x="8" y="11" width="3.5" height="10" rx="1"/>
     <rect x="13" y="7" width="3.5" height="14" rx="1"/><rect x="18" y="3" width="3.5" height="18" rx="1"/></g>`,
+  // Three dots in a row: the options of a person or a widget (turned upright where it stands in a column).
+  options: (c) =>
+    `<g fill="${c}"><circle cx="4.5" cy="12" r="2.6"/><circle cx="12" cy="12" r="2.6"/><circle cx="19.5" cy="12" r="2.6"/></g>`,
   mark: (c) =>
     `<rect x="2" y="2" width="20" height="20" rx="5" fill="${c}"/><path d="M7.5 8h9l-9 8h9" ${stroke(WHITE, 2.4)}/>`,
   sliders: (c) =>
@@ -196,7 +199,7 @@ const icons = [
   ['share_screen_gray.png', shapes.shareScreen(GRAY)],
   ['signal-green.png', shapes.signal(GREEN)],
   ['signal-orange.png', shapes.signal('#f90')],
-  ['CallKitIcon.png', shapes.mark(GREEN)],
+  ['CallKitIcon.png', shapes.options(GREEN)],
   ['av_settings.png', shapes.sliders(DARK)],
   ['invite_people.png', shapes.personPlus(DARK)],
   ['invite_people1.png', shapes.personEdit(DARK)],

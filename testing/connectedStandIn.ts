@@ -23,7 +23,8 @@
 //   beforeEach(() => resetConnectedWorld(service, 'main'));
 //
 // `openEntrySocket(room)` opens the socket the way a room entry does before
-// the user is known. `until(check, what)` waits for a condition by polling,
+// the user is known. `withRequestLimits(limits, body)` runs a test's steps with
+// a short deadline or a small size limit on every socket request. `until(check, what)` waits for a condition by polling,
 // failing with `what` once the time runs out.
 
 import { store } from '../src/core/store';
@@ -65,6 +66,26 @@ export function setUpServiceStandIn(): ServiceStandIn {
     await started?.close();
   });
   return holder.value;
+}
+
+/**
+ * Runs `body` with other limits on every socket request (how long it waits for
+ * its answer, how large it may be), for a test of what a screen does once the
+ * service stays silent or a request is too large; then the app's own hold again.
+ */
+export async function withRequestLimits<T>(
+  limits: { deadlineMs?: number; maxPayloadBytes?: number },
+  body: () => Promise<T>,
+): Promise<T> {
+  configureEnvironment({
+    socketRequestTimeoutMs: limits.deadlineMs,
+    socketMaxPayloadBytes: limits.maxPayloadBytes,
+  });
+  try {
+    return await body();
+  } finally {
+    configureEnvironment({ socketRequestTimeoutMs: undefined, socketMaxPayloadBytes: undefined });
+  }
 }
 
 /**

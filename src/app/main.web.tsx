@@ -7,6 +7,8 @@ import { exposePreviewCaptions } from '../shell/previewCaptions';
 import { exposePreviewMediaShare } from '../shell/previewMediaShare';
 import { addPreviewCompany, addPreviewMembers, exposePreviewMembers } from '../shell/previewMembers';
 import { openPreviewMenuScreen } from '../shell/previewMenuScreen';
+import { exposePreviewScreens } from '../shell/previewScreens';
+import { exposePreviewLinks } from '../shell/previewLinks';
 
 // A local stand-in of the service, when the preview was started with one;
 // only then can a test make the loopback conference send captions.
@@ -19,6 +21,9 @@ if (configurePreviewService(window.location.search, (import.meta as any).env ?? 
   // Otherwise the demo room's usual company, Ann, Bob and Cleo.
   addPreviewCompany();
   exposePreviewMembers(window as unknown as Record<string, unknown>);
+  // A seated member shares a drawn screen; a link reaches the running app.
+  exposePreviewScreens(window as unknown as Record<string, unknown>);
+  exposePreviewLinks(window as unknown as Record<string, unknown>);
   // The problem report or the events screen inside the demo meeting (?reportProblem, ?eventsAndRecordings).
   openPreviewMenuScreen(window.location.search);
 }

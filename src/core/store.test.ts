@@ -275,14 +275,14 @@ describe('action types', () => {
 describe('transcription', () => {
   it('removeTranscriptMessage deletes a present key and ignores an absent one', async () => {
     const { store } = await restored();
-    const lines = { a: { participant: 'j', username: 'u', message_id: 'a', text: 'hi' } };
+    const lines = [{ participant: 'j', username: 'u', message_id: 'a', text: 'hi' }];
     store.dispatch(setTranscriptData(lines));
     const before = store.getState().transcription;
     store.dispatch(removeTranscriptMessage('missing'));
     expect(store.getState().transcription).toBe(before);
     store.dispatch(removeTranscriptMessage('a'));
-    expect(store.getState().transcription.transcriptData).toEqual({});
-    expect(lines).toHaveProperty('a');
+    expect(store.getState().transcription.transcriptData).toEqual([]);
+    expect(lines).toHaveLength(1);
   });
 });
 

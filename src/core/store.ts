@@ -4,6 +4,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { deviceStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { customMiddleWare } from './middleware';
+import { trackDisposal } from './trackDisposal';
 import { createLateRestore, persistConfigFor } from './persistence';
 import confReducer from './slices/conf';
 import persistSliceReducer from './slices/persist';
@@ -40,7 +41,7 @@ export function makeStore({
   const store = configureStore({
     reducer: persistedReducer,
     devTools: false,
-    middleware: () => [thunk, customMiddleWare] as any,
+    middleware: () => [thunk, customMiddleWare, trackDisposal] as any,
   });
   const persistor = persistStore(store);
   late.attach(store.dispatch as any, () => store.getState().persist);

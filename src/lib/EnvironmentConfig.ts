@@ -49,6 +49,10 @@ export interface EnvironmentSettings {
   devWebHost: string;
   /** Host names of the service's own web pages; a link to any other host is not acted on. */
   webHosts: string[];
+  /** How long a socket request waits for the service's answer, in ms (as long as a REST call). */
+  socketRequestTimeoutMs: number;
+  /** The largest socket request the service's transport takes, in bytes; a larger one is not sent. */
+  socketMaxPayloadBytes: number;
 }
 
 /** Host values and settings a deployment, a test or the preview may replace. */
@@ -66,7 +70,9 @@ function hostingOrigin(): string {
 
 function buildTimeOverrides(): EnvironmentOverrides {
   try {
-    const raw = typeof process !== 'undefined' ? process.env?.ZAVRO_ENVIRONMENT : undefined;
+    // Read from the environment in Node; the web build writes its value in
+    // here, and where neither has one, `process` is missing and the defaults hold.
+    const raw = process.env.ZAVRO_ENVIRONMENT;
     if (!raw) return {};
     const parsed = JSON.parse(raw);
     return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
@@ -119,6 +125,10 @@ function deriveSettings(hosts: EnvironmentHosts, origin: string): EnvironmentSet
     MEDIA_DOWNLOAD_HOSTS: Array.isArray(hosts.mediaDownloadHosts) ? [...hosts.mediaDownloadHosts] : [],
     devWebHost: hosts.devWebHost,
     webHosts: [hosts.siteHost, `www.${hosts.siteHost}`, hosts.betaWebHost, hosts.devWebHost],
+    socketRequestTimeoutMs: 30000,
+    // The service's Socket.IO server closes a connection that sends a larger
+    // message (its default of 1e6 bytes).
+    socketMaxPayloadBytes: 1_000_000,
   };
 }
 

@@ -36,14 +36,27 @@ function asText(value: unknown): string | null {
  * texts reads as those texts joined by a blank.
  */
 export function getReplyMessage(reply: unknown): string {
+  return replyText(reply, false);
+}
+
+/**
+ * The message of a reply whose refusal the service gives at the top level
+ * (ending large-event mode, ending the meeting for guests): a top-level
+ * `msg` first, then the places `getReplyMessage` reads.
+ */
+export function getTopLevelReplyMessage(reply: unknown): string {
+  return replyText(reply, true);
+}
+
+function replyText(reply: unknown, topLevelFirst: boolean): string {
   if (!reply || typeof reply !== 'object') return SOMETHING_WENT_WRONG;
   const r = reply as ServiceReply;
   const data: any = r.data;
-  const candidates = [
+  const inData = [
     Array.isArray(data) && data[0] && typeof data[0] === 'object' ? data[0].msg : undefined,
     data && typeof data === 'object' && !Array.isArray(data) ? data.msg : undefined,
-    r.msg,
   ];
+  const candidates = topLevelFirst ? [r.msg, ...inData] : [...inData, r.msg];
   for (const candidate of candidates) {
     const text = asText(candidate);
     if (text !== null) return text;

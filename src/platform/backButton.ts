@@ -1,10 +1,17 @@
-// The system back button. Handlers are asked newest first and the first one
-// that returns true consumes the press, so a screen shown over another one
-// decides before it. On a device the platform's back event presses it; in
-// the browser preview the Escape key does.
+// The system back request. Handlers are asked newest first and the first one
+// that returns true consumes it, so a screen shown over another one decides
+// before it; on a device the navigator goes back a screen when none does.
+// There the platform's back event makes the request. In the browser preview
+// the Escape key and the browser's Back button make it: the page keeps one
+// history entry of its own above the one it was opened at, and Back, which
+// takes that entry away, is a back request. When the app consumed it the
+// entry is put back (so the browser never holds a screen to go forward to);
+// when nothing did, the app is at its first screen and the browser goes on
+// back, out of the page, as a device leaves the app.
 
 import { BackHandler } from 'react-native';
 import { inBrowser, type Subscription } from './emitter';
+import { goBack } from './navigation';
 
 /** Returns true when it has dealt with the press. */
 export type BackButtonHandler = () => boolean;
@@ -25,13 +32,41 @@ export function pressBackButton(): boolean {
   return false;
 }
 
+/** The back request in the browser: the handlers, then the navigator, as on a device. */
+function requestBack(): boolean {
+  return pressBackButton() || goBack();
+}
+
+/** Marks the page's own history entry, so a reload does not stack a second one. */
+const OWN_ENTRY = { zavroBackRequest: true };
+
+function isOwnEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as typeof OWN_ENTRY).zavroBackRequest === true;
+}
+
+function hookBrowser(): void {
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') requestBack();
+  });
+  const { history } = window;
+  if (!history || typeof history.pushState !== 'function') return;
+  if (!isOwnEntry(history.state)) history.pushState(OWN_ENTRY, '');
+  let leaving = false;
+  window.addEventListener('popstate', (event) => {
+    if (leaving || isOwnEntry(event.state)) return;
+    if (requestBack()) history.pushState(OWN_ENTRY, '');
+    else {
+      leaving = true;
+      history.back();
+    }
+  });
+}
+
 function hookPlatform(): void {
   if (platformHooked) return;
   platformHooked = true;
   if (inBrowser()) {
-    document.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') pressBackButton();
-    });
+    hookBrowser();
     return;
   }
   try {
@@ -53,6 +88,10 @@ export const backButton = {
         if (index >= 0) handlers.splice(index, 1);
       },
     };
+  },
+  /** Starts listening for the platform's back requests before any screen registers a handler. */
+  listen(): void {
+    hookPlatform();
   },
 };
 

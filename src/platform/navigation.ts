@@ -7,6 +7,8 @@ import { isRootRoute, type RootParamList, type RootRouteName } from './rootParam
 export interface NavigatorTarget {
   isReady(): boolean;
   navigate(name: RootRouteName, params?: RootParamList[RootRouteName]): void;
+  /** Goes back one screen when there is one beneath; true when it did. */
+  goBack?(): boolean;
 }
 
 let target: NavigatorTarget | null = null;
@@ -22,6 +24,18 @@ export function navigate<R extends RootRouteName>(name: R, params?: RootParamLis
     if (target?.isReady()) target.navigate(name, params);
   } catch {
     // A navigation the stack cannot carry out is dropped like one made too early.
+  }
+}
+
+/**
+ * Goes back one screen, as a device's navigator does on a back press that no
+ * screen consumed; false when the navigator is not ready or nothing lies beneath.
+ */
+export function goBack(): boolean {
+  try {
+    return target?.isReady() && target.goBack ? target.goBack() : false;
+  } catch {
+    return false;
   }
 }
 

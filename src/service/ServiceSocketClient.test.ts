@@ -535,14 +535,32 @@ describe('requests', () => {
     expect(conf().conferenceLeftEvent).toBe(ended);
   });
 
-  it('never hands a password on to the local user from a sign-in reply', async () => {
-    const user = { token: 't1', name: 'Ada', email: 'a@b.c', password: 'hunter22', role: 'host' };
+  it('never hands a password or a credential on to the local user from a sign-in reply', async () => {
+    const user = {
+      token: 't1',
+      name: 'Ada',
+      email: 'a@b.c',
+      password: 'hunter22',
+      role: 'host',
+      auth_token: 'at',
+      access_token: 'ac',
+      refresh_token: 'rf',
+      api_key: 'ak',
+      host_pin: '4321',
+      pin_required: true,
+    };
     service.answer('login', () => ({ status: 200, data: { login: user } }));
     service.answer('direct-login', () => ({ status: 200, data: { login: user } }));
     const login = await client.hostLogin({ room: 'alpha', email: 'a@b.c', password: 'typed' });
     const direct = await client.userDirectLogin({ room: 'alpha', token: 'd1' });
     for (const reply of [login, direct]) {
-      expect(reply.data.login).toEqual({ token: 't1', name: 'Ada', email: 'a@b.c', role: 'host' });
+      expect(reply.data.login).toEqual({
+        token: 't1',
+        name: 'Ada',
+        email: 'a@b.c',
+        role: 'host',
+        pin_required: true,
+      });
     }
     // What the user typed to sign in does go out.
     expect(service.requestsOf('login')[0].password).toBe('typed');
@@ -605,6 +623,74 @@ describe('requests', () => {
       status: 500,
       data: [{ msg: 'Something went wrong' }],
     });
+  });
+});
+
+describe('deadlines and sizes', () => {
+  const failure = { status: 500, data: [{ msg: 'Something went wrong' }] };
+  const tooLarge = { status: 422, data: [{ msg: 'This is too large to send.' }] };
+
+  beforeEach(async () => {
+    configureEnvironment({ socketRequestTimeoutMs: 150 });
+    await enterAndJoin({ interaction_type: 'interactive' });
+  });
+  afterEach(() => configureEnvironment({ socketRequestTimeoutMs: undefined }));
+
+  it('a request the service never answers fails as a lost connection at its deadline; a late answer is not read', async () => {
+    let answerLate!: (reply: unknown) => void;
+    service.answer('upd', () => new Promise((resolve) => (answerLate = resolve)));
+    service.answer('room-org', () => NO_ANSWER);
+    const replies = await Promise.all([
+      client.getRoomOrg({ room: 'alpha' }),
+      client.updParticipant({ token_unique: 'tu-1', audio: true }, 'mic'),
+    ]);
+    expect(replies).toEqual([failure, failure]);
+    expect(replies.every(client.isConnectionFailure)).toBe(true);
+    // A refusal of the upd that comes after the deadline does not end the meeting.
+    await service.waitFor('upd');
+    answerLate({ status: 422, data: [{ msg: 'Too late' }] });
+    await expect(client.getPasscode({ room: 'alpha' })).resolves.toEqual({ status: 200, data: [] });
+    expect(conf().conferenceLeftEvent).toBe(false);
+  });
+
+  it('a request larger than the service takes is refused at once and not sent; the connection stays', async () => {
+    const connections = service.connections;
+    const cases: [string, () => Promise<unknown>][] = [
+      [
+        'a long chat message',
+        () => client.sendChatMessage({ room: 'alpha', message: 'x'.repeat(1_100_000) }),
+      ],
+      // The limit counts bytes: each of these characters takes three.
+      ['a chat message of wide characters', () => client.sendChatMessage({ message: '€'.repeat(400_000) })],
+      ['an upd while joined', () => client.updParticipant({ token_unique: 'tu-1', name: 'y'.repeat(1e6) })],
+    ];
+    for (const [what, request] of cases) {
+      expect([what, await request()]).toEqual([what, tooLarge]);
+    }
+    expect(conf().conferenceLeftEvent).toBe(false);
+    const fits = 'z'.repeat(900_000);
+    await expect(client.sendChatMessage({ room: 'alpha', message: fits })).resolves.toEqual({
+      status: 200,
+      data: [],
+    });
+    expect(service.requestsOf('msg')).toEqual([{ room: 'alpha', message: fits }]);
+    expect(service.requestsOf('upd')).toEqual([]);
+    expect([service.connections, conf().zavroSocket?.connected]).toEqual([connections, true]);
+  });
+});
+
+describe('the room entry deadline', () => {
+  afterEach(() => configureEnvironment({ socketRequestTimeoutMs: undefined }));
+
+  it('fails a con the service never answers at the deadline, as a lost connection, and reads no late answer', async () => {
+    configureEnvironment({ socketRequestTimeoutMs: 150 });
+    let answerLate!: (reply: unknown) => void;
+    service.answer('con', () => new Promise((resolve) => (answerLate = resolve)));
+    await expect(enter()).resolves.toEqual({ status: 500, data: 'socket.timeout' });
+    answerLate({ status: 200, data: { room: { room: 'alpha' } } });
+    // The late answer reaches the client, which no longer waits for it.
+    await expect(client.getPasscode({ room: 'alpha' })).resolves.toEqual({ status: 200, data: [] });
+    expect(conf().socketConnected).toBe(false);
   });
 });
 

@@ -1,15 +1,18 @@
 // The root of the screen tree: the stack of named routes, the start-up and
 // closing steps around it, the launch link and the network state passed on.
+// The browser preview starts as a device does, at Home (or at the launch
+// link): the page's address names no screen, so a reload is a fresh start,
+// and the browser's Back is the system back request (see backButton).
 
 import React, { useEffect, useState } from 'react';
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { selectIsOnline } from '../core/selectors/conf';
+import { backButton } from '../platform/backButton';
 import { attachNavigator } from '../platform/navigation';
 import type { RootParamList } from '../platform/rootParamList';
 import { useAppSelector } from './hooks';
 import { storeLaunchLink } from './linkCapture';
-import { navigatorLinking } from './linking';
 import { routeTable } from './routes';
 import { passNetworkState, runStartupSteps } from './startup';
 
@@ -34,7 +37,13 @@ export function RootNavigator({ url, flags }: LaunchProps): React.JSX.Element {
       // A route already in the stack (Home above all, which lives as long as
       // the app) is brought back to the front rather than opened a second time.
       navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })),
+      goBack: () => {
+        if (!navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      },
     });
+    backButton.listen();
     const runClosingSteps = runStartupSteps(flags);
     return () => {
       runClosingSteps();
@@ -54,7 +63,7 @@ export function RootNavigator({ url, flags }: LaunchProps): React.JSX.Element {
 
   return (
     // The tab title stays the app's name whatever screen is shown.
-    <NavigationContainer ref={navigationRef} linking={navigatorLinking()} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         {routes.map((route) => (
           <Stack.Screen

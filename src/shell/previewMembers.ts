@@ -57,6 +57,9 @@ function drawnCamera(member: DemoMember, index: number): { camera: DrawnCamera; 
 /** The members seated so far, by conference id, for the page's hooks. */
 const seated = new Map<string, RemoteMemberHandle>();
 
+/** The seated member `jid`'s handle in the loopback conference, for the other preview hooks. */
+export const seatedMember = (jid: string): RemoteMemberHandle | undefined => seated.get(jid);
+
 /** Seats `members` in the demo room's conference, each with a drawn camera. */
 function seatDrawnMembers(members: readonly DemoMember[]): void {
   const cameras: DrawnCamera[] = [];

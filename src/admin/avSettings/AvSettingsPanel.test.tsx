@@ -17,6 +17,9 @@ const device = (type: string, uid: string, name = '', selected = false) =>
   ({ type, uid, name, selected }) as AudioDevice;
 const labels = () => screen.queryAllByTestId(/^av-output-\d+$/).map((row) => row.props.accessibilityLabel);
 const facing = () => store.getState().persist.cameraFacingMode;
+let camera: ReturnType<typeof aLocalTrack> | undefined;
+/** One muted camera track per test: the camera switched off. */
+const offCamera = () => (camera ??= aLocalTrack('video', { muted: true }));
 
 async function show() {
   putInRoom({ user: aLocalUser() });
@@ -29,6 +32,7 @@ const report = (devices: AudioDevice[]) => act(() => audioModeControls.reportDev
 
 beforeEach(() => {
   resetWorld();
+  camera = undefined;
   // The store follows the module's reports as the app's audio-device listener has it.
   audioModeMount();
 });
@@ -107,11 +111,13 @@ describe('video input', () => {
         void camera.dispose();
       },
     ],
+    ['while the camera is off', () => store.dispatch(addLocalVideoTrack({ track: offCamera() }))],
   ])('changes nothing %s', async (_c, setUp) => {
     setUp();
     await show();
     await act(async () => fireEvent.press(screen.getByTestId('av-camera-back')));
     expect(facing()).toBe('user');
+    expect(offCamera().getCameraFacingMode()).toBe('user');
   });
 
   it('shows the preview text while the camera is off', async () => {

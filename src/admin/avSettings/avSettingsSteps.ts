@@ -89,13 +89,16 @@ let switching = false;
 
 /**
  * Switches the running camera to face `mode`. Nothing happens for the mode
- * already in use, without a camera track, or while a switch runs; the mode is
- * stored only once the track has switched.
+ * already in use, without a camera track, with the camera off (not even the
+ * stored mode changes), or while a switch runs; the mode is stored only once
+ * the track has switched.
  */
 export async function switchCameraTo(mode: FacingMode): Promise<void> {
   const state = store.getState();
   if (state.persist.cameraFacingMode === mode || switching) return;
-  const track = state.conf.localVideoTrack?.kivoTrack;
+  const record = state.conf.localVideoTrack;
+  if (!record || record.muted !== false) return;
+  const track = record.kivoTrack;
   if (!track || typeof track.switchCamera !== 'function') return;
   switching = true;
   try {

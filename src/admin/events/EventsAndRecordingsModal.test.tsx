@@ -371,6 +371,12 @@ describe('step three', () => {
     ['"Cancel"', 'Cancel', null, 0],
     ['"OK" and a refusal', 'OK', { status: 422, msg: 'Hosts only.' }, 1],
     ['"OK" and a refusal in data', 'OK', { status: 422, data: [{ msg: 'Hosts only.' }] }, 1],
+    [
+      '"OK" and a refusal in both places',
+      'OK',
+      { status: 422, msg: 'Hosts only.', data: [{ msg: 'Other' }] },
+      1,
+    ],
   ])('turning large-event mode off asks first: %s', async (_c, button, reply, sent) => {
     if (reply) service.answer('end-zavro-guests', () => reply);
     await stepThree({ lem_mode: true });

@@ -5,7 +5,12 @@
 import { store, type AppDispatch } from '../../core/store';
 import { setEventAndRecordingModal, setHandleNextModal } from '../../core/slices/conf';
 import { RAISE_HAND_ACCESS_MSG } from '../../lib/constants/messages';
-import { getReplyMessage, settledReply, type ServiceReply } from '../../lib/serviceReply';
+import {
+  getReplyMessage,
+  getTopLevelReplyMessage,
+  settledReply,
+  type ServiceReply,
+} from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
@@ -133,7 +138,7 @@ export function confirmEndLargeEvent(): void {
     () => {
       const dispatch = store.dispatch as AppDispatch;
       void settledReply(() => dispatch(endZavroForGuests(getNativeSessionInfo()))).then((reply) => {
-        if (reply?.status !== 200) showAlert('', getReplyMessage(reply));
+        if (reply?.status !== 200) showAlert('', getTopLevelReplyMessage(reply));
       });
     },
     { cancelable: true },

@@ -3,9 +3,10 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
-import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn, withRequestLimits } from '../../../testing/connectedStandIn';
+import { NO_ANSWER } from '../../../testing/serviceStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import { renderScreen, until } from '../../../testing/screens';
@@ -133,15 +134,19 @@ describe('saving', () => {
   it.each([
     ['with its message', { status: 422, data: [{ msg: 'The name is taken.' }] }, 'The name is taken.'],
     ['without a text', { status: 500 }, 'Something went wrong'],
+    ['as a failure when it is never answered', NO_ANSWER, 'Something went wrong'],
   ])('a refused profile is shown %s; nothing is stored or announced', async (_c, reply, message) => {
     service.answer('profile', () => reply);
     show({ name: 'Mia', email: 'mia@zavro.test' });
     fireEvent.changeText(nameField(), 'Mia Lee');
-    await save();
-    await until(() => alerts().length === 1, 'the alert');
+    await withRequestLimits(reply === NO_ANSWER ? { deadlineMs: 150 } : {}, async () => {
+      await save();
+      await until(() => alerts().length === 1, 'the alert');
+    });
     expect(alerts()).toEqual([message]);
     expect([conf().localUser?.name, conf().showEditProfileModal, upds()]).toEqual(['Mia', true, []]);
-    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    // The alert comes first; the screen unlocks once the save has settled.
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
   });
 
   it('without a change sends no upd but still stores and closes (an absent permission counts as false)', async () => {

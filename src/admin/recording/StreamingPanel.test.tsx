@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn, withRequestLimits } from '../../../testing/connectedStandIn';
+import { NO_ANSWER } from '../../../testing/serviceStandIn';
 import { resetEngine } from '../../../testing/engineConference';
 import { enterRecordingRoom, recorderComesOn } from '../../../testing/recordingRoom';
 import { resetWorld } from '../../../testing/world';
@@ -234,25 +235,32 @@ describe('starting', () => {
     expect(screen.queryByTestId('streaming-action-spinner')).toBeNull();
   });
 
-  it('a refused start asks for the list again before it shows the message', async () => {
+  it.each([
+    [
+      'refused',
+      { status: 422, data: [{ msg: 'The stream key is not valid.' }] },
+      'The stream key is not valid.',
+    ],
+    ['never answered', NO_ANSWER, 'Something went wrong'],
+  ])('a start %s asks for the list again before it shows the message', async (_case, reply, message) => {
     await show();
-    service.answer('start-streaming', () => ({
-      status: 422,
-      data: [{ msg: 'The stream key is not valid.' }],
-    }));
+    service.answer('start-streaming', () => reply);
     await recorderComesOn();
     flip('a');
     typeTitle('Launch');
-    await pressAction();
-    // The new list is drawn once its reply is in, which may come after the request lands.
-    await until(
-      () =>
-        alerts().length === 1 &&
-        lists().length === 2 &&
-        screen.queryByTestId('destination-a-switch') !== null,
-      'the alert and the new list',
-    );
-    expect(alerts()).toEqual(['The stream key is not valid.']);
+    await withRequestLimits(reply === NO_ANSWER ? { deadlineMs: 150 } : {}, async () => {
+      await pressAction();
+      // The new list is drawn once its reply is in, which may come after the request lands.
+      await until(
+        () =>
+          alerts().length === 1 &&
+          lists().length === 2 &&
+          screen.queryByTestId('destination-a-switch') !== null,
+        'the alert and the new list',
+      );
+    });
+    expect(alerts()).toEqual([message]);
+    expect(screen.queryByTestId('streaming-action-spinner')).toBeNull();
     const events = service.requests.map((r) => r.event).filter((e) => e.includes('stream'));
     expect(events).toEqual(['streaming-destination-list', 'start-streaming', 'streaming-destination-list']);
     expect([conf().showStreaming, switchOf('a').props.value]).toEqual([true, true]);

@@ -22,6 +22,8 @@ export interface SettingsFrameProps {
   action?: SettingsAction;
   /** Lays the loading overlay over the screen while true. */
   loading?: boolean;
+  /** The overlay covers the content only, so "Close" can still end the wait. */
+  closeWhileLoading?: boolean;
   /** false: the content is laid out as given, for screens with a list of their own. */
   scroll?: boolean;
   testID: string;
@@ -37,6 +39,7 @@ export function SettingsFrame({
   onClose,
   action,
   loading = false,
+  closeWhileLoading = false,
   scroll = true,
   testID,
   closeTestID,
@@ -72,18 +75,21 @@ export function SettingsFrame({
           ) : null}
         </View>
       </View>
-      {scroll ? (
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={styles.body}>{children}</View>
-      )}
-      {loading ? <LoaderOverlay /> : null}
+      <View style={styles.body}>
+        {scroll ? (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          children
+        )}
+        {loading && closeWhileLoading ? <LoaderOverlay within /> : null}
+      </View>
+      {loading && !closeWhileLoading ? <LoaderOverlay /> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
@@ -112,7 +113,7 @@ describe('the rows', () => {
   ])(
     'large-event mode off asks first; in %s "OK" sends its request at once',
     async (_c, room, event, record) => {
-      service.answer(event, () => ({ status: 422, msg: 'Not now.' }));
+      service.answer(event, () => ({ status: 422, msg: 'Not now.', data: [{ msg: 'Saved refusal' }] }));
       await show({ lem_mode: true, ...room }, { conference: false });
       fireEvent.press(row('lem_mode'));
       expect(alertLog.last()?.message).toBe(WebinarTexts.endLemConfirm);
@@ -223,6 +224,10 @@ describe('saving', () => {
     loopback.setRecorderDelay(5000);
     await show({ lem_mode: true });
     await save();
+    // The wait covers the switches only: no modal over the bar and its "Close".
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.getByTestId('webinar-settings-action').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('webinar-settings-close'));
     expect(conf().showWebinarSettingModal).toBe(false);
     await act(async () => {

@@ -14,6 +14,7 @@ export function WebinarSettings(): React.JSX.Element {
       onClose={close}
       action={{ label: WebinarTexts.save, onPress: save, disabled: busy }}
       loading={busy}
+      closeWhileLoading
       testID="webinar-settings"
     >
       {rows.map((row) => (

@@ -11,7 +11,7 @@ import {
   RAISE_HAND_ACCESS_MSG,
   UNABLE_TO_START,
 } from '../../lib/constants/messages';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import { getReplyMessage, getTopLevelReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
@@ -70,7 +70,7 @@ export async function endLargeEventMode(): Promise<void> {
   const reply: ServiceReply = detail.oci
     ? await roomSettings({ lem_mode: false, room: detail.room, session_info })
     : await endLemMode({ room: detail.room, session_info });
-  if (reply?.status !== 200) showAlert('', getReplyMessage(reply));
+  if (reply?.status !== 200) showAlert('', getTopLevelReplyMessage(reply));
 }
 
 /** Asks before ending large-event mode; "OK" ends it. */

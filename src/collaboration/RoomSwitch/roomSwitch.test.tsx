@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
@@ -13,6 +14,7 @@ import {
   setChatClick,
   setConferenceLeftEvent,
   setConferenceRoom,
+  setOrientation,
   setParticipantsList,
 } from '../../core/slices/conf';
 import { showLiveCaption } from '../../core/slices/transcription';
@@ -231,11 +233,16 @@ describe('moving back to the main room', () => {
 });
 
 describe('the screen', () => {
-  it('names the way the user goes and ends the meeting when the conference is lost', async () => {
-    store.dispatch(setBreakoutRoomData({}));
+  /** The screen of a move into a breakout room, once it names the way. */
+  async function showMoveIn() {
     store.dispatch(setJoinBreakoutRoomLoader(true));
     renderScreen(<RoomSwitchScreen joining navigator={{} as never} />);
     expect(await screen.findByText('Joining Breakout Room')).toBeTruthy();
+  }
+
+  it('names the way the user goes and ends the meeting when the conference is lost', async () => {
+    store.dispatch(setBreakoutRoomData({}));
+    await showMoveIn();
     await act(async () => {
       store.dispatch(setConferenceLeftEvent(true));
     });
@@ -249,5 +256,15 @@ describe('the screen', () => {
     leaveAfterSwitchLost();
     await until(() => navigations.includes('Home'), 'Home');
     expect(engineState.activeConference).toBeUndefined();
+  });
+
+  it.each([
+    ['PORTRAIT', 'column'],
+    ['LANDSCAPE', 'row'],
+  ] as const)('in %s stands the toolbar, the way and the bottom bar in a %s', async (orientation, flow) => {
+    store.dispatch(setOrientation(orientation));
+    await showMoveIn();
+    const root = screen.getByTestId('room-switch-screen');
+    expect(StyleSheet.flatten(root.props.style).flexDirection).toBe(flow);
   });
 });

@@ -35,8 +35,9 @@ const line = (id: string, text: string, participant = 'jid-ann'): CaptionEntry =
 });
 const putLines = (...lines: CaptionEntry[]) =>
   act(() => {
-    store.dispatch(setTranscriptData(Object.fromEntries(lines.map((l) => [l.message_id, l]))));
+    store.dispatch(setTranscriptData(lines));
   });
+const ids = () => transcription().transcriptData.map((l) => l.message_id);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function Panel({ shown = true }: { shown?: boolean }) {
@@ -55,9 +56,9 @@ describe('caption lines', () => {
     }
     expect(screen.getByTestId('caption-line-m1')).toHaveTextContent('AHello everyone, welcome');
     advance(4999);
-    expect(Object.keys(transcription().transcriptData)).toEqual(['m1']);
+    expect(ids()).toEqual(['m1']);
     advance(1);
-    expect(transcription().transcriptData).toEqual({});
+    expect(transcription().transcriptData).toEqual([]);
     expect(screen.queryByTestId('caption-line-m1')).toBeNull();
   });
 
@@ -67,12 +68,12 @@ describe('caption lines', () => {
     advance(4000);
     view.rerender(<Panel shown={false} />);
     advance(20000);
-    expect(Object.keys(transcription().transcriptData)).toEqual(['m1', 'm2']);
+    expect(ids()).toEqual(['m1', 'm2']);
     view.rerender(<Panel />);
     advance(4999);
-    expect(Object.keys(transcription().transcriptData)).toEqual(['m1', 'm2']);
+    expect(ids()).toEqual(['m1', 'm2']);
     advance(1);
-    expect(transcription().transcriptData).toEqual({});
+    expect(transcription().transcriptData).toEqual([]);
   });
 
   it.each([
@@ -136,7 +137,7 @@ describe('the caption panel', () => {
     putLines(line('m1', 'Hi'));
     renderScreen(<Panel />);
     fireEvent.press(screen.getByTestId('caption-exit'));
-    expect(transcription()).toMatchObject({ liveCaption: false, transcriptData: {} });
+    expect(transcription()).toMatchObject({ liveCaption: false, transcriptData: [] });
     expect(store.getState().conf.hideCustomBar).toBe(false);
   });
 });

@@ -11,5 +11,5 @@ export const selectSelectedLanguage = (state: RootState) => state.transcription.
 
 /** The caption lines in the order the engine keeps them. */
 export const selectCaptionLines = createSelector([selectTranscriptData], (data): CaptionEntry[] =>
-  isRecord(data) ? Object.values(data).filter(isRecord) : [],
+  Array.isArray(data) ? data.filter(isRecord) : [],
 );

@@ -4,7 +4,7 @@ import * as path from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { store, type RootState } from '../../core/store';
 import {
   setChatBlockUser,
@@ -23,9 +23,11 @@ import { openURL, openUrlControls } from '../../platform/openUrl';
 import { emitRequest } from '../../service/ServiceSocketClient';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { aChatMessage, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
-import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn, withRequestLimits } from '../../../testing/connectedStandIn';
+import { NO_ANSWER } from '../../../testing/serviceStandIn';
 import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
 import { renderScreen, until } from '../../../testing/screens';
+import { ConferencePopups } from '../../meeting/popups/ConferencePopups';
 import { ChatPanel } from './ChatPanel';
 import type { MessageOption } from './messageOptions';
 
@@ -63,11 +65,17 @@ async function openPanel({
   role = 'guest',
   room = {},
   user = {},
-}: { role?: string; room?: AnyRecord; user?: AnyRecord } = {}) {
+  popups = false,
+}: { role?: string; room?: AnyRecord; user?: AnyRecord; popups?: boolean } = {}) {
   putInRoom({ user: aLocalUser({ role: role as any, email: '', ...user }), room: roomDetail(room) });
   store.dispatch(setParticipantsList([ANN]));
   store.dispatch(setChatClick(true));
-  renderScreen(<PopupMenuHost>{<PanelWhileOpen />}</PopupMenuHost>);
+  renderScreen(
+    <PopupMenuHost>
+      <PanelWhileOpen />
+      {popups ? <ConferencePopups /> : null}
+    </PopupMenuHost>,
+  );
 }
 
 /** The panel while `chatClick` is set, as the meeting screen mounts it. */
@@ -187,6 +195,34 @@ describe('sending', () => {
     expect(conf().replyMode).toBe(false);
   });
 
+  it('gives Send back with the text kept when the service never answers, and refuses a message too large to send', async () => {
+    service.answer('msg', () => NO_ANSWER);
+    await openPanel();
+    const composer = () => screen.getByTestId('chat-composer');
+    const send = () => screen.getByTestId('chat-send');
+    await withRequestLimits({ deadlineMs: 150 }, async () => {
+      fireEvent.changeText(composer(), 'Anyone there?');
+      fireEvent.press(send());
+      await waitFor(() => expect(alertLog.last()?.title).toBe('Something went wrong'));
+    });
+    expect(conf().message).toBe('Anyone there?');
+    expect(send().props.accessibilityState).toMatchObject({ disabled: false });
+
+    echoMessages();
+    const long = 'x'.repeat(20_000);
+    await withRequestLimits({ maxPayloadBytes: 10_000 }, async () => {
+      fireEvent.changeText(composer(), long);
+      fireEvent.press(send());
+      await waitFor(() => expect(alertLog.last()?.title).toBe('This is too large to send.'));
+    });
+    expect(conf().message).toBe(long);
+    // The next message goes out and comes back.
+    fireEvent.changeText(composer(), 'Shorter');
+    fireEvent.press(send());
+    expect(await screen.findByTestId('chat-message-s1')).toBeTruthy();
+    expect(service.requestsOf('msg').map((m) => m.message)).toEqual(['Anyone there?', 'Shorter']);
+  });
+
   it('keeps a text the user changed while the message was on its way', async () => {
     service.answer('msg', async () => {
       store.dispatch(setMessage('next one'));
@@ -234,6 +270,24 @@ describe('threads', () => {
     fireEvent.press(screen.getByTestId('chat-thread-back'));
     expect(screen.queryByText('Replies')).toBeNull();
     expect(conf().replyMode).toBe(false);
+  });
+
+  it.each([
+    ['a guest sees no quote, and its thread opens on "Message Unavailable"', 'guest'],
+    ['a host sees it quoted', 'host'],
+  ])('a hidden message a host answered: %s', async (_what, role) => {
+    await openPanel({ role });
+    const hidden = { token: 'ann', name: 'Ann Demo', message: 'secret', hide_chat_for_guests: true };
+    await push(aChatMessage({ id: 'H', ...hidden }));
+    await push(aChatMessage({ id: 'R', token: 'ann', replyTo: 'H', parentId: 'H', message: 'answer' }));
+    if (role === 'host') {
+      expect(screen.getByTestId('chat-quote-R')).toHaveTextContent('Ann Demosecret');
+      return;
+    }
+    expect(screen.queryByTestId('chat-quote-R')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-reply-R'));
+    expect(screen.getByText('Message Unavailable')).toBeTruthy();
+    expect(screen.queryByText('secret')).toBeNull();
   });
 });
 
@@ -350,6 +404,19 @@ describe('message options', () => {
     fireEvent.press(screen.getByTestId(`chat-options-${id}`));
     expect(conf().showMessageOptionsModal).toBe(true);
     expect(options()).toEqual(labels);
+  });
+
+  it('are drawn by the popup host, and the pressed one runs', async () => {
+    await openPanel({ role: 'host', popups: true });
+    await push(anns());
+    fireEvent.press(screen.getByTestId('chat-options-N'));
+    const popup = screen.getByTestId('message-options-popup');
+    for (const label of all) expect(within(popup).getByText(label)).toBeTruthy();
+    service.clear();
+    fireEvent.press(within(popup).getByText('Feature'));
+    await until(() => service.requestsOf('msg-featured').length === 1, 'msg-featured');
+    expect(service.requestsOf('msg-featured')[0]).toMatchObject({ id: 'N', token: 'ann' });
+    expect(conf().showMessageOptionsModal).toBe(false);
   });
 
   it('a plain guest gets the reply button, never the options', async () => {

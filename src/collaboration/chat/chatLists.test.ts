@@ -23,7 +23,7 @@ const P1 = aChatMessage({ id: 'P1', type: 'private', token: 'g1', receiver_token
 const P2 = aChatMessage({ id: 'P2', type: 'private', token: 'me', receiver_token: 'g1' });
 const P3 = aChatMessage({ id: 'P3', type: 'private', token: 'g1', receiver_token: 'g2' });
 const chat = [A, R, R2, H, P1, P2, P3];
-const index = buildMessageIndex(chat);
+const index = buildMessageIndex(chat, { token_unique: 'me', role: 'host' });
 const ids = (list: { id?: unknown }[]) => list.map((m) => m.id);
 
 const context = (fields: Partial<ListContext> = {}): ListContext => ({
@@ -75,7 +75,7 @@ describe('what the list shows', () => {
       null,
     ];
     expect(ids(listedMessages(odd, context()))).toEqual(['x']);
-    expect(buildMessageIndex(odd).byId.get('gone')).toBeUndefined();
+    expect(buildMessageIndex(odd, { token_unique: 'me', role: 'host' }).byId.get('gone')).toBeUndefined();
   });
 });
 

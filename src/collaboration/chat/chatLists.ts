@@ -12,23 +12,27 @@ import type { ReplyTarget } from './chatMessageRecord';
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The messages by `id`, and the number of replies of every root, built once per change of the chat. */
-export interface MessageIndex {
-  byId: Map<unknown, AnyRecord>;
-}
-
-export function buildMessageIndex(chatMessage: unknown): MessageIndex {
-  const byId = new Map<unknown, AnyRecord>();
-  for (const message of Array.isArray(chatMessage) ? chatMessage : []) {
-    if (isRecord(message) && filled(message.id)) byId.set(message.id, message);
-  }
-  return { byId };
-}
-
 /** Who reads: the local user's `token_unique` and `role`. */
 export interface Reader {
   token_unique: unknown;
   role: unknown;
+}
+
+/**
+ * The messages the reader may see, by `id`, built once per change of the
+ * chat or of the reader. A message hidden from the reader is absent here, so
+ * it is never quoted to them nor drawn as a thread's root.
+ */
+export interface MessageIndex {
+  byId: Map<unknown, AnyRecord>;
+}
+
+export function buildMessageIndex(chatMessage: unknown, reader: Reader): MessageIndex {
+  const byId = new Map<unknown, AnyRecord>();
+  for (const message of Array.isArray(chatMessage) ? chatMessage : []) {
+    if (isRecord(message) && filled(message.id) && isDrawn(message, reader)) byId.set(message.id, message);
+  }
+  return { byId };
 }
 
 /** Hidden-from-guests messages are not drawn for a guest; a blocked sender's only for that sender. */

@@ -52,8 +52,11 @@ export const selectChatOpen = (state: RootState) => Boolean(conf(state).chatClic
 /** Any orientation but landscape puts the chat below the video area. */
 export const selectChatPortrait = (state: RootState) => conf(state).orientation !== 'LANDSCAPE';
 
-/** The chat's messages by id; rebuilt once per change of the chat. */
-export const selectMessageIndex = createSelector([selectChatMessage], buildMessageIndex);
+/** The chat's messages the user may see, by id; rebuilt once per change of the chat or of the user. */
+export const selectMessageIndex = createSelector(
+  [selectChatMessage, selectLocalToken, selectLocalUserRole],
+  (chat, token_unique, role) => buildMessageIndex(chat, { token_unique, role }),
+);
 
 /** The private tab's list. */
 export const selectPrivateRows = createSelector(

@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetConnectedWorld, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openConferenceWithMicrophone } from '../../../testing/engineConference';
@@ -5,7 +6,7 @@ import { simulateMonotonicClock } from '../../../testing/monotonicClock';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom } from '../../../testing/world';
 import { routeLog } from '../../../testing/routeLog';
-import { until } from '../../../testing/screens';
+import { renderScreen, until } from '../../../testing/screens';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
@@ -23,6 +24,8 @@ import { openUrlControls } from '../../platform/openUrl';
 import { permissionControls } from '../../platform/permissions';
 import { currentSocket } from '../../service/ServiceSocketClient';
 import { showSidePanel } from './sidePanel.testing';
+import { LocalUserSection } from './components/LocalUserSection';
+import { PanelSessionContext, newPanelOpening } from './panelSession';
 
 const service = setUpConnectedStandIn('main');
 const conf = () => store.getState().conf;
@@ -259,6 +262,25 @@ describe('"You"', () => {
     expect(conf().localUser.audio).toBe(true);
     expect(picture('participants-you-mic')).toBe('audio_green.png');
     expect(service.requestsOf('upd').map((r) => [r.audio, r.token_unique])).toEqual([[true, 'me']]);
+  });
+
+  it('keeps the gate of the opening for a row the list mounts again', async () => {
+    simulateMonotonicClock();
+    await openConferenceWithMicrophone('main', { muted: true });
+    putInRoom({ user: aLocalUser({ role: 'host', audio: false }), room: roomDetail() });
+    const opening = newPanelOpening();
+    const row = (key: string) => (
+      <PanelSessionContext.Provider value={opening}>
+        <LocalUserSection key={key} />
+      </PanelSessionContext.Provider>
+    );
+    const view = renderScreen(row('first'));
+    jest.advanceTimersByTime(1000);
+    // scrolled away and back: the row is a new one, the opening the same
+    view.rerender(row('again'));
+    press('participants-you-mic');
+    expect(screen.getByTestId('participants-you-mic-loader')).toBeTruthy();
+    await until(() => conf().localUser.audio === true && !conf().micLoader, 'the microphone on');
   });
 
   it('a host kept muted is told only a host can unmute them', async () => {

@@ -27,7 +27,7 @@ const keyOf = (record: ParticipantRecord, index: number) =>
   typeof record.token_unique === 'string' ? record.token_unique : `row-${index}`;
 
 export function ParticipantsPanel({ navigation }: ParticipantsPanelProps): React.JSX.Element {
-  const { viewer, room, sections, lemCount, sessionInfo } = useParticipantsPanel();
+  const { viewer, room, sections, lemCount, opening } = useParticipantsPanel();
 
   const renderItem = useCallback(
     ({ item, section }: { item: ParticipantRecord; section: ListSection }) =>
@@ -53,7 +53,7 @@ export function ParticipantsPanel({ navigation }: ParticipantsPanelProps): React
   );
 
   return (
-    <PanelSessionContext.Provider value={sessionInfo}>
+    <PanelSessionContext.Provider value={opening}>
       <View style={styles.panel} testID="participants-panel">
         <PanelHeader />
         {viewer.lemViewer ? null : <GuestWideControlsSlot />}

@@ -18,7 +18,7 @@ import { individualAttendeeAction } from '../../service/ServiceSocketClient';
 import { handleCamera } from '../../service/utils/localMedia';
 import { openPrivateChatWindow } from '../../service/utils/privateChat';
 import { setCameraLoader } from '../../service/utils/spinners';
-import { createMicSwitchGate, type MicSwitchGate } from '../../meeting/toolbar/micSwitchGate';
+import type { MicSwitchGate } from '../../meeting/toolbar/micSwitchGate';
 import { pressMicrophone } from '../../meeting/toolbar/toolbarSteps';
 import type { AttendeeActionValue } from './participantRules';
 import { blockQuestion, kickQuestion, participantsTexts as T } from './participantsTexts';
@@ -58,9 +58,6 @@ export function openLemAttendees(): void {
 }
 
 // --- the "You" section ---------------------------------------------------------
-
-/** A new once-per-second gate for the user's own microphone, closed in the second it is made. */
-export const newOwnMicGate = (): MicSwitchGate => createMicSwitchGate();
 
 /** The own microphone, as the top toolbar switches it. */
 export function pressOwnMicrophone(gate: MicSwitchGate): void {

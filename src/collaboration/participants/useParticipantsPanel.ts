@@ -14,7 +14,7 @@ import {
 import { selectWaitingRows } from './moderatorSelectors';
 import { LOCAL_USER_SECTION_HEIGHT } from './components/LocalUserSection';
 import { ROW_HEIGHT, SECTION_TITLE_HEIGHT } from './components/RowPieces';
-import { sessionInfoOrEmpty } from '../../service/sessionInfo';
+import { newPanelOpening } from './panelSession';
 
 export type ListSectionKey = SectionKey | 'you' | 'waiting';
 
@@ -65,8 +65,9 @@ export function useParticipantsPanel() {
   const attendees = useAppSelector(selectPanelSections);
   const lemCount = useAppSelector(selectLemLinkCount);
   const waiting = useAppSelector(selectWaitingRows);
-  // Built once per opening of the panel and carried by every request it sends.
-  const [sessionInfo] = useState(sessionInfoOrEmpty);
+  // Made once per opening of the panel: the session_info every request
+  // carries and the gate of the user's own microphone.
+  const [opening] = useState(newPanelOpening);
   // The waiting list, for those who see it, goes before "You".
   const sections = useMemo<ListSection[]>(
     () =>
@@ -75,5 +76,5 @@ export function useParticipantsPanel() {
         : [YOU_SECTION, ...attendees],
     [waiting, attendees],
   );
-  return { viewer, room, sections, lemCount, sessionInfo };
+  return { viewer, room, sections, lemCount, opening };
 }

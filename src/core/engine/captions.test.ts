@@ -11,7 +11,7 @@ import { _requestingSubtitlesChange, setLocalParticipantLanguage, withCaption } 
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 
 const lines = () => store.getState().transcription.transcriptData;
-const ids = () => Object.keys(lines());
+const ids = () => lines().map((l) => l.message_id);
 
 async function joinedConference(room = 'captions') {
   const conference = await openEngineConference(room, { join: true });
@@ -61,9 +61,7 @@ describe('switching captions', () => {
 
     transcriber.sendEndpointMessage(transcription('m1', 'hello'));
     await loopback.flush();
-    expect(lines()).toEqual({
-      m1: { participant: 'j-spk', username: 'Sam', message_id: 'm1', text: 'hello' },
-    });
+    expect(lines()).toEqual([{ participant: 'j-spk', username: 'Sam', message_id: 'm1', text: 'hello' }]);
 
     _requestingSubtitlesChange(false);
     expect(conference.getLocalParticipantProperty('requestingTranscription')).toBe(false);
@@ -105,13 +103,11 @@ describe('switching captions', () => {
   it('manageLiveCaption flips the switch for the chosen language and clears the lines', async () => {
     const { conference } = await joinedConference();
     store.dispatch(setSelectedLanguage('fr'));
-    store.dispatch(
-      setTranscriptData({ old: { participant: '', username: '', message_id: 'old', text: 'x' } }),
-    );
+    store.dispatch(setTranscriptData([{ participant: '', username: '', message_id: 'old', text: 'x' }]));
     manageLiveCaption();
     expect(store.getState().transcription.liveCaption).toBe(true);
     expect(conference.getLocalParticipantProperty('translation_language')).toBe('fr');
-    expect(lines()).toEqual({});
+    expect(lines()).toEqual([]);
     manageLiveCaption();
     expect(store.getState().transcription.liveCaption).toBe(false);
     expect(conference.getLocalParticipantProperty('requestingTranscription')).toBe(false);
@@ -146,7 +142,7 @@ describe('which results become lines', () => {
     _requestingSubtitlesChange(true, languageKey);
     transcriber.sendEndpointMessage(message);
     await loopback.flush();
-    expect(Object.values(lines()).map((l) => l.text)).toEqual(expected === undefined ? [] : [expected]);
+    expect(lines().map((l) => l.text)).toEqual(expected === undefined ? [] : [expected]);
   });
 });
 
@@ -160,10 +156,12 @@ describe('the two-line window', () => {
     ['an update of the oldest keeps the order', [line('a'), line('b')], line('a', 'A'), ['a:A', 'b:b']],
     ['an update of the newest keeps the order', [line('a'), line('b')], line('b', 'B'), ['a:a', 'b:B']],
     ['a third line drops the oldest', [line('a'), line('b')], line('c'), ['b:b', 'c:c']],
+    // Ids that look like numbers keep their arrival order too.
+    ['a number-like second line', [line('9')], line('10'), ['9:9', '10:10']],
+    ['a number-like third line drops the oldest', [line('20'), line('3')], line('100'), ['3:3', '100:100']],
   ])('%s', (_name, stored, entry, expected) => {
-    const before = Object.fromEntries(stored.map((l) => [l.message_id, l]));
-    const after = withCaption(before, entry);
-    expect(Object.values(after).map((l) => `${l.message_id}:${l.text}`)).toEqual(expected);
+    const after = withCaption(stored, entry);
+    expect(after.map((l) => `${l.message_id}:${l.text}`)).toEqual(expected);
   });
 
   it('follows a stream of results from the transcriber', async () => {
@@ -179,6 +177,6 @@ describe('the two-line window', () => {
       transcriber.sendEndpointMessage(transcription(id, text));
       await loopback.flush();
     }
-    expect(Object.values(lines()).map((l) => l.text)).toEqual(['two', 'three']);
+    expect(lines().map((l) => l.text)).toEqual(['two', 'three']);
   });
 });

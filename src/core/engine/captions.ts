@@ -70,19 +70,18 @@ export function captionFromMessage(message: unknown, ownLanguage: unknown): Capt
 /**
  * The caption lines with `entry` stored: an entry of the same id is replaced
  * in place; a new one is appended, dropping the oldest when two are kept.
+ * A list, not a record by id: a record would list ids that look like
+ * numbers first, in numeric order, and drop the wrong line.
  */
-export function withCaption(
-  lines: Record<string, CaptionEntry>,
-  entry: CaptionEntry,
-): Record<string, CaptionEntry> {
-  const entries = Object.entries(isRecord(lines) ? lines : {});
-  const at = entries.findIndex(([id]) => id === entry.message_id);
-  if (at >= 0) entries[at] = [entry.message_id, entry];
+export function withCaption(lines: readonly CaptionEntry[], entry: CaptionEntry): CaptionEntry[] {
+  const entries = Array.isArray(lines) ? lines.filter((line): line is CaptionEntry => isRecord(line)) : [];
+  const at = entries.findIndex((line) => line.message_id === entry.message_id);
+  if (at >= 0) entries[at] = entry;
   else {
-    entries.push([entry.message_id, entry]);
+    entries.push(entry);
     while (entries.length > MAX_CAPTION_LINES) entries.shift();
   }
-  return Object.fromEntries(entries);
+  return entries;
 }
 
 function onEndpointMessage(_sender: ConferenceMember | undefined, message: unknown): void {

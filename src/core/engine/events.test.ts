@@ -9,12 +9,18 @@ import {
 import { socketDisconnect, updateSystemLog } from '../../service/ServiceSocketClient';
 import { resetBreakoutState, setBackToMainRoomLoader, setJoinBreakoutRoomLoader } from '../slices/breakout';
 import {
+  addLocalAudioTrack,
+  addLocalDesktopVideoTrack,
+  addLocalVideoTrack,
+  disposeLocalTracks,
+  resetParticipantStates,
   setActiveParticipant,
   setManualSwitchToAudioMode,
   setRoomDetails,
   setUserDetail,
   setView,
 } from '../slices/conf';
+import type { LocalTrack } from '../../platform/conferencing';
 import { store } from '../store';
 import { differsInValue } from '../../lib/values';
 import { wireConferenceEvents } from './events';
@@ -106,6 +112,58 @@ describe('remote tracks', () => {
     await conference.addTrack(mic);
     await settle();
     expect(conf().participantsTracks.size).toBe(0);
+  });
+});
+
+describe('local tracks the store lets go of', () => {
+  const warnings = () => (console.warn as jest.Mock).mock.calls.map((call) => String(call[0]));
+  const tracks = async (devices: ('audio' | 'video' | 'desktop')[]) =>
+    (await conferencingLibrary.createLocalTracks({ devices })) as LocalTrack[];
+
+  it.each([
+    [
+      'a camera replaced by another',
+      async () => {
+        const [first, second] = [...(await tracks(['video'])), ...(await tracks(['video']))];
+        store.dispatch(addLocalVideoTrack({ track: first }));
+        return { released: [first], published: [first], act: () => addLocalVideoTrack({ track: second }) };
+      },
+    ],
+    [
+      'a microphone replaced by none',
+      async () => {
+        const [mic] = await tracks(['audio']);
+        store.dispatch(addLocalAudioTrack({ track: mic }));
+        return { released: [mic], published: [mic], act: () => addLocalAudioTrack({ track: null }) };
+      },
+    ],
+    [
+      'every local track on leaving',
+      async () => {
+        const [mic, camera] = [...(await tracks(['audio'])), ...(await tracks(['video']))];
+        store.dispatch(addLocalAudioTrack({ track: mic }));
+        store.dispatch(addLocalVideoTrack({ track: camera }));
+        return { released: [mic, camera], published: [mic, camera], act: () => disposeLocalTracks() };
+      },
+    ],
+    [
+      'the shared screen on a move between rooms',
+      async () => {
+        const [screen] = await tracks(['desktop']);
+        store.dispatch(addLocalDesktopVideoTrack(screen));
+        return { released: [screen], published: [screen], act: () => resetParticipantStates() };
+      },
+    ],
+  ])('%s: disposed, and the conference reports each removal to the store', async (_, arrange) => {
+    const conference = await wiredConference();
+    const { released, published, act } = await arrange();
+    for (const track of published) await conference.addTrack(track);
+    await settle();
+    store.dispatch(act());
+    await settle();
+    expect(released.map((track) => (track as any).isDisposed())).toEqual(released.map(() => true));
+    expect(conference.getLocalTracks().filter((track) => released.includes(track))).toEqual([]);
+    expect(warnings().filter((text) => text.includes('dropped'))).toEqual([]);
   });
 });
 

@@ -85,11 +85,12 @@ describe('gallery order', () => {
     store.dispatch(setParticipantsList([member('1'), member('2'), member('3')]));
     store.dispatch(updParticipantsList(member('44', { token_unique: 't1' })));
     expect(participantJIDs(conf())).toEqual(['2', '3', '44']);
-    expect(idList(conf().participantIds)).toEqual(['1', '2', '3', '44']);
+    expect(idList(conf().participantIds)).toEqual(['2', '3', '44']);
     expect(conf().participantsList.get('t1')?.jid).toBe('44');
     // Back to the first jid: again one entry.
     store.dispatch(updParticipantsList(member('1')));
     expect(participantJIDs(conf())).toEqual(['2', '3', '1']);
+    expect(idList(conf().participantIds)).toEqual(['2', '3', '1']);
   });
 
   it('replaces the order with a map the gallery hands in', () => {
@@ -322,6 +323,88 @@ describe('departures', () => {
     expect(c.localDesktopVideoTrack).toBeNull();
     expect(c.screenSharedJid).toBe('');
     expect(c.view).toBe('active');
+  });
+});
+
+describe('a person is shown under one id only', () => {
+  // Ada (token t1) is on stage unmuted, with her camera on and sharing.
+  const ada = (jid: string, extra: Partial<ParticipantRecord> = {}) =>
+    member(jid, { token_unique: 't1', audio: true, video: true, screenShare: true, ...extra });
+  const idLists = () => ({
+    stage: participantJIDs(conf()),
+    ids: idList(conf().participantIds),
+    unmuted: idList(conf().unmutedParticipantIds),
+    video: idList(conf().activeVideoParticipantIds),
+    shared: screenSharerJIDs(conf()),
+    screen: conf().screenSharedJid,
+    view: conf().view,
+  });
+  const shown = (ids: string[], shared: string[], screen: string | null, view: ViewType) => ({
+    stage: ids,
+    ids,
+    unmuted: ids,
+    video: ids,
+    shared,
+    screen,
+    view,
+  });
+  const bob = member('2', { audio: true, video: true });
+
+  const cases: [string, () => void, ReturnType<typeof shown>][] = [
+    [
+      'an update under a new jid, still sharing',
+      () => store.dispatch(updParticipantsList(ada('j2'))),
+      shown(['2', 'j2'], ['j2'], 'j2', 'presentation'),
+    ],
+    [
+      'an update under a new jid that no longer shares',
+      () => store.dispatch(updParticipantsList(ada('j2', { screenShare: false }))),
+      shown(['2', 'j2'], [], null, 'active'),
+    ],
+    [
+      'a departure pushed with an older jid',
+      () => store.dispatch(remParticipantsList(ada('j0'))),
+      shown(['2'], [], null, 'active'),
+    ],
+    [
+      'a departure pushed without a jid',
+      () => store.dispatch(remParticipantsList(ada(''))),
+      shown(['2'], [], null, 'active'),
+    ],
+    [
+      'a departure after a jid change, pushed with the first jid',
+      () => {
+        store.dispatch(updParticipantsList(ada('j2')));
+        store.dispatch(remParticipantsList(ada('j1')));
+      },
+      shown(['2'], [], null, 'active'),
+    ],
+    [
+      'a move to another room pushed with an older jid',
+      () => store.dispatch(remBreakoutParticipant(ada('j0', { breakout_id: 'bk-1' }))),
+      shown(['2'], [], null, 'active'),
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, act, expected) => {
+    store.dispatch(setView('active'));
+    store.dispatch(setParticipantsList([ada('j1'), bob]));
+    act();
+    expect(idLists()).toEqual(expected);
+  });
+
+  it('keeps one unmuted tile per person through many jid changes', () => {
+    for (let round = 0; round < 5; round += 1) {
+      for (let person = 0; person < 10; person += 1) {
+        store.dispatch(
+          updParticipantsList(member(`p${person}-r${round}`, { token_unique: `p${person}`, audio: true })),
+        );
+      }
+    }
+    const unmuted = idList(conf().unmutedParticipantIds);
+    expect(unmuted).toEqual(Array.from({ length: 10 }, (_, person) => `p${person}-r4`));
+    expect(idList(conf().participantIds)).toEqual(unmuted);
+    expect(participantJIDs(conf())).toEqual(unmuted);
   });
 });
 

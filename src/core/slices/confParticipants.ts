@@ -17,7 +17,7 @@ import type { ConfState } from './confState';
 import { putMediaShareOnStage, takeMediaShareOffStage } from './mediaShareStage';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
 import { randomString } from '../../lib/randomString';
-import { disposeTrack, getParticipiantsJidSortedData, getTrackKey, trackRecordAt } from '../../lib/trackKeys';
+import { getParticipiantsJidSortedData, getTrackKey, trackRecordAt } from '../../lib/trackKeys';
 import {
   asIdList,
   asMap,
@@ -25,6 +25,7 @@ import {
   emptyIdList,
   emptyParticipantMap,
   lastKey,
+  replacedKeys,
   withEntry,
   withItem,
   withoutEntry,
@@ -114,11 +115,26 @@ function tokenIndexOf(jidMap: ParticipantMap): TokenIndex {
   return index;
 }
 
+/** The key under which `jidMap` holds the record of `token`, if any. */
+function jidOfToken(jidMap: ParticipantMap, token: string | undefined): string | undefined {
+  if (token === undefined) return undefined;
+  const found = tokenIndexOf(jidMap).get(token);
+  return found !== undefined && jidMap.get(found)?.token_unique === token ? found : undefined;
+}
+
 /** The key under which `jidMap` holds another record of `token`, if any. */
 function otherJidOfToken(jidMap: ParticipantMap, token: string, jid: string): string | undefined {
-  const found = tokenIndexOf(jidMap).get(token);
-  if (found === undefined || found === jid) return undefined;
-  return jidMap.get(found)?.token_unique === token ? found : undefined;
+  const found = jidOfToken(jidMap, token);
+  return found === jid ? undefined : found;
+}
+
+/**
+ * The `jid` a departing participant is shown under: the one stored for its
+ * `token_unique` (a departure may carry an older `jid`, or none), else the
+ * pushed one.
+ */
+function departingJid(jidMap: ParticipantMap, record: ParticipantRecord): string | undefined {
+  return jidOfToken(jidMap, tokenOf(record)) ?? jidOf(record);
 }
 
 function indexNewMap(
@@ -262,10 +278,13 @@ function applyOneRecord(state: ConfState, action: PayloadAction<ParticipantRecor
   const wasSharing = !!previous && Boolean(previous.screenShare) && !previous.blocked;
   const nowSharing = Boolean(record.screenShare) && !record.blocked;
 
+  // A member who rejoined the conference comes back under a new `jid`; the
+  // old one leaves every list, or it would stay behind as an empty tile.
+  const staleJid = isMember(record) ? otherJidOfToken(oldJidMap, token, jid!) : undefined;
+
   if (isMember(record)) {
     const member = jid!;
     let jidMap = oldJidMap;
-    const staleJid = otherJidOfToken(oldJidMap, token, member);
     if (staleJid !== undefined || jidMap.get(member) !== record) {
       jidMap = withEntry(withoutEntry(oldJidMap, staleJid), member, record);
       const tokenAtJid = previous?.token_unique;
@@ -283,16 +302,17 @@ function applyOneRecord(state: ConfState, action: PayloadAction<ParticipantRecor
       }
       state.participantsJID = jidMap;
     }
-    setList(state, 'participantIds', withItem(asIdList(base.participantIds), member));
+    const listed = (field: IdListField) => withoutItem(asIdList(base[field]), staleJid);
+    setList(state, 'participantIds', withItem(listed('participantIds'), member));
     const unmuted =
       record.audio === true
-        ? withItem(asIdList(base.unmutedParticipantIds), member)
-        : withoutItem(asIdList(base.unmutedParticipantIds), member);
+        ? withItem(listed('unmutedParticipantIds'), member)
+        : withoutItem(listed('unmutedParticipantIds'), member);
     setList(state, 'unmutedParticipantIds', unmuted);
     const video =
       record.video === true
-        ? withItem(asIdList(base.activeVideoParticipantIds), member)
-        : withoutItem(asIdList(base.activeVideoParticipantIds), member);
+        ? withItem(listed('activeVideoParticipantIds'), member)
+        : withoutItem(listed('activeVideoParticipantIds'), member);
     setList(state, 'activeVideoParticipantIds', video);
     if (tileChanged(previous, record)) state.refreshVideoView = randomString(10);
   }
@@ -337,6 +357,11 @@ function applyOneRecord(state: ConfState, action: PayloadAction<ParticipantRecor
 
   let screen = base.screenSharedJid;
   let shared = asMap(base.participantsScreenShared);
+  const sharedUnderStaleJid = staleJid !== undefined && shared.has(staleJid);
+  if (sharedUnderStaleJid) {
+    shared = withoutEntry(shared, staleJid);
+    if (screen === staleJid) screen = lastKey(shared);
+  }
   if (record.waiting_status === 'accepted' && jid !== undefined) {
     if (nowSharing && !wasSharing) {
       shared = withEntry(shared, jid, jid);
@@ -347,7 +372,7 @@ function applyOneRecord(state: ConfState, action: PayloadAction<ParticipantRecor
     }
   }
   if (jid !== undefined && screen === jid && !wasSharing) state.view = 'presentation';
-  else if (!screen && wasSharing) state.view = state.lastView;
+  else if (!screen && (wasSharing || sharedUnderStaleJid)) state.view = state.lastView;
   if (state.mediaShareVideoTrack !== true) state.screenSharedJid = screen;
   setMap(state, 'participantsScreenShared', shared);
 }
@@ -380,7 +405,7 @@ function applyDeparture(state: ConfState, action: PayloadAction<ParticipantRecor
   const record = action.payload;
   if (!isRecord(record)) return;
   const base = baseOf(state);
-  const jid = jidOf(record);
+  const jid = departingJid(asMap(base.participantsJID), record);
   const token = tokenOf(record);
   withoutJid(state, base, jid);
   setList(state, 'participantIds', withoutItem(asIdList(base.participantIds), jid));
@@ -400,12 +425,13 @@ function applyMoveToOtherRoom(state: ConfState, action: PayloadAction<Participan
   const record = action.payload;
   if (!isRecord(record)) return;
   const base = baseOf(state);
-  const jid = jidOf(record);
-  setList(state, 'participantIds', withoutItem(asIdList(base.participantIds), jid));
   if (isOwn(record, base.localUser?.token_unique)) {
+    setList(state, 'participantIds', withoutItem(asIdList(base.participantIds), jidOf(record)));
     state.localUser = record;
     return;
   }
+  const jid = departingJid(asMap(base.participantsJID), record);
+  setList(state, 'participantIds', withoutItem(asIdList(base.participantIds), jid));
   const token = tokenOf(record);
   if (token !== undefined)
     setMap(state, 'participantsList', withEntry(asMap(base.participantsList), token, record));
@@ -433,10 +459,8 @@ function clearRoomBound(state: ConfState) {
   state.participantIds = emptyIdList();
   state.unmutedParticipantIds = emptyIdList();
   state.activeVideoParticipantIds = emptyIdList();
-  if (base.localDesktopVideoTrack) {
-    disposeTrack(base.localDesktopVideoTrack.kivoTrack);
-    state.localDesktopVideoTrack = null;
-  }
+  // The store disposes the screen track once this has run (see tracksReleasedBy).
+  if (base.localDesktopVideoTrack) state.localDesktopVideoTrack = null;
   state.attendeesClick = false;
   state.chatClick = false;
   state.widgetClick = false;
@@ -453,7 +477,12 @@ function replaceGalleryOrder(
   action: PayloadAction<ParticipantMap | Map<string, ParticipantRecord> | Record<string, ParticipantRecord>>,
 ) {
   // Stored as a persistent map: the caller's map can never change the state behind its back.
-  state.participantsJID = asMap(action.payload);
+  const base = asMap(baseOf(state).participantsJID);
+  const next = asMap(action.payload);
+  // The same records with keys that only traded places (the speaker's move
+  // onto page 1): every token still stands under its key.
+  if (next !== base && replacedKeys(next, base)?.length === 0) tokenIndexes.set(next, tokenIndexOf(base));
+  state.participantsJID = next;
 }
 
 function recordMediaShareMember(state: ConfState, action: PayloadAction<string>) {
@@ -485,11 +514,8 @@ function setMap(
 ) {
   if (baseOf(state)[field] !== next) (state as any)[field] = next;
 }
-function setList(
-  state: ConfState,
-  field: 'participantIds' | 'unmutedParticipantIds' | 'activeVideoParticipantIds',
-  next: IdList,
-) {
+type IdListField = 'participantIds' | 'unmutedParticipantIds' | 'activeVideoParticipantIds';
+function setList(state: ConfState, field: IdListField, next: IdList) {
   if (baseOf(state)[field] !== next) state[field] = next;
 }
 

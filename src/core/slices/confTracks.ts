@@ -3,15 +3,16 @@
 // records the current view shows in `currentActiveVideoTracks`.
 //
 // A record owns its library track: storing a new microphone or camera record
-// disposes the one it replaces; remote records never dispose their tracks.
+// lets go of the one it replaces; remote records never own their tracks. The
+// reducers only drop the records; `tracksReleasedBy` names the tracks an
+// action lets go of, which the store disposes once the reducers have run.
 
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { AnyRecord, TrackRecord } from '../../lib/types';
 import { confAction } from './confAction';
 import type { ConfState } from './confState';
 import {
   buildTrackRecord,
-  disposeTrack,
   getTrackKey,
   isTrackMuted,
   isUpdateTrack,
@@ -32,6 +33,7 @@ import {
   type TrackRecordMap,
 } from './participantMaps';
 import { putMediaShareOnStage, takeMediaShareOffStage } from './mediaShareStage';
+import { resetParticipantStates } from './confParticipants';
 
 interface LocalTrackPayload {
   track?: any;
@@ -110,9 +112,6 @@ function addLocalAudioTrackReducer(
   action: PayloadAction<LocalTrackPayload | null | undefined>,
 ) {
   const { track, device } = action.payload ?? {};
-  const stored = baseOf(state).localAudioTrack;
-  // Storing the track that is already stored must not dispose it.
-  if (stored && stored.kivoTrack !== track) disposeTrack(stored.kivoTrack);
   if (!track) {
     state.localAudioTrack = null;
     return;
@@ -131,8 +130,6 @@ function addLocalVideoTrackReducer(
   action: PayloadAction<LocalTrackPayload | null | undefined>,
 ) {
   const { track, device } = action.payload ?? {};
-  const stored = baseOf(state).localVideoTrack;
-  if (stored && stored.kivoTrack !== track) disposeTrack(stored.kivoTrack);
   if (!track) {
     state.localVideoTrack = null;
     state.camera = false;
@@ -174,15 +171,11 @@ function muteLocalDesktopVideoTrackReducer(state: ConfState) {
   if (stored) state.localDesktopVideoTrack = { ...stored, muted: true };
 }
 
+const DISPOSED_LOCAL_FIELDS = ['localVideoTrack', 'localDesktopVideoTrack', 'localAudioTrack'] as const;
+
 function disposeLocalTracksReducer(state: ConfState, action: PayloadAction<false | undefined>) {
   const base = baseOf(state);
-  for (const field of ['localVideoTrack', 'localDesktopVideoTrack', 'localAudioTrack'] as const) {
-    const stored = base[field];
-    if (stored) {
-      disposeTrack(stored.kivoTrack);
-      state[field] = null;
-    }
-  }
+  for (const field of DISPOSED_LOCAL_FIELDS) if (base[field]) state[field] = null;
   if (action.payload !== false) {
     state.participantsJID = emptyParticipantMap();
     state.participantsList = emptyParticipantMap();
@@ -334,3 +327,28 @@ export const setCurrentActiveVideoTracks = confAction(
   'setCurrentActiveVideoTracks',
   setCurrentActiveVideoTracksReducer,
 );
+
+/** The stored record's track, unless it is the one being stored again. */
+function replacedTrack(stored: TrackRecord | null | undefined, incoming: unknown): unknown[] {
+  return stored?.kivoTrack && stored.kivoTrack !== incoming ? [stored.kivoTrack] : [];
+}
+
+/**
+ * The library tracks that `action` lets go of, read from the state before it:
+ * the microphone or camera a new record replaces (storing the track that is
+ * already stored keeps it), every local track of a disposal, and the screen
+ * track of a move between rooms. Disposing a track that is in a conference
+ * makes the conference report its removal at once, an action of its own,
+ * which a reducer may not dispatch: so the store disposes them after.
+ */
+export function tracksReleasedBy(conf: ConfState, action: UnknownAction): unknown[] {
+  if (addLocalAudioTrack.match(action))
+    return replacedTrack(conf.localAudioTrack, (action.payload as LocalTrackPayload | null)?.track);
+  if (addLocalVideoTrack.match(action))
+    return replacedTrack(conf.localVideoTrack, (action.payload as LocalTrackPayload | null)?.track);
+  if (disposeLocalTracks.match(action))
+    return DISPOSED_LOCAL_FIELDS.flatMap((field) => (conf[field] ? [conf[field]!.kivoTrack] : []));
+  if (resetParticipantStates.match(action))
+    return conf.localDesktopVideoTrack ? [conf.localDesktopVideoTrack.kivoTrack] : [];
+  return [];
+}

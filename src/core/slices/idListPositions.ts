@@ -1,16 +1,18 @@
-// Positions in an id list (an ordered set of `jid`s), read by index.
+// Positions in an ordered collection of ids (an id list, or the keys of a
+// participant map), read by index.
 //
-// An `OrderedSet` iterates in order but has no positional access: finding the
-// k-th id, or where an id stands, means walking from the start. The gallery
-// with muted attendees hidden reads a page from the middle of the unmuted
-// list after every mute, so each list carries a persistent index beside it
-// (never in the state): every id gets a stamp when appended, and a counted
-// tree over the stamps answers "the k-th id" and "the position of an id".
-// The tree is 32 wide, as immutable's own lists are: a room of ten thousand
-// is three levels deep, so a read touches a handful of nodes. An edit of the
-// list derives the next index from the previous one by copying one path of
-// the tree, so a mute costs the same in a room of ten and in a large event of
-// ten thousand.
+// An `OrderedSet` or `OrderedMap` iterates in order but has no positional
+// access: finding the k-th id, or where an id stands, means walking from the
+// start. The gallery reads a page from the middle of the gallery order (or of
+// the unmuted list, with muted attendees hidden) after every mute, so each
+// such collection carries a persistent index beside it (never in the state):
+// every id gets a stamp when appended, and a counted tree over the stamps
+// answers "the k-th id" and "the position of an id". The tree is 32 wide, as
+// immutable's own lists are: a room of ten thousand is three levels deep, so
+// a read touches a handful of nodes. An edit derives the next index from the
+// previous one by copying one path of the tree, so a mute costs the same in a
+// room of ten and in a large event of ten thousand. Two ids trade places by
+// trading their stamps: two paths.
 
 import { Map as PersistentMap } from 'immutable';
 
@@ -124,6 +126,23 @@ export function withRemoved(positions: IdPositions, id: string): IdPositions {
     next: positions.next,
   };
 }
+
+/** The index after `a` and `b` trade places; the same index unless both are there and differ. */
+export function withExchanged(positions: IdPositions, a: string, b: string): IdPositions {
+  const atA = positions.stamps.get(a);
+  const atB = positions.stamps.get(b);
+  if (atA === undefined || atB === undefined || a === b) return positions;
+  const { height } = positions;
+  return {
+    stamps: positions.stamps.set(a, atB).set(b, atA),
+    root: edit(edit(positions.root, height, atA, b), height, atB, a),
+    height,
+    next: positions.next,
+  };
+}
+
+/** How many ids the index holds. */
+export const idCount = (positions: IdPositions): number => positions.root?.count ?? 0;
 
 /** Where `id` stands, or -1. */
 export function positionOf(positions: IdPositions, id: string): number {

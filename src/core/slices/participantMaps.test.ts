@@ -89,8 +89,20 @@ function modelUpdate(before: Model, r: ParticipantRecord): Model {
   const jid = r.jid || undefined;
   const previous = jid ? m.jid.get(jid) : undefined;
   const was = isSharing(previous);
+  let staleShared = false;
   if (isMember(r)) {
-    for (const [key, held] of m.jid) if (key !== jid && held.token_unique === token) m.jid.delete(key);
+    // The person's earlier jid leaves every list with its entry.
+    for (const [key, held] of m.jid) {
+      if (key === jid || held.token_unique !== token) continue;
+      m.jid.delete(key);
+      m.ids = drop(m.ids, key);
+      m.unmuted = drop(m.unmuted, key);
+      m.video = drop(m.video, key);
+      if (m.shared.delete(key)) {
+        staleShared = true;
+        if (m.screen === key) m.screen = last(m.shared);
+      }
+    }
     m.jid.set(jid!, r);
     m.ids = add(m.ids, jid!);
     m.unmuted = r.audio === true ? add(m.unmuted, jid!) : drop(m.unmuted, jid);
@@ -126,14 +138,16 @@ function modelUpdate(before: Model, r: ParticipantRecord): Model {
     }
   }
   if (jid && screen === jid && !was) m.view = 'presentation';
-  else if (!screen && was) m.view = 'gallery';
+  else if (!screen && (was || staleShared)) m.view = 'gallery';
   m.screen = screen;
   return m;
 }
 
 function modelLeave(before: Model, r: ParticipantRecord): Model {
   const m = copy(before);
-  const jid = r.jid || undefined;
+  // The jid the person is shown under, whatever jid the departure carries.
+  const stored = [...m.jid].find(([, held]) => held.token_unique === r.token_unique)?.[0];
+  const jid = stored ?? (r.jid || undefined);
   if (jid) m.jid.delete(jid);
   m.ids = drop(m.ids, jid);
   m.unmuted = drop(m.unmuted, jid);

@@ -14,13 +14,17 @@
 // the old one as it was, so screens notice a change by reference and an
 // untouched collection keeps its identity.
 //
+// The dominant speaker's move onto page 1 makes two keys of the gallery order
+// trade places (`withKeysExchanged`): the same two-path cost, so a speaker
+// change in a large event touches what moves and not the room.
+//
 // Readers go through the helpers below, which also accept a `Map`, a plain
 // object (e.g. a payload built by hand), an array of ids and an absent value.
 
 import { isDraft, original } from '@reduxjs/toolkit';
-import { OrderedMap, OrderedSet } from 'immutable';
+import { List, Map as PersistentMap, OrderedMap, OrderedSet } from 'immutable';
 import type { ParticipantRecord, TrackRecord } from '../../lib/types';
-import { positionsOf, withAppended, withRemoved, type IdPositions } from './idListPositions';
+import { positionsOf, withAppended, withExchanged, withRemoved, type IdPositions } from './idListPositions';
 
 export type ParticipantMap = OrderedMap<string, ParticipantRecord>;
 /** `jid` → the same `jid`, in the order the participants started sharing. */
@@ -108,28 +112,33 @@ export function lastKey<V>(map: MapLike<V>): string | null {
 // Most updates replace the record of a key that is already there (a mute, a
 // raised hand), which leaves the key order as it was. Such a version shares
 // the order record of the version it came from, so the frozen key list that
-// a screen reads (the gallery order) is built once per order, not once per
-// update, and keeps its identity while only records change.
+// a screen reads is built once per order, not once per update, and keeps its
+// identity while only records change. The positions of the keys (the gallery
+// reads its page by position) are built on the first read and from then on
+// derived along every edit that changes the order: a new key, a key taken
+// out, two keys trading places.
 
 interface KeyOrder {
   keys?: readonly string[];
+  positions?: IdPositions;
 }
 
 // Each version also keeps a short log of the values replaced on the way to
 // it, by version number, so that a reader holding an older version learns
-// which keys changed since. Numbers, not the versions themselves: the log
-// keeps no old version alive.
+// which keys changed since. Two keys trading places replace no value: the
+// log goes on through it with a step that names no key. Numbers, not the
+// versions themselves: the log keeps no old version alive.
 
-/** How many replacements a version's log goes back. */
+/** How many steps a version's log goes back. */
 const LOG_LENGTH = 16;
 
 let versionCount = 0;
 
-/** A version of a map: its key order, its number and the replacements that led to it, newest last. */
+/** A version of a map: its key order, its number and the steps that led to it, newest last. */
 interface MapVersion {
   order: KeyOrder;
   serial: number;
-  replaced: ReadonlyArray<{ from: number; key: string }>;
+  replaced: ReadonlyArray<{ from: number; key?: string }>;
 }
 
 const mapVersions = new WeakMap<object, MapVersion>();
@@ -146,6 +155,18 @@ function versionOf(map: object): MapVersion {
 
 const keyOrderOf = (map: object): KeyOrder => versionOf(map).order;
 
+/** Records `next` as the version after `previous` with `order`, the log going on with `step` (or starting anew). */
+function derive(next: object, previous: MapVersion, order: KeyOrder, step?: { key?: string }): void {
+  versionCount += 1;
+  mapVersions.set(next, {
+    order,
+    serial: versionCount,
+    replaced: step
+      ? [...previous.replaced.slice(1 - LOG_LENGTH), { from: previous.serial, key: step.key }]
+      : [],
+  });
+}
+
 /** Starts following the replacements made from `map` on (see `replacedKeys`). */
 export function followReplacements(map: object): void {
   versionOf(map);
@@ -153,8 +174,9 @@ export function followReplacements(map: object): void {
 
 /**
  * The keys whose values were replaced from `since` to `map`, oldest first,
- * when `map` came from `since` through such replacements only (the key
- * order as it was) and recently enough; otherwise undefined.
+ * when `map` came from `since` through such replacements and keys trading
+ * places only (every other key with the value it had in `since`), and
+ * recently enough; otherwise undefined.
  */
 export function replacedKeys(map: unknown, since: unknown): string[] | undefined {
   if (map === since) return [];
@@ -168,7 +190,10 @@ export function replacedKeys(map: unknown, since: unknown): string[] | undefined
     for (let i = log.length - 1; i >= 0 && !keys; i -= 1) {
       if (log[i].from !== before.serial) continue;
       keys = [];
-      for (let k = i; k < log.length; k += 1) keys.push(log[k].key);
+      for (let k = i; k < log.length; k += 1) {
+        const key = log[k].key;
+        if (key !== undefined) keys.push(key);
+      }
     }
   }
   lastAnswer = { map, since, keys };
@@ -187,6 +212,17 @@ export function orderedKeys<V>(map: MapLike<V>): readonly string[] {
   const order = keyOrderOf(ordered);
   if (!order.keys) order.keys = Object.freeze([...ordered.keys()]);
   return order.keys;
+}
+
+/**
+ * The positions of the keys in order, one index per key order: built on the
+ * first read, then carried along the map's edits (see `idListPositions`).
+ */
+export function keyPositions<V>(map: MapLike<V>): IdPositions {
+  const ordered = asMap(map);
+  const order = keyOrderOf(ordered);
+  if (!order.positions) order.positions = positionsOf(ordered.keys());
+  return order.positions;
 }
 
 interface WithJidMaps {
@@ -229,14 +265,16 @@ export function withEntry<V>(map: OrderedMap<string, V>, key: string, value: V):
   const next = map.set(key, value);
   if (known) {
     const previous = versionOf(map);
-    versionCount += 1;
-    mapVersions.set(next, {
-      order: previous.order,
-      serial: versionCount,
-      replaced: [...previous.replaced.slice(1 - LOG_LENGTH), { from: previous.serial, key }],
-    });
-  }
+    derive(next, previous, previous.order, { key });
+  } else carryPositions(map, next, (positions) => withAppended(positions, key));
   return next;
+}
+
+/** Gives `next`, whose key order is new, the positions derived from those of `map`, if it has them. */
+function carryPositions(map: object, next: object, change: (positions: IdPositions) => IdPositions): void {
+  const previous = mapVersions.get(map);
+  const positions = previous?.order.positions;
+  if (previous && positions) derive(next, previous, { positions: change(positions) });
 }
 
 export function withoutEntry<V>(
@@ -244,7 +282,83 @@ export function withoutEntry<V>(
   key: string | null | undefined,
 ): OrderedMap<string, V> {
   if (key == null || !map.has(key)) return map;
-  return map.delete(key);
+  const next = map.delete(key);
+  carryPositions(map, next, (positions) => withRemoved(positions, key));
+  return next;
+}
+
+/**
+ * `map` with keys `a` and `b` trading places, each with its own value; the
+ * same map unless both are there and differ. Costs about log32(N): only the
+ * two entries move, and the positions, the key order's version log and every
+ * value stay shared.
+ */
+export function withKeysExchanged<V>(
+  map: OrderedMap<string, V>,
+  a: string,
+  b: string,
+): OrderedMap<string, V> {
+  if (a === b || !map.has(a) || !map.has(b)) return map;
+  const next = exchangedEntries(map, a, b) ?? rebuiltExchanged(map, a, b);
+  const previous = versionOf(map);
+  const positions = previous.order.positions;
+  derive(next, previous, positions ? { positions: withExchanged(positions, a, b) } : {}, {});
+  return next;
+}
+
+// immutable keeps an ordered map as a hash map from each key to a slot and a
+// persistent list of the [key, value] entries by slot, and offers no edit
+// that moves a key: through its own API two keys trade places only by a
+// rebuild of the whole map. Trading the two entries' slots is two path copies
+// in each structure. These are the library's own fields, so they are checked
+// before use, and a map of any other make is rebuilt instead (the tests hold
+// the result to that rebuild through later edits).
+
+interface OrderedMapFields<V> {
+  size: number;
+  _map: PersistentMap<string, number>;
+  _list: List<readonly [string, V] | undefined>;
+  __ownerID: unknown;
+  __hash: number | undefined;
+  __altered: boolean;
+}
+
+function exchangedEntries<V>(
+  map: OrderedMap<string, V>,
+  a: string,
+  b: string,
+): OrderedMap<string, V> | undefined {
+  const fields = map as unknown as Partial<OrderedMapFields<V>>;
+  const slots = fields._map;
+  const entries = fields._list;
+  // A map inside `withMutations` (an owner) is never given out here.
+  if (!PersistentMap.isMap(slots) || !List.isList(entries) || fields.__ownerID !== undefined)
+    return undefined;
+  const atA = slots.get(a);
+  const atB = slots.get(b);
+  if (typeof atA !== 'number' || typeof atB !== 'number') return undefined;
+  const entryA = entries.get(atA);
+  const entryB = entries.get(atB);
+  if (!Array.isArray(entryA) || !Array.isArray(entryB) || entryA[0] !== a || entryB[0] !== b)
+    return undefined;
+  const next = Object.create(Object.getPrototypeOf(map)) as OrderedMapFields<V>;
+  next.size = map.size;
+  next._map = slots.set(a, atB).set(b, atA);
+  next._list = entries.set(atA, entryB).set(atB, entryA);
+  next.__ownerID = undefined;
+  next.__hash = undefined;
+  next.__altered = false;
+  return next as unknown as OrderedMap<string, V>;
+}
+
+function rebuiltExchanged<V>(map: OrderedMap<string, V>, a: string, b: string): OrderedMap<string, V> {
+  return OrderedMap<string, V>().withMutations((next) => {
+    for (const [key, value] of map) {
+      if (key === a) next.set(b, map.get(b)!);
+      else if (key === b) next.set(a, map.get(a)!);
+      else next.set(key, value);
+    }
+  });
 }
 
 export function withItem(list: IdList, item: string): IdList {

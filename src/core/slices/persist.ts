@@ -57,14 +57,22 @@ export function usableRecentUsers(value: unknown): RecentUser[] {
   return Array.isArray(value) ? value.filter((user) => isRecord(user) && isText(user.token)) : [];
 }
 
-/** Recent room names that are texts, without blanks around them, at most seven, none twice. */
+/**
+ * Recent room names that are texts, without blanks around them, at most
+ * seven, none twice, in stored order. One pass that stops once seven are
+ * kept, so a stored list of any length is read at start-up in linear time.
+ */
 export function usableRecentRooms(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  const names = value
-    .filter(isText)
-    .map((name) => name.trim())
-    .filter((name) => name !== '');
-  return names.filter((name, i) => names.indexOf(name) === i).slice(0, MAX_RECENT_ROOMS);
+  const kept: string[] = [];
+  for (let i = 0; i < value.length && kept.length < MAX_RECENT_ROOMS; i += 1) {
+    const entry: unknown = value[i];
+    if (!isText(entry)) continue;
+    const name = entry.trim();
+    // At most seven are kept: looking among them costs no more than a set.
+    if (name !== '' && !kept.includes(name)) kept.push(name);
+  }
+  return kept;
 }
 
 type FieldCheck<K extends keyof PersistState> = (stored: unknown) => PersistState[K] | undefined;

@@ -12,7 +12,8 @@ export interface TranscriptionState {
   selectedLanguage: string;
   liveCaption: boolean;
   showLanguagePopup: boolean;
-  transcriptData: Record<string, CaptionEntry>;
+  /** At most two lines, in arrival order (each found by its `message_id`). */
+  transcriptData: CaptionEntry[];
   textFontSize: number;
   showSpokenLanguagePopup: boolean;
   prevLiveCaptionValue: boolean;
@@ -23,7 +24,7 @@ export const transcriptionInitialState: TranscriptionState = {
   selectedLanguage: 'en',
   liveCaption: false,
   showLanguagePopup: false,
-  transcriptData: {},
+  transcriptData: [],
   textFontSize: 0.95,
   showSpokenLanguagePopup: false,
   prevLiveCaptionValue: false,
@@ -45,10 +46,8 @@ export const transcriptionSlice = createSlice({
     setPrevLiveCaptionValue: setter('prevLiveCaptionValue'),
     resetTranscriptionState: () => transcriptionInitialState,
     removeTranscriptMessage: (state, action: PayloadAction<string>) => {
-      if (!(action.payload in state.transcriptData)) return;
-      const next = { ...state.transcriptData };
-      delete next[action.payload];
-      state.transcriptData = next;
+      if (!state.transcriptData.some((line) => line.message_id === action.payload)) return;
+      state.transcriptData = state.transcriptData.filter((line) => line.message_id !== action.payload);
     },
   },
 });

@@ -5,6 +5,8 @@
 // Entry and connection
 export const UnableToProcessMsg =
   'Something went wrong, unable to connect to zavro, please check your network.';
+/** A request larger than the service takes: it is not sent. */
+export const TOO_LARGE_TO_SEND_MSG = 'This is too large to send.';
 
 // Leaving the meeting (shown after the conference is disposed)
 export const DISCONNECTED_MSG = 'You\u2019re disconnected.';

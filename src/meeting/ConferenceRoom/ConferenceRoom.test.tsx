@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { StyleSheet } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalTrack, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
@@ -9,6 +11,10 @@ import { showScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import {
   addLocalVideoTrack,
+  setAudioMode,
+  setExitModalShow,
+  setLemParticipantsModal,
+  setOpemMicAndCamModal,
   setOpenViewFullScreen,
   setParticipantsList,
   setRoomDetails,
@@ -16,6 +22,7 @@ import {
   showSystemAlert,
   setAttendeesClick,
   setChatClick,
+  setOrientation,
   setRecordingStateData,
   setShowRoomInfoModal,
   updateWaitingRoomPopup,
@@ -143,6 +150,39 @@ describe('the first show', () => {
     act(() => keyboardControls.hide());
     expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: '45%' });
     expect(conf().openViewFullScreen).toBe(false);
+  });
+});
+
+describe('the popup layer and the large-event attendee list', () => {
+  const layer = () => screen.queryByTestId('conference-popups');
+  const lists = () => screen.queryAllByTestId('lem-attendees-popup');
+  const list = setLemParticipantsModal(true);
+  const devices = setOpemMicAndCamModal(true);
+  const audioOnly = setAudioMode(true);
+
+  it.each<[string, UnknownAction[], boolean, number]>([
+    ['the attendee list alone stays in the body, under the bars', [list], false, 1],
+    ['with another popup up, the layer draws the list too', [list, setExitModalShow(true)], true, 2],
+    ['the device popup outside audio-only mode raises nothing', [devices], false, 0],
+    ['the device popup in audio-only mode', [devices, audioOnly], true, 0],
+    ['the room information', [setShowRoomInfoModal(true)], true, 0],
+  ])('%s', (_, actions, layerUp, listCount) => {
+    room();
+    act(() => actions.forEach((action) => store.dispatch(action)));
+    expect(Boolean(layer())).toBe(layerUp);
+    expect(lists()).toHaveLength(listCount);
+    // The one outside the layer is the body's.
+    const inLayer = layerUp ? within(layer()!).queryAllByTestId('lem-attendees-popup').length : 0;
+    expect(listCount - inLayer).toBe(listCount > 0 ? 1 : 0);
+  });
+
+  it('takes the device popup down when audio-only mode ends by itself', () => {
+    room();
+    act(() => [devices, audioOnly].forEach((action) => store.dispatch(action)));
+    expect(screen.getByText('Camera Disabled')).toBeTruthy();
+    act(() => store.dispatch(setAudioMode(false)));
+    expect(layer()).toBeNull();
+    expect(screen.queryByText('Mic & Camera Disabled')).toBeNull();
   });
 });
 
@@ -308,8 +348,8 @@ describe('the responses', () => {
     act(() => appStateControls.set('inactive'));
     act(() => appStateControls.set('active'));
     await until(() => conf().localUser.video === true, 'the camera back on');
-    // The record is stored before it is sent.
-    await until(() => service.requestsOf('upd').length === 2, 'both records at the service');
+    // The record is stored before its upd reaches the service.
+    await until(() => service.requestsOf('upd').length === 2, 'both upd requests');
     expect(service.requestsOf('upd').map((r: any) => r.video)).toEqual([false, true]);
 
     // A camera that was off stays off.
@@ -319,5 +359,47 @@ describe('the responses', () => {
     act(() => appStateControls.set('active'));
     await pause();
     expect(conf().localUser.video).toBe(false);
+  });
+});
+
+type DrawnNode = { type: unknown; props: Record<string, unknown> };
+
+describe('the arrangement', () => {
+  const direction = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection;
+  /** The screen's parts in drawing order. */
+  const drawingOrder = (): string[] =>
+    screen
+      .getByTestId('conference-room')
+      .findAll((node: DrawnNode) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node: DrawnNode) => node.props.testID as string);
+  const PARTS = ['conference-toolbar', 'conference-body', 'conference-video-box', 'conference-bottom-bar'];
+
+  it.each([
+    ['PORTRAIT', 'column'],
+    ['LANDSCAPE', 'row'],
+  ] as const)(
+    'in %s stands the toolbar, the body and the bottom bar in a %s, the video box inside',
+    (orientation, flow) => {
+      store.dispatch(setOrientation(orientation));
+      room();
+      expect(direction('conference-room')).toBe(flow);
+      expect(direction('conference-body')).toBe(flow);
+      expect(drawingOrder().filter((id) => PARTS.includes(id))).toEqual(PARTS);
+      const body = screen.getByTestId('conference-body');
+      expect(within(body).getByTestId('conference-bottom-bar')).toBeTruthy();
+    },
+  );
+
+  it('keeps an open panel and the page when the window turns', () => {
+    store.dispatch(setOrientation('PORTRAIT'));
+    room();
+    act(() => store.dispatch(setChatClick(true)));
+    act(() => store.dispatch(setOrientation('LANDSCAPE')));
+    expect(direction('conference-room')).toBe('row');
+    expect(screen.getByTestId('conference-video-box').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: '45%', height: '100%' })]),
+    );
+    expect(conf().chatClick).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
-// The meeting screen: the top toolbar; the body with the video box (room
+// The meeting screen: the toolbar; the body with the video box (room
 // background, stage, pushed pop-up page) and the open panels at equal
 // shares, and the captions; the bottom bar; the popup host and the caption
-// and pop-up-link dialogs. It runs its first-show steps each time it is shown
+// and pop-up-link dialogs. In portrait the toolbar stands above the body and
+// the bottom bar below it; in landscape the three stand side by side, the
+// toolbar at the left and the bottom bar at the right. It runs its first-show steps each time it is shown
 // and responds to the room (see useConferenceRoom).
 
 import React, { useCallback } from 'react';
@@ -23,12 +25,15 @@ import { useAppDispatch, useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { ConferenceBottomBar } from '../bottomBar/ConferenceBottomBar';
 import { ConferencePopups } from '../popups/ConferencePopups';
+import { LemAttendeesPopup } from '../popups/LemAttendeesPopup';
 import { VideoArea } from '../stage/VideoArea';
 import { ConferenceToolbar } from '../toolbar/ConferenceToolbar';
 import type { MeetingNavigator } from '../meetingNavigator';
 import { RoomPanels } from './components/RoomPanels';
 import {
   selectCaptionPopups,
+  selectLemAttendeesShown,
+  selectPopupLayerUp,
   selectPopupLinkEventData,
   selectRoomBackground,
   selectRoomLayout,
@@ -50,6 +55,8 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
   const pushedUrl = useAppSelector(selectPopupLinkEventData);
   const captionPopups = useAppSelector(selectCaptionPopups);
   const dialogTarget = useAppSelector(selectPopupLinkModalData);
+  const popupsUp = useAppSelector(selectPopupLayerUp);
+  const lemAttendees = useAppSelector(selectLemAttendeesShown);
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -62,13 +69,13 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
   const box = videoBoxSize({ ...layout, keyboardShown });
   const noPanel = !layout.chatClick && !layout.attendeesClick && !layout.widgetClick && !layout.breakoutClick;
   const stage = <VideoArea isKeyboardVisible={keyboardShown} />;
+  const direction = layout.portrait ? styles.column : styles.row;
   return (
-    <View style={styles.root} testID="conference-room">
+    <View style={[styles.root, direction]} testID="conference-room">
       <ConferenceToolbar navigator={navigator} />
-      {/* The bottom bar stands below the body in portrait, at its right in landscape. */}
-      <View style={[styles.body, layout.portrait ? styles.column : styles.row]}>
+      <View style={[styles.body, direction]} testID="conference-body">
         <KeyboardAvoidingView
-          style={[styles.body, layout.portrait ? styles.column : styles.row]}
+          style={[styles.body, direction]}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           enabled={Platform.OS === 'ios'}
           keyboardVerticalOffset={10}
@@ -104,10 +111,11 @@ export function ConferenceRoom({ navigator, roomBackgroundSrc }: ConferenceRoomP
               <LiveCaptionPanel />
             </View>
           ) : null}
+          {lemAttendees ? <LemAttendeesPopup /> : null}
         </KeyboardAvoidingView>
         <ConferenceBottomBar />
       </View>
-      <ConferencePopups navigator={navigator} />
+      {popupsUp ? <ConferencePopups navigator={navigator} /> : null}
       {captionPopups.shown ? <CaptionLanguagePopup spokenLanguagePopup={captionPopups.spoken} /> : null}
       {dialogTarget && typeof dialogTarget === 'object' && Object.keys(dialogTarget).length > 0 ? (
         <PopUpLinkDialog />

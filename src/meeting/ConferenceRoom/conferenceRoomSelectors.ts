@@ -67,3 +67,25 @@ export const selectCaptionPopups = createSelector(
   ],
   (language, spoken) => ({ shown: language || spoken, spoken }),
 );
+
+/**
+ * The popup layer is up while one of its popups asks for it; the device
+ * popup only in audio-only mode. The large-event attendee list alone does
+ * not raise it: the screen's body draws that list, below the bars whose
+ * buttons close it.
+ */
+export const selectPopupLayerUp = (s: RootState): boolean => {
+  const c = conf(s);
+  return (
+    Boolean(c.muteUnmutePermission) ||
+    Boolean(c.showRoomInfoModal) ||
+    Boolean(c.waitingRoomPopup) ||
+    Boolean(c.openLoginModel) ||
+    Boolean(c.showMenu) ||
+    Boolean(c.exitModal) ||
+    Boolean(c.showMessageOptionsModal) ||
+    (Boolean(c.openMicAndCamModal) && Boolean(c.audioMode))
+  );
+};
+
+export const selectLemAttendeesShown = (s: RootState): boolean => Boolean(conf(s).lemParticipantsModal);

@@ -3,7 +3,7 @@
 // a lost network, the speaker, Reload, a late reply, and the room's rules.
 
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
@@ -11,8 +11,11 @@ import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import {
   setLemHlsOption,
+  setLemParticipantsModal,
   setNetworkInfo,
+  setOrientation,
   setParticipantsList,
+  setShowMenu,
   setSpeaker,
   setUserDetail,
   setZavroSocket,
@@ -224,5 +227,86 @@ describe('the room rules the viewer keeps', () => {
     act(() => store.dispatch(setUserDetail({ ...conf().localUser, ask_to_unmute: true })));
     expect(conf().muteUnmutePermission).toBe(true);
     expect(screen.queryByTestId('conference-popups')).toBeNull();
+  });
+});
+
+describe('the large-event attendee list', () => {
+  const lists = () => screen.queryAllByTestId('lem-attendees-popup');
+
+  it('lies in the viewer area, below the bars, and in the popup host too while it is up for the menu', () => {
+    show([]);
+    act(() => store.dispatch(setLemParticipantsModal(true)));
+    expect(screen.queryByTestId('conference-popups')).toBeNull();
+    expect(lists()).toHaveLength(1);
+    expect(screen.getByText('Attendees')).toBeTruthy();
+    act(() => store.dispatch(setShowMenu(true)));
+    expect(
+      within(screen.getByTestId('conference-popups')).getAllByTestId('lem-attendees-popup'),
+    ).toHaveLength(1);
+    expect(lists()).toHaveLength(2);
+    act(() => store.dispatch(setLemParticipantsModal(false)));
+    expect(lists()).toHaveLength(0);
+  });
+});
+
+describe('the zoom', () => {
+  const frame = () => screen.getByTestId('large-event-zoom');
+  const level = () => frame().props.accessibilityValue.now;
+  // The responder takes a move only when its stamp is new.
+  let stamp = 0;
+  const touches = (...xs: number[]) => ({
+    nativeEvent: {
+      touches: xs.map((x) => ({ pageX: x, pageY: 100 })),
+      changedTouches: [],
+      timestamp: ++stamp,
+    },
+    touchHistory: {
+      numberActiveTouches: xs.length,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: stamp,
+      touchBank: xs.map((x) => ({
+        touchActive: true,
+        ...{ startPageX: x, startPageY: 100, currentPageX: x, currentPageY: 100 },
+        ...{
+          previousPageX: x,
+          previousPageY: 100,
+          startTimeStamp: 0,
+          currentTimeStamp: 0,
+          previousTimeStamp: 0,
+        },
+      })),
+    },
+  });
+  const tap = () => {
+    fireEvent(frame(), 'responderGrant', touches(100));
+    fireEvent(frame(), 'responderRelease', touches());
+  };
+  const pinch = (from: number, to: number) => {
+    fireEvent(frame(), 'responderGrant', touches(100, 100 + from));
+    fireEvent(frame(), 'responderMove', touches(100, 100 + to));
+    fireEvent(frame(), 'responderRelease', touches());
+  };
+
+  it('steps by 1 on a double tap up to 3 and back to 1, pinches as the shared screen does, and goes back to 1 after a turn', async () => {
+    show([{ mobile_signed_url: PLAYLIST }]);
+    await settle(() => hlsPlayerControls.current()?.props.source === PLAYLIST, 'the playlist');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => jest.advanceTimersByTime(1500));
+    const levels: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      tap();
+      tap();
+      levels.push(level());
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    expect(levels).toEqual([2, 3, 1]);
+    // Spreading the fingers to twice their distance at sensitivity 5 halves the growth: 1.5.
+    pinch(100, 200);
+    expect(level()).toBeCloseTo(1.5);
+    act(() => store.dispatch(setOrientation('LANDSCAPE')));
+    act(() => jest.advanceTimersByTime(1499));
+    expect(level()).toBeCloseTo(1.5);
+    act(() => jest.advanceTimersByTime(1));
+    expect(level()).toBe(1);
   });
 });

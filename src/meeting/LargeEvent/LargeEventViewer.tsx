@@ -12,12 +12,19 @@ import { useKeyboardShown } from '../../shell/ui/useKeyboardShown';
 import { ConferenceBottomBar } from '../bottomBar/ConferenceBottomBar';
 import type { MeetingNavigator } from '../meetingNavigator';
 import { ConferencePopups } from '../popups/ConferencePopups';
+import { LemAttendeesPopup } from '../popups/LemAttendeesPopup';
 import { ConferenceToolbar } from '../toolbar/ConferenceToolbar';
 import { PlayerBox } from './components/PlayerBox';
 import { ReloadButton } from './components/ReloadButton';
-import { selectOnline, selectPortrait, selectReplyMode, selectViewerPanelOpen } from './largeEventSelectors';
+import {
+  selectLemAttendeesShown,
+  selectOnline,
+  selectPortrait,
+  selectReplyMode,
+  selectViewerPanelOpen,
+} from './largeEventSelectors';
 import { useLargeEventViewer } from './useLargeEventViewer';
-import { VIEWER_POPUPS } from './viewerPopups';
+import { VIEWER_POPUPS, selectViewerPopupsUp } from './viewerPopups';
 import { viewerDevice } from './viewerSteps';
 
 export interface LargeEventViewerProps {
@@ -36,6 +43,8 @@ export function LargeEventViewer({
   const panelOpen = useAppSelector(selectViewerPanelOpen);
   const online = useAppSelector(selectOnline);
   const replyMode = useAppSelector(selectReplyMode);
+  const lemAttendees = useAppSelector(selectLemAttendeesShown);
+  const popupsUp = useAppSelector(selectViewerPopupsUp);
   const keyboardShown = useKeyboardShown();
   const device = viewerDevice();
   const playing = viewer.hls || viewer.shownStream !== null;
@@ -82,6 +91,7 @@ export function LargeEventViewer({
           <ParticipantsSidePanel navigation={navigator} />
           <ChatSidePanel />
         </View>
+        {lemAttendees ? <LemAttendeesPopup /> : null}
         {!online ? (
           <View
             style={[styles.offline, portrait && panelOpen ? styles.offlineLifted : null]}
@@ -92,7 +102,7 @@ export function LargeEventViewer({
         ) : null}
       </KeyboardAvoidingView>
       <ConferenceBottomBar />
-      <ConferencePopups navigator={navigator} only={VIEWER_POPUPS} />
+      {popupsUp ? <ConferencePopups navigator={navigator} only={VIEWER_POPUPS} /> : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { isRecord } from '../../lib/values';
 // The meeting screen's reads the viewer shares, so both follow the same fields.
 export {
   selectEventId,
+  selectLemAttendeesShown,
   selectLocalUser,
   selectRecordingId,
   selectWaitingCount,

@@ -12,7 +12,7 @@ import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { storedZoomLevel, videoWidthPercent, zoomContentSize, zoomedVideoSize } from './tileLayout';
 import { selectScreenShareInPresentation, selectShowNames, selectView } from './tileSelectors';
 import { useTileContext } from './useTileContext';
-import { ZoomView, type ZoomHandle } from './ZoomView';
+import { MEETING_ZOOM, ZoomView, type ZoomHandle } from './ZoomView';
 
 export const ZOOM_SETTLE_MS = 300;
 export const ZOOM_RESET_MS = 1500;
@@ -70,14 +70,7 @@ function ZoomedScreen({
   return (
     <ZoomView
       ref={zoom}
-      minZoom={1}
-      maxZoom={3}
-      initialZoom={1}
-      zoomStep={1}
-      bindToBorders
-      pinchToZoomInSensitivity={5}
-      pinchToZoomOutSensitivity={5}
-      disablePanOnInitialZoom
+      {...MEETING_ZOOM}
       contentWidth={content.width}
       contentHeight={content.height}
       onZoomEnd={onZoomEnd}

@@ -34,6 +34,22 @@ export interface ZoomViewProps {
   testID?: string;
 }
 
+/**
+ * The meeting's zoom, for a shared screen and the large event's player
+ * alike: 1 to 3 from 1, a double tap adds 1 (from 3 back to 1), pinch
+ * sensitivity 5 both ways, kept within the borders, no panning at the start.
+ */
+export const MEETING_ZOOM = {
+  minZoom: 1,
+  maxZoom: 3,
+  initialZoom: 1,
+  zoomStep: 1,
+  pinchToZoomInSensitivity: 5,
+  pinchToZoomOutSensitivity: 5,
+  bindToBorders: true,
+  disablePanOnInitialZoom: true,
+} as const;
+
 export interface ZoomHandle {
   zoomTo(level: number): void;
 }

@@ -3,13 +3,14 @@
 // gave those tiles their tracks and the source names to receive.
 //
 // This runs on every participant and track change, in rooms of thousands, so
-// it costs the page, not the room: the remote order comes as a frozen key list
-// (one per key order of `participantsJID`) that is read by index, screen tiles
-// are found through `participantsScreenShared` (a few sharers), and counts
-// come from list sizes. The unmuted order, with muted attendees hidden, is
-// read by position through the index the reducers keep beside the list. The
-// people who stay on the page after a change elsewhere keep the records the
-// last build read for them, so a mute in the room looks up only what moved.
+// it costs the page, not the room: the remote order (the keys of
+// `participantsJID`, or the unmuted list with muted attendees hidden) is read
+// by position through the index the reducers carry beside it, also across the
+// dominant speaker's move onto page 1; screen tiles are found through
+// `participantsScreenShared` (a few sharers), and counts come from index
+// sizes. The people who stay on the page after a change elsewhere keep the
+// records the last build read for them, so a mute in the room looks up only
+// what moved.
 
 import type { AnyRecord, ParticipantRecord, TrackRecord } from '../../lib/types';
 import { getTrackKey, trackSourceName } from '../../lib/trackKeys';
@@ -19,12 +20,19 @@ import {
   asMap,
   followReplacements,
   idPositions,
+  keyPositions,
   orderedKeys,
   replacedKeys,
   type ParticipantMap,
   type TrackRecordMap,
 } from '../../core/slices/participantMaps';
-import { eachIdFrom, positionAt, type IdPositions } from '../../core/slices/idListPositions';
+import {
+  eachIdFrom,
+  idCount,
+  positionAt,
+  positionOf,
+  type IdPositions,
+} from '../../core/slices/idListPositions';
 
 /** One tile of the gallery page. Fields a missing record would give are absent. */
 export interface GalleryTile {
@@ -135,36 +143,22 @@ interface RemoteOrder {
   indexOf(jid: string): number;
 }
 
-const keyIndexes = new WeakMap<readonly string[], Map<string, number>>();
-
-function keyIndexOf(keys: readonly string[]): Map<string, number> {
-  let index = keyIndexes.get(keys);
-  if (!index) {
-    index = new Map(keys.map((key, i) => [key, i]));
-    keyIndexes.set(keys, index);
-  }
-  return index;
-}
-
+// The keys of the map read by position through their index: one per key
+// order, kept while records are replaced in place, and carried along joins,
+// departures and keys trading places.
 class KeyOrder implements RemoteOrder {
-  // One frozen list per key order: a record replaced in place keeps it.
-  private readonly keys: readonly string[];
-  constructor(map: ParticipantMap) {
-    this.keys = orderedKeys(map);
-  }
-  get size(): number {
-    return this.keys.length;
+  readonly size: number;
+  constructor(private readonly positions: IdPositions) {
+    this.size = idCount(positions);
   }
   walk(start: number, visit: (jid: string, index: number) => boolean): void {
-    const keys = this.keys;
-    for (let i = Math.max(0, start); i < keys.length; i += 1) if (!visit(keys[i], i)) return;
+    let i = Math.max(0, start);
+    eachIdFrom(this.positions, i, (id) => visit(id, i++));
   }
   indexOf(jid: string): number {
-    return keyIndexOf(this.keys).get(jid) ?? -1;
+    return positionOf(this.positions, jid);
   }
 }
-
-const orderOfKeys = (map: ParticipantMap): RemoteOrder => new KeyOrder(map);
 
 // The stamps of the ids the layout looks up after every mute (the user's own
 // and the screen owners): a stamp stays while its id stays in the list, so
@@ -220,8 +214,8 @@ class UnmutedOrder implements RemoteOrder {
   }
 }
 
-function remoteOrder(conf: Conf, map: ParticipantMap, hiding: boolean): RemoteOrder {
-  return hiding ? new UnmutedOrder(conf.unmutedParticipantIds, conf.localUser?.jid) : orderOfKeys(map);
+function remoteOrder(hiding: boolean, source: unknown, own: string | undefined): RemoteOrder {
+  return hiding ? new UnmutedOrder(source, own) : new KeyOrder(source as IdPositions);
 }
 
 /** What the page build and the count share: the remote order and its screen tiles. */
@@ -239,7 +233,7 @@ const NO_SCREENS: ReadonlySet<string> = new Set();
 interface LayoutMemo {
   layout: GalleryLayout;
   hiding: boolean;
-  /** The unmuted list (hiding on) or the frozen key list of the map (hiding off). */
+  /** The unmuted list (hiding on) or the positions of the map's keys (hiding off). */
   source: unknown;
   own: string | undefined;
   sharers: unknown;
@@ -251,6 +245,26 @@ interface LayoutMemo {
   sharerScreens: Array<TrackRecord | undefined>;
   /** The sharers whose screen gets a tile when they stand in the order, in sharing order. */
   screenSharers: string[];
+}
+
+/** A screen tile: a usable screen record and a record that shares and is not blocked. */
+const getsScreenTile = (record: ParticipantRecord | undefined, screen: TrackRecord | undefined): boolean =>
+  !!record && !!record.screenShare && !record.blocked && isUsable(screen);
+
+/**
+ * The sharers whose screen gets a tile wherever they stand, in sharing order
+ * and as one text, so that a view can follow them by value. It looks at the
+ * sharers alone: a few, however large the room.
+ */
+export function screenTileOwners(
+  conf: Pick<ConfState, 'participantsJID' | 'participantsScreenShared' | 'participantsTracks'>,
+): string {
+  const map = asMap<ParticipantRecord>(conf.participantsJID);
+  const all = tracksOf(conf);
+  const owners: string[] = [];
+  for (const jid of asMap(conf.participantsScreenShared).keys())
+    if (getsScreenTile(map.get(jid), all.get(getTrackKey(jid, 'desktop')))) owners.push(jid);
+  return owners.join('\n');
 }
 
 // Only a sharer can get a screen tile, so the sharers are all there is to look at.
@@ -283,9 +297,7 @@ function layoutFor(
     const screen = all.get(getTrackKey(jid, 'desktop'));
     memo.sharerRecords.push(record);
     memo.sharerScreens.push(screen);
-    // A screen tile: a usable screen record and a record that shares and is not blocked.
-    if (!record || !record.screenShare || record.blocked || !isUsable(screen)) continue;
-    memo.screenSharers.push(jid);
+    if (getsScreenTile(record, screen)) memo.screenSharers.push(jid);
   }
   memo.layout = layoutWithScreens(order, memo.screenSharers);
   return memo;
@@ -332,13 +344,14 @@ function sameSharers(last: LayoutMemo, map: ParticipantMap, conf: Conf): boolean
 
 // The last layout worked out. A mute, a page turn or a track change that
 // leaves the order and the sharers' records as they were finds it as it was
-// (the count after a page build too). A mute with muted attendees hidden
-// gives a new unmuted list: the sharers stay as they were worked out, so only
-// the own id and the screen owners are looked up in the new list's index.
+// (the count after a page build too). A new order (a mute with muted
+// attendees hidden, the speaker's move onto page 1, a join) with the sharers
+// as they were worked out looks up only the own id and the screen owners in
+// the new order's index.
 let lastLayout: LayoutMemo | undefined;
 
 function galleryLayout(conf: Conf, map: ParticipantMap, hiding: boolean): GalleryLayout {
-  const source = hiding ? conf.unmutedParticipantIds : orderedKeys(map);
+  const source = hiding ? conf.unmutedParticipantIds : keyPositions(map);
   const own = hiding ? conf.localUser?.jid : undefined;
   const last = lastLayout;
   if (
@@ -348,25 +361,19 @@ function galleryLayout(conf: Conf, map: ParticipantMap, hiding: boolean): Galler
     last.sharers === conf.participantsScreenShared &&
     sameSharers(last, map, conf)
   ) {
-    const layout =
-      last.source === source
-        ? last.layout
-        : hiding
-          ? layoutWithScreens(new UnmutedOrder(source, own), last.screenSharers)
-          : undefined;
-    if (layout) {
-      last.layout = layout;
+    if (last.source !== source) {
+      last.layout = layoutWithScreens(remoteOrder(hiding, source, own), last.screenSharers);
       last.source = source;
-      if (map !== last.map) {
-        followReplacements(map);
-        last.map = map;
-      }
-      last.tracks = conf.participantsTracks;
-      return layout;
     }
+    if (map !== last.map) {
+      followReplacements(map);
+      last.map = map;
+    }
+    last.tracks = conf.participantsTracks;
+    return last.layout;
   }
   followReplacements(map);
-  const memo = layoutFor(conf, map, remoteOrder(conf, map, hiding), { hiding, source, own });
+  const memo = layoutFor(conf, map, remoteOrder(hiding, source, own), { hiding, source, own });
   lastLayout = memo;
   return memo.layout;
 }
@@ -526,9 +533,17 @@ function readsOf(
   const record = kept && sameRecord ? kept.record : jidMap.get(jid);
   if (kept && sameTracks && (kept.screenRead || !wantScreen)) {
     if (wantScreen === kept.screenRead && record === kept.record) return kept;
-    return wantScreen
-      ? { ...kept, record }
-      : { ...kept, record, screenRead: false, screen: undefined, screenSource: undefined };
+    // Built in one shape with the reads below: the page build reads these on every call.
+    return reads(
+      record,
+      kept.cameraKey,
+      kept.camera,
+      kept.cameraSource,
+      kept.screenKey,
+      wantScreen,
+      wantScreen ? kept.screen : undefined,
+      wantScreen ? kept.screenSource : undefined,
+    );
   }
   const cameraKey = getTrackKey(jid, 'video');
   const screenKey = wantScreen ? getTrackKey(jid, 'desktop') : '';
@@ -536,16 +551,20 @@ function readsOf(
   const screenRecord = wantScreen ? all.get(screenKey) : undefined;
   const camera = isUsable(cameraRecord) ? cameraRecord : undefined;
   const screen = isUsable(screenRecord) ? screenRecord : undefined;
-  return {
-    record,
-    cameraKey,
-    camera,
-    cameraSource: sourceOf(camera),
-    screenKey,
-    screenRead: wantScreen,
-    screen,
-    screenSource: sourceOf(screen),
-  };
+  return reads(record, cameraKey, camera, sourceOf(camera), screenKey, wantScreen, screen, sourceOf(screen));
+}
+
+function reads(
+  record: ParticipantRecord | undefined,
+  cameraKey: string,
+  camera: TrackRecord | undefined,
+  cameraSource: string | undefined,
+  screenKey: string,
+  screenRead: boolean,
+  screen: TrackRecord | undefined,
+  screenSource: string | undefined,
+): Reads {
+  return { record, cameraKey, camera, cameraSource, screenKey, screenRead, screen, screenSource };
 }
 
 export function buildGalleryPage(
@@ -634,7 +653,7 @@ export function buildGalleryPage(
 /** The ids whose camera tile stands on page 1 of the gallery order of `participantsJID`. */
 export function firstPagePlaces(conf: Conf, hiding: boolean): string[] {
   const jidMap = asMap(conf.participantsJID as ParticipantMap);
-  const keys = orderOfKeys(jidMap);
+  const keys = new KeyOrder(keyPositions(jidMap));
   const { layout } = layoutFor(conf, jidMap, keys, { hiding: false, source: undefined, own: undefined });
   const perPage = placesPerPage(conf.maxVideos, ownTileCount(conf, hiding));
   return remoteSlots(layout, 0, perPage)

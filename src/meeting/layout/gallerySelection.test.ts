@@ -282,17 +282,39 @@ describe('the dominant speaker onto page 1', () => {
   }
   const order = () => mapKeys(conf().participantsJID).join('');
 
+  const sharing = (id: string) =>
+    people(8).map((p) => (p.id === id ? { ...p, screen: 'on' as const, screenShare: true } : p));
+
   it.each<[string, SceneSpec, string | null, string]>([
     ['the 8th key trades with the least recent of page 1', {}, 'h', 'abcdhfge'],
+    ['the 6th key, just past page 1, trades too', {}, 'f', 'abcdfegh'],
     ['with an own screen tile page 1 has four places', { ownScreen: true }, 'h', 'abhdefgc'],
+    ['a screen tile on page 1 takes a place as well', { members: sharing('c') }, 'e', 'abedcfgh'],
+    ['with muted attendees hidden the gallery order moves all the same', { hiding: true }, 'h', 'abcdhfge'],
     ['a speaker on page 1 stays', {}, 'c', 'abcdefgh'],
+    ['the 5th key is on page 1 and stays', {}, 'e', 'abcdefgh'],
     ['the user stays', {}, 'mine', 'abcdefgh'],
     ['a speaker without a record changes nothing', {}, 'stranger', 'abcdefgh'],
+    ['no speaker changes nothing', {}, null, 'abcdefgh'],
   ])('%s', (_, spec, speaker, expected) => {
     room(spec, { a: 5, b: 3, d: 4 });
     store.dispatch(setDominantSpeaker(speaker));
     ShowActiveSpeakerOnFirstPage();
     expect(order()).toBe(expected);
+  });
+
+  it('keeps every token at its key across the move: a member back under a new id leaves one entry', () => {
+    room({}, { a: 5, b: 3, d: 4 });
+    store.dispatch(setDominantSpeaker('h'));
+    ShowActiveSpeakerOnFirstPage();
+    for (const [token, jid] of [
+      ['h', 'h2'],
+      ['e', 'e2'],
+    ])
+      store.dispatch(
+        updParticipantsList(aParticipant({ token_unique: token, jid, name: 'Back', audio: true })),
+      );
+    expect(mapKeys(conf().participantsJID)).toEqual(['a', 'b', 'c', 'd', 'f', 'g', 'h2', 'e2']);
   });
 
   it('rebuilds the page unless told to leave it', () => {

@@ -3,7 +3,6 @@
 // store once, asks the engine for the page's videos, then stores what
 // changed (the engine request first, the tracks, then the tiles).
 
-import { OrderedMap } from 'immutable';
 import { store } from '../../core/store';
 import {
   setCurrentActiveVideoTracks,
@@ -12,7 +11,7 @@ import {
   setNumPages,
   setParticipantsJIDList,
 } from '../../core/slices/conf';
-import { asMap, type ParticipantMap } from '../../core/slices/participantMaps';
+import { asMap, withKeysExchanged, type ParticipantMap } from '../../core/slices/participantMaps';
 import { changeTrackResolution } from '../../core/engine/receiveConstraints';
 import { getParticipiantsJidSortedData, getTrackKey, trackSourceName } from '../../lib/trackKeys';
 import type { ParticipantRecord, TrackRecord } from '../../lib/types';
@@ -107,16 +106,8 @@ export function orderWithSpeakerOnFirstPage(conf: ReturnType<typeof snapshot>): 
   if (places.length === 0 || places.includes(speaker)) return null;
   const records = places.map((jid) => ({ ...map.get(jid), jid }) as ParticipantRecord & { jid: string });
   const leaving = getParticipiantsJidSortedData(records).at(-1)!.jid;
-  const speakerRecord = map.get(speaker)!;
-  const leavingRecord = map.get(leaving)!;
-  // One pass: every key in its place, the two swapped.
-  return OrderedMap<string, ParticipantRecord>().withMutations((next) => {
-    for (const [jid, record] of map) {
-      if (jid === leaving) next.set(speaker, speakerRecord);
-      else if (jid === speaker) next.set(leaving, leavingRecord);
-      else next.set(jid, record);
-    }
-  });
+  // Only the two keys move: the rest of the order and every record stay shared.
+  return withKeysExchanged(map, leaving, speaker);
 }
 
 /** Brings a dominant speaker from a later page onto page 1; rebuilds the page unless told to leave it. */

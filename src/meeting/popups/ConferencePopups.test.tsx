@@ -129,6 +129,16 @@ describe('room information', () => {
     pressText('Ok');
     expect(conf().showRoomInfoModal).toBe(false);
   });
+
+  // As the microphone rule reads it: only a room that lets guests unmute lists nothing.
+  it.each<[string, AnyRecord, boolean]>([
+    ['a room without the key', {}, true],
+    ['false', { guests_can_unmute_themselves: false }, true],
+    ['true', { guests_can_unmute_themselves: true }, false],
+  ])('"Guests cannot unmute themselves" for %s', async (_, room, listed) => {
+    await show({}, room, () => store.dispatch(setShowRoomInfoModal(true)));
+    expect(Boolean(screen.queryByText('●   Guests cannot unmute themselves'))).toBe(listed);
+  });
 });
 
 describe('the waiting room', () => {
@@ -483,8 +493,8 @@ describe('message options', () => {
   it('every entry runs its action and closes, "Cancel" included', async () => {
     const ran: string[] = [];
     const options = (extra: AnyRecord[] = []) => [
-      { text: 'Reply', action: () => ran.push('reply'), buttonColor: '#0a0' },
-      { text: 'Cancel', action: () => {}, buttonColor: '#888', textColor: '#000' },
+      { text: 'Reply', onPress: () => ran.push('reply'), buttonColor: '#0a0' },
+      { text: 'Cancel', onPress: () => {}, buttonColor: '#888', textColor: '#000' },
       ...extra,
     ];
     await show({}, {}, () => {
@@ -503,11 +513,14 @@ describe('message options', () => {
     expect(conf().showMessageOptionsModal).toBe(false);
   });
 
-  it.each([[{}], [[]], [[{ text: 'No action' }]], ['junk']])('a list %j closes at once', async (list) => {
-    await show({}, {}, () => {
-      store.dispatch(setMessageOptionsModal(list as AnyRecord));
-      store.dispatch(setShowMessageOptionsModal(true));
-    });
-    expect(conf().showMessageOptionsModal).toBe(false);
-  });
+  it.each([[{}], [[]], [[{ text: 'No action' }]], [[{ text: 'Old shape', action: () => {} }]], ['junk']])(
+    'a list %j closes at once',
+    async (list) => {
+      await show({}, {}, () => {
+        store.dispatch(setMessageOptionsModal(list as AnyRecord));
+        store.dispatch(setShowMessageOptionsModal(true));
+      });
+      expect(conf().showMessageOptionsModal).toBe(false);
+    },
+  );
 });

@@ -42,7 +42,7 @@ export const selectRoomRules = createSelector([room], (r): string[] => {
   const rules: string[] = [];
   if (r.everyone_joins_muted) rules.push(PopupTexts.everyoneJoinsMuted);
   if (r.hide_muted_attendees) rules.push(PopupTexts.mutedHidden);
-  if (r.guests_can_unmute_themselves === false) rules.push(PopupTexts.guestsCannotUnmute);
+  if (!r.guests_can_unmute_themselves) rules.push(PopupTexts.guestsCannotUnmute);
   if (r.lem_mode) rules.push(PopupTexts.largeEventMode);
   return rules.map((rule) => `${PopupTexts.bullet}${rule}`);
 });

@@ -17,7 +17,7 @@ import {
 } from '../../core/slices/conf';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-import { getReplyMessage, type ServiceReply } from '../../lib/serviceReply';
+import { getReplyMessage, getTopLevelReplyMessage, type ServiceReply } from '../../lib/serviceReply';
 import { askToConfirm, showAlert } from '../../platform/alerts';
 import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 import {
@@ -142,8 +142,7 @@ export async function endForGuests(): Promise<void> {
     closeExitPopup();
     return;
   }
-  const msg = isRecord(reply) ? reply.msg : undefined;
-  showAlert(typeof msg === 'string' && msg !== '' ? msg : getReplyMessage(reply as ServiceReply));
+  showAlert(getTopLevelReplyMessage(reply));
 }
 
 // --- large-event viewers -------------------------------------------------------
@@ -181,9 +180,10 @@ export async function loadLemViewers(): Promise<LemViewer[]> {
 
 // --- message options -------------------------------------------------------------
 
+/** One button as the chat panel hands it over (`MessageOption`): its press runs `onPress`. */
 export interface MessageOptionEntry {
   text: string;
-  action: () => void;
+  onPress: () => void;
   buttonColor: string;
   textColor?: string;
 }
@@ -193,7 +193,7 @@ export function messageOptionEntries(value: unknown): MessageOptionEntry[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
     (e): e is MessageOptionEntry =>
-      isRecord(e) && typeof e.text === 'string' && typeof e.action === 'function',
+      isRecord(e) && typeof e.text === 'string' && typeof e.onPress === 'function',
   );
 }
 
@@ -205,7 +205,7 @@ export function closeMessageOptions(): void {
 /** Runs the entry's action, then closes the popup whatever the action did. */
 export function runMessageOption(entry: MessageOptionEntry): void {
   try {
-    entry.action();
+    entry.onPress();
   } finally {
     closeMessageOptions();
   }

@@ -10,13 +10,16 @@ import {
   setLastDragPosition,
   setActiveSmallWindowHide,
   setAudioMode,
+  setDominantSpeaker,
   setNetworkInfo,
   setOrientation,
   setRoomDetails,
   setScreenSharedJid,
   setView,
   setViewSize,
+  trackMuteUpdate,
 } from '../../core/slices/conf';
+import { mapKeys } from '../../core/slices/participantMaps';
 import { showLiveCaption } from '../../core/slices/transcription';
 import { openUrlControls } from '../../platform/openUrl';
 import { setOSForTesting } from '../../platform/os';
@@ -212,6 +215,63 @@ describe('VideoArea', () => {
     expect(requests.at(-1)).toMatchObject({ constraints: {}, selectedSources: [] });
     act(() => store.dispatch(setAudioMode(false)));
     expect(requests.at(-1)?.selectedSources).toEqual(['a-cam', 'b-cam']);
+  });
+
+  it.each([
+    ['off page 1: a page of its own', 'e', ['Mia', 'A', 'B', 'C', 'D', 'E'], '1 of 2'],
+    [
+      'on page 1: the tile there, the last camera on page 2',
+      'b',
+      ['Mia', 'A', 'B', "B's Presentation", 'C', 'D'],
+      '1 of 2',
+    ],
+  ])('a sharer whose muted screen unmutes, %s', (_, sharer, page1, pages) => {
+    scene({
+      members: people(5).map((p) => (p.id === sharer ? { ...p, screen: 'muted', screenShare: true } : p)),
+    });
+    store.dispatch(setView('gallery'));
+    area();
+    expect(names()).toEqual(['Mia', 'A', 'B', 'C', 'D', 'E']);
+    expect(screen.queryByTestId('gallery-pagination')).toBeNull();
+    const track = store.getState().conf.participantsTracks.get(`${sharer}_desktop`)!.kivoTrack;
+    const setMuted = (muted: boolean) =>
+      act(() => {
+        track._setMuted(muted);
+        store.dispatch(trackMuteUpdate(track));
+      });
+    setMuted(false);
+    expect(names()).toEqual(page1);
+    expect(screen.getByTestId('gallery-page-text').props.children).toBe(pages);
+    fireEvent.press(screen.getByTestId('gallery-page-right'));
+    expect(names().at(-1)).toBe(sharer === 'e' ? "E's Presentation" : 'E');
+    setMuted(true);
+    expect(screen.queryByTestId('gallery-pagination')).toBeNull();
+    expect(names()).toEqual(['Mia', 'A', 'B', 'C', 'D', 'E']);
+  });
+
+  it.each([
+    ['the presentation keeps its shared screen', 'presentation', { onStageSources: ['s-scr'] }],
+    ['the active speaker shows the speaker', 'active', { onStageSources: ['h-cam'] }],
+    [
+      'the gallery shows the speaker on page 1',
+      'gallery',
+      { selectedSources: ['a-cam', 'b-cam', 'c-cam', 'd-cam', 'h-cam'] },
+    ],
+  ])('a speaker from a later page, %s', (_, view, sources) => {
+    scene({
+      members: [
+        ...people(7),
+        { id: 's', camera: 'on', screen: 'on', screenShare: true },
+        ...people(8).slice(7),
+      ],
+    });
+    store.dispatch(setScreenSharedJid('s'));
+    store.dispatch(setView(view as any));
+    area();
+    act(() => store.dispatch(setDominantSpeaker('h')));
+    // Moved in the order whatever the view; each view asks for what it shows.
+    expect(mapKeys(store.getState().conf.participantsJID).slice(0, 5)).toEqual(['a', 'b', 'c', 'd', 'h']);
+    expect(requests.at(-1)).toMatchObject(sources);
   });
 
   it('captions alone regroup three tiles in portrait', () => {

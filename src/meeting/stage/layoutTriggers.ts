@@ -29,6 +29,7 @@ import {
   selectCurrentActiveVideoTracks,
   selectCurrentPage,
   selectDominantSpeaker,
+  selectGalleryScreenTiles,
   selectHidingInGallery,
   selectLocalDesktopVideoTrack,
   selectLocalUser,
@@ -40,6 +41,7 @@ import {
   selectRefreshVideoView,
   selectScreenSharedJid,
   selectUnmutedParticipantIds,
+  selectView,
 } from './stageSelectors';
 
 /** The gallery asks for its videos again this often, with a made-up source to refresh the request. */
@@ -87,6 +89,8 @@ export function useGalleryLayout(showActiveWindow: boolean): void {
   const participantIds = useAppSelector(selectParticipantIds);
   const tracks = useAppSelector(selectCurrentActiveVideoTracks);
   const audioMode = useAppSelector(selectAudioMode);
+  // A screen tile that comes or goes moves every tile after it.
+  const screenTiles = useAppSelector(selectGalleryScreenTiles);
 
   useEffect(() => {
     if (showActiveWindow) setActiveSmallWindowParticipant();
@@ -103,6 +107,7 @@ export function useGalleryLayout(showActiveWindow: boolean): void {
     withVideo,
     sharer,
     refresh,
+    screenTiles,
   ]);
 
   useOnChange(() => {
@@ -128,22 +133,28 @@ export function useGalleryPageCount(): void {
   const unmuted = useAppSelector(selectUnmutedParticipantIds);
   const hiding = useAppSelector(selectHidingInGallery);
   const sharers = useAppSelector(selectParticipantsScreenShared);
+  const screenTiles = useAppSelector(selectGalleryScreenTiles);
   // The own tiles and the page size change the count as much as the others do.
   const ownAudio = useAppSelector(selectLocalAudio);
   const ownScreen = useAppSelector(selectLocalDesktopVideoTrack);
   const maxVideos = useAppSelector(selectMaxVideos);
   useEffect(() => {
     calculateGalleryPagination();
-  }, [ids, unmuted, hiding, sharers, ownAudio, ownScreen, maxVideos]);
+  }, [ids, unmuted, hiding, sharers, screenTiles, ownAudio, ownScreen, maxVideos]);
 }
 
-/** The dominant speaker brought onto page 1, when the area appears and whenever it changes. */
+/**
+ * The dominant speaker brought onto page 1, when the area appears and
+ * whenever it changes, in every view. Only the gallery, without the mini
+ * window, shows that page: any other view keeps what it asked to receive.
+ */
 export function useDominantSpeakerOnFirstPage(showActiveWindow: boolean): void {
   const speaker = useAppSelector(selectDominantSpeaker);
-  const miniWindow = useRef(showActiveWindow);
-  miniWindow.current = showActiveWindow;
+  const view = useAppSelector(selectView);
+  const leavePage = useRef(true);
+  leavePage.current = showActiveWindow || view !== 'gallery';
   useEffect(() => {
-    ShowActiveSpeakerOnFirstPage(miniWindow.current);
+    ShowActiveSpeakerOnFirstPage(leavePage.current);
   }, [speaker]);
 }
 

@@ -4,6 +4,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import { customBarShown, showActiveWindow, showMediaControls, showRestoreButton } from './stageLayout';
+import { screenTileOwners } from '../layout/galleryPage';
 
 const conf = (state: RootState) => state.conf;
 
@@ -36,6 +37,8 @@ export const selectUnmutedParticipantIds = (state: RootState) => conf(state).unm
 export const selectActiveVideoParticipantIds = (state: RootState) => conf(state).activeVideoParticipantIds;
 export const selectParticipantsScreenShared = (state: RootState) => conf(state).participantsScreenShared;
 export const selectRecentUnmutedUsers = (state: RootState) => conf(state).recentUnmutedUsers;
+/** Who gets a screen tile in the gallery: changes when a sharer's screen comes or goes, mutes or unmutes. */
+export const selectGalleryScreenTiles = (state: RootState) => screenTileOwners(conf(state));
 export const selectHidingInGallery = (state: RootState) =>
   Boolean(conf(state).videoContainerSettings?.hide_muted_attendees);
 

@@ -3,6 +3,9 @@
 import { store } from '../../core/store';
 import { setRooms } from '../../core/slices/breakout';
 import type { BreakoutAttendee, BreakoutRoom } from '../../lib/types';
+import { isBreakoutRoomId, isMainRoomName } from '../../lib/breakoutRoomIds';
+import { UnableToProcessMsg } from '../../lib/constants/messages';
+import { showAlert } from '../../platform/alerts';
 import type { PushHandler } from '../socket/pushRegistry';
 import { handleBreakoutRoom } from '../utils/breakout';
 import { pushedRecordSchema, readPushedList, readPushedRecord, recordsOf } from './pushedRecord';
@@ -19,16 +22,18 @@ const ATTENDEE_FIELDS = {
   return_to_mainroom: 'flag',
 } as const;
 const ATTENDEE = pushedRecordSchema(ATTENDEE_FIELDS);
-// The room's `id` becomes the current room's name (and so the room of the
-// next `rcon`): it must be a name, not just any value.
-const JOIN_BREAKOUT = pushedRecordSchema(ATTENDEE_FIELDS, ['id']);
 const ROOM = pushedRecordSchema({ id: 'key', name: 'text', attendees: recordsOf(ATTENDEE) }, ['id']);
 
 const joinBreakout: PushHandler = (value) => {
-  const record = readPushedRecord(JOIN_BREAKOUT, value);
+  const record = readPushedRecord(ATTENDEE, value);
   if (!record) return;
+  const mainRoom = conf().roomDetail?.room;
   // The main room's own name sends the user back to it.
-  if (record.id === conf().roomDetail?.room) handleBreakoutRoom(false);
+  if (isMainRoomName(record.id, mainRoom)) handleBreakoutRoom(false);
+  // The room's `id` becomes the name of the conference joined (and the room
+  // of the next `rcon`): one that cannot be a room's name, or none at all,
+  // moves nobody.
+  else if (!isBreakoutRoomId(record.id, mainRoom)) showAlert(UnableToProcessMsg);
   else handleBreakoutRoom(true, record as BreakoutAttendee);
 };
 

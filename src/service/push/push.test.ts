@@ -24,7 +24,9 @@ import {
 import { setBreakoutRoomData, setBreakoutRoomJoined } from '../../core/slices/breakout';
 import { mapGet, mapKeys } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
-import { registeredPushEvents, socketConnect } from '../ServiceSocketClient';
+import { UnableToProcessMsg } from '../../lib/constants/messages';
+import { alertLog } from '../../platform/alerts';
+import { emitRequest, registeredPushEvents, socketConnect } from '../ServiceSocketClient';
 import { SERVICE_PUSH_EVENTS, unregisterServicePushHandlers } from '.';
 
 const conf = () => store.getState().conf;
@@ -451,12 +453,44 @@ describe('pushes that do not concern this device change nothing', () => {
     expect(mapKeys(conf().participantsList)).toEqual(['h1']);
   });
 
-  it('a join-breakout naming the main room sends the user back', async () => {
-    store.dispatch(setCurrentRoomName('bk-1'));
-    store.dispatch(setBreakoutRoomData({ breakout_room: 'bk-1' }));
-    await push('join-breakout', { id: 'main' });
-    expect(store.getState().breakout.breakoutRoomData).toEqual({});
-    expect((await service.waitFor('upd')).data).toMatchObject({ breakout: false, prevJid: 'jid-me' });
+  it.each(['main', 'MAIN', 'Main'])(
+    'a join-breakout naming the main room as %p sends the user back',
+    async (id) => {
+      store.dispatch(setCurrentRoomName('bk-1'));
+      store.dispatch(setBreakoutRoomData({ breakout_room: 'bk-1' }));
+      await push('join-breakout', { id });
+      expect(store.getState().breakout.breakoutRoomData).toEqual({});
+      expect((await service.waitFor('upd')).data).toMatchObject({ breakout: false, prevJid: 'jid-me' });
+      // The switch ends when the upd is answered; the next test must not see its end.
+      await until(() => conf().currentRoomName === 'main', 'the way back to the main room');
+    },
+  );
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['blank', '   '],
+    ['with a control character', 'bk-1\u0000'],
+    ['with a line break', 'bk-1\nbk-2'],
+    ['a path', '../../admin'],
+    ['with a query', 'bk-1?x=1'],
+    ['with a fragment', 'bk-1#x'],
+    ["another server's room", 'room@conference.evil'],
+    ['too long', 'b'.repeat(129)],
+  ])('a join-breakout with an id %s says it cannot be done and moves nobody', async (_case, id) => {
+    alertLog.clear();
+    await push('join-breakout', { id, bk: 'Room 1' });
+    await emitRequest('barrier', {});
+    expect(alertLog.all().map((a) => a.title)).toEqual([UnableToProcessMsg]);
+    expect([store.getState().breakout.breakoutRoomData, conf().currentRoomName]).toEqual([{}, '']);
+    expect(service.requestsOf('upd')).toEqual([]);
+  });
+
+  it('a join-breakout with an id of the longest length moves the user', async () => {
+    const id = 'b'.repeat(128);
+    await push('join-breakout', { id, bk: 'Room 1' });
+    expect((await service.waitFor('upd')).data).toMatchObject({ breakout: true, breakout_id: id });
+    await until(() => conf().currentRoomName === id, 'the move into the breakout room');
   });
 });
 
@@ -529,6 +563,28 @@ describe('pushed chat messages', () => {
     ]);
     expect(conf().chatMessage.map((m: AnyRecord) => m.id)).toEqual(['p1', 'p2', 'p3']);
   });
+
+  it.each<[string, unknown, number, number]>([
+    ['no time', undefined, 5, 0],
+    ['a time that is a word', 'noon', 5, 0],
+    ['a time that is null', null, 5, 0],
+    ['a time written as digits', '9', 9, 9],
+  ])(
+    'a private message with %s keeps the earlier time of its conversation, or starts one at 0',
+    async (_case, timestamp, known, started) => {
+      store.dispatch(setPrivateChatUsers([{ name: 'Hal', token: 'h1', unreadCount: [], timestamp: 5 }]));
+      for (const [id, token] of [
+        ['p1', 'h1'],
+        ['p2', 'g1'],
+      ]) {
+        await push('msg', msg({ id, type: 'private', token, receiver_token: 'me', timestamp }));
+      }
+      expect(conf().privateChatUsers.map((entry: AnyRecord) => [entry.token, entry.timestamp])).toEqual([
+        ['h1', known],
+        ['g1', started],
+      ]);
+    },
+  );
 
   it('an open conversation takes the time but counts nothing unread', async () => {
     store.dispatch(setPrivateChatUsers([{ name: 'Gus', token: 'g1', unreadCount: [], timestamp: 0 }]));

@@ -150,9 +150,31 @@ function mutated(sample: unknown): fc.Arbitrary<unknown> {
   return oddValue;
 }
 
-const pushArb = fc
+const anyPush = fc
   .constantFrom(...SERVICE_PUSH_EVENTS)
   .chain((event) => fc.tuple(fc.constant(event), fc.oneof(fc.anything(), mutated(samples[event]))));
+
+// Well-formed records of three people whose jid changes as they rejoin, and
+// departures that carry an older jid or none at all.
+const JIDS = ['j1', 'j2', 'j3', 'j4', ''];
+const person = fc
+  .record({
+    token_unique: fc.constantFrom('u1', 'u2', 'u3'),
+    jid: fc.constantFrom(...JIDS),
+    prevJid: fc.constantFrom(...JIDS),
+    waiting_status: fc.constantFrom('accepted', 'accepted', 'accepted', 'pending'),
+    audio: fc.boolean(),
+    video: fc.boolean(),
+    screenShare: fc.boolean(),
+    breakout_id: fc.constantFrom('', 'bk-1'),
+  })
+  .map((fields) => ({ ...participant, ...fields }));
+const peoplePush = fc.oneof(
+  fc.tuple(fc.constantFrom('add', 'upd', 'upd', 'rem'), person),
+  fc.tuple(fc.constant('all'), fc.array(person, { maxLength: 4 })),
+);
+
+const pushArb = fc.oneof({ arbitrary: anyPush, weight: 3 }, { arbitrary: peoplePush, weight: 1 });
 
 const roomState = fc.record({
   joined: fc.boolean(),
@@ -361,9 +383,22 @@ function fieldFault(): Fault {
   return broken ? broken[0] : '';
 }
 
+const ID_LISTS = ['participantIds', 'unmutedParticipantIds', 'activeVideoParticipantIds'] as const;
+
+/** Every id in the id lists has its member record: the gallery draws a tile for each. */
+function ghostFault(): Fault {
+  const conf = store.getState().conf;
+  for (const field of ID_LISTS) {
+    for (const jid of conf[field]) {
+      if (!conf.participantsJID.has(jid)) return `${field} holds ${jid}, which has no member record`;
+    }
+  }
+  return '';
+}
+
 function expectShape(initial: AnyRecord) {
   // One assertion per push: the first fault found, named.
-  expect(shapeFault(initial) || fieldFault()).toBe('');
+  expect(shapeFault(initial) || fieldFault() || ghostFault()).toBe('');
 }
 
 let initialState: AnyRecord;
@@ -380,11 +415,12 @@ afterEach(() => {
 });
 
 // Runs of pushes on one room, the state carried from push to push, so a bad
-// value one push left behind is read by the next.
-const RUNS = 400;
+// value one push left behind is read by the next. A quarter of the pushes are
+// the people's well-formed records; the rest, still over 10,000, malformed.
+const RUNS = 540;
 const PUSHES_PER_RUN = 25;
 
-it(`no push of ${RUNS * PUSHES_PER_RUN}, however malformed, throws or bends the state out of shape`, () => {
+it(`no push of ${RUNS * PUSHES_PER_RUN}, however malformed, throws, bends the state out of shape or leaves an id without its member`, () => {
   let pushes = 0;
   const events = new Set<string>();
   fc.assert(

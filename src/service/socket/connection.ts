@@ -16,6 +16,7 @@ import { API_CONNECTION_DISCONNECTED, logSocketDisconnect } from '../connectionE
 import { EnvironmentConfig, isAppDevMode } from '../../lib/EnvironmentConfig';
 import type { ServiceReply } from '../../lib/serviceReply';
 import { dispatchPush } from './pushRegistry';
+import { requestDeadlineMs } from './requestDeadline';
 
 /**
  * Where the local user stands in the conference, as `rcon` reports it. The
@@ -135,8 +136,15 @@ export function socketConnect(
           store.dispatch(streaming ? setLemUserLeft(true) : setConferenceLeftEvent(true));
         });
       } else {
-        socket.emit('con', con, (ack: unknown) => {
+        // A service that takes the connection but never answers `con` would
+        // leave the room entry spinning: past the deadline the entry fails as
+        // a lost connection does, and a late answer is not read.
+        socket.timeout(requestDeadlineMs()).emit('con', con, (error: Error | null, ack: unknown) => {
           if (!isCurrent()) return;
+          if (error) {
+            settle({ status: 500, data: 'socket.timeout' });
+            return;
+          }
           store.dispatch(setSocketConnected(true));
           settle((isRecord(ack) ? ack : { status: undefined, data: ack }) as ServiceReply);
         });

@@ -6,8 +6,16 @@ import { store } from '../../core/store';
 import { setConferenceLeftEvent } from '../../core/slices/conf';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
+import { withoutSecretFields } from '../../lib/secretFields';
 import type { ServiceReply } from '../../lib/serviceReply';
-import { emitBareRequest, emitRequest, isConnectionFailure, isSocketClosedByApp, requestOf } from './request';
+import {
+  emitBareRequest,
+  emitRequest,
+  isConnectionFailure,
+  isRefusedBeforeSending,
+  isSocketClosedByApp,
+  requestOf,
+} from './request';
 
 /** A copy of a user record without any `password`. */
 function withoutPassword<T>(user: T): T {
@@ -16,10 +24,15 @@ function withoutPassword<T>(user: T): T {
   return rest as T;
 }
 
-/** The reply of a sign-in whose `data.login` becomes `localUser`: it never carries a password there. */
+/**
+ * The reply of a sign-in whose `data.login` becomes `localUser`, which goes
+ * out whole with every `upd` and is relayed to the room: it keeps no
+ * password, passcode, PIN or credential token there, by the rule the stored
+ * identities follow. The identity `token`, which the service needs, stays.
+ */
 function loginReply(reply: ServiceReply): ServiceReply {
   if (!isRecord(reply) || !isRecord(reply.data) || !isRecord(reply.data.login)) return reply;
-  return { ...reply, data: { ...reply.data, login: withoutPassword(reply.data.login) } };
+  return { ...reply, data: { ...reply.data, login: withoutSecretFields(reply.data.login) } };
 }
 
 // Presence and attendee actions
@@ -37,8 +50,11 @@ export async function updParticipant(record: AnyRecord, _tag?: number | string):
   const closedByApp = isSocketClosedByApp();
   const reply = await emitRequest<ServiceReply>('upd', record);
   const status = isRecord(reply) ? reply.status : undefined;
-  // Nor does a connection lost while waiting: the reconnection decides that.
-  if (!closedByApp && !isConnectionFailure(reply) && status !== 200 && store.getState().conf.isJoined)
+  // Nor does a connection lost while waiting (or an answer that did not come
+  // in time): the reconnection decides that. A record too large to send
+  // never reached the service, and the connection stays.
+  const serviceAnswered = !isConnectionFailure(reply) && !isRefusedBeforeSending(reply);
+  if (!closedByApp && serviceAnswered && status !== 200 && store.getState().conf.isJoined)
     store.dispatch(setConferenceLeftEvent(true));
   return reply;
 }
@@ -54,7 +70,7 @@ export const logBridgeAssigned = requestOf('bridge-assigned');
 
 // Room entry
 
-/** Account sign-in; `data.login` of a 200 reply is the user's record (without a password). */
+/** Account sign-in; `data.login` of a 200 reply is the user's record (without its secrets). */
 export const hostLogin = (record: AnyRecord): Promise<ServiceReply> =>
   emitRequest<ServiceReply>('login', record).then(loginReply);
 

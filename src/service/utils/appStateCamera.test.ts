@@ -85,7 +85,7 @@ describe('the camera in the background', () => {
     expect(store.getState().conf.localUser.video).toBe(false);
   });
 
-  it('stores the record taken when the switch started', async () => {
+  it('keeps a change of the record made while the engine worked, remembering the camera as it was at the start', async () => {
     store.dispatch(setUserDetail({ ...me, video: true }));
     cameraMuteAnswering({ video: true });
     const mute = engine.localVideoTrackMute!;
@@ -94,8 +94,53 @@ describe('the camera in the background', () => {
       return mute();
     });
 
-    expect(await updsDuring(() => videoMuteAppStateChange(true))).toEqual([{ ...me, video: false }]);
-    expect(store.getState().conf.localUser).toEqual({ ...me, video: false });
+    const after = { ...me, video: false, hand_raised: true };
+    expect(await updsDuring(() => videoMuteAppStateChange(true))).toEqual([after]);
+    expect(store.getState().conf.localUser).toEqual(after);
+    expect(store.getState().conf.hasVideoEnable).toBe(true);
+  });
+});
+
+describe('a change made while the engine works is kept', () => {
+  const slow = (result: object) =>
+    jest.fn(async () => {
+      // a host mutes the user meanwhile
+      store.dispatch(setUserDetail({ ...store.getState().conf.localUser, audio: false }));
+      return result;
+    });
+
+  it.each<[string, () => Promise<void>, () => void, object]>([
+    [
+      'the screen share starting',
+      () => toggleScreenShare(true),
+      () => (engine.startscreenshare = slow({ screenShare: true })),
+      { screenShare: true },
+    ],
+    [
+      'the camera coming back',
+      () => videoMuteAppStateChange(false),
+      () => {
+        store.dispatch(sethasVideoEnable(true));
+        engine.localVideoTrackUnMute = slow({ video: true });
+      },
+      { video: true },
+    ],
+  ])('%s', async (_what, run, setUp, change) => {
+    store.dispatch(setUserDetail({ ...me, audio: true, video: false, screenShare: false }));
+    setUp();
+    const after = { ...me, audio: false, video: false, screenShare: false, ...change };
+    expect(await updsDuring(run)).toEqual([after]);
+    expect(store.getState().conf.localUser).toEqual(after);
+  });
+
+  it('stores nothing when the user left meanwhile', async () => {
+    store.dispatch(setUserDetail({ ...me, screenShare: false }));
+    engine.startscreenshare = jest.fn(async () => {
+      store.dispatch(setUserDetail({}));
+      return { screenShare: true };
+    });
+    expect(await updsDuring(() => toggleScreenShare(true))).toEqual([]);
+    expect(store.getState().conf.localUser).toEqual({});
   });
 });
 

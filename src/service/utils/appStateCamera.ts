@@ -1,7 +1,7 @@
 // The camera while the app is in the background, and the screen-share
-// switch. Each takes its copy of `localUser` when it starts; the copy,
-// changed in its one field, is stored and sent with `upd` once the engine
-// reports success.
+// switch. Once the engine reports success, the operation's one field is
+// applied to `localUser` as it stands then (a mute or a pushed record that
+// came while the engine worked is kept), stored and sent with `upd`.
 import {
   localVideoTrackMute,
   localVideoTrackUnMute,
@@ -13,7 +13,14 @@ import { sethasVideoEnable } from '../../core/slices/conf';
 import { showAlert } from '../../platform/alerts';
 import { UNMUTE_MSG_DURING_SCREEN_SHARE } from '../../lib/constants/messages';
 import { engineResult } from './engineResult';
-import { storeAndSendUser } from '../socket/userRecord';
+import { storeAndSendAfter } from '../socket/userRecord';
+import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
+
+const localUser = (): AnyRecord => {
+  const user: unknown = store.getState().conf.localUser;
+  return isRecord(user) ? user : {};
+};
 
 /**
  * `true` when the app went to the background: the camera goes off and is
@@ -22,27 +29,28 @@ import { storeAndSendUser } from '../socket/userRecord';
  */
 export async function videoMuteAppStateChange(wentToBackground: boolean): Promise<void> {
   if (wentToBackground) {
-    const user = store.getState().conf.localUser;
+    const before = localUser();
     const result = await engineResult(() => localVideoTrackMute());
     if (result?.video !== true) return;
-    store.dispatch(sethasVideoEnable(Boolean(user?.video)));
-    void storeAndSendUser({ ...user, video: false });
+    // Brought back later only if it was on when the app left.
+    store.dispatch(sethasVideoEnable(Boolean(before.video)));
+    void storeAndSendAfter(before, { video: false });
     return;
   }
   if (!store.getState().conf.hasVideoEnable) return;
-  const user = store.getState().conf.localUser;
+  const before = localUser();
   const result = await engineResult(() => localVideoTrackUnMute());
   if (result?.video !== true) return;
-  void storeAndSendUser({ ...user, video: true });
+  void storeAndSendAfter(before, { video: true });
 }
 
 /** Starts (`true`) or stops (`false`) sharing the screen. Stopping tells the service from the engine itself. */
 export async function toggleScreenShare(enabled: boolean): Promise<void> {
   if (enabled) {
-    const user = store.getState().conf.localUser;
+    const before = localUser();
     const result = await engineResult(() => startscreenshare());
     if (result?.screenShare !== true) return;
-    void storeAndSendUser({ ...user, screenShare: true });
+    void storeAndSendAfter(before, { screenShare: true });
     return;
   }
   await engineResult(() => stopscreenshare());

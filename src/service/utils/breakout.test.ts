@@ -9,10 +9,18 @@ import {
   setUserDetail,
   setwaitingRoomModal,
 } from '../../core/slices/conf';
-import { setBreakoutRoomData, setBreakoutRoomJoined, setRooms } from '../../core/slices/breakout';
+import {
+  breakoutInitialState,
+  setBreakoutRoomData,
+  setBreakoutRoomJoined,
+  setOpenAutomatic,
+  setRooms,
+} from '../../core/slices/breakout';
 import { setTranscriptData, showLiveCaption } from '../../core/slices/transcription';
 import { idList, mapKeys } from '../../core/slices/participantMaps';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import { UnableToProcessMsg } from '../../lib/constants/messages';
+import { alertLog } from '../../platform/alerts';
 import { emitRequest } from '../ServiceSocketClient';
 import {
   checkBreakoutRoom,
@@ -99,7 +107,7 @@ describe('moving into a breakout room', () => {
     store.dispatch(setParticipantsList([person('ann'), person('bob')]));
     store.dispatch(showLiveCaption(true));
     store.dispatch(
-      setTranscriptData({ m1: { participant: 'jid-ann', username: 'ANN', message_id: 'm1', text: 'hello' } }),
+      setTranscriptData([{ participant: 'jid-ann', username: 'ANN', message_id: 'm1', text: 'hello' }]),
     );
     store.dispatch(setUserDetail({ ...me, screenShare: true }));
 
@@ -115,7 +123,7 @@ describe('moving into a breakout room', () => {
     expect(store.getState().transcription).toMatchObject({
       liveCaption: false,
       prevLiveCaptionValue: true,
-      transcriptData: {},
+      transcriptData: [],
     });
     const pending = {
       prevJid: 'jid-me',
@@ -217,10 +225,11 @@ describe('moving back to the main room', () => {
   it.each([
     ['has never left the main room', ''],
     ['already came back to it', 'main'],
-  ])('changes nothing for a user who %s', async (_label, current) => {
+  ])('switches nothing for a user who %s, but forgets the rooms that ended', async (_label, current) => {
     store.dispatch(setCurrentRoomName(current));
     store.dispatch(setParticipantsList([person('ann')]));
     store.dispatch(setRooms([{ id: 'bk-1', name: 'Room 1', attendees: [] }]));
+    store.dispatch(setOpenAutomatic(true));
     store.dispatch(showLiveCaption(true));
 
     handleBreakoutRoom(false);
@@ -228,8 +237,7 @@ describe('moving back to the main room', () => {
 
     expect(conf().localUser).toEqual(me);
     expect(mapKeys(conf().participantsJID)).toEqual(['jid-ann']);
-    expect(breakout().rooms).toHaveLength(1);
-    expect(breakout().backToMainRoomLoader).toBe(false);
+    expect(breakout()).toEqual(breakoutInitialState);
     expect(store.getState().transcription.liveCaption).toBe(true);
     expect(sent('upd')).toEqual([]);
   });
@@ -321,10 +329,21 @@ describe('placing a new attendee', () => {
   });
 
   it.each([
-    ['no rooms are listed', () => ({ status: 200, data: [null] })],
-    ['the list is refused', () => ({ status: 500, data: [{ id: 'r1', name: 'Room 1', attendees: [] }] })],
-    ['the reply is malformed', () => ({ status: 200, data: 'rooms' })],
-  ])('keeps the user in the main room when %s', async (_label, reply) => {
+    ['no rooms are listed', () => ({ status: 200, data: [null] }), []],
+    ['the list is refused', () => ({ status: 500, data: [{ id: 'r1', name: 'Room 1', attendees: [] }] }), []],
+    ['the reply is malformed', () => ({ status: 200, data: 'rooms' }), []],
+    [
+      'the emptiest room has an id no conference room can have',
+      () => ({ status: 200, data: [{ id: 'r1@conference.evil', name: 'Room 1', attendees: [] }] }),
+      [UnableToProcessMsg],
+    ],
+    [
+      "the emptiest room has the main room's name",
+      () => ({ status: 200, data: [{ id: 'MAIN', name: 'Room 1', attendees: [] }] }),
+      [UnableToProcessMsg],
+    ],
+  ])('keeps the user in the main room when %s', async (_label, reply, alerts) => {
+    alertLog.clear();
     store.dispatch(setConferenceConnecting(true));
     store.dispatch(setwaitingRoomModal(true));
     service.answer('get-breakout', reply);
@@ -336,6 +355,7 @@ describe('placing a new attendee', () => {
     expect(conf().waitingRoomModal).toBe(false);
     expect(sent('breakout-item-add')).toEqual([]);
     expect(breakout().breakoutRoomData).toEqual({});
+    expect(alertLog.all().map((a) => a.title)).toEqual(alerts);
   });
 
   it.each([

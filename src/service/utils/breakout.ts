@@ -34,6 +34,9 @@ import {
 } from '../ServiceSocketClient';
 import { manageLiveCaption } from './liveCaption';
 import { isRecord } from '../../lib/values';
+import { isBreakoutRoomId } from '../../lib/breakoutRoomIds';
+import { UnableToProcessMsg } from '../../lib/constants/messages';
+import { showAlert } from '../../platform/alerts';
 
 const conf = () => store.getState().conf;
 const breakout = () => store.getState().breakout;
@@ -80,7 +83,7 @@ function movingIntoBreakout(): boolean {
 }
 
 function enterBreakoutRoom(room: BreakoutAttendee): void {
-  if (!isRecord(room) || room.id === undefined || room.id === null || room.id === '') return;
+  if (!isRecord(room) || !isBreakoutRoomId(room.id, conf().roomDetail?.room)) return;
   if (room.id === conf().currentRoomName) return;
 
   store.dispatch(
@@ -114,13 +117,22 @@ function enterBreakoutRoom(room: BreakoutAttendee): void {
   );
 }
 
+/**
+ * A user already in the main room switches nothing, but the rooms that ended
+ * must not stay in the breakout panel: its next "Start" would send the last
+ * round's rooms again.
+ */
+function forgetEndedRooms(): void {
+  store.dispatch(resetBreakoutState());
+}
+
 function backToMainRoom(): void {
   const { currentRoomName, roomDetail } = conf();
-  if (currentRoomName === roomDetail?.room) return;
+  if (currentRoomName === roomDetail?.room) return forgetEndedRooms();
   // Before any move `currentRoomName` is empty: a user who is in the main room
   // and not on the way into a breakout room has nothing to go back from, so
   // an `end-breakout` must not tear down a healthy conference.
-  if (!currentRoomName && !movingIntoBreakout()) return;
+  if (!currentRoomName && !movingIntoBreakout()) return forgetEndedRooms();
 
   store.dispatch(setBreakoutRoomData({}));
   store.dispatch(resetParticipantStates());
@@ -254,6 +266,12 @@ export function checkBreakoutRoom(): void {
       const room = reply?.status === 200 ? leastOccupiedRoom(listedRooms(reply)) : undefined;
       if (!room || room.id === undefined || room.id === null || room.id === '') {
         endJoiningState();
+        return;
+      }
+      if (!isBreakoutRoomId(room.id, conf().roomDetail?.room)) {
+        // The room's id cannot name a conference room: the user stays.
+        endJoiningState();
+        showAlert(UnableToProcessMsg);
         return;
       }
       const first =

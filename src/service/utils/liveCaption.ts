@@ -14,5 +14,5 @@ export function manageLiveCaption(): void {
   } catch {
     // Without a conference there is nothing to ask; the switch itself stands.
   }
-  store.dispatch(setTranscriptData({}));
+  store.dispatch(setTranscriptData([]));
 }

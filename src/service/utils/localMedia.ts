@@ -10,26 +10,12 @@ import type { AnyRecord } from '../../lib/types';
 import { logRoomSnapshot } from '../logs';
 import { engineResult } from './engineResult';
 import { loaderTimeOut } from './spinners';
-import { storeAndSendUser } from '../socket/userRecord';
+import { storeAndSendAfter, storeAndSendCurrent } from '../socket/userRecord';
 import { handleBlockUnblock } from './userSettings';
 import { isRecord } from '../../lib/values';
 
 const conf = (): AnyRecord => store.getState().conf;
 const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
-
-/** Stores and sends the record of now with `change` applied. */
-const storeAndSend = (change: AnyRecord): Promise<void> => storeAndSendUser({ ...localUser(), ...change });
-
-/**
- * After an engine result: applies `change` to the record of this moment, so
- * that a change made while the engine worked (a pushed record, a raised hand)
- * is kept. Nothing is stored when the user has left meanwhile (the record
- * then belongs to nobody, or to the next room's identity).
- */
-function storeAndSendAfter(before: AnyRecord, change: AnyRecord): Promise<boolean> {
-  if (localUser().token_unique !== before.token_unique) return Promise.resolve(false);
-  return storeAndSend(change).then(() => true);
-}
 
 /**
  * Switches the local camera: off when `localUser.video` is set, otherwise on
@@ -62,7 +48,7 @@ export async function handleCamera(setLoader?: (flag: boolean) => void): Promise
 /** A host's request to unmute: the popup is shown and the record marked. */
 function askToUnmute(asked: boolean): void {
   store.dispatch(setMuteUnmutePermission(asked));
-  void storeAndSend({ ask_to_unmute: asked });
+  void storeAndSendCurrent({ ask_to_unmute: asked });
 }
 
 async function stopVideo(before: AnyRecord): Promise<void> {
@@ -118,12 +104,12 @@ export function IndividualUserActionPerform(action: unknown): void {
         // The middleware stores `keep_muted` once the microphone is off.
         store.dispatch(updateLocalUserAudio({ audio: false, type: 'keep_muted', subType: 'keep_muted' }));
       } else {
-        void storeAndSend({ keep_muted: keepMuted });
+        void storeAndSendCurrent({ keep_muted: keepMuted });
       }
       break;
     }
     case 'lower-raise-hand':
-      void storeAndSend({ hand_raised: false });
+      void storeAndSendCurrent({ hand_raised: false });
       break;
     default:
       break;

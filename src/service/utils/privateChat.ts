@@ -25,6 +25,9 @@ export interface PrivateChatEntry {
 
 const conf = () => store.getState().conf;
 
+/** A time in ms as a conversation keeps it: a finite number. */
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 function conversations(): AnyRecord[] {
   const list: unknown = conf().privateChatUsers;
   return Array.isArray(list) ? list.filter(isRecord) : [];
@@ -52,14 +55,16 @@ export function openPrivateChatWindow(
       if (conf().privateChat !== peer.token_unique) {
         entry.unreadCount = [...(Array.isArray(entry.unreadCount) ? entry.unreadCount : []), messageId];
       }
-      entry.timestamp = peer.timestamp;
+      // A message without a usable time leaves the conversation's time as it was.
+      if (isTime(peer.timestamp)) entry.timestamp = peer.timestamp;
+      else if (!isTime(entry.timestamp)) entry.timestamp = 0;
     }
   } else {
     list.push({
       name: peer.name,
       token: peer.token_unique,
       unreadCount: open ? [] : [messageId],
-      timestamp: takeTimestamp ? peer.timestamp : 0,
+      timestamp: takeTimestamp && isTime(peer.timestamp) ? peer.timestamp : 0,
     });
   }
   store.dispatch(setPrivateChatUsers(list));

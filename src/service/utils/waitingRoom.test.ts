@@ -202,7 +202,7 @@ describe('a room with a waiting room', () => {
     const { mic } = await inMeeting(fields, { waiting_room: true });
     hostRequiredWaitingRoomActions();
     expect(conf().waitingRoomModal).toBe(held);
-    if (held) await until(() => mic.isMuted(), 'the microphone to go off');
+    if (held) await expectHeld(mic);
     else await sleep(20);
     expect(mic.isMuted()).toBe(held);
   });
@@ -226,6 +226,11 @@ describe('a room with a waiting room', () => {
     await until(() => conf().localUser.video === false, 'the camera to go off');
     expect(conf().localUser.audio).toBe(false);
     expect(conf().hasAudioEnable).toBe(false);
+    // The held record goes out after it is stored; the next test must not receive it.
+    await until(
+      () => matches(service.requestsOf('upd').at(-1), { token_unique: 'me', video: false }),
+      'the held record to be sent',
+    );
   });
 
   it('moves a large-event viewer who leaves the waiting room to large-event viewing without touching the media', async () => {

@@ -22,6 +22,7 @@ import { startHttpServer, type TestHttpServer } from '../../../testing/httpServe
 import { NO_ANSWER, startServiceStandIn, type ServiceStandIn } from '../../../testing/serviceStandIn';
 import { resetWorld } from '../../../testing/world';
 import { showHome } from '../../../testing/entryScreens';
+import { openEngineConference } from '../../../testing/engineConference';
 import { actAndTurn } from '../../../testing/screens';
 import { EXIT_PAGE_USER_AGENT } from './homeSteps';
 import { callScreenControls } from '../../platform/callScreen';
@@ -240,7 +241,12 @@ describe('links on Home', () => {
     expect(service.requestsOf('direct-login')).toEqual([{ room: 'alpha', token: 'dl' }]);
   });
 
-  it('leaves the meeting for a room link and enters the new room', async () => {
+  // The leave command empties the user's record once a conference exists;
+  // the service must still learn who left.
+  it.each([
+    ['without a conference object', false],
+    ['in a joined conference', true],
+  ])('leaves the meeting for a room link and enters the new room, %s', async (_what, conference) => {
     service.answer('con', (data) => ({
       status: 200,
       data: { room: { room: data.room }, guest: {}, token: [], domain: 'd' },
@@ -248,6 +254,7 @@ describe('links on Home', () => {
     await mountHome();
     await typeAndAttend('alpha');
     await screen.findByTestId('screen-GuestLogin');
+    if (conference) await openEngineConference('alpha', { join: true });
     act(() => {
       store.dispatch(setUserDetail({ token_unique: 'tu1', name: 'Ada' }));
       store.dispatch(setIsjoined(true));

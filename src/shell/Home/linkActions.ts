@@ -39,9 +39,15 @@ function openInBrowser(link: string): void {
   openURL(browserForm(link)).catch(() => undefined);
 }
 
-function announceLeaving(): void {
-  const localUser = store.getState().conf.localUser;
-  remParticipant(isRecord(localUser) ? localUser : {}).catch(() => undefined);
+/** The user's record as it is before leaving: the leave command empties it once a conference exists. */
+function leavingUser(): Record<string, unknown> {
+  const localUser: unknown = store.getState().conf.localUser;
+  return isRecord(localUser) ? localUser : {};
+}
+
+/** Tells the service who left, and closes the socket. */
+function announceLeaving(user: Record<string, unknown>): void {
+  remParticipant(user).catch(() => undefined);
   socketDisconnect();
 }
 
@@ -60,14 +66,15 @@ export function leaveForLink(link: string, controls: LinkControls): boolean {
     openInBrowser(link);
     return false;
   }
+  const user = leavingUser();
   if (isLemModeNative()) {
     controls.showHome();
-    announceLeaving();
+    announceLeaving(user);
     return true;
   }
   store.dispatch(setConferenceLeft({ alertMsg: null, type: 'manageRedirect exitRoom', redirect: 'Home' }));
   controls.showHome();
-  announceLeaving();
+  announceLeaving(user);
   return true;
 }
 

@@ -4,12 +4,32 @@ import { ColorPalette } from './ColorPalette';
 
 const noop = (): void => {};
 
+export interface LoaderOverlayProps {
+  /**
+   * Covers only the view it is drawn in (absolutely placed there) instead
+   * of the whole screen, for a screen whose bar stays usable while it waits.
+   */
+  within?: boolean;
+}
+
 /**
  * A spinner over the whole screen while a request of the screen below runs.
  * The user cannot dismiss it: the system Back request is swallowed, and it
  * goes only when its owner stops rendering it.
  */
-export function LoaderOverlay(): React.JSX.Element {
+export function LoaderOverlay({ within = false }: LoaderOverlayProps = {}): React.JSX.Element {
+  const spinner = (
+    <View style={styles.box}>
+      <ActivityIndicator testID="loader-overlay-spinner" size="large" color={ColorPalette.$green} />
+    </View>
+  );
+  if (within) {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.cover]} testID="loader-overlay">
+        {spinner}
+      </View>
+    );
+  }
   return (
     <Modal
       testID="loader-overlay"
@@ -26,11 +46,7 @@ export function LoaderOverlay(): React.JSX.Element {
       ]}
       onRequestClose={noop}
     >
-      <View style={styles.cover}>
-        <View style={styles.box}>
-          <ActivityIndicator testID="loader-overlay-spinner" size="large" color={ColorPalette.$green} />
-        </View>
-      </View>
+      <View style={styles.cover}>{spinner}</View>
     </Modal>
   );
 }

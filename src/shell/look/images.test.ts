@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { readPng, shapesOf } from '../../../testing/pngPixels';
 import { IMAGE_FOLDER_FILES } from './imageNames';
 
 const publicAssets = path.resolve(__dirname, '../../../public/assets');
@@ -29,5 +30,19 @@ describe('picture table', () => {
     ];
     expect(required.map((m) => [m[2], m[3]]).sort()).toEqual(rows.map(([f, n]) => [f, n]).sort());
     for (const m of required) expect(m[1]).toBe(m[3]);
+  });
+});
+
+describe('the options picture', () => {
+  it('is three dots in a row, which the participant actions and the timer tint', () => {
+    const picture = readPng(fs.readFileSync(path.join(publicAssets, 'app-images', 'CallKitIcon.png')));
+    const dots = shapesOf(picture);
+    expect(dots).toHaveLength(3);
+    const [a, b, c] = [...dots].sort((p, q) => p.x - q.x);
+    // Equal dots, evenly spaced on one line across the middle, covering little of the square.
+    for (const dot of [b, c]) expect(dot.size).toBeCloseTo(a.size, -2);
+    for (const dot of [a, b, c]) expect(dot.y).toBeCloseTo((picture.height - 1) / 2, 0);
+    expect(b.x - a.x).toBeCloseTo(c.x - b.x, 0);
+    expect(a.size * 3).toBeLessThan(picture.width * picture.height * 0.25);
   });
 });

@@ -120,13 +120,10 @@ describe('the meeting as a system call', () => {
     expect(externalApiControls.sent().map((e) => e.name)).toEqual(['CONFERENCE_JOINED']);
   });
 
-  it.each([
-    [true, true],
-    [false, false],
-  ])('the launch flag %p leaves the connection service in use: %p', (flag, used) => {
+  it.each([true, false])('the launch flag %p switches the connection service off', (flag) => {
     initializeCallIntegration(flag);
     expect(conf().disableCallIntegration).toBe(!flag);
-    expect(audioModeControls.usesConnectionService()).toBe(used);
+    expect(audioModeControls.usesConnectionService()).toBe(false);
   });
 
   it('a launch flag that is not a boolean changes nothing', () => {

@@ -53,8 +53,8 @@ function setCallMuted(callUUID: string, muted: boolean): void {
 }
 
 /** Switches the connection service off where the audio module offers the switch. */
-function handleCallIntegrationChange(useConnectionService: boolean): void {
-  getAudioModeModule().setUseConnectionService?.(useConnectionService);
+function handleCallIntegrationChange(): void {
+  getAudioModeModule().setUseConnectionService?.(false);
 }
 
 /** Without a usable system call: no call id, no connection service, audio routed as a call. */
@@ -69,13 +69,13 @@ function fallback(callUUID: string): void {
 
 /**
  * Applies the launch flag "call-integration.enabled" (only a boolean acts):
- * the integration is off when it is false, and calls use the system's
- * connection service only while it is on.
+ * the integration is off when it is false; either way the launch flag hands
+ * the call's audio to the app, so the system's connection service is off.
  */
 export function initializeCallIntegration(flag: unknown): void {
   if (typeof flag !== 'boolean') return;
   store.dispatch(setdisableCallIntegration(!flag));
-  handleCallIntegrationChange(flag);
+  handleCallIntegrationChange();
 }
 
 /** Listens for the system screen's end and mute events unless the launch flag is false. */

@@ -13,7 +13,7 @@ import { setOSForTesting } from '../../platform/os';
 import { getActiveWidget } from '../../service/socket/meetingRequests';
 import { MediaPlayerControls } from './MediaPlayerControls';
 import { MediaShareWidget } from './MediaShareWidget';
-import { downloadMedia, playerCommand, volumeChange } from './mediaShareSteps';
+import { downloadMedia, pictureAddress, playerCommand, volumeChange } from './mediaShareSteps';
 import { sliderValue } from './VolumeSlider';
 
 let http: TestHttpServer;
@@ -88,6 +88,27 @@ describe('the download of a shared document', () => {
     putInRoom({ room: roomDetail(room) });
     await downloadMedia({ ...item, ...fields });
     expect(openUrlControls.opened()[0]).toBe(opened);
+  });
+
+  it.each([
+    ['an https address', {}, 'https://127.0.0.1/media/a.png', 'https://127.0.0.1/media/a.png'],
+    ['an http address', {}, 'http://127.0.0.1/media/a.png', 'http://127.0.0.1/media/a.png'],
+    ['a script', {}, 'javascript:alert(1)', ''],
+    ['a file on the device', {}, 'file:///data/secret.png', ''],
+    ['inline data', {}, 'data:image/png;base64,AAAA', ''],
+    ['the view address of an oci room', { oci: true }, 'obj-9', 'https://127.0.0.1/view/obj-9'],
+    ['a view address that is a script', { oci: true }, 'script-id', ''],
+  ])('the picture of %s loads from %p (a web address only)', async (_case, room, url, shown) => {
+    http.handle((req) => ({
+      status: 200,
+      json: {
+        url:
+          req.query.get('id') === 'script-id'
+            ? 'javascript:alert(1)'
+            : `https://127.0.0.1/view/${req.query.get('id')}`,
+      },
+    }));
+    await expect(pictureAddress({ ...item, type: 'image/png', url }, room)).resolves.toBe(shown);
   });
 
   it('draws a document as its download panel, a picture of an oci room from its view address', async () => {

@@ -5,7 +5,7 @@
 import { store } from '../../core/store';
 import { trackVolumeUpdate } from '../../core/slices/conf';
 import type { AnyRecord } from '../../lib/types';
-import { browserForm, openURL } from '../../platform/openUrl';
+import { browserForm, isWebAddress, openURL } from '../../platform/openUrl';
 import { mediaControlsUpdate } from '../../service/socket/meetingRequests';
 import { ticketedFileAddress } from '../../service/uploads';
 import { getDownloadUrl } from '../../service/utils/downloadUrl';
@@ -19,12 +19,14 @@ interface RoomFlags {
 /**
  * The address a picture loads from: the item's `url`, or in a room with
  * `oci` (where `url` is the store's id) the view address the service gives
- * for that id ("" when it gives none).
+ * for that id. The item is written by the service or by other clients, so
+ * only a web address (http or https) becomes the picture's source; "" stands
+ * for none.
  */
 export async function pictureAddress(item: WidgetItem, room: RoomFlags): Promise<string> {
   const url = textOf(item, 'url') ?? '';
-  if (!room?.oci) return url;
-  return url === '' ? '' : ticketedFileAddress(url);
+  const address = room?.oci && url !== '' ? await ticketedFileAddress(url) : url;
+  return isWebAddress(address) ? address : '';
 }
 
 /** The stored file's identifier: the address's last path segment, without its query. */

@@ -28,6 +28,9 @@ export function offersHideForEveryone(role: unknown): boolean {
 
 export type HideControlCorner = 'inset' | 'topRight' | 'topLeft';
 
+/** The round hide control's side; what the box shows under it must keep clear of it. */
+export const HIDE_CONTROL_SIZE = 30;
+
 export function hideControlCorner(item: WidgetItem): HideControlCorner {
   const code = widgetCodeOf(item);
   if (code === WIDGET_CODE.presenterNote) return 'topRight';

@@ -1,9 +1,12 @@
 // The shown presenter note: its text, black on a white box with round
-// corners, scrolling when it is longer than the box.
+// corners, scrolling when it is longer than the box. The overlay's hide
+// control stands on the box's top right corner, so the text begins below it
+// and is never covered.
 
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
+import { HIDE_CONTROL_SIZE } from '../overlay/overlayRules';
 import { textOf, type WidgetItem } from '../widgetItem';
 
 export interface PresenterNoteWidgetProps {
@@ -14,14 +17,20 @@ export interface PresenterNoteWidgetProps {
 export function PresenterNoteWidget({ extensionDetails }: PresenterNoteWidgetProps): React.JSX.Element {
   const note = textOf(extensionDetails, 'note') ?? '';
   return (
-    <ScrollView style={styles.box} contentContainerStyle={styles.content} testID="presenter-note-widget">
-      <Text style={styles.note}>{note}</Text>
-    </ScrollView>
+    <View style={[styles.box, styles.clearOfHideControl]}>
+      <ScrollView style={styles.box} contentContainerStyle={styles.content} testID="presenter-note-widget">
+        <Text style={styles.note} testID="presenter-note-body">
+          {note}
+        </Text>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: C.$white, borderRadius: 6 },
-  content: { padding: 8 },
+  // The text scrolls in the part of the box below the hide control.
+  clearOfHideControl: { paddingTop: HIDE_CONTROL_SIZE },
+  content: { padding: 8, paddingTop: 4 },
   note: { color: C.$black, fontSize: 14 },
 });

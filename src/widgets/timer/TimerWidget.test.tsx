@@ -114,6 +114,38 @@ describe('a count-down on the stage', () => {
     expect(staying.hideForAll).not.toHaveBeenCalled();
   });
 
+  // The time left at the first drawing drops its fraction of a second; the
+  // count then runs in whole seconds from that drawing.
+  it.each<[string, WidgetItem, [number, string][]]>([
+    [
+      'a count-down of 1:00 shared 0.4 s before',
+      { seconds: 60, timer_start: NOW - 400 },
+      [
+        [0, '00 : 59'],
+        [999, '00 : 59'],
+        [1, '00 : 58'],
+        [57_999, '00 : 01'],
+        [1, '00 : 00'],
+      ],
+    ],
+    [
+      'a count-up shared 0.6 s before',
+      { type: 'UP', timer_start: NOW - 600 },
+      [
+        [0, '00 : 00'],
+        [999, '00 : 00'],
+        [1, '00 : 01'],
+      ],
+    ],
+  ])('%s', (_what, fields, steps) => {
+    draw(timer(fields));
+    const seen = steps.map(([ms]) => {
+      later(ms);
+      return [ms, time()];
+    });
+    expect(seen).toEqual(steps);
+  });
+
   it('reaching zero with hide-at-zero asks once, at zero and not before', () => {
     const { hideForAll } = draw(timer({ seconds: 3, hideAtZero: true }));
     later(2999);

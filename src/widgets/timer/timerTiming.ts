@@ -62,14 +62,20 @@ export function timerPlan(item: WidgetItem): TimerPlan {
 }
 
 /**
- * When the count began, by this device's clock. A stamp from a clock ahead
- * of ours, or no usable stamp at all ("" or missing), counts from the moment
- * this viewer first drew the timer; counting from the epoch instead would
- * read 00 : 00 and take a hide-at-zero timer down at once.
+ * When the count began, by this device's clock, in whole seconds before the
+ * moment this viewer first drew the timer: what had run by then drops its
+ * fraction of a second from the time left (a count-down, which so ends that
+ * fraction early) or from the time run (a count-up), and the count goes on
+ * in whole seconds from the drawing. A stamp from a clock ahead of ours, or
+ * no usable stamp at all ("" or missing), counts from the drawing; counting
+ * from the epoch instead would read 00 : 00 and take a hide-at-zero timer
+ * down at once.
  */
-export function countStart(timerStart: unknown, firstDrawnAt: number): number {
+export function countStart(timerStart: unknown, firstDrawnAt: number, countDown = false): number {
   const stamped = finiteNumber(timerStart);
-  return stamped !== undefined && stamped <= firstDrawnAt ? stamped : firstDrawnAt;
+  if (stamped === undefined || stamped > firstDrawnAt) return firstDrawnAt;
+  const ran = (firstDrawnAt - stamped) / 1000;
+  return firstDrawnAt - (countDown ? Math.ceil(ran) : Math.floor(ran)) * 1000;
 }
 
 /** Seconds since `start`, with their fraction; none before it. */

@@ -29,7 +29,7 @@ export interface TimerDisplay {
 export function useTimerDisplay(item: WidgetItem, hideForAll: () => void): TimerDisplay {
   const plan = useMemo(() => timerPlan(item), [item]);
   const [firstDrawnAt] = useState(() => Date.now());
-  const start = countStart(item.timer_start, firstDrawnAt);
+  const start = countStart(item.timer_start, firstDrawnAt, plan.countDown);
 
   const [run, setRun] = useState<RunState>(RUNNING);
   const status = item.status;

@@ -88,6 +88,12 @@ describe('the move rule', () => {
     expect(everywhere.filter((p) => p.token_unique === person.token_unique)).toHaveLength(1);
   });
 
+  it("takes a room listed under the main room's name, in any letter case, for the main room", () => {
+    const listed = shownLists(people, [{ id: 'DEMO', name: 'Main', attendees: [{ token_unique: 'ann' }] }]);
+    const ann = listed.rooms[0].attendees[0];
+    expect(moveInManagement(listed, ann, main, 'demo')).toEqual({ lists: listed, move: null });
+  });
+
   it('changes nothing while the rooms have no ids yet', () => {
     const planned = shownLists(people, [
       { name: 'Room 1', attendees: [{ token_unique: 'ann' }] },

@@ -4,6 +4,7 @@
 
 import type { BreakoutRoom, ParticipantRecord } from '../../../lib/types';
 import { readFlag } from '../../../lib/values';
+import { isMainRoomName } from '../../../lib/breakoutRoomIds';
 import { isDialIn } from '../breakoutPlan';
 
 /** One person as the management view draws them. */
@@ -135,7 +136,7 @@ export function moveInManagement(
   if (target.kind === 'main') {
     if (!holder || lists.main.some((p) => p.token_unique === token)) return unchanged;
     const current = listed?.id ?? holder.id;
-    if (current === undefined || current === mainRoom) return unchanged;
+    if (current === undefined || isMainRoomName(current, mainRoom)) return unchanged;
     const moved: ManagedPerson = { ...person };
     delete moved.id;
     return {

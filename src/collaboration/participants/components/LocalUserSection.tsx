@@ -1,7 +1,7 @@
 // "You": the user's own row at the top of the participants panel, with the
 // connection's signal and the user's own microphone and camera switches.
 
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../../shell/hooks';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
@@ -15,7 +15,8 @@ import {
   selectPacketLoss,
   selectViewer,
 } from '../participantsSelectors';
-import { newOwnMicGate, pressOwnCamera, pressOwnMicrophone, showConnectionInfo } from '../participantsSteps';
+import { useOwnMicGate } from '../panelSession';
+import { pressOwnCamera, pressOwnMicrophone, showConnectionInfo } from '../participantsSteps';
 import { participantsTexts as T } from '../participantsTexts';
 import { PictureButton, ROW_HEIGHT, RowAvatar, RowText, SECTION_TITLE_HEIGHT, rowStyles } from './RowPieces';
 
@@ -41,8 +42,8 @@ export function LocalUserSection(_props: LocalUserSectionProps): React.JSX.Eleme
   const loss = useAppSelector(selectPacketLoss);
   const micLoader = useAppSelector(selectMicLoader);
   const cameraLoader = useAppSelector(selectCameraLoader);
-  // The gate opens in the second after the section appears, anew at every opening.
-  const [gate] = useState(newOwnMicGate);
+  // The gate of the panel's opening: a row the list mounts again keeps it.
+  const gate = useOwnMicGate();
   const poor = loss >= 3;
 
   return (

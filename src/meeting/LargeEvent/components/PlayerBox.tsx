@@ -1,8 +1,8 @@
 // The 16:9 box of the viewer: the HLS player or the WebRTC stream view in
-// the zoom area, the spinners, the featured message and widget overlays, and
+// the meeting's zoom, the spinners, the featured message and widget overlays, and
 // in landscape a Reload at its top left.
 
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FeaturedMessageOverlay } from '../../../collaboration/featured/FeaturedMessageOverlay';
 import { HlsPlayer, type HlsBufferSettings } from '../../../platform/HlsPlayer';
@@ -12,7 +12,7 @@ import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { WidgetOverlay } from '../../../widgets/overlay/WidgetOverlay';
 import { selectFeaturedShown, selectWidgetShown } from '../largeEventSelectors';
 import { ReloadButton } from './ReloadButton';
-import { ZoomArea } from './ZoomArea';
+import { MEETING_ZOOM, ZoomView, type ZoomHandle } from '../../gallery/ZoomView';
 import type { useLargeEventViewer } from '../useLargeEventViewer';
 
 type PlaybackStream = NonNullable<ReturnType<typeof useLargeEventViewer>['shownStream']>;
@@ -38,6 +38,19 @@ export interface PlayerBoxProps {
   reload(): void;
 }
 
+/** The player in the meeting's zoom; each new `resets` count takes it back to 1. */
+function PlayerZoom({ resets, children }: { resets: number; children: React.ReactNode }) {
+  const zoom = useRef<ZoomHandle>(null);
+  useEffect(() => {
+    if (resets > 0) zoom.current?.zoomTo(MEETING_ZOOM.initialZoom);
+  }, [resets]);
+  return (
+    <ZoomView ref={zoom} {...MEETING_ZOOM} style={styles.zoom} testID="large-event-zoom">
+      {children}
+    </ZoomView>
+  );
+}
+
 export function PlayerBox(p: PlayerBoxProps): React.JSX.Element | null {
   const featured = useAppSelector(selectFeaturedShown);
   const widget = useAppSelector(selectWidgetShown);
@@ -57,7 +70,7 @@ export function PlayerBox(p: PlayerBoxProps): React.JSX.Element | null {
     content = p.hlsRemounting ? (
       spinner
     ) : (
-      <ZoomArea resetSignal={p.zoomResets}>
+      <PlayerZoom resets={p.zoomResets}>
         <HlsPlayer
           source={p.player.address}
           controls={p.player.playerControls}
@@ -70,20 +83,20 @@ export function PlayerBox(p: PlayerBoxProps): React.JSX.Element | null {
           style={[styles.player, { height: p.playerHeight }]}
           testID="large-event-hls"
         />
-      </ZoomArea>
+      </PlayerZoom>
     );
     reloadShown = true;
   } else if (p.shownStream) {
     if (p.portrait && p.keyboardShown) return null;
     content = (
-      <ZoomArea resetSignal={p.zoomResets}>
+      <PlayerZoom resets={p.zoomResets}>
         <VideoView
           stream={p.shownStream}
           objectFit="contain"
           style={[styles.player, { height: p.playerHeight }]}
           testID="large-event-stream"
         />
-      </ZoomArea>
+      </PlayerZoom>
     );
     reloadShown = true;
   } else content = p.keyboardShown ? null : spinner;
@@ -109,6 +122,7 @@ export function PlayerBox(p: PlayerBoxProps): React.JSX.Element | null {
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center' },
   player: { width: '100%' },
+  zoom: { width: '100%', height: '100%' },
   cornerReload: { position: 'absolute', left: 0 },
   loading: { position: 'absolute', alignSelf: 'center' },
   loadingAbove: { zIndex: 2 },

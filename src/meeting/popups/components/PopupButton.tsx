@@ -1,9 +1,12 @@
 // A button of the popup card: 85 % of the card wide and 50 high (at least 50
-// for a text that takes two lines), white bold text on its colour.
+// for a text that takes two lines), white bold text on its colour. The text
+// keeps to its line (or its two lines), taking a smaller type where the card
+// is too narrow for it, so it is never cut off.
 
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
+import { FittingText } from '../../../shell/ui/FittingText';
 
 export interface PopupButtonProps {
   title: string;
@@ -22,9 +25,13 @@ export function PopupButton({ title, onPress, color, twoLines = false, testID }:
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={styles.text} numberOfLines={twoLines ? 2 : 1}>
+      <FittingText
+        style={styles.text}
+        lines={twoLines ? 2 : 1}
+        testID={testID ? `${testID}-text` : undefined}
+      >
         {title}
-      </Text>
+      </FittingText>
     </TouchableOpacity>
   );
 }

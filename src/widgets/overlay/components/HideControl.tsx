@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 
 import { usePopupMenu } from '../../../shell/PopupMenuHost';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { AppImages } from '../../../shell/look/images';
-import type { HideControlCorner } from '../overlayRules';
+import { HIDE_CONTROL_SIZE, type HideControlCorner } from '../overlayRules';
 import { overlayTexts } from '../overlayTexts';
 import { hideForEveryone, hideForJustYou } from '../widgetOverlaySteps';
 
@@ -61,9 +61,9 @@ export function HideControl({ corner, withMenu }: HideControlProps): React.JSX.E
 const styles = StyleSheet.create({
   control: {
     position: 'absolute',
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: HIDE_CONTROL_SIZE,
+    height: HIDE_CONTROL_SIZE,
+    borderRadius: HIDE_CONTROL_SIZE / 2,
     backgroundColor: C.$black,
     alignItems: 'center',
     justifyContent: 'center',
