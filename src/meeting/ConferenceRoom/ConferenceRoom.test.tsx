@@ -166,8 +166,8 @@ describe('the popup layer and the large-event attendee list', () => {
     ['the device popup outside audio-only mode raises nothing', [devices], false, 0],
     ['the device popup in audio-only mode', [devices, audioOnly], true, 0],
     ['the room information', [setShowRoomInfoModal(true)], true, 0],
-  ])('%s', (_, actions, layerUp, listCount) => {
-    room();
+  ])('%s', async (_, actions, layerUp, listCount) => {
+    await room();
     act(() => actions.forEach((action) => store.dispatch(action)));
     expect(Boolean(layer())).toBe(layerUp);
     expect(lists()).toHaveLength(listCount);
@@ -176,8 +176,8 @@ describe('the popup layer and the large-event attendee list', () => {
     expect(listCount - inLayer).toBe(listCount > 0 ? 1 : 0);
   });
 
-  it('takes the device popup down when audio-only mode ends by itself', () => {
-    room();
+  it('takes the device popup down when audio-only mode ends by itself', async () => {
+    await room();
     act(() => [devices, audioOnly].forEach((action) => store.dispatch(action)));
     expect(screen.getByText('Camera Disabled')).toBeTruthy();
     act(() => store.dispatch(setAudioMode(false)));
@@ -380,9 +380,9 @@ describe('the arrangement', () => {
     ['LANDSCAPE', 'row'],
   ] as const)(
     'in %s stands the toolbar, the body and the bottom bar in a %s, the video box inside',
-    (orientation, flow) => {
+    async (orientation, flow) => {
       store.dispatch(setOrientation(orientation));
-      room();
+      await room();
       expect(direction('conference-room')).toBe(flow);
       expect(direction('conference-body')).toBe(flow);
       expect(drawingOrder().filter((id) => PARTS.includes(id))).toEqual(PARTS);
@@ -391,9 +391,9 @@ describe('the arrangement', () => {
     },
   );
 
-  it('keeps an open panel and the page when the window turns', () => {
+  it('keeps an open panel and the page when the window turns', async () => {
     store.dispatch(setOrientation('PORTRAIT'));
-    room();
+    await room();
     act(() => store.dispatch(setChatClick(true)));
     act(() => store.dispatch(setOrientation('LANDSCAPE')));
     expect(direction('conference-room')).toBe('row');

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
-import { renderScreen, until } from '../../../testing/screens';
+import { actAndTurn, renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import {
   setLemHlsOption,
@@ -233,8 +233,10 @@ describe('the room rules the viewer keeps', () => {
 describe('the large-event attendee list', () => {
   const lists = () => screen.queryAllByTestId('lem-attendees-popup');
 
-  it('lies in the viewer area, below the bars, and in the popup host too while it is up for the menu', () => {
+  it('lies in the viewer area, below the bars, and in the popup host too while it is up for the menu', async () => {
     show([]);
+    // The toolbar reads the camera permission as it appears.
+    await actAndTurn();
     act(() => store.dispatch(setLemParticipantsModal(true)));
     expect(screen.queryByTestId('conference-popups')).toBeNull();
     expect(lists()).toHaveLength(1);
