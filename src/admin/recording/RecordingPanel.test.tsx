@@ -233,7 +233,8 @@ describe('starting', () => {
   it('gone while waiting leaves no mark and sends nothing', async () => {
     loopback.setRecorderDelay(100000);
     const view = await show();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The wall clock stays real, or the service socket would take its ping for lost.
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     typeName('Weekly sync');
     await pressStart();
     view.unmount();

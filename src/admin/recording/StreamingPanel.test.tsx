@@ -193,8 +193,9 @@ describe('starting', () => {
 
   it('waits for the recorder as long as it takes, then sends and logs', async () => {
     await show();
-    // The recorder comes on a minute later, when the test moves the clock.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The recorder comes on a minute later, when the test moves the clock; the
+    // wall clock stays real, or the service socket would take its ping for lost.
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     loopback.setRecorderDelay(60000);
     flip('a');
     typeTitle('Launch');
