@@ -3,14 +3,14 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectLocalUserRole, selectRoomNameText } from '../../core/selectors/conf';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 import { shownValue } from './inviteLines';
 
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
-export const selectInviteRole = (state: RootState): string => text(record(state.conf.localUser).role);
-const selectRoomName = (state: RootState): string => text(record(state.conf.roomDetail).room);
+export const selectInviteRole = (state: RootState): string => text(selectLocalUserRole(state));
 const selectGuestPin = (state: RootState): string => shownValue(record(state.conf.roomDetail).guest_pin);
 const selectInviteDetail = (state: RootState) => state.conf.inviteDetail;
 const selectUsPhoneNumber = (state: RootState): string => shownValue(state.conf.UsPhoneNumber);
@@ -25,7 +25,7 @@ export interface InviteStoreValues {
 }
 
 export const selectInviteStoreValues = createSelector(
-  [selectRoomName, selectGuestPin, selectUsPhoneNumber, selectInviteDetail],
+  [selectRoomNameText, selectGuestPin, selectUsPhoneNumber, selectInviteDetail],
   (room, guestPin, usPhoneNumber, detail): InviteStoreValues => {
     const ids = record(detail);
     return {

@@ -3,6 +3,7 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectLocalUserRole } from '../../core/selectors/conf';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 
@@ -10,8 +11,6 @@ const room = (state: RootState): AnyRecord => (isRecord(state.conf.roomDetail) ?
 
 export const selectShowRecording = (state: RootState) => Boolean(state.conf.showRecording);
 export const selectShowStreaming = (state: RootState) => Boolean(state.conf.showStreaming);
-/** The room record itself: the elapsed times are read again on each of its changes. */
-export const selectRoomDetail = (state: RootState) => state.conf.roomDetail;
 export const selectRoomRecording = (state: RootState) => room(state).recording === true;
 export const selectRoomStreaming = (state: RootState) => room(state).streaming === true;
 export const selectRecordingName = (state: RootState) => text(room(state).recording_name);
@@ -23,10 +22,8 @@ export const selectStreamingComment = (state: RootState) => {
   const value = room(state).streaming_comment;
   return value === true || value === 'true';
 };
-export const selectIsPortrait = (state: RootState) => state.conf.orientation !== 'LANDSCAPE';
 
-const selectRole = (state: RootState) =>
-  isRecord(state.conf.localUser) ? text(state.conf.localUser.role) : '';
+const selectRole = (state: RootState) => text(selectLocalUserRole(state));
 const selectGuestsHaveExtraPowers = (state: RootState) => room(state).guests_have_extra_powers === true;
 
 export interface PanelAccess {

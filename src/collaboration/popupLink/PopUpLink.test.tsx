@@ -17,7 +17,7 @@ import { aLocalUser, aParticipant } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import { PopUpLinkDialog } from './PopUpLinkDialog';
 import { PopUpLinkView } from './PopUpLinkView';
-import { selectPopupLinkEventData } from './popupLinkSelectors';
+import { selectPopupLinkEventData } from '../../core/selectors/conf';
 
 const service = setUpConnectedStandIn('main');
 

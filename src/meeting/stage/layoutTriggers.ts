@@ -23,26 +23,28 @@ import {
 import { store } from '../../core/store';
 import { asIdList } from '../../core/slices/participantMaps';
 import {
-  selectActiveParticipant,
   selectActiveVideoParticipantIds,
-  selectAudioMode,
   selectCurrentActiveVideoTracks,
   selectCurrentPage,
   selectDominantSpeaker,
   selectGalleryScreenTiles,
-  selectHidingInGallery,
   selectLocalDesktopVideoTrack,
-  selectLocalUser,
-  selectLocalVideoTrack,
   selectMaxVideos,
   selectParticipantIds,
   selectParticipantsScreenShared,
   selectRecentUnmutedUsers,
-  selectRefreshVideoView,
   selectScreenSharedJid,
   selectUnmutedParticipantIds,
-  selectView,
 } from './stageSelectors';
+import {
+  selectActiveParticipant,
+  selectAudioMode,
+  selectHidingMutedInVideos,
+  selectLocalUser,
+  selectLocalVideoTrack,
+  selectRefreshVideoView,
+  selectView,
+} from '../../core/selectors/conf';
 
 /** The gallery asks for its videos again this often, with a made-up source to refresh the request. */
 export const GALLERY_REFRESH_MS = 60_000;
@@ -78,7 +80,7 @@ function pageNeedsRebuild(): boolean {
 export function useGalleryLayout(showActiveWindow: boolean): void {
   const maxVideos = useAppSelector(selectMaxVideos);
   const page = useAppSelector(selectCurrentPage);
-  const hiding = useAppSelector(selectHidingInGallery);
+  const hiding = useAppSelector(selectHidingMutedInVideos);
   const unmuted = useAppSelector(selectUnmutedParticipantIds);
   const screen = useAppSelector(selectLocalDesktopVideoTrack);
   const camera = useAppSelector(selectLocalVideoTrack);
@@ -131,7 +133,7 @@ export function useGalleryLayout(showActiveWindow: boolean): void {
 export function useGalleryPageCount(): void {
   const ids = useAppSelector(selectParticipantIds);
   const unmuted = useAppSelector(selectUnmutedParticipantIds);
-  const hiding = useAppSelector(selectHidingInGallery);
+  const hiding = useAppSelector(selectHidingMutedInVideos);
   const sharers = useAppSelector(selectParticipantsScreenShared);
   const screenTiles = useAppSelector(selectGalleryScreenTiles);
   // The own tiles and the page size change the count as much as the others do.
@@ -161,7 +163,7 @@ export function useDominantSpeakerOnFirstPage(showActiveWindow: boolean): void {
 function useSpeakerFields() {
   return [
     useAppSelector(selectDominantSpeaker),
-    useAppSelector(selectHidingInGallery),
+    useAppSelector(selectHidingMutedInVideos),
     useAppSelector(selectRecentUnmutedUsers),
     useAppSelector(selectActiveVideoParticipantIds),
     useAppSelector(selectUnmutedParticipantIds),
