@@ -39,6 +39,13 @@ export default tseslint.config(
     },
   },
   {
+    // The parts typed through so far: an explicit \`any\` there says why, with
+    // a local disable (the rest of the sources follow).
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.*'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {
