@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  Tuple,
+  combineReducers,
+  configureStore,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { setAutoFreeze, enableMapSet } from 'immer';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
@@ -38,15 +44,15 @@ export function makeStore({
   const memory = new StoreMemory();
   const persistedReducer = persistReducer<RootState>(
     persistConfigFor(storage, { deadlineMs: storageDeadlineMs, late }),
-    rootReducer as any,
+    rootReducer,
   );
   const store = configureStore({
     reducer: persistedReducer,
     devTools: false,
-    middleware: () => [thunk, customMiddleWare, trackDisposal, forgetAtRoomEntry(memory)] as any,
+    middleware: () => new Tuple(thunk, customMiddleWare, trackDisposal, forgetAtRoomEntry(memory)),
   });
   const persistor = persistStore(store);
-  late.attach(store.dispatch as any, () => store.getState().persist);
+  late.attach(store.dispatch, () => store.getState().persist);
   return { store, persistor, memory };
 }
 
