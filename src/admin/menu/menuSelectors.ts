@@ -2,7 +2,7 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
-import { selectIsLemViewer, selectLocalUserRole } from '../../core/selectors/conf';
+import { selectIsLemViewer, selectLocalUserRoleText } from '../../core/selectors/conf';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 import { firstCharacters } from '../characters';
@@ -11,7 +11,6 @@ import { MenuTexts } from './menuTexts';
 
 const user = (state: RootState): AnyRecord => (isRecord(state.conf.localUser) ? state.conf.localUser : {});
 
-const selectRole = (state: RootState) => text(selectLocalUserRole(state));
 const selectSubRole = (state: RootState) => text(user(state).sub_role);
 const selectSharing = (state: RootState) => Boolean(user(state).screenShare);
 const selectGuestsMayShare = (state: RootState) =>
@@ -19,7 +18,7 @@ const selectGuestsMayShare = (state: RootState) =>
 export const selectJid = (state: RootState) => text(user(state).jid);
 
 export const selectMenuViewer = createSelector(
-  [selectIsLemViewer, selectRole, selectSubRole, selectGuestsMayShare, selectSharing],
+  [selectIsLemViewer, selectLocalUserRoleText, selectSubRole, selectGuestsMayShare, selectSharing],
   (lemViewer, role, subRole, guestsMayShare, sharing): MenuViewer => ({
     lemViewer,
     role,

@@ -3,7 +3,7 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
-import { selectLocalUserRole } from '../../core/selectors/conf';
+import { selectLocalUserRoleText } from '../../core/selectors/conf';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 
@@ -23,7 +23,6 @@ export const selectStreamingComment = (state: RootState) => {
   return value === true || value === 'true';
 };
 
-const selectRole = (state: RootState) => text(selectLocalUserRole(state));
 const selectGuestsHaveExtraPowers = (state: RootState) => room(state).guests_have_extra_powers === true;
 
 export interface PanelAccess {
@@ -33,7 +32,7 @@ export interface PanelAccess {
 
 /** Who may open which sub-panel: guests record only with the room's extra powers, and never stream. */
 export const selectPanelAccess = createSelector(
-  [selectRole, selectGuestsHaveExtraPowers],
+  [selectLocalUserRoleText, selectGuestsHaveExtraPowers],
   (role, extraPowers): PanelAccess => ({
     mayRecord: role !== 'guest' || extraPowers,
     mayStream: role !== 'guest',

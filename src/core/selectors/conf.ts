@@ -37,6 +37,8 @@ export const selectRoomNameText = (state: RootState): string => textOf(selectRoo
 export const selectRoomNameEdit = (state: RootState) => state.conf.roomNameEdit;
 export const selectLocalUserRole = (state: RootState): unknown =>
   isRecord(state.conf.localUser) ? state.conf.localUser.role : undefined;
+/** The local user's role as a text ("" without one). */
+export const selectLocalUserRoleText = (state: RootState): string => textOf(selectLocalUserRole(state));
 /** The room gives its guests the hosts' powers over the room. */
 export const selectGuestsHaveExtraPowers = (state: RootState): boolean =>
   isRecord(state.conf.roomDetail) && Boolean(state.conf.roomDetail.guests_have_extra_powers);
