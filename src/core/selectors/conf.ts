@@ -39,6 +39,9 @@ export const selectLocalUserRole = (state: RootState): unknown =>
   isRecord(state.conf.localUser) ? state.conf.localUser.role : undefined;
 /** The local user's role as a text ("" without one). */
 export const selectLocalUserRoleText = (state: RootState): string => textOf(selectLocalUserRole(state));
+/** The local user's own microphone is on. */
+export const selectLocalAudioOn = (state: RootState): boolean =>
+  isRecord(state.conf.localUser) && Boolean(state.conf.localUser.audio);
 /** The room gives its guests the hosts' powers over the room. */
 export const selectGuestsHaveExtraPowers = (state: RootState): boolean =>
   isRecord(state.conf.roomDetail) && Boolean(state.conf.roomDetail.guests_have_extra_powers);

@@ -3,6 +3,7 @@
 // participant re-renders that participant's tile only.
 
 import type { RootState } from '../../core/store';
+import { selectLocalAudioOn } from '../../core/selectors/conf';
 import { mapGet } from '../../core/slices/participantMaps';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
 
@@ -15,7 +16,7 @@ export const tileSelectors = {
   blocked: (jid: string | undefined) => (state: RootState) => Boolean(recordOf(state, jid)?.blocked),
   /** The local user's own microphone for a local tile; else the stored record's (none counts as off). */
   micOn: (jid: string | undefined, local: boolean) => (state: RootState) =>
-    local ? Boolean(conf(state).localUser?.audio) : recordOf(state, jid)?.audio === true,
+    local ? selectLocalAudioOn(state) : recordOf(state, jid)?.audio === true,
 };
 
 export const selectTrackStreamStatus = (state: RootState) => conf(state).trackStreamStatus;

@@ -4,7 +4,6 @@
 
 import { useEffect, useRef } from 'react';
 import { useAppSelector } from '../../shell/hooks';
-import type { RootState } from '../../core/store';
 import {
   calculateGalleryPagination,
   sendActiveSpeakerRequest,
@@ -40,6 +39,7 @@ import {
   selectActiveParticipant,
   selectAudioMode,
   selectHidingMutedInVideos,
+  selectLocalAudioOn,
   selectLocalUser,
   selectLocalVideoTrack,
   selectRefreshVideoView,
@@ -61,8 +61,6 @@ function useOnChange(effect: () => void, deps: unknown[]): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 }
-
-const selectLocalAudio = (state: RootState) => Boolean(state.conf.localUser?.audio);
 
 /** Whether the page must be rebuilt after the participant ids changed. */
 function pageNeedsRebuild(): boolean {
@@ -137,7 +135,7 @@ export function useGalleryPageCount(): void {
   const sharers = useAppSelector(selectParticipantsScreenShared);
   const screenTiles = useAppSelector(selectGalleryScreenTiles);
   // The own tiles and the page size change the count as much as the others do.
-  const ownAudio = useAppSelector(selectLocalAudio);
+  const ownAudio = useAppSelector(selectLocalAudioOn);
   const ownScreen = useAppSelector(selectLocalDesktopVideoTrack);
   const maxVideos = useAppSelector(selectMaxVideos);
   useEffect(() => {
