@@ -12,7 +12,9 @@ export interface PreviewMediaShare {
   leave(room: string): void;
 }
 
-function playedTracks(url: string | undefined): { type: 'audio' | 'video'; browserTrack: MediaStreamTrack }[] {
+function playedTracks(
+  url: string | undefined,
+): { type: 'audio' | 'video'; browserTrack: MediaStreamTrack }[] {
   if (!url || typeof document === 'undefined') return [];
   const player = document.createElement('video');
   player.style.display = 'none';

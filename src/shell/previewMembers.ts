@@ -41,7 +41,10 @@ function draw({ canvas, member, hue }: DrawnCamera, now: number): void {
 }
 
 /** A canvas camera for `member`, or null where the page cannot capture a canvas. */
-function drawnCamera(member: DemoMember, index: number): { camera: DrawnCamera; track: MediaStreamTrack } | null {
+function drawnCamera(
+  member: DemoMember,
+  index: number,
+): { camera: DrawnCamera; track: MediaStreamTrack } | null {
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
   canvas.width = WIDTH;
