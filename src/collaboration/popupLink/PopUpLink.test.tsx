@@ -13,7 +13,7 @@ import { putInRoom, resetWorld } from '../../../testing/world';
 import { renderScreen, until } from '../../../testing/screens';
 import { PopUpLinkDialog } from './PopUpLinkDialog';
 import { PopUpLinkView } from './PopUpLinkView';
-import { selectPopupLinkEventData } from './popupLinkSelectors';
+import { selectPopupLinkEventData } from '../../core/selectors/conf';
 
 const service = setUpConnectedStandIn('main');
 

@@ -85,7 +85,7 @@ export function wireConferenceEvents(conference: Conference): void {
     }
   };
 
-  const on = (event: string, handler: (...args: any[]) => void) =>
+  const on = <A extends unknown[]>(event: string, handler: (...args: A) => void) =>
     conference.on(event, guarded(event, handler));
 
   on(KivoConferenceEvents.TRACK_ADDED, (track: LibraryTrack) => {

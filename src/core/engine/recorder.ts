@@ -88,8 +88,10 @@ export function joinConferenceRecorder(): void {
     return;
   }
   asking.then(
-    (reply: any) => {
-      const org = reply?.status === 200 && Array.isArray(reply.data) ? hostOf(reply.data[0]?.org) : undefined;
+    (reply: unknown) => {
+      const answer = isRecord(reply) ? reply : {};
+      const first: unknown = answer.status === 200 && Array.isArray(answer.data) ? answer.data[0] : undefined;
+      const org = isRecord(first) ? hostOf(first.org) : undefined;
       // Without a host the stream would have nowhere to go.
       if (org) startStream(org);
       else recorderCannotStart(RECORDER_CANNOT_START.noStreamHost, reply);
@@ -108,9 +110,11 @@ export function leaveConferenceRecorder(): void {
   );
 }
 
-function read<T>(session: any, method: string): T | undefined {
+/** What `method` of the recorder's session gives, when the session has it and it answers. */
+function read<T>(session: unknown, method: string): T | undefined {
   try {
-    return typeof session?.[method] === 'function' ? session[method]() : undefined;
+    const call: unknown = isRecord(session) ? session[method] : undefined;
+    return typeof call === 'function' ? (call.call(session) as T) : undefined;
   } catch {
     return undefined;
   }
