@@ -39,6 +39,20 @@ export default tseslint.config(
     },
   },
   {
+    // The parts typed through so far: an explicit `any` there says why, with
+    // a local disable (the state slices, the service and the requests the
+    // screens' steps send follow).
+    files: ['src/{platform,core,app}/**', 'src/{shell,meeting,collaboration,widgets,admin}/**'],
+    ignores: [
+      '**/*.test.*',
+      'src/core/slices/**',
+      'src/core/storeCommands.ts',
+      '**/*Steps.ts',
+      'src/shell/testSupport.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {

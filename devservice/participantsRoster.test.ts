@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { isRecord } from '../src/lib/values';
+import { until } from '../testing/connectedStandIn';
 import { startDevService, type DevService } from './devService';
 
 let service: DevService;
@@ -23,7 +24,7 @@ it("seats Ann and Pat after the user, applies actions to them and passes the use
   const lists: unknown[][] = [];
   client.on('all', (list: unknown[]) => lists.push(list));
   await request('add', me);
-  await new Promise((r) => setTimeout(r, 60));
+  await until(() => lists.at(-1)?.length === 3, 'the user seated with Ann and Pat');
   expect(lists.at(-1)!.map((r) => (isRecord(r) ? [r.name, r.audio, r.hand_raised ?? false] : r))).toEqual([
     ['Demo Host', undefined, false],
     ['Ann Demo', true, true],

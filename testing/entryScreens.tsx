@@ -10,20 +10,15 @@
 // a room entry does, then runs `before` and navigates in one `act`.
 
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { store } from '../src/core/store';
+import { act, screen } from '@testing-library/react-native';
 import { navigate } from '../src/platform/navigation';
 import type { RootRouteName } from '../src/platform/rootParamList';
 import { RootNavigator } from '../src/shell/RootNavigator';
 import { openEntrySocket } from './connectedStandIn';
+import { renderScreen } from './screens';
 
 export async function showHome(): Promise<void> {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
+  renderScreen(<RootNavigator />);
   await screen.findByTestId('screen-Home');
 }
 

@@ -2,7 +2,7 @@
 // drag rows after a long press. The test renderer lays nothing out, so the
 // drawn views are told their places first.
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 /** x, y, width, height in the window. */
 export type ViewRect = [number, number, number, number];
@@ -57,14 +57,16 @@ export function touch(x: number, y: number) {
   };
 }
 
-const tick = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** A long press on the row `rowTestID`, then a drag to (x, y) and a release there. */
+/**
+ * A long press on the row `rowTestID` until its copy follows the finger, then
+ * a drag to (x, y) and a release there; resolves once the rows are drawn
+ * again, a moment after the drop.
+ */
 export async function longPressDrag(rowTestID: string, x: number, y: number): Promise<void> {
   const row = screen.getByTestId(rowTestID);
   fireEvent(row, 'responderGrant', touch(20, 20));
-  await tick(200);
+  await screen.findByTestId('drag-copy');
   fireEvent(row, 'responderMove', touch(x, y));
   fireEvent(row, 'responderRelease', touch(x, y));
-  await tick();
+  await screen.findByTestId(rowTestID);
 }

@@ -32,7 +32,7 @@
 // record (it answers at the top level).
 
 import { createServer, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket as TcpSocket } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 import type { AnswerHandlerOf, PushName, PushPayload, RequestName, RequestRecord } from '../src/lib/protocol';
 import { isRecord } from '../src/lib/values';
@@ -109,6 +109,12 @@ export interface ServiceStandIn {
 
 export async function startServiceStandIn(): Promise<ServiceStandIn> {
   const http: HttpServer = createServer();
+  // Every connection, upgraded ones included, so the close can end them all.
+  const open = new Set<TcpSocket>();
+  http.on('connection', (socket) => {
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+  });
   const io = new Server(http, { cors: { origin: '*' } });
   const requests: StandInRequest[] = [];
   const handlers = new Map<string, AnswerHandler>();
@@ -233,8 +239,12 @@ export async function startServiceStandIn(): Promise<ServiceStandIn> {
     async close() {
       io.disconnectSockets(true);
       const closed = new Promise<void>((resolve) => io.close(() => resolve()));
+      // A WebSocket's closing handshake would hold a timer on both ends until
+      // the other answers; ending the connections settles it at once.
+      const ended = [...open].map((socket) => new Promise((resolve) => socket.once('close', resolve)));
+      for (const socket of open) socket.destroy();
       http.closeAllConnections?.();
-      await closed;
+      await Promise.all([closed, ...ended]);
     },
   };
 }

@@ -3,6 +3,11 @@
 //
 //   installWeriftPeerConnections();      // in a test file, before the client connects
 //   weriftConnections                // every connection the app made, to close left-overs
+//   weriftConnected(0)               // the first one has finished its handshake
+//
+// A connection closed halfway through its handshake goes on retransmitting
+// for half a minute inside werift, so a test lets each connection it ends
+// come up first.
 
 import { MediaStream, RTCPeerConnection } from 'werift';
 import { registerPeerConnectionPlatform } from '../src/platform/peerConnection';
@@ -25,6 +30,11 @@ class LoopbackPeerConnection extends RTCPeerConnection {
     if (entry) entry.closedByApp = true;
     return super.close();
   }
+}
+
+/** Whether the app's connection at `index` is up, its handshake done. */
+export function weriftConnected(index: number): boolean {
+  return weriftConnections[index]?.connection.connectionState === 'connected';
 }
 
 export function installWeriftPeerConnections(): void {

@@ -10,14 +10,18 @@ import { openPreviewMenuScreen } from '../shell/previewMenuScreen';
 import { exposePreviewScreens } from '../shell/previewScreens';
 import { exposePreviewLinks } from '../shell/previewLinks';
 
+// The build's settings (Vite's `import.meta.env`; none outside a Vite build).
+const buildEnv: Record<string, string | undefined> =
+  (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {};
+
 // A local stand-in of the service, when the preview was started with one;
 // only then can a test make the loopback conference send captions.
-if (configurePreviewService(window.location.search, (import.meta as any).env ?? {})) {
+if (configurePreviewService(window.location.search, buildEnv)) {
   exposePreviewCaptions(window as unknown as Record<string, unknown>);
   // The room's media-share member, which a test brings in to play shared audio or video.
   exposePreviewMediaShare(window as unknown as Record<string, unknown>);
   // Simulated members with drawn cameras, when asked for (?members=N).
-  addPreviewMembers(window.location.search, (import.meta as any).env ?? {});
+  addPreviewMembers(window.location.search, buildEnv);
   // Otherwise the demo room's usual company, Ann, Bob and Cleo.
   addPreviewCompany();
   exposePreviewMembers(window as unknown as Record<string, unknown>);

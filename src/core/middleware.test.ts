@@ -1,5 +1,5 @@
 import { registerStoreCommands } from './storeCommands';
-import { setUpConnectedStandIn } from '../../testing/connectedStandIn';
+import { setUpConnectedStandIn, until } from '../../testing/connectedStandIn';
 import { openEngineConference, resetEngine } from '../../testing/engineConference';
 import { alertLog, setAlertPresenter } from '../platform/alerts';
 import { provideCallIntegration } from '../platform/callIntegrationBridge';
@@ -102,8 +102,8 @@ const roundTrip = () => new Promise((resolve) => currentSocket()!.emit('ping-che
 
 /** Until the microphone command has finished: its spinner has gone off and its requests have arrived. */
 async function commandDone(): Promise<void> {
-  for (let i = 0; i < 50 && conf().micLoader; i += 1) await wait(10);
-  await wait(20);
+  // The spinner goes off once the record's request has settled.
+  await until(() => !conf().micLoader, 'the spinner off');
   await roundTrip();
 }
 
@@ -387,7 +387,11 @@ describe('the leave command', () => {
     expect(conf().isJoined).toBe(false);
     expect(conf().chatMessage).toEqual([]);
 
-    for (let i = 0; i < 50 && journal.length < 1 + after.length; i += 1) await wait(10);
+    await until(
+      () => journal.length >= 1 + after.length && loopback.connections()[0].state === 'disconnected',
+      'the leave',
+    );
+    // Nothing is announced twice.
     await wait(20);
     expect(journal).toEqual([['conferenceLeft', true], ...after]);
     expect(conf().localUser).toEqual({});
@@ -415,7 +419,8 @@ describe('the leave command', () => {
     await enterConference();
     store.dispatch(setConferenceLeft({ alertMsg: 'Bye', type: 'conferenceLeftEvent', redirect: 'Home' }));
     store.dispatch(setConferenceLeft({ alertMsg: 'Bye', type: 'kickedOutRequest', redirect: 'Home' }));
-    for (let i = 0; i < 50 && journal.length < 4; i += 1) await wait(10);
+    await until(() => journal.length >= 4, 'the announcement and the way Home');
+    // Nothing is announced twice.
     await wait(20);
     expect(journal.filter(([what]) => what !== 'conferenceLeft')).toEqual([
       ['alert', 'Bye', { disconnected: true }],

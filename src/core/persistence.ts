@@ -63,8 +63,8 @@ export function createLateRestore(): LateRestore {
  * Reads the saved record, but gives up after `deadlineMs`: the start then
  * goes on without it. The timer is cleared as soon as storage answers.
  */
-function storedStateWithin(deadlineMs: number, late: LateRestore) {
-  return (config: PersistConfig<PersistedRoot>): Promise<unknown> =>
+function storedStateWithin<S>(deadlineMs: number, late: LateRestore) {
+  return (config: PersistConfig<S>): Promise<unknown> =>
     new Promise((resolve, reject) => {
       let answered = false;
       let timedOut = false;
@@ -73,7 +73,7 @@ function storedStateWithin(deadlineMs: number, late: LateRestore) {
         timedOut = true;
         resolve(undefined);
       }, deadlineMs);
-      getStoredState(config as PersistConfig<any>).then(
+      getStoredState(config).then(
         (stored) => {
           answered = true;
           clearTimeout(timer);
@@ -100,10 +100,10 @@ function persistOnly<S extends AnyRecord>(inbound: unknown, original: S, reduced
   return { ...reduced, persist: restoredPersistState(inbound.persist) };
 }
 
-export function persistConfigFor(
+export function persistConfigFor<S extends PersistedRoot>(
   storage: KeyValueStorage,
   { deadlineMs = STORAGE_ANSWER_DEADLINE_MS, late }: { deadlineMs?: number; late: LateRestore },
-): PersistConfig<any> {
+): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     storage,
@@ -111,7 +111,7 @@ export function persistConfigFor(
     // The library's own timer would outlive a storage that answers; the
     // deadline above is cleared instead.
     timeout: 0,
-    getStoredState: storedStateWithin(deadlineMs, late) as PersistConfig<any>['getStoredState'],
-    stateReconciler: persistOnly as PersistConfig<any>['stateReconciler'],
+    getStoredState: storedStateWithin<S>(deadlineMs, late) as PersistConfig<S>['getStoredState'],
+    stateReconciler: persistOnly as PersistConfig<S>['stateReconciler'],
   };
 }

@@ -1,5 +1,6 @@
 import { createMemoryStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { makeStore } from './store';
+import { until } from '../../testing/connectedStandIn';
 import {
   confInitialState,
   resetConfState,
@@ -71,8 +72,8 @@ describe('store', () => {
     first.store.dispatch(setConferenceConnecting(true));
     first.store.dispatch(setBreakoutClick(true));
     first.store.dispatch(setSelectedLanguage('fr'));
+    // The flush resolves once storage has taken the write.
     await first.persistor.flush();
-    await flush();
     const saved = JSON.parse(first.storage.data.get('persist:root') as string);
     expect(Object.keys(saved).sort()).toEqual(['_persist', 'persist']);
 
@@ -111,7 +112,6 @@ describe('store', () => {
     });
   const written = async (made: { persistor: { flush(): Promise<unknown> } }, storage: any) => {
     await made.persistor.flush();
-    await flush();
     const saved = JSON.parse(storage.data.get('persist:root'));
     return { keys: Object.keys(saved).sort(), persist: JSON.parse(saved.persist) };
   };
@@ -208,13 +208,14 @@ describe('store', () => {
     const first = await restored(untouched.storage, 20);
     expect(first.store.getState().persist.recentRooms).toEqual([]);
     untouched.answer();
-    await flush();
+    await until(() => first.store.getState().persist.recentRooms.length > 0, 'the late answer');
     expect(first.store.getState().persist).toEqual({ ...persistInitialState, recentRooms: ['alpha'] });
 
     const changed = slow(savedStorage({ persist: { recentRooms: ['alpha'] } }));
     const second = await restored(changed.storage, 20);
     second.store.dispatch(setRecentRooms(['beta']));
     changed.answer();
+    // The late answer must not undo the change.
     await flush();
     expect(second.store.getState().persist.recentRooms).toEqual(['beta']);
   });

@@ -1,10 +1,17 @@
-import { combineReducers, configureStore, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  Tuple,
+  combineReducers,
+  configureStore,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { setAutoFreeze, enableMapSet } from 'immer';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { deviceStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { customMiddleWare } from './middleware';
 import { trackDisposal } from './trackDisposal';
+import { StoreMemory, forgetAtRoomEntry } from './storeMemory';
 import { createLateRestore, persistConfigFor } from './persistence';
 import confReducer from './slices/conf';
 import persistSliceReducer from './slices/persist';
@@ -34,23 +41,26 @@ export function makeStore({
   storageDeadlineMs?: number;
 }) {
   const late = createLateRestore();
+  const memory = new StoreMemory();
   const persistedReducer = persistReducer<RootState>(
     persistConfigFor(storage, { deadlineMs: storageDeadlineMs, late }),
-    rootReducer as any,
+    rootReducer,
   );
   const store = configureStore({
     reducer: persistedReducer,
     devTools: false,
-    middleware: () => [thunk, customMiddleWare, trackDisposal] as any,
+    middleware: () => new Tuple(thunk, customMiddleWare, trackDisposal, forgetAtRoomEntry(memory)),
   });
   const persistor = persistStore(store);
-  late.attach(store.dispatch as any, () => store.getState().persist);
-  return { store, persistor };
+  late.attach(store.dispatch, () => store.getState().persist);
+  return { store, persistor, memory };
 }
 
 const created = makeStore({ storage: deviceStorage });
 
 export const store = created.store;
 export const persistor = created.persistor;
+/** What the views worked out from `store` remember between builds (see ./storeMemory). */
+export const storeMemory = created.memory;
 export type AppStore = typeof store;
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

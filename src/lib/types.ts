@@ -56,7 +56,8 @@ export interface BreakoutRoom extends AnyRecord {
 }
 
 export interface NativeUrl {
-  url: string;
+  /** Absent when the app was launched without a link. */
+  url?: string;
   date: number;
 }
 

@@ -8,6 +8,7 @@
 // Tests may install the in-memory context below, which records what was
 // connected, and decide whether loading the module works.
 import type { MediaStreamLike, PlatformTrack } from './conferencing';
+import { pageGlobal } from './pageGlobals';
 
 /** A node of the processing graph. */
 export interface AudioProcessingNode {
@@ -65,7 +66,7 @@ const newId = (prefix: string) => `${prefix}${nextId++}`;
 /** A browser media track seen as a platform track. */
 class BrowserTrack implements PlatformTrack {
   readonly id: string;
-  constructor(private readonly native: any) {
+  constructor(private readonly native: MediaStreamTrack) {
     this.id = String(native?.id ?? newId('processed-'));
   }
   get kind(): 'audio' | 'video' {
@@ -101,9 +102,9 @@ class BrowserTrack implements PlatformTrack {
 class BrowserStream implements MediaStreamLike {
   readonly id: string;
   private readonly tracks: BrowserTrack[];
-  constructor(readonly native: any) {
+  constructor(readonly native: MediaStream) {
     this.id = String(native?.id ?? newId('processed-stream-'));
-    this.tracks = (native.getTracks?.() ?? []).map((t: any) => new BrowserTrack(t));
+    this.tracks = (native.getTracks?.() ?? []).map((t) => new BrowserTrack(t));
   }
   getTracks(): PlatformTrack[] {
     return [...this.tracks];
@@ -120,9 +121,11 @@ class BrowserStream implements MediaStreamLike {
 }
 
 function browserAudioProcessing(): AudioProcessing | null {
-  const g = globalThis as any;
-  const Context = g.AudioContext ?? g.webkitAudioContext;
-  const WorkletNode = g.AudioWorkletNode;
+  // Older Safari has the context under its prefixed name only.
+  const Context =
+    pageGlobal('AudioContext') ??
+    (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  const WorkletNode = pageGlobal('AudioWorkletNode');
   if (typeof Context !== 'function' || typeof WorkletNode !== 'function') return null;
   return {
     isAvailable: () => true,

@@ -5,6 +5,7 @@
 // is a tablet.
 
 import { inBrowser } from './emitter';
+import { pageGlobal } from './pageGlobals';
 import { getOS } from './os';
 import { uuidv4 } from './uuid';
 import { windowSize } from './windowSize';
@@ -69,7 +70,7 @@ let installId: string | null = null;
 function installUniqueId(): string {
   if (installId) return installId;
   try {
-    const ls = (globalThis as any).localStorage as Storage | undefined;
+    const ls = pageGlobal('localStorage');
     const saved = ls?.getItem(ID_KEY);
     if (saved) return (installId = saved);
     installId = uuidv4();

@@ -24,13 +24,18 @@ export const platformJournal = {
 };
 
 export class Emitter<Events extends Record<string, unknown>> {
-  private listeners = new Map<keyof Events, Set<(payload: any) => void>>();
+  // Each event's set holds handlers of that event's payload (see `handlersOf`).
+  private listeners = new Map<keyof Events, Set<(payload: never) => void>>();
 
   /** `name` labels this source's listeners in the journal. */
   constructor(private readonly name?: string) {}
 
+  private handlersOf<K extends keyof Events>(event: K): Set<(payload: Events[K]) => void> | undefined {
+    return this.listeners.get(event) as Set<(payload: Events[K]) => void> | undefined;
+  }
+
   on<K extends keyof Events>(event: K, handler: (payload: Events[K]) => void): Subscription {
-    let set = this.listeners.get(event);
+    let set = this.handlersOf(event);
     if (!set) this.listeners.set(event, (set = new Set()));
     // Each subscription removes only its own registration, even when the same
     // handler was added twice.
@@ -45,7 +50,7 @@ export class Emitter<Events extends Record<string, unknown>> {
   }
 
   emit<K extends keyof Events>(event: K, payload: Events[K]): void {
-    for (const handler of [...(this.listeners.get(event) ?? [])]) handler(payload);
+    for (const handler of [...(this.handlersOf(event) ?? [])]) handler(payload);
   }
 
   count<K extends keyof Events>(event?: K): number {

@@ -18,11 +18,11 @@ export interface ExternalApiModule {
   readonly SET_VIDEO_MUTED: ExternalApiEvent;
   readonly TOGGLE_SCREEN_SHARE: ExternalApiEvent;
   sendEvent(name: string, data: Record<string, unknown>): void;
-  addListener(event: ExternalApiEvent, handler: (data: any) => void): Subscription;
+  addListener(event: ExternalApiEvent, handler: (data: Record<string, unknown>) => void): Subscription;
   removeAllListeners(event: ExternalApiEvent): void;
 }
 
-const events = new Emitter<Record<ExternalApiEvent, any>>('externalApi');
+const events = new Emitter<Record<ExternalApiEvent, Record<string, unknown>>>('externalApi');
 const sent: { name: string; data: Record<string, unknown> }[] = [];
 let present = true;
 

@@ -4,6 +4,7 @@
 // (a blob:, data: or http address) or return a file written earlier.
 
 import type { DeviceFileSystem } from './fileSystemTypes';
+import { pageGlobal } from './pageGlobals';
 
 export type * from './fileSystemTypes';
 
@@ -29,7 +30,7 @@ function bytesToBase64(bytes: Uint8Array): string {
 }
 
 function offerDownload(name: string, contents: string): void {
-  const doc = (globalThis as any).document as Document | undefined;
+  const doc = pageGlobal('document');
   if (!doc || typeof URL.createObjectURL !== 'function') return;
   const url = URL.createObjectURL(new Blob([contents], { type: 'text/plain;charset=utf-8' }));
   const link = doc.createElement('a');

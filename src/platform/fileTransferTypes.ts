@@ -129,7 +129,12 @@ export async function sendGuardedUpload(upload: GuardedUpload): Promise<AxiosRes
   const controller = new AbortController();
   let stalled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // The HTTP client may go on reading the body, and reporting it, after the
+  // request has failed: a transfer that is over reports nothing and starts
+  // no clock again.
+  let over = false;
   const restartStallClock = () => {
+    if (over) return;
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       stalled = true;
@@ -157,6 +162,7 @@ export async function sendGuardedUpload(upload: GuardedUpload): Promise<AxiosRes
         validateStatus: () => true,
         signal: controller.signal,
         onUploadProgress: (event) => {
+          if (over) return;
           restartStallClock();
           upload.onProgress?.(event.loaded, event.total);
         },
@@ -177,6 +183,7 @@ export async function sendGuardedUpload(upload: GuardedUpload): Promise<AxiosRes
     if (error instanceof TransferRedirectedError) throw error;
     throw new TransferFailedError(error);
   } finally {
+    over = true;
     if (timer !== undefined) clearTimeout(timer);
     upload.signal?.removeEventListener('abort', stopFromCaller);
   }

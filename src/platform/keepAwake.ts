@@ -10,8 +10,8 @@ export const keepAwake = {
     if (!active) platformJournal.record('keepAwake on');
     active = true;
     if (inBrowser()) {
-      const wakeLock = (navigator as any).wakeLock;
-      wakeLock?.request?.('screen').catch?.(() => undefined);
+      const wakeLock: Partial<WakeLock> | undefined = navigator.wakeLock;
+      wakeLock?.request?.('screen').catch(() => undefined);
     }
   },
   deactivate(): void {

@@ -2,6 +2,8 @@
 // the browser's localStorage when there is one, else memory; on a device the
 // `.native` twin stores through AsyncStorage.
 
+import { pageGlobal } from './pageGlobals';
+
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -29,7 +31,7 @@ export function createMemoryStorage(initial: Record<string, string> = {}): KeyVa
 
 function browserStorage(): KeyValueStorage | null {
   try {
-    const ls = (globalThis as any).localStorage as Storage | undefined;
+    const ls = pageGlobal('localStorage');
     if (!ls) return null;
     return {
       async getItem(key) {

@@ -2,6 +2,7 @@
 // asking: the page's permission states. "prompt" means the browser would ask,
 // which is no refusal; a browser that cannot tell gives "unavailable".
 
+import { pageGlobal } from './pageGlobals';
 import type { PermissionStatus } from './permissions';
 import type { MediaPermissionResult } from './mediaPermissionsTypes';
 
@@ -9,9 +10,11 @@ export type { MediaPermissionResult } from './mediaPermissionsTypes';
 
 async function state(name: 'camera' | 'microphone'): Promise<PermissionStatus> {
   try {
-    const query = (globalThis as any).navigator?.permissions?.query;
-    if (typeof query !== 'function') return 'unavailable';
-    const answer = await query.call((globalThis as any).navigator.permissions, { name });
+    const permissions: Partial<Permissions> | undefined = pageGlobal('navigator')?.permissions;
+    if (typeof permissions?.query !== 'function') return 'unavailable';
+    // The two names are not in every browser's list (nor in the typings'):
+    // a browser that does not know them refuses, which reads as unavailable.
+    const answer: { state?: unknown } | undefined = await permissions.query({ name: name as PermissionName });
     if (answer?.state === 'granted') return 'granted';
     if (answer?.state === 'denied') return 'denied';
     return 'unavailable';

@@ -6,6 +6,7 @@
 // audio tracks take a playback volume.
 
 import type { MediaStreamLike, PlatformTrack } from './conferencing/types';
+import { pageGlobal } from './pageGlobals';
 
 export interface SessionDescriptionInit {
   type: string;
@@ -64,12 +65,53 @@ export interface PlaybackPeerConnection {
   close(): void;
 }
 
-/** What a platform offers: the standard constructor and its MediaStream. */
+/**
+ * What a platform offers: the standard constructor and its MediaStream (the
+ * browser's, a device runtime's, werift's in Node). Each platform types them
+ * its own way; the wrapper uses only the standard members below.
+ */
 export interface PeerConnectionPlatform {
-  RTCPeerConnection: new (config?: any) => any;
-  MediaStream: new (tracks?: any[]) => any;
+  RTCPeerConnection: new (config: PeerConnectionConfig) => object;
+  MediaStream: new (tracks: never[]) => object;
   /** Plays a received audio track at a volume of 0 to 1, where the platform needs that done by hand. */
-  playAudio?(track: any, volume: number): void;
+  playAudio?(track: NativeTrack, volume: number): void;
+}
+
+/** The standard members of a platform's media track that the wrapper reads. */
+interface NativeTrack {
+  readonly id: unknown;
+  readonly kind: unknown;
+  readonly label?: unknown;
+  enabled?: boolean;
+  readonly readyState?: unknown;
+  getSettings?(): ReturnType<PlatformTrack['getSettings']>;
+  stop?(): void;
+  addEventListener?(type: 'ended', listener: () => void): void;
+}
+
+interface NativeStream {
+  readonly id: unknown;
+  getTracks(): NativeTrack[];
+}
+
+interface NativeCandidate {
+  candidate?: unknown;
+  sdpMid?: string | null;
+  sdpMLineIndex?: number | null;
+  usernameFragment?: string | null;
+  toJSON?(): NativeCandidate;
+}
+
+interface NativePeerConnection {
+  setRemoteDescription(description: SessionDescriptionInit): unknown;
+  createAnswer(): Promise<{ type?: unknown; sdp?: unknown }>;
+  setLocalDescription(description: SessionDescriptionInit): unknown;
+  addIceCandidate(candidate: IceCandidateInit): unknown;
+  readonly iceConnectionState: unknown;
+  close(): unknown;
+  onicecandidate: ((event: { candidate?: NativeCandidate | null }) => void) | null;
+  ontrack: ((event: { track: NativeTrack; streams?: readonly NativeStream[] }) => void) | null;
+  oniceconnectionstatechange: (() => void) | null;
 }
 
 let registered: PeerConnectionPlatform | null = null;
@@ -79,17 +121,21 @@ export function registerPeerConnectionPlatform(platform: PeerConnectionPlatform 
   registered = platform;
 }
 
-function browserAudio(track: any, volume: number): void {
-  const doc = (globalThis as any).document;
-  const AudioCtor = (globalThis as any).Audio;
-  if (!doc || typeof AudioCtor !== 'function') return;
+// The element that plays each received browser track's sound.
+const playbackElements = new WeakMap<NativeTrack, HTMLAudioElement>();
+
+function browserAudio(track: NativeTrack, volume: number): void {
+  const AudioCtor = pageGlobal('Audio');
+  const StreamCtor = pageGlobal('MediaStream');
+  if (!pageGlobal('document') || typeof AudioCtor !== 'function' || typeof StreamCtor !== 'function') return;
   // The stream view is a muted <video>, so the sound needs an element of its own.
-  let element = track.__playbackAudio as HTMLAudioElement | undefined;
+  let element = playbackElements.get(track);
   if (!element) {
-    element = new AudioCtor() as HTMLAudioElement;
+    element = new AudioCtor();
     element.autoplay = true;
-    element.srcObject = new (globalThis as any).MediaStream([track]);
-    track.__playbackAudio = element;
+    // In the browser the received track is the page's own.
+    element.srcObject = new StreamCtor([track as MediaStreamTrack]);
+    playbackElements.set(track, element);
     track.addEventListener?.('ended', () => {
       element!.pause();
       element!.srcObject = null;
@@ -102,13 +148,14 @@ function browserAudio(track: any, volume: number): void {
 
 function currentPlatform(): PeerConnectionPlatform {
   if (registered) return registered;
-  const g = globalThis as any;
-  if (typeof g.RTCPeerConnection !== 'function')
+  const RTCPeerConnection = pageGlobal('RTCPeerConnection');
+  const MediaStream = pageGlobal('MediaStream');
+  if (typeof RTCPeerConnection !== 'function' || typeof MediaStream !== 'function')
     throw new Error('This platform has no WebRTC peer connection');
-  return { RTCPeerConnection: g.RTCPeerConnection, MediaStream: g.MediaStream, playAudio: browserAudio };
+  return { RTCPeerConnection, MediaStream, playAudio: browserAudio };
 }
 
-function wrapTrack(native: any, platform: PeerConnectionPlatform): PlaybackTrack {
+function wrapTrack(native: NativeTrack, platform: PeerConnectionPlatform): PlaybackTrack {
   let playbackVolume = 10;
   const track: PlaybackTrack = {
     get id() {
@@ -149,11 +196,11 @@ function wrapTrack(native: any, platform: PeerConnectionPlatform): PlaybackTrack
 }
 
 function wrapStream(
-  native: any,
+  native: NativeStream,
   platform: PeerConnectionPlatform,
-  tracks: Map<any, PlaybackTrack>,
+  tracks: Map<NativeTrack, PlaybackTrack>,
 ): PlaybackStream {
-  const trackOf = (t: any) => {
+  const trackOf = (t: NativeTrack) => {
     let wrapped = tracks.get(t);
     if (!wrapped) {
       wrapped = wrapTrack(t, platform);
@@ -162,10 +209,14 @@ function wrapStream(
     return wrapped;
   };
   const list = (kind?: string): PlaybackTrack[] =>
-    (native.getTracks() as any[]).filter((t) => !kind || t.kind === kind).map(trackOf);
+    native
+      .getTracks()
+      .filter((t) => !kind || t.kind === kind)
+      .map(trackOf);
   return {
     id: String(native.id),
-    native,
+    // In the browser the stream is the page's own, which views draw.
+    native: native as MediaStream,
     getTracks: () => list(),
     getAudioTracks: () => list('audio'),
     getVideoTracks: () => list('video'),
@@ -176,8 +227,9 @@ function wrapStream(
 /** Creates a peer connection; throws when the platform refuses the configuration. */
 export function createPlaybackPeerConnection(config: PeerConnectionConfig): PlaybackPeerConnection {
   const platform = currentPlatform();
-  const native = new platform.RTCPeerConnection(config);
-  const tracks = new Map<any, PlaybackTrack>();
+  const native = new platform.RTCPeerConnection(config) as NativePeerConnection;
+  const newStream = (tracks: NativeTrack[]) => new platform.MediaStream(tracks as never[]) as NativeStream;
+  const tracks = new Map<NativeTrack, PlaybackTrack>();
   const connection: PlaybackPeerConnection = {
     setRemoteDescription: (d) => Promise.resolve(native.setRemoteDescription(d)).then(() => undefined),
     createAnswer: async () => {
@@ -194,14 +246,14 @@ export function createPlaybackPeerConnection(config: PeerConnectionConfig): Play
     onIceConnectionState: null,
     close() {
       try {
-        const closing = native.close();
-        if (closing && typeof closing.catch === 'function') closing.catch(() => undefined);
+        // werift's close is asynchronous; a browser's returns nothing.
+        Promise.resolve(native.close()).catch(() => undefined);
       } catch {
         // Closing a connection that already failed has nothing left to do.
       }
     },
   };
-  native.onicecandidate = (event: any) => {
+  native.onicecandidate = (event) => {
     const candidate = event?.candidate;
     if (!candidate || !candidate.candidate) return;
     const form = typeof candidate.toJSON === 'function' ? candidate.toJSON() : candidate;
@@ -212,12 +264,12 @@ export function createPlaybackPeerConnection(config: PeerConnectionConfig): Play
       usernameFragment: form.usernameFragment ?? null,
     });
   };
-  native.ontrack = (event: any) => {
+  native.ontrack = (event) => {
     const track = event.track;
     connection.onTrack?.({
       track: wrapStream({ id: 'track', getTracks: () => [track] }, platform, tracks).getTracks()[0],
-      streams: ((event.streams ?? []) as any[]).map((s) => wrapStream(s, platform, tracks)),
-      streamOfTrack: () => wrapStream(new platform.MediaStream([track]), platform, tracks),
+      streams: (event.streams ?? []).map((s) => wrapStream(s, platform, tracks)),
+      streamOfTrack: () => wrapStream(newStream([track]), platform, tracks),
     });
   };
   native.oniceconnectionstatechange = () =>

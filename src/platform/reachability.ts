@@ -85,7 +85,8 @@ function startChecks(): void {
   if (timer || !config.url) return;
   void check();
   timer = setInterval(() => void check(), config.intervalMs);
-  (timer as any).unref?.();
+  // Node's timer is an object that need not keep the process running; the browser's is a number.
+  (timer as { unref?: () => void }).unref?.();
   if (inBrowser() && !browserHooked) {
     browserHooked = true;
     window.addEventListener('online', () => void check());

@@ -3,6 +3,8 @@
 // in Node nothing is heard. Either way each play is recorded so tests can
 // read what was played.
 
+import { pageGlobal } from './pageGlobals';
+
 /** The sound files the app ships with. */
 export const APP_SOUNDS = ['waiting_room_sound.mp3', 'raise_hand_sound.mp3'] as const;
 
@@ -20,8 +22,8 @@ function isAppSound(name: unknown): name is string {
 }
 
 function browserAudio(name: string): Promise<HTMLAudioElement> | null {
-  const AudioCtor = (globalThis as any).Audio as (new (src?: string) => HTMLAudioElement) | undefined;
-  if (typeof AudioCtor !== 'function' || typeof (globalThis as any).document === 'undefined') return null;
+  const AudioCtor = pageGlobal('Audio');
+  if (typeof AudioCtor !== 'function' || pageGlobal('document') === undefined) return null;
   return new Promise((resolve, reject) => {
     const element = new AudioCtor(`/assets/${name}`);
     element.preload = 'auto';

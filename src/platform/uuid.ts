@@ -1,8 +1,10 @@
 // Random identifiers from the cryptographic source of the runtime (Web Crypto
 // in the browser, in Node and in React Native's Hermes with its polyfill).
 
+import { pageGlobal } from './pageGlobals';
+
 function cryptoSource(): Crypto {
-  const source = (globalThis as any).crypto as Crypto | undefined;
+  const source = pageGlobal('crypto');
   if (!source || typeof source.getRandomValues !== 'function') {
     throw new Error('no cryptographic random source available');
   }

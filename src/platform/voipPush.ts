@@ -12,22 +12,22 @@ export type HeldVoipEvent =
   | { name: 'RNVoipPushRemoteNotificationsRegisteredEvent'; data: string }
   | { name: 'RNVoipPushRemoteNotificationReceivedEvent'; data: VoipPushPayload };
 
-const events = new Emitter<{
+type VoipPushEvents = {
   register: string;
   notification: VoipPushPayload;
   didLoadWithEvents: HeldVoipEvent[];
-}>('voipPush');
+};
+
+const events = new Emitter<VoipPushEvents>('voipPush');
 let held: HeldVoipEvent[] = [];
 let registrations = 0;
 
 export const voipPush = {
-  addEventListener<K extends 'register' | 'notification' | 'didLoadWithEvents'>(
+  addEventListener<K extends keyof VoipPushEvents>(
     event: K,
-    handler: (
-      payload: K extends 'register' ? string : K extends 'notification' ? VoipPushPayload : HeldVoipEvent[],
-    ) => void,
+    handler: (payload: VoipPushEvents[K]) => void,
   ): Subscription {
-    const subscription = events.on(event, handler as any);
+    const subscription = events.on(event, handler);
     // The held events go to the first listener for them, once.
     if (event === 'didLoadWithEvents' && held.length > 0) {
       const pending = held;

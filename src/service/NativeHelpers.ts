@@ -3,6 +3,7 @@
 // checks, link parameters, the store reset at room entry and the app's sounds.
 
 import { store } from '../core/store';
+import { isLemViewer } from '../core/records/localUser';
 import { resetBreakoutState } from '../core/slices/breakout';
 import { resetConfState } from '../core/slices/conf';
 import { resetTranscriptionState } from '../core/slices/transcription';
@@ -44,8 +45,7 @@ export function isiPhoneSE(): boolean {
 /** The local user watches the large event's stream: yields the room's `lem_mode`, else false. */
 export function isLemModeNative(): any {
   const { localUser, roomDetail } = store.getState().conf;
-  if (localUser?.role === 'guest' && localUser?.interaction_type === 'streaming') return roomDetail?.lem_mode;
-  return false;
+  return isLemViewer(localUser, roomDetail) ? roomDetail.lem_mode : false;
 }
 
 export function isUserJoined(): boolean {

@@ -11,6 +11,7 @@ import { crashReports } from '../platform/crashReports';
 import {
   QUICK_RECONNECTION,
   openEntrySocket,
+  serviceRoundTrip,
   setUpConnectedStandIn,
   setUpServiceStandIn,
   until,
@@ -258,7 +259,8 @@ describe('reconnection', () => {
 
     service.dropTransport();
     await service.waitFor('rcon');
-    await sleep(50);
+    // The reply to rcon is in once a later request is answered (or the refusal closed the socket).
+    await serviceRoundTrip();
     expect(conf().conferenceLeftEvent).toBe(leftEvent);
     expect(conf().lemUserLeft).toBe(lemLeft);
   });
@@ -284,12 +286,13 @@ describe('reconnection', () => {
       expect(data).toEqual({ room: 'alpha', token_unique: 'tu-1' });
       await until(() => conf().zavroSocket?.connected === true, 'the new connection');
       expect(service.connections).toBe(connections + 1);
+      await serviceRoundTrip();
     } else {
+      // Nothing may connect again.
       await sleep(80);
       expect(service.connections).toBe(connections);
       expect(currentSocket()?.active).toBe(false);
     }
-    await sleep(30);
     expect(conf().conferenceLeftEvent).toBe(ended);
     expect(service.requestsOf('con')).toHaveLength(1);
   });

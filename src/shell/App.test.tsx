@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../core/store';

@@ -1,12 +1,7 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { store } from '../core/store';
 import { setIsjoined, setVoipNotification } from '../core/slices/conf';
 import { loopbackLibrary } from '../platform/conferencing/loopback/library';
@@ -27,6 +22,7 @@ import { openEngineConference, resetEngine } from '../../testing/engineConferenc
 import { startServiceStandIn, type ServiceStandIn } from '../../testing/serviceStandIn';
 import { RootNavigator, navigationRef } from './RootNavigator';
 import { resetWorld } from '../../testing/world';
+import { renderScreen } from '../../testing/screens';
 import { settle } from './testSupport';
 
 let server: http.Server;
@@ -63,11 +59,7 @@ afterEach(() => {
 });
 
 function mount(props: React.ComponentProps<typeof RootNavigator> = {}) {
-  return render(
-    <Provider store={store}>
-      <RootNavigator {...props} />
-    </Provider>,
-  );
+  return renderScreen(<RootNavigator {...props} />);
 }
 
 const conf = () => store.getState().conf;
@@ -268,6 +260,8 @@ describe('network state and navigation', () => {
     act(() => navigate('Nowhere' as 'Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AVSettings');
     expect(screen.getByTestId('screen-AVSettings')).toBeTruthy();
+    // The camera check goes on preparing its preview; closing the screens ends that.
+    screen.unmount();
   });
 
   // Checked by the compiler only: routes and their parameters are typed.

@@ -44,5 +44,5 @@ export function listenForLinks(): Subscription {
 export function storeLaunchLink(launch: { url?: unknown } | null | undefined): void {
   const url = launch && typeof launch === 'object' && typeof launch.url === 'string' ? launch.url : undefined;
   if (url) forgetAnsweredRing();
-  store.dispatch(setNativeUrl({ url, date: Date.now() } as any));
+  store.dispatch(setNativeUrl({ url, date: Date.now() }));
 }

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { startServiceStandIn } from '../../testing/serviceStandIn';
 import { store } from '../core/store';
 import { setUserDetail } from '../core/slices/conf';

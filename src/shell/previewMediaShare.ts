@@ -12,7 +12,9 @@ export interface PreviewMediaShare {
   leave(room: string): void;
 }
 
-function playedTracks(url: string | undefined): { type: 'audio' | 'video'; browserTrack: unknown }[] {
+function playedTracks(
+  url: string | undefined,
+): { type: 'audio' | 'video'; browserTrack: MediaStreamTrack }[] {
   if (!url || typeof document === 'undefined') return [];
   const player = document.createElement('video');
   player.style.display = 'none';
@@ -22,7 +24,8 @@ function playedTracks(url: string | undefined): { type: 'audio' | 'video'; brows
   player.src = url;
   document.body.appendChild(player);
   void player.play().catch(() => undefined);
-  const capture = (player as any).captureStream as (() => MediaStream) | undefined;
+  // Chromium's capture of a playing element; not every browser has it.
+  const capture = (player as { captureStream?: () => MediaStream }).captureStream;
   if (typeof capture !== 'function') return [];
   return capture
     .call(player)

@@ -41,12 +41,15 @@ function draw({ canvas, member, hue }: DrawnCamera, now: number): void {
 }
 
 /** A canvas camera for `member`, or null where the page cannot capture a canvas. */
-function drawnCamera(member: DemoMember, index: number): { camera: DrawnCamera; track: unknown } | null {
+function drawnCamera(
+  member: DemoMember,
+  index: number,
+): { camera: DrawnCamera; track: MediaStreamTrack } | null {
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
   canvas.width = WIDTH;
   canvas.height = HEIGHT;
-  const capture = (canvas as any).captureStream as ((fps: number) => MediaStream) | undefined;
+  const capture: HTMLCanvasElement['captureStream'] | undefined = canvas.captureStream;
   if (typeof capture !== 'function') return null;
   const camera = { canvas, member, hue: (index * 47) % 360 };
   draw(camera, Date.now());

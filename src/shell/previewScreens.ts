@@ -21,7 +21,7 @@ function drawnScreen(title: string): MediaStreamTrack | null {
   const canvas = document.createElement('canvas');
   canvas.width = WIDTH;
   canvas.height = HEIGHT;
-  const capture = (canvas as any).captureStream as ((fps: number) => MediaStream) | undefined;
+  const capture: HTMLCanvasElement['captureStream'] | undefined = canvas.captureStream;
   const context = canvas.getContext('2d');
   if (typeof capture !== 'function' || !context) return null;
   const draw = () => {

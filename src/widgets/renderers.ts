@@ -21,22 +21,27 @@ interface RendererEntry {
   draw(item: WidgetItem, context: RendererContext): React.ReactElement;
 }
 
-const entry = (
-  Component: React.ComponentType<any>,
-  given: (item: WidgetItem, context: RendererContext) => Record<string, unknown> = (item) => ({ item }),
-): RendererEntry => ({ draw: (item, context) => React.createElement(Component, given(item, context)) });
+/** A renderer: the component, and the props it is handed for an item. */
+function entry<P extends object>(
+  Component: React.ComponentType<P>,
+  given: (item: WidgetItem, context: RendererContext) => P,
+): RendererEntry {
+  return { draw: (item, context) => React.createElement(Component, given(item, context)) };
+}
+
+const itemAlone = (item: WidgetItem) => ({ item });
 
 const RENDERERS: Readonly<Record<number, RendererEntry>> = {
   [WIDGET_CODE.buttonBar]: entry(ButtonBarWidget, (item, { stream }) => ({
     item,
     stream,
   })),
-  [WIDGET_CODE.cta]: entry(CtaWidget),
+  [WIDGET_CODE.cta]: entry(CtaWidget, itemAlone),
   [WIDGET_CODE.timer]: entry(TimerWidget, (item, { hideForEveryone }) => ({
     extensionDetails: item,
     hideForAll: hideForEveryone,
   })),
-  [WIDGET_CODE.mediaShare]: entry(MediaShareWidget),
+  [WIDGET_CODE.mediaShare]: entry(MediaShareWidget, itemAlone),
   [WIDGET_CODE.presenterNote]: entry(PresenterNoteWidget, (item) => ({
     extensionDetails: item,
   })),

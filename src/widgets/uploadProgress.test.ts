@@ -14,11 +14,6 @@ import {
 } from '../service/NativeHelpers';
 import { createUploadProgressController, UPLOAD_FAILED_TEXT } from './uploadProgress';
 
-// The device's key-value store has no native side under Jest.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let http: TestHttpServer;
 let folder: string;
 let warn: jest.SpyInstance;

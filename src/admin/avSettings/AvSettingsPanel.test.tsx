@@ -1,12 +1,8 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aLocalTrack, aLocalUser } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { addLocalVideoTrack, setShowAvSettingModal } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
@@ -28,11 +24,7 @@ const offCamera = () => (camera ??= aLocalTrack('video', { muted: true }));
 async function show() {
   putInRoom({ user: aLocalUser() });
   store.dispatch(setShowAvSettingModal(true));
-  render(
-    <Provider store={store}>
-      <AvSettingsPanel />
-    </Provider>,
-  );
+  renderScreen(<AvSettingsPanel />);
   await act(() => Promise.resolve());
 }
 

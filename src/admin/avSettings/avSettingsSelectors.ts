@@ -4,4 +4,3 @@ import type { RootState } from '../../core/store';
 
 export const selectAppAudioDevices = (state: RootState) => state.conf.appAudioDevices;
 export const selectCameraFacingMode = (state: RootState) => state.persist.cameraFacingMode;
-export const selectLocalVideoTrack = (state: RootState) => state.conf.localVideoTrack;

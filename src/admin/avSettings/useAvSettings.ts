@@ -4,8 +4,9 @@
 
 import { useEffect, useMemo, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
-import { selectAppAudioDevices, selectCameraFacingMode, selectLocalVideoTrack } from './avSettingsSelectors';
+import { selectAppAudioDevices, selectCameraFacingMode } from './avSettingsSelectors';
 import { audioRowsOf, checkAvPermissions, previewStreamOf, type AudioDeviceRow } from './avSettingsSteps';
+import { selectLocalVideoTrack } from '../../core/selectors/conf';
 
 export function useAvSettings() {
   const devices = useAppSelector(selectAppAudioDevices);

@@ -1,20 +1,17 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { execFileSync } from 'node:child_process';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerAdminScreens, demoEvents } from '../../../devservice/adminScreens';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setEventAndRecordingModal, setHandleNextModal, setRoomDetails } from '../../core/slices/conf';
 import { RAISE_HAND_ACCESS_MSG } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { EventsAndRecordingsModal } from './EventsAndRecordingsModal';
 import { eventRowTime, startDateText } from './eventTime';
 import { HOUR_OPTIONS, MINUTE_OPTIONS, ZONE_OPTIONS } from './eventsTexts';
@@ -31,13 +28,10 @@ const pressAsync = (testID: string) => act(async () => fireEvent.press(screen.ge
 async function show(room: AnyRecord = {}, user: AnyRecord = { role: 'owner' }) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
   store.dispatch(setEventAndRecordingModal(true));
-  render(
-    <Provider store={store}>
-      <EventsAndRecordingsModal />
-    </Provider>,
-  );
-  await act(() => until(() => service.requestsOf('events-recordings-list').length >= 1, 'the list request'));
-  await settle();
+  renderScreen(<EventsAndRecordingsModal />);
+  await until(() => service.requestsOf('events-recordings-list').length >= 1, 'the list request');
+  // The list's reply is in once a later request is answered: the socket keeps their order.
+  await act(() => serviceRoundTrip());
 }
 
 beforeEach(() => {
@@ -149,9 +143,7 @@ describe('the list', () => {
     act(() => {
       store.dispatch(setRoomDetails(roomDetail({ room: 'other' })));
     });
-    await act(() =>
-      until(() => service.requestsOf('events-recordings-list').length === 2, 'the second load'),
-    );
+    await until(() => service.requestsOf('events-recordings-list').length === 2, 'the second load');
     expect(service.requestsOf('events-recordings-list')[1].room).toBe('other');
   });
 });
@@ -183,7 +175,7 @@ describe('delete and cancel', () => {
     );
     press('event-row-1-delete');
     await act(async () => alertLog.last()?.press('Ok'));
-    await act(() => until(() => service.requestsOf('events-recordings-del').length === 1, 'the delete'));
+    await until(() => service.requestsOf('events-recordings-del').length === 1, 'the delete');
     // A new room's list arrives in another order before the service answers.
     const [first, second, third] = demoEvents();
     service.answer('events-recordings-list', () => ({ status: 200, data: [second, first, third] }));
@@ -215,7 +207,7 @@ describe('delete and cancel', () => {
     await show();
     press(testID);
     await act(async () => alertLog.last()?.press('Ok'));
-    await act(() => until(() => alertLog.last()?.message === 'Not now.', 'the refusal'));
+    await until(() => alertLog.last()?.message === 'Not now.', 'the refusal');
     expect(names()).toHaveLength(3);
   });
 });
@@ -333,7 +325,7 @@ describe('step three', () => {
     fireEvent.press(screen.getByTestId('wizard-host_required'));
     await pressAsync('wizard-stepThree-action');
     expect(step()).toBe('stepFour');
-    await act(() => until(() => service.requestsOf('room-settings').length === 1, 'the save'));
+    await until(() => service.requestsOf('room-settings').length === 1, 'the save');
     const sent = service.requestsOf('room-settings')[0];
     expect(sent).toEqual({
       room: 'main',
@@ -356,7 +348,7 @@ describe('step three', () => {
     service.answer('room-settings', () => ({ status: 422, data: [{ msg: 'Admins only.' }] }));
     await stepThree();
     await pressAsync('wizard-stepThree-action');
-    await act(() => until(() => alertLog.last()?.message === 'Admins only.', 'the refusal'));
+    await until(() => alertLog.last()?.message === 'Admins only.', 'the refusal');
     expect(screen.queryByTestId('wizard-stepFour')).not.toBeNull();
   });
 
@@ -394,7 +386,9 @@ describe('step three', () => {
       true,
     ]);
     await act(async () => alertLog.last()?.press(button));
-    await settle();
+    if (sent > 0) await until(() => alertLog.last()?.message === 'Hosts only.', 'the refusal');
+    // Otherwise nothing may go out.
+    else await settle();
     expect(service.requestsOf('end-zavro-guests')).toHaveLength(sent);
     if (sent) {
       expect(Object.keys(service.requestsOf('end-zavro-guests')[0])).toEqual([

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { AnyRecord } from '../../lib/types';
 import { useAppSelector } from '../../shell/hooks';
-import { selectEventsRoom } from './eventsSelectors';
 import { closeEvents, confirmCancel, confirmDelete, goToStep, loadEventList } from './eventsSteps';
+import { selectRoomNameText } from '../../core/selectors/conf';
 
 export interface EventsView {
   rows: AnyRecord[];
@@ -22,7 +22,7 @@ export interface EventsView {
 }
 
 export function useEventsAndRecordings(): EventsView {
-  const room = useAppSelector(selectEventsRoom);
+  const room = useAppSelector(selectRoomNameText);
   const [rows, setRows] = useState<AnyRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [filter, chooseFilter] = useState('eventAndRecording');

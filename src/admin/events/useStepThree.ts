@@ -3,7 +3,6 @@
 
 import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
-import { selectEventsRoomDetail } from './eventsSelectors';
 import {
   alertRefused,
   confirmEndLargeEvent,
@@ -13,9 +12,10 @@ import {
   type EventSwitchRow,
 } from './eventsSteps';
 import type { EventSwitchKey } from './eventsTexts';
+import { selectRoomDetail } from '../../core/selectors/conf';
 
 export function useStepThree() {
-  const room = useAppSelector(selectEventsRoomDetail);
+  const room = useAppSelector(selectRoomDetail);
   const [rows, setRows] = useState<EventSwitchRow[]>(() => switchRowsFrom(room));
   useEffect(() => setRows(switchRowsFrom(room)), [room]);
 

@@ -1,20 +1,17 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerAdminScreens, DEMO_INVITE_DETAIL, RENEWED_MSG } from '../../../devservice/adminScreens';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setInviteDetail, setShowInviteModal, setUserDetail, setUsPhoneNumber } from '../../core/slices/conf';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { clipboardControls } from '../../platform/clipboard.testing';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { InvitePeople } from './InvitePeople';
 import {
   comboInvite,
@@ -37,16 +34,21 @@ const shownSections = () =>
 const renewButtons = () =>
   shownSections().filter((key) => screen.queryByTestId(`invite-${key}-renew`) !== null);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
+/** The texts of a host or the owner once the fetched ids and passcode are in. */
+const fetched = () =>
+  until(
+    () =>
+      text('hostPhone') === `${PHONE} PIN:5678` && text('guestPhone') === `${PHONE} PIN:4321 Passcode:9876`,
+    'the fetched ids and passcode',
+  );
+/** Every reply to what was sent before it is in: the socket keeps their order. */
+const replied = () => act(() => serviceRoundTrip());
 
 function show(user: AnyRecord, room: AnyRecord = { guest_pin: '4321' }) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
   store.dispatch(setUsPhoneNumber(PHONE));
   store.dispatch(setShowInviteModal(true));
-  render(
-    <Provider store={store}>
-      <InvitePeople />
-    </Provider>,
-  );
+  renderScreen(<InvitePeople />);
 }
 
 beforeEach(() => {
@@ -113,7 +115,9 @@ describe('sections and requests by role', () => {
     ],
   ])('%s', async (_c, user, sections, renewals, asked) => {
     show(user);
-    await settle();
+    if (asked > 0) await fetched();
+    // A guest asks for nothing.
+    else await settle();
     expect([shownSections(), renewButtons()]).toEqual([sections, renewals]);
     expect([
       service.requestsOf('invite-link-detail').length,
@@ -123,7 +127,7 @@ describe('sections and requests by role', () => {
 
   it("a host's texts are filled from the fetched ids and passcode", async () => {
     show({ role: 'host', token: 't-host', token_unique: 'u-host' });
-    await act(() => until(() => text('hostPhone') === `${PHONE} PIN:5678`, 'the host PIN'));
+    await until(() => text('hostPhone') === `${PHONE} PIN:5678`, 'the host PIN');
     const base = EnvironmentConfig.baseUrl;
     expect([text('roomLink'), text('hostLink'), text('presenterLink'), text('guestPhone')]).toEqual([
       `${base}/main`,
@@ -149,12 +153,12 @@ describe('sections and requests by role', () => {
     act(() => {
       store.dispatch(setUserDetail({ ...store.getState().conf.localUser, role: 'host' }));
     });
-    await act(() => until(() => text('guestPhone') === `${PHONE} PIN:4321 Passcode:9876`, 'the passcode'));
+    await until(() => text('guestPhone') === `${PHONE} PIN:4321 Passcode:9876`, 'the passcode');
     expect(shownSections()).toHaveLength(6);
     act(() => {
       store.dispatch(setUserDetail({ ...store.getState().conf.localUser, role: 'owner' }));
     });
-    await act(() => until(() => service.requestsOf('invite-link-detail').length === 2, 'the second fetch'));
+    await until(() => service.requestsOf('invite-link-detail').length === 2, 'the second fetch');
     act(() => {
       store.dispatch(setUserDetail({ ...store.getState().conf.localUser, role: 'guest' }));
     });
@@ -171,7 +175,11 @@ describe('sections and requests by role', () => {
     service.answer('passcode-get', () => ({ status: 422, data: [{ msg: 'No.' }] }));
     store.dispatch(setInviteDetail({}));
     show({ role: 'host' });
-    await settle();
+    await until(
+      () => service.requestsOf('invite-link-detail').length + service.requestsOf('passcode-get').length === 2,
+      'the fetches',
+    );
+    await replied();
     expect([text('hostLink'), text('guestPhone'), alertLog.all().length]).toEqual([
       `${EnvironmentConfig.baseUrl}/main?h=`,
       `${PHONE} PIN:4321 `,
@@ -190,7 +198,7 @@ describe('copy and renew', () => {
     ['combo', 'Combo Guest Invite copied!'],
   ])('"Copy" of %s puts its text on the clipboard', async (key, alert) => {
     show(OWNER);
-    await settle();
+    await fetched();
     await act(async () => fireEvent.press(screen.getByTestId(`invite-${key}-copy`)));
     expect([clipboardControls.text(), alertLog.last()?.message]).toEqual([text(key), alert]);
   });
@@ -206,10 +214,10 @@ describe('copy and renew', () => {
     ['hostPhone', 'host-pin-upd' as const, () => text('hostPhone') === `${PHONE} PIN:5679`],
   ])("the owner's renewal of %s sends %s and shows the pushed value", async (key, event, renewed) => {
     show(OWNER);
-    await act(() => until(() => text('hostPhone') === `${PHONE} PIN:5678`, 'the fetched ids'));
+    await until(() => text('hostPhone') === `${PHONE} PIN:5678`, 'the fetched ids');
     await act(async () => fireEvent.press(screen.getByTestId(`invite-${key}-renew`)));
-    await act(() => until(() => alertLog.last()?.message === RENEWED_MSG, 'the alert'));
-    await act(() => until(renewed, 'the pushed value'));
+    await until(() => alertLog.last()?.message === RENEWED_MSG, 'the alert');
+    await until(renewed, 'the pushed value');
     const [sent] = service.requestsOf(event);
     expect(Object.keys(sent)).toEqual(['room', 'token', 'token_unique', 'session_info']);
     expect(sent).toMatchObject({ room: 'main', token: 't-owner', token_unique: 'u-owner' });
@@ -224,9 +232,10 @@ describe('copy and renew', () => {
   ])('a renew reply with %s', async (_c, reply, alerts) => {
     service.answerUntyped('guest-pin-upd', () => reply);
     show(OWNER);
-    await settle();
+    await fetched();
     await act(async () => fireEvent.press(screen.getByTestId('invite-guestPhone-renew')));
-    await settle();
+    await until(() => service.requestsOf('guest-pin-upd').length === 1, 'the renewal');
+    await replied();
     expect(alertLog.all().map((a) => a.message)).toEqual(alerts);
     expect(text('guestPhone')).toBe(`${PHONE} PIN:4321 Passcode:9876`);
   });

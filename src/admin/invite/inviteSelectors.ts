@@ -1,16 +1,15 @@
-// What the invite screen reads of the store: the room, the user's role and
-// identity, the ids the service keeps for the room, the dial-in number.
+// What the invite screen derives from the store: the room, the ids the
+// service keeps for it and the dial-in number.
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectRoomNameText } from '../../core/selectors/conf';
 import type { AnyRecord } from '../../lib/types';
-import { isRecord, textOf as text } from '../../lib/values';
+import { isRecord } from '../../lib/values';
 import { shownValue } from './inviteLines';
 
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
-export const selectInviteRole = (state: RootState): string => text(record(state.conf.localUser).role);
-const selectRoomName = (state: RootState): string => text(record(state.conf.roomDetail).room);
 const selectGuestPin = (state: RootState): string => shownValue(record(state.conf.roomDetail).guest_pin);
 const selectInviteDetail = (state: RootState) => state.conf.inviteDetail;
 const selectUsPhoneNumber = (state: RootState): string => shownValue(state.conf.UsPhoneNumber);
@@ -25,7 +24,7 @@ export interface InviteStoreValues {
 }
 
 export const selectInviteStoreValues = createSelector(
-  [selectRoomName, selectGuestPin, selectUsPhoneNumber, selectInviteDetail],
+  [selectRoomNameText, selectGuestPin, selectUsPhoneNumber, selectInviteDetail],
   (room, guestPin, usPhoneNumber, detail): InviteStoreValues => {
     const ids = record(detail);
     return {

@@ -5,7 +5,8 @@ import { useEffect, useMemo, useState } from 'react';
 import type { AnyRecord } from '../../lib/types';
 import { useAppSelector } from '../../shell/hooks';
 import { inviteSections, shownValue, type InviteSection, type RenewEvent } from './inviteLines';
-import { selectInviteRole, selectInviteStoreValues } from './inviteSelectors';
+import { selectLocalUserRoleText } from '../../core/selectors/conf';
+import { selectInviteStoreValues } from './inviteSelectors';
 import {
   closeInvite,
   copyInviteText,
@@ -23,7 +24,7 @@ export interface InvitePeopleView {
 }
 
 export function useInvitePeople(): InvitePeopleView {
-  const role = useAppSelector(selectInviteRole);
+  const role = useAppSelector(selectLocalUserRoleText);
   const stored = useAppSelector(selectInviteStoreValues);
   const [sessionInfo] = useState(inviteSessionInfo);
   const [fetched, setFetched] = useState<AnyRecord>({});

@@ -1,14 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setShowAvSettingModal, setShowMenu, setShowRoomSettingModal } from '../../core/slices/conf';
 import { configureEnvironment } from '../../lib/EnvironmentConfig';
@@ -39,11 +35,7 @@ function show(viewer: string, user: AnyRecord = {}) {
   const { user: kind, room } = VIEWERS[viewer];
   putInRoom({ user: aLocalUser({ ...kind, ...user }), room: roomDetail(room) });
   store.dispatch(setShowMenu(true));
-  render(
-    <Provider store={store}>
-      <MainMenu />
-    </Provider>,
-  );
+  renderScreen(<MainMenu />);
 }
 
 const headings = () =>
@@ -211,7 +203,7 @@ describe('screen share', () => {
     show('host');
     press('Start Screen Sharing');
     press('Start Screen Sharing');
-    await act(() => until(() => service.requestsOf('upd').length > 0, 'the share announced'));
+    await until(() => service.requestsOf('upd').length > 0, 'the share announced');
     expect(desktopRequests()).toBe(1);
     expect(conf().localUser?.screenShare).toBe(true);
     expect(entries().at(-1)).toBe('Stop Screen Sharing');
@@ -232,7 +224,7 @@ describe('screen share', () => {
     await act(() => toggleScreenShare(true));
     expect(entries().at(-1)).toBe('Stop Screen Sharing');
     press('Stop Screen Sharing');
-    await act(() => until(() => conf().localUser?.screenShare === false, 'the share stopped'));
+    await until(() => conf().localUser?.screenShare === false, 'the share stopped');
     expect(platformJournal.entries().filter((e) => e === BROADCAST_PICKER_SHOWN)).toHaveLength(2);
     expect(entries().at(-1)).toBe('Start Screen Sharing');
   });

@@ -2,6 +2,7 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectIsLemViewer, selectLocalUserRoleText } from '../../core/selectors/conf';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 import { firstCharacters } from '../characters';
@@ -10,14 +11,6 @@ import { MenuTexts } from './menuTexts';
 
 const user = (state: RootState): AnyRecord => (isRecord(state.conf.localUser) ? state.conf.localUser : {});
 
-/** The local user watches the large event's stream. */
-export const selectIsLemViewer = (state: RootState): boolean => {
-  const me = user(state);
-  const room = isRecord(state.conf.roomDetail) ? state.conf.roomDetail : {};
-  return me.role === 'guest' && me.interaction_type === 'streaming' && Boolean(room.lem_mode);
-};
-
-const selectRole = (state: RootState) => text(user(state).role);
 const selectSubRole = (state: RootState) => text(user(state).sub_role);
 const selectSharing = (state: RootState) => Boolean(user(state).screenShare);
 const selectGuestsMayShare = (state: RootState) =>
@@ -25,7 +18,7 @@ const selectGuestsMayShare = (state: RootState) =>
 export const selectJid = (state: RootState) => text(user(state).jid);
 
 export const selectMenuViewer = createSelector(
-  [selectIsLemViewer, selectRole, selectSubRole, selectGuestsMayShare, selectSharing],
+  [selectIsLemViewer, selectLocalUserRoleText, selectSubRole, selectGuestsMayShare, selectSharing],
   (lemViewer, role, subRole, guestsMayShare, sharing): MenuViewer => ({
     lemViewer,
     role,

@@ -1,11 +1,7 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setShowPhoneCommandModal } from '../../core/slices/conf';
 import { PhoneCommands } from './PhoneCommands';
@@ -17,11 +13,7 @@ const shownLines = (): string[] => screen.getAllByText(/\S/).map((node) => Strin
 
 it('lists the commands in order with their exact quotation marks', () => {
   store.dispatch(setShowPhoneCommandModal(true));
-  render(
-    <Provider store={store}>
-      <PhoneCommands />
-    </Provider>,
-  );
+  renderScreen(<PhoneCommands />);
   const lines = shownLines();
   expect(lines.slice(lines.indexOf('Phone Commands'))).toEqual([
     'Phone Commands',

@@ -1,19 +1,15 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
-import { setUpConnectedStandIn, until, withRequestLimits } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn, withRequestLimits } from '../../../testing/connectedStandIn';
 import { NO_ANSWER } from '../../../testing/serviceStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setShowEditProfileModal, setUserDetail } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
@@ -43,11 +39,7 @@ const alerts = () => alertLog.all().map((a) => a.message);
 function show(user: AnyRecord = {}, room: AnyRecord = {}) {
   putInRoom({ user: aLocalUser({ email: '', ...user }), room: roomDetail(room) });
   store.dispatch(setShowEditProfileModal(true));
-  render(
-    <Provider store={store}>
-      <EditProfile />
-    </Provider>,
-  );
+  renderScreen(<EditProfile />);
 }
 
 const nameField = () => screen.getByTestId('profile-name');

@@ -8,13 +8,13 @@ import { AppStyles } from '../../shell/look/AppStyles';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppButton } from '../../shell/ui/AppButton';
 import { useAppSelector } from '../../shell/hooks';
-import { selectIsLemViewer } from '../menu/menuSelectors';
 import { SettingsFrame } from '../settingsFrame/SettingsFrame';
 import { CheckRow } from '../../shell/ui/CheckRow';
 import { ProfilePicture } from './components/ProfilePicture';
 import { closeProfile } from './profileSteps';
 import { ProfileTexts } from './profileTexts';
 import { useEditProfile } from './useEditProfile';
+import { selectIsLemViewer } from '../../core/selectors/conf';
 
 export function EditProfile(): React.JSX.Element {
   const profile = useEditProfile();

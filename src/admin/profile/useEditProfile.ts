@@ -3,7 +3,6 @@
 // flag while an upload or the save runs.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { selectLocalUser } from './profileSelectors';
 import { useAppSelector } from '../../shell/hooks';
 import { useBusyRun } from '../../shell/useBusyRun';
 import {
@@ -17,6 +16,7 @@ import {
   uploadProfilePicture,
   type ProfileForm,
 } from './profileSteps';
+import { selectLocalUser } from '../../core/selectors/conf';
 
 export function useEditProfile() {
   const user = useAppSelector(selectLocalUser);

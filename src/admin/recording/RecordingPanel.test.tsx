@@ -1,8 +1,7 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { resetEngine } from '../../../testing/engineConference';
 import {
   RECORDING_CONFERENCE_ROOM,
@@ -10,6 +9,7 @@ import {
   recorderComesOn,
 } from '../../../testing/recordingRoom';
 import { resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { disconnectConference } from '../../core/engine/leave';
 import { setOpenRecordingModal, setRecording, setRoomDetails } from '../../core/slices/conf';
@@ -34,11 +34,7 @@ async function show(room: AnyRecord = {}) {
   await enterRecordingRoom({}, { recorder_view: 'gallery', ...room });
   store.dispatch(setOpenRecordingModal(true));
   store.dispatch(setRecording(true));
-  return render(
-    <Provider store={store}>
-      <RecordingStreamingPanel />
-    </Provider>,
-  );
+  return renderScreen(<RecordingStreamingPanel />);
 }
 
 const typeName = (name: string) => fireEvent.changeText(screen.getByTestId('recording-name'), name);
@@ -237,7 +233,8 @@ describe('starting', () => {
   it('gone while waiting leaves no mark and sends nothing', async () => {
     loopback.setRecorderDelay(100000);
     const view = await show();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The wall clock stays real, or the service socket would take its ping for lost.
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     typeName('Weekly sync');
     await pressStart();
     view.unmount();

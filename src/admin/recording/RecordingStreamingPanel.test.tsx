@@ -1,10 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setOpenRecordingModal, setOrientation, setRecording, setShowMenu } from '../../core/slices/conf';
 import type { AnyRecord } from '../../lib/types';
@@ -18,11 +18,7 @@ function show(user: AnyRecord = {}, room: AnyRecord = {}) {
   putInRoom({ user: aLocalUser({ role: 'host', ...user }), room: roomDetail(room) });
   store.dispatch(setShowMenu(true));
   store.dispatch(setOpenRecordingModal(true));
-  render(
-    <Provider store={store}>
-      <RecordingStreamingPanel />
-    </Provider>,
-  );
+  renderScreen(<RecordingStreamingPanel />);
 }
 
 beforeEach(() => {

@@ -11,7 +11,6 @@ import { ActivitySection } from './components/ActivitySection';
 import { closeRecordingPanel, pressRecordingButton, pressStreamingButton } from './panelSteps';
 import { RecordingPanel } from './RecordingPanel';
 import {
-  selectIsPortrait,
   selectRoomRecording,
   selectRoomStreaming,
   selectShowRecording,
@@ -20,6 +19,7 @@ import {
 import { RecordingTexts as T } from './recordingTexts';
 import { StreamingPanel } from './StreamingPanel';
 import { usePanelTimes } from './usePanelTimes';
+import { selectIsPortrait } from '../../core/selectors/conf';
 
 function PanelBody(): React.JSX.Element {
   const recording = useAppSelector(selectRoomRecording);

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until, withRequestLimits } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn, withRequestLimits } from '../../../testing/connectedStandIn';
 import { NO_ANSWER } from '../../../testing/serviceStandIn';
 import { resetEngine } from '../../../testing/engineConference';
 import { enterRecordingRoom, recorderComesOn } from '../../../testing/recordingRoom';
 import { resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { disconnectConference } from '../../core/engine/leave';
 import { setOpenRecordingModal, setOrientation, setStreaming } from '../../core/slices/conf';
@@ -39,11 +39,7 @@ async function show(list: unknown = SIX, room: AnyRecord = {}) {
   await enterRecordingRoom({}, { recorder_view: 'active', ...room });
   store.dispatch(setOpenRecordingModal(true));
   store.dispatch(setStreaming(true));
-  const view = render(
-    <Provider store={store}>
-      <RecordingStreamingPanel />
-    </Provider>,
-  );
+  const view = renderScreen(<RecordingStreamingPanel />);
   await until(() => lists().length === 1, 'the list request');
   await act(async () => barrier());
   return view;
@@ -196,13 +192,21 @@ describe('starting', () => {
   });
 
   it('waits for the recorder as long as it takes, then sends and logs', async () => {
-    loopback.setRecorderDelay(40);
     await show();
+    // The recorder comes on a minute later, when the test moves the clock; the
+    // wall clock stays real, or the service socket would take its ping for lost.
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+    loopback.setRecorderDelay(60000);
     flip('a');
     typeTitle('Launch');
     await pressAction();
     expect(screen.getByTestId('streaming-action-spinner')).toBeTruthy();
     expect(switchOf('a').props.disabled).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+      await loopback.flush();
+    });
+    jest.useRealTimers();
     await until(() => starts().length === 1, 'the start', 5000);
     await until(() => logs().length === 1, 'the log');
     expect(logs()[0]).toMatchObject({ status: 'on', error: false });
@@ -264,14 +268,21 @@ describe('starting', () => {
   });
 
   it('"Close" while it waits ends the wait: a later "on" sends nothing', async () => {
-    loopback.setRecorderDelay(60);
     await show();
+    // The recorder comes on when the test moves the clock, after the "Close".
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    loopback.setRecorderDelay(5000);
     flip('a');
     typeTitle('Launch');
     await pressAction();
     fireEvent.press(screen.getByTestId('streaming-sub-close'));
     expect([conf().showStreaming, conf().openRecordingModal]).toEqual([false, true]);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await loopback.flush();
+    });
     await until(() => conf().recordingStateData._status === 'on', 'the recorder');
+    jest.useRealTimers();
     await barrier();
     expect([starts(), logs()]).toEqual([[], []]);
   });

@@ -3,6 +3,7 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectLocalUserRoleText } from '../../core/selectors/conf';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 
@@ -10,8 +11,6 @@ const room = (state: RootState): AnyRecord => (isRecord(state.conf.roomDetail) ?
 
 export const selectShowRecording = (state: RootState) => Boolean(state.conf.showRecording);
 export const selectShowStreaming = (state: RootState) => Boolean(state.conf.showStreaming);
-/** The room record itself: the elapsed times are read again on each of its changes. */
-export const selectRoomDetail = (state: RootState) => state.conf.roomDetail;
 export const selectRoomRecording = (state: RootState) => room(state).recording === true;
 export const selectRoomStreaming = (state: RootState) => room(state).streaming === true;
 export const selectRecordingName = (state: RootState) => text(room(state).recording_name);
@@ -23,10 +22,7 @@ export const selectStreamingComment = (state: RootState) => {
   const value = room(state).streaming_comment;
   return value === true || value === 'true';
 };
-export const selectIsPortrait = (state: RootState) => state.conf.orientation !== 'LANDSCAPE';
 
-const selectRole = (state: RootState) =>
-  isRecord(state.conf.localUser) ? text(state.conf.localUser.role) : '';
 const selectGuestsHaveExtraPowers = (state: RootState) => room(state).guests_have_extra_powers === true;
 
 export interface PanelAccess {
@@ -36,7 +32,7 @@ export interface PanelAccess {
 
 /** Who may open which sub-panel: guests record only with the room's extra powers, and never stream. */
 export const selectPanelAccess = createSelector(
-  [selectRole, selectGuestsHaveExtraPowers],
+  [selectLocalUserRoleText, selectGuestsHaveExtraPowers],
   (role, extraPowers): PanelAccess => ({
     mayRecord: role !== 'guest' || extraPowers,
     mayStream: role !== 'guest',

@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../shell/hooks';
 import { elapsedTimes } from './panelSteps';
-import { selectRoomDetail } from './recordingSelectors';
+import { selectRoomDetail } from '../../core/selectors/conf';
 
 export interface PanelStarts {
   recordingStartedAt: number;

@@ -4,9 +4,10 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
-import { selectRecordingName, selectRoomDetail, selectRoomRecording } from './recordingSelectors';
+import { selectRecordingName, selectRoomRecording } from './recordingSelectors';
 import { createRecordingSession, type RecordingSession } from './recordingSteps';
 import { RECORDING_NAME_MAX, RecordingTexts } from './recordingTexts';
+import { selectRoomDetail } from '../../core/selectors/conf';
 
 export function useRecordingPanel() {
   const recording = useAppSelector(selectRoomRecording);

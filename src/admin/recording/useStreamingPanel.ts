@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
 import type { StreamingDestination } from './destinations';
 import {
-  selectIsPortrait,
   selectRoomStreaming,
   selectStreamingComment,
   selectStreamingDescription,
@@ -14,6 +13,7 @@ import {
 } from './recordingSelectors';
 import { createStreamingSession, toggleDestination, type StreamingSession } from './streamingSteps';
 import { STREAM_DESCRIPTION_MAX, STREAM_TITLE_MAX } from './recordingTexts';
+import { selectIsPortrait } from '../../core/selectors/conf';
 
 type DestinationId = StreamingDestination['id'];
 

@@ -1,19 +1,15 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerAdminScreens } from '../../../devservice/adminScreens';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setLemHlsOption, showReportProblem } from '../../core/slices/conf';
 import { TenMegaBytes } from '../../lib/constants/uploads';
@@ -49,11 +45,7 @@ const opened = () => store.getState().conf.reportProblem;
 function show(user: AnyRecord = {}, room: AnyRecord = {}) {
   putInRoom({ user: aLocalUser({ ...ME, ...user }), room: roomDetail(room) });
   store.dispatch(showReportProblem(true));
-  render(
-    <Provider store={store}>
-      <ProblemReportForm />
-    </Provider>,
-  );
+  renderScreen(<ProblemReportForm />);
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -61,7 +53,7 @@ const value = (testID: string) => screen.getByTestId(testID).props.value;
 const tick = () => fireEvent.press(screen.getByTestId('report-acknowledgement'));
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('problem-report-action')));
 const sentReport = async () => {
-  await act(() => until(() => service.requestsOf('report-problem').length === 1, 'the report'));
+  await until(() => service.requestsOf('report-problem').length === 1, 'the report');
   return service.requestsOf('report-problem')[0] as AnyRecord;
 };
 
@@ -144,7 +136,7 @@ describe('the report sent', () => {
     });
     expect(sent.session_info).toEqual(expect.any(Object));
     expect(sent.stream_type).toBe(streamType);
-    await act(() => until(() => !opened(), 'the form closed'));
+    await until(() => !opened(), 'the form closed');
     expect(alerts()).toEqual([T.reported]);
   });
 
@@ -183,7 +175,7 @@ describe('the report sent', () => {
     type('report-description', 'It froze.');
     tick();
     await submit();
-    await act(() => until(() => alerts().length === 1, 'the refusal'));
+    await until(() => alerts().length === 1, 'the refusal');
     expect([alerts(), opened(), value('report-name'), value('report-description')]).toEqual([
       ['Try later.'],
       true,
@@ -316,7 +308,7 @@ describe('the attachment', () => {
       path.join(folder, 'missing.png'),
     ],
   ])('an upload that %s ends busy with no attachment and no message', async (_c, room, file) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     service.answer('upload', (data) => ({
       status: 200,
       data: { url: `${http.url}/signed/${data.filename}` },
@@ -325,7 +317,9 @@ describe('the attachment', () => {
     imagePickerControls.answerNext(picture(100, 'image/png', file));
     show({}, room);
     await pick();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The failed upload is logged as it ends.
+    await until(() => warn.mock.calls.length > 0, 'the failed upload');
+    await until(() => screen.queryByTestId('loader-overlay') === null, 'the loader gone');
     expect([attached(), alerts(), screen.queryByTestId('loader-overlay')]).toEqual([null, [], null]);
     type('report-description', 'x');
     tick();

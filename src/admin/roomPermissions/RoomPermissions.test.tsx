@@ -1,13 +1,9 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setShowRoomPermissionModal } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
@@ -24,12 +20,8 @@ async function show(entries: unknown[]) {
   service.answerUntyped('room-permissions', () => ({ status: 200, data: entries }));
   putInRoom({ user: aLocalUser({ role: 'owner', token: 't-owner' }), room: roomDetail() });
   store.dispatch(setShowRoomPermissionModal(true));
-  render(
-    <Provider store={store}>
-      <RoomPermissions />
-    </Provider>,
-  );
-  await act(() => until(() => list().length === entries.length, 'the list'));
+  renderScreen(<RoomPermissions />);
+  await until(() => list().length === entries.length, 'the list');
 }
 const cell = (i: number, part: string) => screen.queryByTestId(`permission-row-${i}-${part}`);
 
@@ -75,7 +67,7 @@ it('a bad address is refused under the field and in an alert; a good one replace
   fireEvent.changeText(screen.getByTestId('permission-email'), 'h@z.co');
   fireEvent.press(screen.getByTestId('permission-role-admin'));
   await act(async () => fireEvent.press(screen.getByTestId('permission-form-frame-action')));
-  await act(() => until(() => screen.queryByTestId('permission-form') === null, 'the form closed'));
+  await until(() => screen.queryByTestId('permission-form') === null, 'the form closed');
   expect(service.requestsOf('room-permission-add')[0]).toMatchObject({
     room: 'main',
     email: 'h@z.co',
@@ -101,12 +93,12 @@ it.each([
   fireEvent.press(screen.getByTestId(`permission-row-${at}-delete`));
   expect(alertLog.last()?.title).toBe(title);
   await act(async () => alertLog.last()?.press('Yes'));
-  await act(() => until(() => service.requestsOf(event).length === 1, event));
+  await until(() => service.requestsOf(event).length === 1, event);
   expect(service.requestsOf(event)[0]).toMatchObject({ token: entry.token, role: entry.role, room: 'main' });
   service.push('room-permissions', [INVITE, HOST, OWNER]);
-  await act(() => until(() => list()[0]?.token === INVITE.token, 'the push'));
+  await until(() => list()[0]?.token === INVITE.token, 'the push');
   await act(async () => release());
-  await act(() => until(() => list().length === 2, 'the removal'));
+  await until(() => list().length === 2, 'the removal');
   expect(list().map((e: any) => e.token)).toEqual(
     [INVITE, HOST, OWNER].filter((e) => e.token !== entry.token).map((e) => e.token),
   );
@@ -117,6 +109,6 @@ it('a refused removal is shown and the list stays', async () => {
   await show([OWNER, HOST]);
   fireEvent.press(screen.getByTestId('permission-row-1-delete'));
   await act(async () => alertLog.last()?.press('Yes'));
-  await act(() => until(() => alertLog.last()?.message === 'Not yours.', 'the refusal'));
+  await until(() => alertLog.last()?.message === 'Not yours.', 'the refusal');
   expect(list()).toHaveLength(2);
 });

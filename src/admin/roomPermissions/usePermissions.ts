@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
 import { useBusyRun } from '../../shell/useBusyRun';
 import type { AnyRecord } from '../../lib/types';
-import { selectPermissionList, selectRoomName } from './roomPermissionsSelectors';
+import { selectPermissionList } from './roomPermissionsSelectors';
 import {
   alertEmailRequired,
   confirmRemoval,
@@ -15,6 +15,7 @@ import {
   loadPermissions,
   removeEntry,
 } from './roomPermissionsSteps';
+import { selectRoomName } from '../../core/selectors/conf';
 
 export interface PermissionForm {
   email: string;

@@ -1,18 +1,14 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setShowMenu, setShowRoomSettingModal } from '../../core/slices/conf';
 import { ROOM_NAME_UPDATE_MSG } from '../../lib/constants/messages';
@@ -62,11 +58,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  render(
-    <Provider store={store}>
-      <RoomSettingsForm />
-    </Provider>,
-  );
+  renderScreen(<RoomSettingsForm />);
 }
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
@@ -129,6 +121,7 @@ describe('the background picture', () => {
     show();
     await press('room-settings-choose-file');
     if (uploads) await until(() => screen.queryByTestId('room-settings-preview') !== null, 'the preview');
+    else await until(() => alertLog.all().length > 0, 'the refusal');
     expect(alertLog.all().map((a) => a.message)).toEqual(alerts);
     expect(http.requests.filter((req) => req.path === '/profile.php')).toHaveLength(uploads);
     expect(screen.getByTestId('room-settings-file-name')).toHaveTextContent(uploads ? /\.png$/ : T.noFile);

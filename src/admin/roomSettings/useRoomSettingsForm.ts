@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
 import { useBusyRun } from '../../shell/useBusyRun';
 import type { ChosenCountry } from '../../shell/CallingCodePicker';
-import { selectRoomDetail } from './roomSettingsSelectors';
 import {
   NO_BACKGROUND,
   backgroundFromRoom,
@@ -30,6 +29,7 @@ import {
   showRuleAlert,
   uploadBackground,
 } from './roomSettingsSteps';
+import { selectRoomDetail } from '../../core/selectors/conf';
 
 export function useRoomSettingsForm(goHome?: () => void) {
   const roomDetail = useAppSelector(selectRoomDetail);

@@ -1,15 +1,11 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import {
   setConferenceRoom,
@@ -46,11 +42,7 @@ async function show(room: Partial<RoomDetailRecord> = {}, { conference = true } 
   }
   putInRoom({ user: aLocalUser({ role: 'host' }), room: roomDetail({ org: 'live.acme.test', ...room }) });
   store.dispatch(setShowWebinarSettingModal(true));
-  render(
-    <Provider store={store}>
-      <WebinarSettings />
-    </Provider>,
-  );
+  renderScreen(<WebinarSettings />);
 }
 
 const row = (key: string) => screen.getByTestId(`webinar-${key}`);
@@ -130,11 +122,11 @@ describe('the rows', () => {
       expect([service.requestsOf('disable-lem'), sent(), value('lem_mode')]).toEqual([[], [], true]);
       fireEvent.press(row('lem_mode'));
       await act(async () => alertLog.last()?.press('OK'));
-      await act(() => until(() => service.requestsOf(event).length === 1, event));
+      await until(() => service.requestsOf(event).length === 1, event);
       expect(service.requestsOf(event)[0]).toMatchObject(record);
       expect(Object.keys(service.requestsOf(event)[0])).toEqual([...Object.keys(record), 'session_info']);
       // The switch follows the room, not the request; the top-level refusal is shown.
-      await act(() => until(() => alerts().includes('Not now.'), 'the refusal'));
+      await until(() => alerts().includes('Not now.'), 'the refusal');
       expect(value('lem_mode')).toBe(true);
       act(() => {
         store.dispatch(setRoomDetails({ ...conf().roomDetail, lem_mode: false }));
@@ -149,7 +141,7 @@ describe('saving', () => {
     await show({ waiting_room: true, hide_chat_for_guests: false });
     fireEvent.press(row('hide_chat_for_guests'));
     await save();
-    await act(() => until(() => !conf().showWebinarSettingModal, 'the close'));
+    await until(() => !conf().showWebinarSettingModal, 'the close');
     const [record] = sent();
     expect(record).toMatchObject({ waiting_room: true, hide_chat_for_guests: true, lem_mode: false });
     expect(Object.keys(record).slice(-2)).toEqual(['room', 'session_info']);
@@ -161,7 +153,7 @@ describe('saving', () => {
     await show();
     fireEvent.press(row('everyone_joins_muted'));
     await save();
-    await act(() => until(() => alerts().length === 1, 'the alert'));
+    await until(() => alerts().length === 1, 'the alert');
     expect([alerts(), conf().showWebinarSettingModal, value('everyone_joins_muted')]).toEqual([
       ['Saving is paused.'],
       true,
@@ -174,7 +166,7 @@ describe('saving', () => {
     await show({ lem_mode: true });
     store.dispatch(setRecordingStateData({ _status: ON, _sessionID: 'r1', error: false, errorMsg: '' }));
     await save();
-    await act(() => until(() => sent().length === 1, 'the save'));
+    await until(() => sent().length === 1, 'the save');
     expect([sent()[0].lem_mode, startedRecorders(), streamLogs()]).toEqual([true, 0, []]);
   });
 
@@ -183,9 +175,9 @@ describe('saving', () => {
     fireEvent.press(row('lem_mode'));
     await save();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-    await act(() => until(() => sent().length === 1, 'the save'));
+    await until(() => sent().length === 1, 'the save');
     expect(sent()[0].lem_mode).toBe(true);
-    await act(() => until(() => streamLogs().length === 1, 'the stream log'));
+    await until(() => streamLogs().length === 1, 'the stream log');
     expect(streamLogs()[0]).toMatchObject({ room: 'main', status: ON, error: false, org: 'live.acme.test' });
     expect(startedRecorders()).toBe(1);
     expect(conf().showWebinarSettingModal).toBe(false);
@@ -198,7 +190,7 @@ describe('saving', () => {
     loopback.scriptRecorder({ error });
     await show({ lem_mode: true });
     await save();
-    await act(() => until(() => streamLogs().length === 1, 'the stream log'));
+    await until(() => streamLogs().length === 1, 'the stream log');
     await barrier();
     expect([alerts(), sent(), streamLogs()[0].error]).toEqual([shown, [], true]);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
@@ -223,7 +215,7 @@ describe('saving', () => {
     expect(conf().recordingStateData).toMatchObject({ error: true, _status: expect.any(String) });
     expect(conf().recordingStateData._status).not.toBe(ON);
     jest.useRealTimers();
-    await act(() => until(() => streamLogs().length === 1, 'the stream log'));
+    await until(() => streamLogs().length === 1, 'the stream log');
     expect(sent()).toEqual([]);
   });
 
@@ -253,25 +245,32 @@ describe('saving', () => {
     service.answer('room-settings', () => new Promise((r) => (release = () => r({ status: 200, data: [] }))));
     await show({ lem_mode: true });
     await save();
-    await act(() => until(() => sent().length === 1, 'the save'));
+    await until(() => sent().length === 1, 'the save');
     act(() => {
       store.dispatch(setRecordingStateData({ ...conf().recordingStateData, error: true, errorMsg: 'lost' }));
     });
     await act(async () => release());
-    await act(() => until(() => !conf().showWebinarSettingModal, 'the close'));
+    await until(() => !conf().showWebinarSettingModal, 'the close');
     await barrier();
     expect([sent().length, alerts(), streamLogs().length]).toEqual([1, [], 1]);
   });
 
   it('a change pushed while the recorder is awaited is kept in what is sent', async () => {
-    loopback.setRecorderDelay(80);
+    // The recorder comes on when the test moves the clock, after the push.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    loopback.setRecorderDelay(5000);
     await show({ lem_mode: true, waiting_room: false });
     fireEvent.press(row('hide_chat_for_guests'));
     await save();
     act(() => {
       store.dispatch(setRoomDetails({ ...conf().roomDetail, waiting_room: true }));
     });
-    await act(() => until(() => sent().length === 1, 'the save'));
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await loopback.flush();
+    });
+    jest.useRealTimers();
+    await until(() => sent().length === 1, 'the save');
     // The twelve values are the ones of the press; the rest is the room as sent.
     expect(sent()[0]).toMatchObject({ waiting_room: true, hide_chat_for_guests: true, lem_mode: true });
   });

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
 import { useMountedRef } from '../../shell/useMountedRef';
 import type { WebinarSwitch } from '../../core/records/roomDetail';
-import { selectRoomDetail } from './webinarSelectors';
 import {
   closeWebinarSettings,
   confirmEndLargeEventMode,
@@ -17,6 +16,7 @@ import {
   type WebinarSave,
 } from './webinarSteps';
 import { showAlert } from '../../platform/alerts';
+import { selectRoomDetail } from '../../core/selectors/conf';
 
 export function useWebinarSettings() {
   const roomDetail = useAppSelector(selectRoomDetail);

@@ -1,15 +1,11 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { engineState } from '../../core/ConferenceEngine';
 import { mapKeys } from '../../core/slices/participantMaps';
 import { store } from '../../core/store';
@@ -27,6 +23,7 @@ import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { loopback } from '../../platform/conferencing/loopback/controls';
 import { attachNavigator } from '../../platform/navigation';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { handleBreakoutRoom } from '../../service/utils/breakout';
 import { RoomSwitchScreen } from './RoomSwitchScreen';
 import { leaveAfterSwitchLost, runRoomSwitch, type SwitchRun } from './roomSwitchSteps';
@@ -201,19 +198,34 @@ describe('moving back to the main room', () => {
     await until(() => conf().featuredMsg?.id === 'm1', 'the featured message');
   }, 20000);
 
-  const late = (data: unknown[]) => () => new Promise((r) => setTimeout(() => r({ status: 200, data }), 200));
+  // Late replies are held until the next move has begun.
+  let nextMoveBegun = Promise.resolve();
+  const late = (data: unknown[]) => async () => {
+    await nextMoveBegun;
+    return { status: 200, data };
+  };
   it.each([
     ['empty replies', () => ({ status: 200, data: [] }), () => ({ status: 200, data: [{}] }), false],
     ['replies that come after the next move began', late([WIDGET]), late([MESSAGE]), true],
   ])(
     'stores nothing for %s',
     async (_label, widgetAnswer, messageAnswer, moveOn) => {
+      let begin = () => {};
+      nextMoveBegun = new Promise<void>((r) => (begin = r));
       await intoBreakoutRoom();
       service.answerUntyped('widget-active', widgetAnswer);
       service.answerUntyped('featured-msg-active', messageAnswer);
       await backToMainRoom();
       if (moveOn) handleBreakoutRoom(true, { id: 'bk-2', bk: 'Room 2' });
-      await new Promise((r) => setTimeout(r, 300));
+      begin();
+      await until(
+        () =>
+          service.requestsOf('widget-active').length > 0 &&
+          service.requestsOf('featured-msg-active').length > 0,
+        'the widget and message requests',
+      );
+      // Their replies are in once a later request is answered: the socket keeps their order.
+      await act(() => serviceRoundTrip());
       expect(conf().extensionShow).toBeFalsy();
       expect(conf().featuredMsg?.id ?? '').toBe('');
     },
@@ -225,11 +237,7 @@ describe('the screen', () => {
   /** The screen of a move into a breakout room, once it names the way. */
   async function showMoveIn() {
     store.dispatch(setJoinBreakoutRoomLoader(true));
-    render(
-      <Provider store={store}>
-        <RoomSwitchScreen joining navigator={{} as never} />
-      </Provider>,
-    );
+    renderScreen(<RoomSwitchScreen joining navigator={{} as never} />);
     expect(await screen.findByText('Joining Breakout Room')).toBeTruthy();
   }
 

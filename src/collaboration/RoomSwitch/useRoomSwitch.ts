@@ -2,12 +2,10 @@
 // screen is shown; a lost conference meanwhile ends the meeting.
 
 import { useEffect } from 'react';
-import type { RootState } from '../../core/store';
+import { selectBackToMainRoomLoader } from '../../core/selectors/breakout';
+import { selectConferenceLeftEvent } from '../../core/selectors/conf';
 import { useAppSelector } from '../../shell/hooks';
 import { endSwitchRun, leaveAfterSwitchLost, runRoomSwitch, type SwitchRun } from './roomSwitchSteps';
-
-const selectBackToMainRoomLoader = (state: RootState) => Boolean(state.breakout.backToMainRoomLoader);
-const selectConferenceLeftEvent = (state: RootState) => Boolean(state.conf.conferenceLeftEvent);
 
 export function useRoomSwitch(joining: boolean): { toMainRoom: boolean } {
   const toMainRoom = useAppSelector(selectBackToMainRoomLoader);

@@ -1,11 +1,6 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setBreakoutClick, setOpenManagement } from '../../core/slices/breakout';
 import {
@@ -18,11 +13,13 @@ import {
 import type { AnyRecord } from '../../lib/types';
 import { alertLog } from '../../platform/alerts';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { longPressDrag, placeViews, touch, type ViewRect } from '../../../testing/responderTouch';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { useAppSelector } from '../../shell/hooks';
 import { BreakoutRoomsPanel } from './BreakoutRoomsPanel';
+import { LONG_PRESS_MS } from './drag/DraggableRow';
 import { selectBreakoutClick } from './breakoutSelectors';
 import { breakoutTexts as T } from './breakoutTexts';
 
@@ -61,11 +58,7 @@ function openPanel({ room = {}, others = [ANN, PAT] }: { room?: AnyRecord; other
   });
   store.dispatch(setParticipantsList(others));
   store.dispatch(setBreakoutClick(true));
-  render(
-    <Provider store={store}>
-      <PanelWhileOpen />
-    </Provider>,
-  );
+  renderScreen(<PanelWhileOpen />);
 }
 
 /** The panel while `breakoutClick` is set, as the meeting screen mounts it. */
@@ -220,7 +213,7 @@ describe('the automatic assignment', () => {
     fireEvent.press(screen.getByTestId('breakout-automatic-start'));
     expect(screen.getByTestId('breakout-automatic-start-spinner')).toBeTruthy();
     await until(() => alertLog.last()?.title === REFUSED, 'the refusal');
-    await tick();
+    await waitFor(() => expect(screen.queryByTestId('breakout-automatic-start-spinner')).toBeNull());
     expect(service.requestsOf('start-breakout')).toHaveLength(1);
     expect(state().breakout.openManagement).toBe(false);
     expect(screen.getByText('2 Rooms (1-2 person per room)')).toBeTruthy();
@@ -228,8 +221,7 @@ describe('the automatic assignment', () => {
     answer = { status: 200, data: [] };
     fireEvent.press(screen.getByTestId('breakout-automatic-start'));
     await until(() => state().breakout.openManagement, 'the management screen');
-    await tick();
-    expect(screen.getByTestId('breakout-management-screen')).toBeTruthy();
+    expect(await screen.findByTestId('breakout-management-screen')).toBeTruthy();
     const form = service.requestsOf('start-breakout')[1];
     expect(Object.keys(form)).toEqual([
       'room',
@@ -286,17 +278,19 @@ describe('the manual assignment', () => {
   it('a long press picks a row up: faded, a copy follows, rows redrawn a tick after the drop', async () => {
     openManual();
     placeRects();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const row = screen.getByTestId('breakout-person-ann');
     fireEvent(row, 'responderGrant', touch(20, 20));
-    await tick(50);
+    await act(async () => jest.advanceTimersByTime(LONG_PRESS_MS - 1));
     expect(screen.queryByTestId('drag-copy')).toBeNull();
-    await tick(150);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('drag-copy')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('breakout-person-ann').props.style).opacity).toBe(0.3);
     fireEvent(row, 'responderMove', touch(250, 240));
     fireEvent(row, 'responderRelease', touch(250, 240));
     expect(screen.queryByTestId('breakout-person-ann')).toBeNull();
-    await tick();
+    await act(async () => jest.advanceTimersByTime(0));
+    jest.useRealTimers();
     expect(column('breakout-room-2')).toEqual(['ann']);
     expect(screen.queryByTestId('drag-copy')).toBeNull();
   });
@@ -355,7 +349,7 @@ describe('the manual assignment', () => {
 
     fireEvent.press(screen.getByTestId('breakout-manual-start'));
     await until(() => alertLog.last()?.title === REFUSED, 'the refusal');
-    await tick();
+    await waitFor(() => expect(screen.queryByTestId('breakout-manual-start-spinner')).toBeNull());
     expect(column('breakout-room-2')).toEqual(['ann']);
     expect(state().conf.openViewFullScreen).toBe(true);
     expect(state().breakout.openManagement).toBe(false);
@@ -363,7 +357,7 @@ describe('the manual assignment', () => {
     answer = { status: 200, data: [] };
     fireEvent.press(screen.getByTestId('breakout-manual-start'));
     await until(() => state().breakout.openManagement, 'the management screen');
-    await tick();
+    await screen.findByTestId('breakout-management-screen');
     expect(state().conf.openViewFullScreen).toBe(false);
     const ann = { name: 'Ann Demo', token_unique: 'ann', email: 'ann@x.invalid' };
     const rooms = [

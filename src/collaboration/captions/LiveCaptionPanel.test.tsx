@@ -1,10 +1,5 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setParticipantsList } from '../../core/slices/conf';
 import {
@@ -19,6 +14,7 @@ import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { openEngineConference, resetEngine } from '../../../testing/engineConference';
 import { aLocalUser, aParticipant } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import { CaptionLanguagePopup } from './CaptionLanguagePopup';
 import { LiveCaptionPanel } from './LiveCaptionPanel';
 
@@ -45,11 +41,7 @@ const ids = () => transcription().transcriptData.map((l) => l.message_id);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function Panel({ shown = true }: { shown?: boolean }) {
-  return (
-    <Provider store={store}>
-      <PopupMenuHost>{shown ? <LiveCaptionPanel /> : null}</PopupMenuHost>
-    </Provider>
-  );
+  return <PopupMenuHost>{shown ? <LiveCaptionPanel /> : null}</PopupMenuHost>;
 }
 
 describe('caption lines', () => {
@@ -57,7 +49,7 @@ describe('caption lines', () => {
 
   it('stay while their text keeps changing and go 5000 ms after the last change', () => {
     putLines(line('m1', 'Hello'));
-    render(<Panel />);
+    renderScreen(<Panel />);
     for (const text of ['Hello every', 'Hello everyone', 'Hello everyone, welcome']) {
       advance(2000);
       putLines(line('m1', text));
@@ -72,7 +64,7 @@ describe('caption lines', () => {
 
   it('keep no timer while the panel is hidden, and shown again each waits anew', () => {
     putLines(line('m1', 'one'), line('m2', 'two'));
-    const view = render(<Panel />);
+    const view = renderScreen(<Panel />);
     advance(4000);
     view.rerender(<Panel shown={false} />);
     advance(20000);
@@ -90,7 +82,7 @@ describe('caption lines', () => {
     ['an unknown speaker', 'jid-gone', 'no circle', null],
   ])('show the initial of %s', (_, jid, _name, initial) => {
     putLines(line('m1', 'Hi', jid));
-    render(<Panel />);
+    renderScreen(<Panel />);
     if (initial === null) expect(screen.queryByTestId('caption-speaker')).toBeNull();
     else expect(screen.getByTestId('caption-speaker')).toHaveTextContent(initial);
   });
@@ -98,7 +90,7 @@ describe('caption lines', () => {
   it('draw the text at 16.5 times the chosen size; an empty text has no circle', () => {
     store.dispatch(setTextFontSize(1.2));
     putLines(line('m1', 'Hi'), line('m2', ''));
-    render(<Panel />);
+    renderScreen(<Panel />);
     expect(screen.getByText('Hi')).toHaveStyle({ fontSize: 16.5 * 1.2 });
     expect(screen.getAllByTestId('caption-speaker')).toHaveLength(1);
   });
@@ -106,7 +98,7 @@ describe('caption lines', () => {
 
 describe('the caption panel', () => {
   it('offers the three sizes with a check on the one in use, and the language choice', () => {
-    render(<Panel />);
+    renderScreen(<Panel />);
     fireEvent.press(screen.getByTestId('caption-menu-open'));
     expect(screen.getByTestId('caption-size-0.95').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getAllByTestId('caption-size-checked')).toHaveLength(1);
@@ -129,7 +121,7 @@ describe('the caption panel', () => {
     (_, size, drawn) => {
       store.dispatch(setTextFontSize(size as number));
       putLines(line('m1', 'Hi'));
-      render(<Panel />);
+      renderScreen(<Panel />);
       expect(screen.getByText('Hi')).toHaveStyle({ fontSize: drawn });
       fireEvent.press(screen.getByTestId('caption-menu-open'));
       expect(screen.queryByTestId('caption-size-checked')).toBeNull();
@@ -143,7 +135,7 @@ describe('the caption panel', () => {
   it('the exit icon switches captions off, empties the lines at once and hides the custom bar', () => {
     store.dispatch(showLiveCaption(true));
     putLines(line('m1', 'Hi'));
-    render(<Panel />);
+    renderScreen(<Panel />);
     fireEvent.press(screen.getByTestId('caption-exit'));
     expect(transcription()).toMatchObject({ liveCaption: false, transcriptData: [] });
     expect(store.getState().conf.hideCustomBar).toBe(false);
@@ -155,11 +147,7 @@ describe('the language popup', () => {
 
   const popup = (spoken = false) => {
     store.dispatch(spoken ? setSpokenLanguagePopup(true) : setLanguagePopup(true));
-    return render(
-      <Provider store={store}>
-        <CaptionLanguagePopup spokenLanguagePopup={spoken} />
-      </Provider>,
-    );
+    return renderScreen(<CaptionLanguagePopup spokenLanguagePopup={spoken} />);
   };
   const flags = () => [transcription().showLanguagePopup, transcription().showSpokenLanguagePopup];
 

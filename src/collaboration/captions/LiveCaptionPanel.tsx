@@ -9,10 +9,11 @@ import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppImages } from '../../shell/look/images';
 import { usePopupMenu } from '../../shell/PopupMenuHost';
-import { selectCaptionLines, selectTextFontSize } from './captionSelectors';
+import { selectCaptionLines } from './captionSelectors';
 import { chooseTextSize, exitLiveCaptions, openLanguagePopup } from './captionSteps';
 import { captionTexts } from './captionTexts';
 import { CaptionLine } from './components/CaptionLine';
+import { selectTextFontSize } from '../../core/selectors/transcription';
 
 function CaptionMenu({ onDone }: { onDone(): void }): React.JSX.Element {
   const textFontSize = useAppSelector(selectTextFontSize);

@@ -6,7 +6,6 @@ import type { CaptionEntry } from '../../core/slices/transcription';
 import { isRecord } from '../../lib/values';
 
 const selectTranscriptData = (state: RootState) => state.transcription.transcriptData;
-export const selectTextFontSize = (state: RootState) => state.transcription.textFontSize;
 export const selectSelectedLanguage = (state: RootState) => state.transcription.selectedLanguage;
 
 /** The caption lines in the order the engine keeps them. */

@@ -1,14 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { store, type RootState } from '../../core/store';
 import {
   setChatBlockUser,
@@ -24,11 +20,13 @@ import { clipboardControls } from '../../platform/clipboard.testing';
 import { fileSystem, fileSystemForTesting } from '../../platform/fileSystem';
 import { keyboardControls } from '../../platform/keyboard';
 import { openURL, openUrlControls } from '../../platform/openUrl';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { aChatMessage, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
-import { setUpConnectedStandIn, until, withRequestLimits } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn, withRequestLimits } from '../../../testing/connectedStandIn';
 import { NO_ANSWER } from '../../../testing/serviceStandIn';
 import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { ConferencePopups } from '../../meeting/popups/ConferencePopups';
 import { ChatPanel } from './ChatPanel';
 import type { MessageOption } from './messageOptions';
@@ -72,13 +70,11 @@ async function openPanel({
   putInRoom({ user: aLocalUser({ role: role as any, email: '', ...user }), room: roomDetail(room) });
   store.dispatch(setParticipantsList([ANN]));
   store.dispatch(setChatClick(true));
-  render(
-    <Provider store={store}>
-      <PopupMenuHost>
-        <PanelWhileOpen />
-        {popups ? <ConferencePopups /> : null}
-      </PopupMenuHost>
-    </Provider>,
+  renderScreen(
+    <PopupMenuHost>
+      <PanelWhileOpen />
+      {popups ? <ConferencePopups /> : null}
+    </PopupMenuHost>,
   );
 }
 
@@ -92,15 +88,27 @@ async function push(message: AnyRecord) {
   // Also odd records, as another client may write them.
   service.pushUntyped('msg', message);
   await until(() => conf().chatMessage.some((m: AnyRecord) => m.id === message.id), `message ${message.id}`);
-  await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
 async function typeAndSend(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-composer'), text);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('chat-send'));
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  await send(text.trim() !== '');
+}
+
+/**
+ * Presses "send"; resolves once the service has answered what it sent, or,
+ * when nothing `sends`, after a moment in which nothing may go out.
+ */
+async function send(sends = true) {
+  const before = service.requestsOf('msg').length;
+  fireEvent.press(screen.getByTestId('chat-send'));
+  if (!sends) {
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    return;
+  }
+  await until(() => service.requestsOf('msg').length > before, 'the message sent');
+  // Its answer is in once a later request is answered: the socket keeps their order.
+  await act(() => serviceRoundTrip());
 }
 
 const options = () => (conf().messageOptionsModal as unknown as MessageOption[]).map((o) => o.text);
@@ -116,7 +124,7 @@ describe('sending', () => {
     // Two quick presses: each insertion builds on the one before.
     fireEvent.press(screen.getByTestId('chat-emoji-clapping_hands_color_default'));
     fireEvent.press(screen.getByTestId('chat-emoji-heart_suit_color'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await until(() => conf().message.endsWith('❤️'), 'the second sticker');
     expect(conf().message).toBe('Hello Ann👏❤️');
     expect(screen.queryByTestId('chat-message-s1')).toBeNull();
 
@@ -178,10 +186,7 @@ describe('sending', () => {
     expect(screen.getByText('Replies')).toBeTruthy();
 
     refuse = false;
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('chat-send'));
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    await send();
     expect(service.requestsOf('msg').map((m) => [m.message, m.replyTo, m.parentId])).toEqual([
       ['Thanks', 'A', 'A'],
       ['Thanks', 'A', 'A'],

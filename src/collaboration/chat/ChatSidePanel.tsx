@@ -6,13 +6,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../shell/hooks';
 import { ChatPanel } from './ChatPanel';
-import { selectChatOpen, selectChatPortrait } from './chatSelectors';
+import { selectChatOpen } from './chatSelectors';
 import { useChatAutoAppear } from './useChatAutoAppear';
+import { selectIsPortrait } from '../../core/selectors/conf';
 
 export function ChatSidePanel(): React.JSX.Element | null {
   useChatAutoAppear();
   const open = useAppSelector(selectChatOpen);
-  const portrait = useAppSelector(selectChatPortrait);
+  const portrait = useAppSelector(selectIsPortrait);
   if (!open) return null;
   return (
     <View style={portrait ? styles.below : styles.beside}>

@@ -3,6 +3,7 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectLocalUserRole, selectParticipantsList } from '../../core/selectors/conf';
 import { isHostLikeRole } from '../../core/records/localUser';
 import { mapHas, mapValues } from '../../core/slices/participantMaps';
 import type { AnyRecord } from '../../lib/types';
@@ -21,36 +22,19 @@ export const selectComposerText = (state: RootState): string =>
 export const selectGroupChatCount = (state: RootState) => conf(state).groupChatCount;
 export const selectHostChatCount = (state: RootState) => conf(state).hostChatCount;
 export const selectPrivateChatUsers = (state: RootState) => conf(state).privateChatUsers;
-export const selectParticipantsList = (state: RootState) => conf(state).participantsList;
 const selectParticipantsGuest = (state: RootState) => conf(state).participantsGuest;
 const selectParticipantsHost = (state: RootState) => conf(state).participantsHost;
-export const selectFeaturedMsg = (state: RootState) => conf(state).featuredMsg;
-export const selectRoomDetail = (state: RootState) => conf(state).roomDetail;
-export const selectLocalUserRole = (state: RootState) => record(conf(state).localUser).role;
 export const selectLocalToken = (state: RootState) => record(conf(state).localUser).token_unique;
 export const selectAutoAppearChat = (state: RootState) =>
   Boolean(record(conf(state).localUser).auto_appear_chat);
 export const selectChatFontSize = (state: RootState) => record(conf(state).localUser).chat_font_size;
-export const selectUnreadMessageCount = (state: RootState) => conf(state).unreadMessageCount;
 
 /** A host-like viewer: owner, admin or host, or anyone in a room with extra powers for guests. */
 export const selectHostLike = (state: RootState): boolean =>
   isHostLikeRole(conf(state).localUser) || Boolean(record(conf(state).roomDetail).guests_have_extra_powers);
 
-/** The user watches the large event's stream instead of joining the conference. */
-export const selectLemViewer = (state: RootState): boolean => {
-  const user = record(conf(state).localUser);
-  return (
-    user.role === 'guest' &&
-    user.interaction_type === 'streaming' &&
-    Boolean(record(conf(state).roomDetail).lem_mode)
-  );
-};
-
 /** The chat panel is open. */
 export const selectChatOpen = (state: RootState) => Boolean(conf(state).chatClick);
-/** Any orientation but landscape puts the chat below the video area. */
-export const selectChatPortrait = (state: RootState) => conf(state).orientation !== 'LANDSCAPE';
 
 /** The chat's messages the user may see, by id; rebuilt once per change of the chat or of the user. */
 export const selectMessageIndex = createSelector(

@@ -3,8 +3,8 @@
 
 import { useEffect } from 'react';
 import { useAppSelector } from '../../shell/hooks';
-import { selectUnreadMessageCount } from './chatSelectors';
 import { chatAutoAppear } from './chatSteps';
+import { selectUnreadMessageCount } from '../../core/selectors/conf';
 
 export function useChatAutoAppear(): void {
   const unread = useAppSelector(selectUnreadMessageCount);

@@ -21,16 +21,12 @@ import {
   selectGroupChatCount,
   selectHostChatCount,
   selectHostLike,
-  selectLemViewer,
   selectLocalToken,
-  selectLocalUserRole,
   selectMessageIndex,
   selectOthersMessageCount,
-  selectParticipantsList,
   selectPrivateChat,
   selectPrivateRows,
   selectPrivateUnread,
-  selectRoomDetail,
 } from './chatSelectors';
 import {
   applyHiddenChatRule,
@@ -51,6 +47,12 @@ import { insertSticker, type Selection } from './emojiMap';
 import { showMessageOptions } from './messageOptions';
 import { mapHas } from '../../core/slices/participantMaps';
 import { sessionInfoOrEmpty } from '../../service/sessionInfo';
+import {
+  selectIsLemViewer,
+  selectLocalUserRole,
+  selectParticipantsList,
+  selectRoomDetail,
+} from '../../core/selectors/conf';
 
 const SCROLL_RESTORE_MS = 150;
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
@@ -58,7 +60,7 @@ const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
 export function useChatPanel() {
   const tab = useAppSelector(selectChatBtnActive);
   const privateChat = useAppSelector(selectPrivateChat);
-  const lemViewer = useAppSelector(selectLemViewer);
+  const lemViewer = useAppSelector(selectIsLemViewer);
   const role = useAppSelector(selectLocalUserRole);
   const token = useAppSelector(selectLocalToken);
   const hostLike = useAppSelector(selectHostLike);

@@ -1,17 +1,13 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setFeatureMsg, setParticipantsList } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
 import { openUrlControls } from '../../platform/openUrl';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aChatMessage, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { FeaturedMessageOverlay } from './FeaturedMessageOverlay';
 
 const service = setUpConnectedStandIn('main');
@@ -22,12 +18,7 @@ beforeEach(() => {
   service.clear();
 });
 
-const show = (stream?: unknown) =>
-  render(
-    <Provider store={store}>
-      <FeaturedMessageOverlay stream={stream} />
-    </Provider>,
-  );
+const show = (stream?: unknown) => renderScreen(<FeaturedMessageOverlay stream={stream} />);
 
 const featured = (fields = {}) =>
   aChatMessage({ id: 'f1', token: 'ann-1', name: 'Ann', message: '  Welcome, everyone  ', ...fields });
@@ -97,10 +88,8 @@ describe('taking the card away', () => {
     expect(screen.queryByTestId('featured-message')).toBeNull();
     expect(service.requests).toEqual([]);
 
-    await act(async () => {
-      service.push('msg-featured', featured());
-      await until(() => store.getState().conf.featuredMsg.id === 'f1', 'the message featured anew');
-    });
+    service.push('msg-featured', featured());
+    await until(() => store.getState().conf.featuredMsg.id === 'f1', 'the message featured anew');
     expect(screen.getByTestId('featured-name')).toHaveTextContent('Ann');
   });
 
@@ -108,18 +97,14 @@ describe('taking the card away', () => {
     putInRoom({ user: aLocalUser({ role: 'host' }) });
     store.dispatch(setFeatureMsg(featured()));
     show();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('featured-unfeature'));
-      await service.waitFor('msg-unfeatured');
-    });
+    fireEvent.press(screen.getByTestId('featured-unfeature'));
+    await until(() => service.requestsOf('msg-unfeatured').length === 1, 'the unfeature');
     expect(service.requestsOf('msg-unfeatured')).toEqual([{ room: 'main', id: 'f1' }]);
     // Nothing changes before the service says so.
     expect(screen.getByTestId('featured-message')).toBeOnTheScreen();
 
-    await act(async () => {
-      service.push('msg-unfeatured', {});
-      await until(() => Object.keys(store.getState().conf.featuredMsg).length === 0, 'the unfeature push');
-    });
+    service.push('msg-unfeatured', {});
+    await until(() => Object.keys(store.getState().conf.featuredMsg).length === 0, 'the unfeature push');
     expect(screen.queryByTestId('featured-message')).toBeNull();
   });
 
@@ -128,10 +113,8 @@ describe('taking the card away', () => {
     putInRoom({ user: aLocalUser({ role: 'host' }) });
     store.dispatch(setFeatureMsg(featured()));
     show();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('featured-unfeature'));
-      await until(() => alertLog.last() !== undefined, 'the refusal');
-    });
+    fireEvent.press(screen.getByTestId('featured-unfeature'));
+    await until(() => alertLog.last() !== undefined, 'the refusal');
     expect(alertLog.last()?.title).toBe('Not allowed.');
     expect(screen.getByTestId('featured-message')).toBeOnTheScreen();
   });

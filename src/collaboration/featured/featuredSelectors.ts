@@ -2,7 +2,12 @@
 // the viewer's role and the room's list of attendees.
 
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../core/store';
+import {
+  selectFeaturedMsg,
+  selectGuestsHaveExtraPowers,
+  selectLocalUserRole,
+  selectParticipantsList,
+} from '../../core/selectors/conf';
 import { mapGet } from '../../core/slices/participantMaps';
 import { isRecord } from '../../lib/values';
 
@@ -20,14 +25,9 @@ export interface FeaturedCard {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const selectFeaturedMsg = (state: RootState) => state.conf.featuredMsg;
-const selectViewerRole = (state: RootState) => state.conf.localUser?.role;
-const selectExtraPowers = (state: RootState) => Boolean(state.conf.roomDetail?.guests_have_extra_powers);
-const selectParticipantsList = (state: RootState) => state.conf.participantsList;
-
 /** The card to show, or null when there is none for this viewer. */
 export const selectFeaturedCard = createSelector(
-  [selectFeaturedMsg, selectViewerRole, selectExtraPowers, selectParticipantsList],
+  [selectFeaturedMsg, selectLocalUserRole, selectGuestsHaveExtraPowers, selectParticipantsList],
   (message, role, extraPowers, participants): FeaturedCard | null => {
     if (!isRecord(message) || Object.keys(message).length === 0 || message.id === '') return null;
     if (role === 'guest' && message.hide_chat_for_guests) return null;

@@ -1,12 +1,9 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { resetConnectedWorld, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom } from '../../../testing/world';
+import { until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setAttendeesClick, setGuestsUnmuteLoader, setWaitingRoomCycle } from '../../core/slices/conf';
 import { setBreakoutRoomJoined } from '../../core/slices/breakout';
@@ -81,9 +78,8 @@ describe('the guest-wide controls', () => {
     });
     release();
     await until(() => !conf().muteAllLoader, 'the reply');
-    await settle();
-    expect(alertLog.last()?.title).toBe('Not now.');
-    expect(shown('participants-mute-all-spinner')).toBe(false);
+    await waitFor(() => expect(alertLog.last()?.title).toBe('Not now.'));
+    await waitFor(() => expect(shown('participants-mute-all-spinner')).toBe(false));
     expect(sent('multiple-attendee-action')).toHaveLength(1);
   });
 
@@ -98,7 +94,10 @@ describe('the guest-wide controls', () => {
     ];
     await showPanel({ room: { hide_muted_attendees: true }, others });
     press('participants-unmute-all');
-    await settle();
+    if (actions.length > 0)
+      await until(() => sent('multiple-attendee-action').length > 0 && !conf().unmuteAllLoader, 'the reply');
+    // Otherwise nothing may go out.
+    else await settle();
     expect(sent('multiple-attendee-action').map((r) => r.action)).toEqual(actions);
     expect(alertLog.last()?.title).toBe(alert);
     expect(conf().unmuteAllLoader).toBe(false);
@@ -125,9 +124,8 @@ describe('the guest-wide controls', () => {
     await until(() => conf().roomDetail.waiting_room === true, 'the push');
     release();
     await until(() => !conf().guestsUnmuteLoader, 'the reply');
-    await settle();
+    await waitFor(() => expect(colour('participants-guests-unmute-no')).toBe('#6cb33f'));
     expect(conf().roomDetail).toMatchObject({ waiting_room: true, guests_can_unmute_themselves: false });
-    expect(colour('participants-guests-unmute-no')).toBe('#6cb33f');
     expect(screen.getByTestId('participants-waiting-switch')).toHaveTextContent('ON');
   });
 
@@ -140,8 +138,7 @@ describe('the guest-wide controls', () => {
       service.answer('room-settings', () => reply);
       press('participants-muted-attendees-hide');
       await until(() => !conf().mutedAttendeesLoader && sent('room-settings').length > 0, 'the reply');
-      await settle();
-      expect(alertLog.last()?.title).toBe(text);
+      await waitFor(() => expect(alertLog.last()?.title).toBe(text));
       expect(conf().roomDetail.hide_muted_attendees).toBe(false);
       expect(colour('participants-muted-attendees-show')).toBe('#6cb33f');
       service.clear();
@@ -150,18 +147,23 @@ describe('the guest-wide controls', () => {
 
   it('a spinner that runs is still there when the panel opens again', async () => {
     await showPanel();
-    store.dispatch(setGuestsUnmuteLoader(true));
-    store.dispatch(setAttendeesClick(false));
-    await settle();
-    store.dispatch(setAttendeesClick(true));
-    await settle();
+    act(() => {
+      store.dispatch(setGuestsUnmuteLoader(true));
+      store.dispatch(setAttendeesClick(false));
+    });
+    await waitFor(() => expect(shown('participants-guest-wide')).toBe(false));
+    act(() => {
+      store.dispatch(setAttendeesClick(true));
+    });
+    await screen.findByTestId('participants-guest-wide');
     expect(shown('participants-guests-unmute-spinner')).toBe(true);
   });
 
   it('in a breakout room none of them sends', async () => {
     await showPanel({ others: guests(2) });
-    store.dispatch(setBreakoutRoomJoined(true));
-    await settle();
+    act(() => {
+      store.dispatch(setBreakoutRoomJoined(true));
+    });
     for (const id of [
       'participants-mute-all',
       'participants-unmute-all',
@@ -214,24 +216,23 @@ describe('the waiting room', () => {
     expect(screen.getByTestId('participants-waiting-switch')).toHaveTextContent('OFF');
     press('participants-waiting-switch');
     expect(alertLog.last()).toMatchObject({ title: '', message: 'Turn the waiting room ON?' });
-    alertLog.last()!.press('Cancel');
+    act(() => alertLog.last()!.press('Cancel'));
     await settle();
     expect(sent('room-settings')).toEqual([]);
 
     const release = holdReply('room-settings', { status: 200, data: [] });
     press('participants-waiting-switch');
-    alertLog.last()!.press('Ok');
-    await settle();
+    act(() => alertLog.last()!.press('Ok'));
+    await until(() => sent('room-settings').length === 1, 'the change');
     expect(shown('participants-waiting-switch-spinner')).toBe(true);
     expect(sent('room-settings')[0]).toMatchObject({ room: 'main', waiting_room: true });
     release();
     await until(() => !conf().waitingStatusLoader, 'the reply');
-    await settle();
+    await waitFor(() => expect(shown('participants-waiting-switch-spinner')).toBe(false));
     expect(screen.getByTestId('participants-waiting-switch')).toHaveTextContent('OFF');
     service.push('room-settings', { waiting_room: true });
     await until(() => conf().roomDetail.waiting_room === true, 'the push');
-    await settle();
-    expect(screen.getByTestId('participants-waiting-switch')).toHaveTextContent('ON');
+    await waitFor(() => expect(screen.getByTestId('participants-waiting-switch')).toHaveTextContent('ON'));
   });
 
   it('cannot be turned on in large-event mode, but "Enable" can turn it off there', async () => {
@@ -251,7 +252,7 @@ describe('the waiting room', () => {
     ]);
     press('participants-waiting-enable');
     expect(alertLog.last()?.message).toBe('Turn the waiting room OFF?');
-    alertLog.last()!.press('Ok');
+    act(() => alertLog.last()!.press('Ok'));
     await until(() => sent('room-settings').length === 1, 'the change');
     expect(sent('room-settings')[0]).toMatchObject({ lem_mode: true, waiting_room: false });
   });
@@ -267,7 +268,7 @@ describe('the waiting room', () => {
     waiting[1] = { ...waiting[1], name: undefined };
     for (const record of waiting) service.push('add', record);
     await until(() => conf().participantsWaiting.size === 12, 'the waiting people');
-    await settle();
+    await screen.findByTestId('participant-waiting-w9');
     const rows = screen.getAllByTestId(/^participant-waiting-[^-]+$/).map((e) => e.props.testID);
     // The nameless second person keeps a place among the ten.
     expect(rows).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => `participant-waiting-w${i}`));
@@ -291,7 +292,7 @@ describe('the waiting room', () => {
 
     service.push('upd', { ...waiting[0], jid: 'jid-w0', waiting_status: 'accepted' });
     await until(() => conf().participantsWaiting.size === 11, 'the admitted person');
-    await settle();
+    await screen.findByTestId('participant-waiting-w10');
     expect(shown('participant-waiting-w0')).toBe(false);
     expect(shown('participant-waiting-w10')).toBe(true);
   });
@@ -302,10 +303,10 @@ describe('the waiting room', () => {
       await showPanel({ room: { waiting_room: true } });
       const [person] = guests(1, 'w').map((r) => ({ ...r, jid: '', waiting_status: 'pending' }));
       service.push('add', person);
-      await until(() => conf().participantsWaiting.size === 1, 'the waiting person');
+      await screen.findByTestId('participant-waiting-w0');
       service.push('upd', { ...person, jid: 'jid-w0', waiting_status: 'accepted' });
       await until(() => conf().participantsWaiting.size === 0, 'the admitted person');
-      await settle();
+      await waitFor(() => expect(shown('participant-waiting-w0')).toBe(false));
       press('participants-waiting-options');
       press(`participants-waiting-${entry}`);
       await settle();
@@ -387,8 +388,7 @@ describe('the panel menu', () => {
     press('participants-menu-trigger');
     press('participants-menu-play_ding_waiting_room');
     await until(() => sent('profile').length === 2, 'the second profile');
-    await settle();
-    expect(alertLog.last()?.title).toBe('The profile is locked.');
+    await waitFor(() => expect(alertLog.last()?.title).toBe('The profile is locked.'));
     expect(conf().localUser.play_ding_waiting_room).toBe(true);
     expect(sent('upd')).toHaveLength(1);
   });

@@ -1,16 +1,12 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { resetConnectedWorld, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openConferenceWithMicrophone } from '../../../testing/engineConference';
 import { simulateMonotonicClock } from '../../../testing/monotonicClock';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom } from '../../../testing/world';
 import { routeLog } from '../../../testing/routeLog';
+import { renderScreen, until } from '../../../testing/screens';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
@@ -105,8 +101,7 @@ describe('the list', () => {
     expect(sent.session_info).toMatchObject({ token_unique: 'me' });
     // The row changes only with the service's broadcast.
     await until(() => conf().participantsGuest.get('ann')?.audio === false, 'the pushed record');
-    await settle();
-    expect(picture('participant-mic-ann')).toBe('audio_gray.png');
+    await waitFor(() => expect(picture('participant-mic-ann')).toBe('audio_gray.png'));
 
     press('participant-hand-ann');
     await until(() => service.requestsOf('individual-attendee-action').length === 2, 'the hand');
@@ -128,8 +123,9 @@ describe('the list', () => {
 
   it('a large-event viewer sees no controls and a count without themselves; the link opens the list', async () => {
     await showPanel({ user: { role: 'guest', interaction_type: 'streaming' }, room: { lem_mode: true } });
-    store.dispatch(setLemAttendeesCount(5));
-    await settle();
+    act(() => {
+      store.dispatch(setLemAttendeesCount(5));
+    });
     expect(screen.queryByTestId('participant-mic-ann')).toBeNull();
     expect(screen.queryByTestId('participants-you-mic')).toBeNull();
     expect(screen.getByTestId('participants-lem-link')).toHaveTextContent(
@@ -141,11 +137,12 @@ describe('the list', () => {
 
   it('the close button closes the panel and the chat', async () => {
     await showPanel();
-    store.dispatch(setChatClick(true));
+    act(() => {
+      store.dispatch(setChatClick(true));
+    });
     press('participants-close');
     expect([conf().attendeesClick, conf().chatClick]).toEqual([false, false]);
-    await settle();
-    expect(screen.queryByTestId('participants-panel')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('participants-panel')).toBeNull());
   });
 
   it('10,000 guests mount a window of rows, and a mute redraws only that row', async () => {
@@ -162,7 +159,7 @@ describe('the list', () => {
     // Guest 00000 is first by name whether on or off, so no row moves.
     service.push('upd', { ...guests[0], audio: false });
     await until(() => conf().participantsGuest.get('g0')?.audio === false, 'the pushed mute');
-    await settle();
+    await waitFor(() => expect(picture('participant-mic-g0')).toBe('audio_gray.png'));
     const redrawn = screen
       .queryAllByTestId(/^participant-row-/)
       .filter((row) => before.get(row.props.testID) !== row.props)
@@ -190,20 +187,20 @@ describe('the actions menu', () => {
     ]);
     press('participant-menu-kick');
     expect(alertLog.last()).toMatchObject({ title: '', message: 'Remove Ann Demo?' });
-    alertLog.last()!.press('Cancel');
+    act(() => alertLog.last()!.press('Cancel'));
     press('participant-actions-ann');
     press('participant-menu-block');
     expect(alertLog.last()?.message).toBe('Block Ann Demo?');
     await settle();
     expect(actions()).toEqual([]);
-    alertLog.last()!.press('OK');
+    act(() => alertLog.last()!.press('OK'));
     press('participant-actions-ann');
     press('participant-menu-keep-muted');
     press('participant-actions-bo');
     press('participant-menu-unblock');
     press('participant-actions-ann');
     press('participant-menu-kick');
-    alertLog.last()!.press('OK');
+    act(() => alertLog.last()!.press('OK'));
     await until(() => actions().length === 4, 'four actions');
     expect(actions()).toEqual(['block-user', 'keep-muted', 'unblock-user', 'kicked-out']);
     const sent = service.requestsOf('individual-attendee-action');
@@ -260,7 +257,7 @@ describe('"You"', () => {
     press('participants-you-mic');
     expect(screen.getByTestId('participants-you-mic-loader')).toBeTruthy();
     await until(() => conf().localUser.audio === true && !conf().micLoader, 'the microphone on');
-    await settle();
+    await waitFor(() => expect(picture('participants-you-mic')).toBe('audio_green.png'));
     press('participants-you-mic');
     await settle();
     expect(conf().localUser.audio).toBe(true);
@@ -274,13 +271,11 @@ describe('"You"', () => {
     putInRoom({ user: aLocalUser({ role: 'host', audio: false }), room: roomDetail() });
     const opening = newPanelOpening();
     const row = (key: string) => (
-      <Provider store={store}>
-        <PanelSessionContext.Provider value={opening}>
-          <LocalUserSection key={key} />
-        </PanelSessionContext.Provider>
-      </Provider>
+      <PanelSessionContext.Provider value={opening}>
+        <LocalUserSection key={key} />
+      </PanelSessionContext.Provider>
     );
-    const view = render(row('first'));
+    const view = renderScreen(row('first'));
     jest.advanceTimersByTime(1000);
     // scrolled away and back: the row is a new one, the opening the same
     view.rerender(row('again'));
@@ -311,7 +306,7 @@ describe('"You"', () => {
     // The switch went out whatever the permission check found.
     await until(() => conf().localUser.audio === false && !conf().micLoader, 'the microphone off');
     const record = { ...conf().localUser };
-    alertLog.last()!.press('OK');
+    act(() => alertLog.last()!.press('OK'));
     expect(openUrlControls.settingsOpened()).toBe(1);
     expect(routes[0]).toBe('Home');
     await until(() => service.requestsOf('rem').length === 1, 'rem');
@@ -321,7 +316,9 @@ describe('"You"', () => {
 
   it('the camera: the notice in audio-only mode; spinners while a switch runs; the screen share only shown', async () => {
     await showPanel({ user: { screenShare: true } });
-    store.dispatch(setAudioMode(true));
+    act(() => {
+      store.dispatch(setAudioMode(true));
+    });
     press('participants-you-camera');
     expect(conf().openMicAndCamModal).toBe(true);
     expect(screen.getByTestId('participants-you-screen').props.accessibilityRole).toBeUndefined();

@@ -7,11 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import type { MeetingNavigator } from '../../meeting/meetingNavigator';
 import { useAppSelector } from '../../shell/hooks';
 import { ParticipantsPanel } from './ParticipantsPanel';
-import { selectAttendeesClick, selectPortrait } from './participantsSelectors';
+import { selectAttendeesClick } from './participantsSelectors';
+import { selectIsPortrait } from '../../core/selectors/conf';
 
 export function ParticipantsSidePanel({ navigation }: { navigation?: MeetingNavigator }) {
   const open = useAppSelector(selectAttendeesClick);
-  const portrait = useAppSelector(selectPortrait);
+  const portrait = useAppSelector(selectIsPortrait);
   if (!open) return null;
   return (
     <View style={portrait ? styles.below : styles.beside}>

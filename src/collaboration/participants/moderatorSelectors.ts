@@ -5,6 +5,7 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectBreakoutRoomJoined } from '../../core/selectors/breakout';
 import { selectWaitingList } from '../../core/slices/participantSelectors';
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
@@ -15,15 +16,13 @@ import { selectViewer } from './participantsSelectors';
 const room = (s: RootState): AnyRecord => (isRecord(s.conf.roomDetail) ? s.conf.roomDetail : {});
 const user = (s: RootState): AnyRecord => (isRecord(s.conf.localUser) ? s.conf.localUser : {});
 
-export const selectInBreakoutRoom = (s: RootState) => Boolean(s.breakout.breakoutRoomJoined);
-
 export const selectGuestWideState = createSelector(
   [
     (s: RootState) => Boolean(s.conf.muteAllLoader),
     (s: RootState) => Boolean(s.conf.unmuteAllLoader),
     (s: RootState) => Boolean(s.conf.guestsUnmuteLoader),
     (s: RootState) => Boolean(s.conf.mutedAttendeesLoader),
-    selectInBreakoutRoom,
+    selectBreakoutRoomJoined,
     (s: RootState) => room(s).guests_can_unmute_themselves === true,
     (s: RootState) => room(s).hide_muted_attendees === true,
   ],
@@ -50,7 +49,6 @@ export const selectGuestWideState = createSelector(
 export const selectWaitingRoomOn = (s: RootState) => Boolean(room(s).waiting_room);
 export const selectWaitingStatusLoader = (s: RootState) => Boolean(s.conf.waitingStatusLoader);
 export const selectWaitingRoomCycle = (s: RootState) => Boolean(s.conf.waitingRoomCycle);
-export const selectWaitingRoomPopup = (s: RootState) => Boolean(s.conf.waitingRoomPopup);
 
 /** The waiting people the panel lists (empty when the viewer sees no list). */
 export const selectWaitingRows = createSelector(

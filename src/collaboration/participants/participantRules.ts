@@ -3,6 +3,7 @@
 // in as arguments, so the rules are read the same way by the panel, by the
 // tiles and by the tests.
 
+import { isLemViewer } from '../../core/records/localUser';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
@@ -49,7 +50,7 @@ export function viewerOf(user: AnyRecord | null | undefined, room: AnyRecord | n
     extraPowers,
     hostLike: !guest || extraPowers,
     presenter: guest && me.sub_role === 'presenter',
-    lemViewer: guest && me.interaction_type === 'streaming' && Boolean(detail.lem_mode),
+    lemViewer: isLemViewer(me, detail),
   };
 }
 

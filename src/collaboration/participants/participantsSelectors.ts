@@ -83,4 +83,3 @@ export const selectPacketLoss = (s: RootState): number => {
 };
 
 export const selectAttendeesClick = (s: RootState) => Boolean(s.conf.attendeesClick);
-export const selectPortrait = (s: RootState) => s.conf.orientation !== 'LANDSCAPE';

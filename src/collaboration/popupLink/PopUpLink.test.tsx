@@ -1,10 +1,5 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setPopupLinkEventData, setPopupLinkModal } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
@@ -12,12 +7,13 @@ import { setOSForTesting } from '../../platform/os';
 import { webPageControls } from '../../platform/WebPageView';
 import { IN_APP_WEB_VIEW_USER_AGENT } from '../../lib/constants/webViews';
 import { useAppSelector } from '../../shell/hooks';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, aParticipant } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { PopUpLinkDialog } from './PopUpLinkDialog';
 import { PopUpLinkView } from './PopUpLinkView';
-import { selectPopupLinkEventData } from './popupLinkSelectors';
+import { selectPopupLinkEventData } from '../../core/selectors/conf';
 
 const service = setUpConnectedStandIn('main');
 
@@ -32,11 +28,7 @@ describe('the pop-up link dialog', () => {
   const ann = aParticipant({ token_unique: 'ann-1', name: 'Ann Demo' });
   const open = () => {
     store.dispatch(setPopupLinkModal(ann));
-    render(
-      <Provider store={store}>
-        <PopUpLinkDialog />
-      </Provider>,
-    );
+    renderScreen(<PopUpLinkDialog />);
   };
   const press = async (typed: string | null) => {
     if (typed !== null) fireEvent.changeText(screen.getByTestId('popup-link-url'), typed);
@@ -72,7 +64,7 @@ describe('the pop-up link dialog', () => {
     open();
     const typed = 'https://Example.com/a//b?x=1#top';
     await press(typed);
-    await act(() => until(() => Object.keys(dialogTarget()).length === 0, 'the dialog closed'));
+    await until(() => Object.keys(dialogTarget()).length === 0, 'the dialog closed');
     const [sent] = service.requestsOf('pop-up-link');
     expect(Object.entries(sent)).toEqual([
       ['room', 'main'],
@@ -90,7 +82,7 @@ describe('the pop-up link dialog', () => {
     }));
     open();
     await press('https://example.com');
-    await act(() => until(() => alertLog.last() !== undefined, 'the refusal'));
+    await until(() => alertLog.last() !== undefined, 'the refusal');
     expect(alertLog.last()?.title).toBe('The attendee has left the meeting.');
     expect(dialogTarget()).toBe(ann);
     expect(screen.getByTestId('popup-link-url').props.value).toBe('https://example.com');
@@ -113,17 +105,10 @@ describe('the pushed page', () => {
   }
   const pages = () => webPageControls.pages().map((page) => page.uri);
   const push = async (url: string) => {
-    await act(async () => {
-      service.push('pop-up-link', { popup_url: url, sendTo: 'host-1' });
-      await until(() => store.getState().conf.popupLinkEventData === url, `the push of ${url}`);
-    });
+    service.push('pop-up-link', { popup_url: url, sendTo: 'host-1' });
+    await until(() => store.getState().conf.popupLinkEventData === url, `the push of ${url}`);
   };
-  const show = () =>
-    render(
-      <Provider store={store}>
-        <Shown />
-      </Provider>,
-    );
+  const show = () => renderScreen(<Shown />);
 
   it('loads the pushed page with the fixed browser identity, behind the loading layer', async () => {
     setOSForTesting('ios');

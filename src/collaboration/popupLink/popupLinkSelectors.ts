@@ -3,7 +3,6 @@
 import type { RootState } from '../../core/store';
 
 export const selectPopupLinkModalData = (state: RootState) => state.conf.popupLinkModalData;
-export const selectPopupLinkEventData = (state: RootState) => state.conf.popupLinkEventData;
 
 /** The name of the attendee the dialog pops a link up for. */
 export const selectPopupLinkTargetName = (state: RootState): string => {

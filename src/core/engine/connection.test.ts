@@ -61,7 +61,7 @@ describe('initdevices and startConference', () => {
     expect(engineState.activeConference).toBe(conference);
     expect(engineState.conferenceConnection).toBe(loopback.connections()[0]);
     expect(engineState.isConnecting).toBe(false);
-    expect(loopback.connections()[0].options.hosts.domain).toBe(domain);
+    expect(loopback.connections()[0].options.hosts?.domain).toBe(domain);
     // Every connection sets the library's log levels.
     expect(loopback.library.logLevel).toBe('error');
     expect([...loopback.library.loggerLevels]).toEqual([

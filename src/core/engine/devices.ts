@@ -1,4 +1,5 @@
 // Preparing the engine for a room's conference domain, and the device lists.
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { MediaDevicesEvent, type DeviceRecord } from '../../platform/conferencing';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import {
@@ -12,7 +13,7 @@ import {
 import { store } from '../store';
 import { ConferenceLibrary } from './constants';
 import { ROOM_DEPENDENT_OPTIONS, conferenceOptions } from './options';
-import { differsInValue } from '../../lib/values';
+import { differsInValue, isRecord } from '../../lib/values';
 
 export interface DeviceLists {
   audioInputList: DeviceRecord[];
@@ -20,19 +21,16 @@ export interface DeviceLists {
   audioOutputList: DeviceRecord[];
 }
 
-const plain = (d: any): DeviceRecord => ({
-  deviceId: d?.deviceId,
-  groupId: d?.groupId,
-  kind: d?.kind,
-  label: d?.label,
-});
+// The four fields of a listed device, as the library gave them.
+const plain = (d: Record<string, unknown>): DeviceRecord =>
+  ({ deviceId: d.deviceId, groupId: d.groupId, kind: d.kind, label: d.label }) as DeviceRecord;
 
 /** Groups a device list by kind, in the library's order, leaving out devices without a label. */
 export function groupDevices(devices: unknown): DeviceLists {
   const lists: DeviceLists = { audioInputList: [], videoInputList: [], audioOutputList: [] };
   if (!Array.isArray(devices)) return lists;
-  for (const device of devices) {
-    if (!device || typeof device.label !== 'string' || device.label === '') continue;
+  for (const device of devices as unknown[]) {
+    if (!isRecord(device) || typeof device.label !== 'string' || device.label === '') continue;
     if (device.kind === 'audioinput') lists.audioInputList.push(plain(device));
     else if (device.kind === 'videoinput') lists.videoInputList.push(plain(device));
     else if (device.kind === 'audiooutput') lists.audioOutputList.push(plain(device));
@@ -66,7 +64,7 @@ export function handleDeviceListChanged(devices: unknown): void {
     audioOutputList: conf.audioOutputList as DeviceRecord[],
   };
   storeLists(next);
-  const choose = (list: keyof DeviceLists, set: (device: any) => any) => {
+  const choose = (list: keyof DeviceLists, set: (device: DeviceRecord | null) => UnknownAction) => {
     if (next[list].length === 0) store.dispatch(set(null));
     else if (!sameDeviceList(next[list], previous[list])) store.dispatch(set(next[list][0]));
   };

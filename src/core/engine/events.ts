@@ -80,7 +80,7 @@ export function wireConferenceEvents(conference: Conference): void {
   // Without a service socket the entry is dropped: the reply says so, and nobody reads it.
   const log = (logEvent: string) => void updateSystemLog({ log_event: logEvent, room });
 
-  const on = (event: string, handler: (...args: any[]) => void) =>
+  const on = <A extends unknown[]>(event: string, handler: (...args: A) => void) =>
     conference.on(event, guarded(event, handler));
 
   on(KivoConferenceEvents.TRACK_ADDED, (track: LibraryTrack) => {

@@ -19,7 +19,7 @@ import { AudioMixerEffect } from './audioMixerEffect';
 import { createTracks } from './connection';
 import { KivoMediaDevices, KivoMediaDevicesEvents } from './constants';
 import { noteNoiseSuppressionGone, setNoiseSuppressionEnabled } from './noiseSuppression';
-import { attempt, disposeQuietly, isMuted } from './safeCalls';
+import { attempt, disposeQuietly, errorName, isMuted } from './safeCalls';
 import { engineState } from './state';
 
 export interface AudioResult {
@@ -132,9 +132,9 @@ export function createInitialLocalTracks(
   }
 
   const errors: PreviewErrors = {};
-  const tryCreateLocalTracks = createTracks(both).catch((combined: any) => {
+  const tryCreateLocalTracks = createTracks(both).catch((combined: unknown) => {
     errors.videoOnlyError = combined;
-    if (combined?.name === TrackError.TIMEOUT) {
+    if (errorName(combined) === TrackError.TIMEOUT) {
       errors.audioOnlyError = combined;
       return [] as LocalTrack[];
     }
@@ -236,8 +236,8 @@ export async function localVideoTrackUnMute(_caller?: string): Promise<VideoResu
   let created: LocalTrack | undefined;
   try {
     [created] = await createVideoTracks(deviceIdOf(cameraDevice), facingMode);
-  } catch (error: any) {
-    if (error?.name !== TrackError.PERMISSION_DENIED) store.dispatch(setFailedCameraAlert(true));
+  } catch (error: unknown) {
+    if (errorName(error) !== TrackError.PERMISSION_DENIED) store.dispatch(setFailedCameraAlert(true));
     return { video: false, error };
   }
   if (!created) return { video: false };

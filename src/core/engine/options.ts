@@ -1,7 +1,7 @@
 // The conferencing library's options: given to its initialisation, to every
 // connection and to every conference object. The members that depend on the
 // room's conference domain stay absent until `initdevices` fills them.
-import { LibraryLogger, LogLevel } from '../../platform/conferencing';
+import { LibraryLogger, LogLevel, type LibraryOptions } from '../../platform/conferencing';
 
 export interface ConferenceHosts {
   muc: string;
@@ -9,7 +9,7 @@ export interface ConferenceHosts {
   domain: string;
 }
 
-export interface ConferenceOptions {
+export interface ConferenceOptions extends LibraryOptions {
   hosts?: ConferenceHosts;
   serviceUrl?: string;
   bosh?: string;
@@ -19,7 +19,9 @@ export interface ConferenceOptions {
   websocketKeepAliveInterval: number;
   clientNode?: string;
   hiddenDomain?: string;
-  [member: string]: any;
+  channelLastN: number;
+  logging?: { defaultLogLevel?: string; loggers?: Record<string, string> };
+  [member: string]: unknown;
 }
 
 /** The members that `initdevices` fills for the room's domain. */

@@ -100,9 +100,11 @@ export function leaveConferenceRecorder(): void {
   );
 }
 
-function read<T>(session: any, method: string): T | undefined {
+/** What `method` of the recorder's session gives, when the session has it and it answers. */
+function read<T>(session: unknown, method: string): T | undefined {
   try {
-    return typeof session?.[method] === 'function' ? session[method]() : undefined;
+    const call: unknown = isRecord(session) ? session[method] : undefined;
+    return typeof call === 'function' ? (call.call(session) as T) : undefined;
   } catch {
     return undefined;
   }

@@ -34,3 +34,8 @@ export function reportsJoined(conference: Conference): boolean {
     return false;
   }
 }
+
+/** The `name` of a library error (one of the error codes), or undefined for anything else thrown. */
+export function errorName(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+}

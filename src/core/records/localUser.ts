@@ -105,3 +105,24 @@ export function isHostLikeRole(user: unknown): boolean {
   const role = asLocalUser(user).role;
   return role === 'owner' || role === 'admin' || role === 'host';
 }
+
+/**
+ * Who enters a room in large-event mode as a viewer: a guest who is not a
+ * presenter. They watch the stream instead of joining the conference (and
+ * from then on are large-event viewers, below).
+ */
+export function joinsAsLemViewer(user: unknown, room: unknown): boolean {
+  return isPlainGuestRole(user) && isRecord(room) && Boolean(room.lem_mode);
+}
+
+/**
+ * A large-event viewer: a guest who watches the stream (`interaction_type`
+ * "streaming") of a room in large-event mode (`lem_mode`), rather than
+ * taking part in the conference. Asked anew at every reading.
+ */
+export function isLemViewer(user: unknown, room: unknown): boolean {
+  const me = asLocalUser(user);
+  return (
+    me.role === 'guest' && me.interaction_type === 'streaming' && isRecord(room) && Boolean(room.lem_mode)
+  );
+}

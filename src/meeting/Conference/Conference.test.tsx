@@ -1,15 +1,9 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { resetConnectedWorld, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, aParticipant, aRemoteTrack, roomDetail } from '../../../testing/records';
+import { renderRoutes, until } from '../../../testing/screens';
 import { putInRoom, registerWorldReset } from '../../../testing/world';
 import { engineState } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
@@ -31,14 +25,12 @@ import { attachNavigator } from '../../platform/navigation';
 import { orientationLock } from '../../platform/orientationLock';
 import type { RootParamList } from '../../platform/rootParamList';
 import '../../app/screens';
-import { routeTable } from '../../shell/routes';
 import { conferenceViewFor, type ConferenceViewFlags } from './conferenceSelectors';
 import { LEM_STOP_DELAY_MS } from './conferenceSteps';
 
 registerWorldReset('back button', backButtonControls.reset);
 
 const service = setUpConnectedStandIn('main');
-const Stack = createNativeStackNavigator<RootParamList>();
 const ref = createNavigationContainerRef<RootParamList>();
 const conf = () => store.getState().conf;
 const route = () => ref.getCurrentRoute();
@@ -81,17 +73,7 @@ async function showConference({
   if (conference) await openEngineConference('main', { join: true });
   store.dispatch(setLemMode(lemMode));
   store.dispatch(setConferenceConnecting(connecting));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Conference" screenOptions={{ headerShown: false }}>
-          {routeTable().map((r) => (
-            <Stack.Screen key={r.name} name={r.name} component={r.component as React.ComponentType<object>} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRoutes({ initialRoute: 'Conference', ref });
   await screen.findByTestId('screen-Conference');
 }
 
@@ -214,7 +196,8 @@ describe('the ways out', () => {
       expect(service.requestsOf('rem')).toEqual([before]);
     }
     if (expected.home && scene.conference) expect(engineState.activeConference).toBeUndefined();
-    if (expected.home) expect(orientationLock.current()).toBe('portrait');
+    // Home locks the orientation once it has the focus, a moment after the route changed.
+    if (expected.home) await waitFor(() => expect(orientationLock.current()).toBe('portrait'));
   });
 
   it('the service dropping a viewer goes to Home, then tells why', async () => {
@@ -313,7 +296,8 @@ describe('while in the room', () => {
     [true, []],
   ])('in large-event mode %s, a recorded room tells: %j', async (lemMode, alerts) => {
     await showConference({ user: { role: 'host' }, room: { recording: true }, lemMode });
-    await pause();
+    if (alerts.length > 0) await until(() => alertLog.all().length > 0, 'the alert');
+    else await pause();
     expect(alertLog.all().map((a) => a.title)).toEqual(alerts);
   });
 

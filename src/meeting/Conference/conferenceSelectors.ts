@@ -4,6 +4,7 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectBackToMainRoomLoader, selectJoinBreakoutRoom } from '../../core/selectors/breakout';
 import { asMap } from '../../core/slices/participantMaps';
 import { isRecord } from '../../lib/values';
 import { isHostPresent } from '../../service/utils/waitingRoom';
@@ -34,9 +35,8 @@ export function conferenceViewFor(flags: ConferenceViewFlags): ConferenceViewNam
 
 const selectConf = (state: RootState) => state.conf;
 
-export const selectJoinBreakoutRoom = (state: RootState) => Boolean(state.breakout.joinBreakoutRoom);
 export const selectSwitchingRooms = (state: RootState) =>
-  Boolean(state.breakout.joinBreakoutRoom) || Boolean(state.breakout.backToMainRoomLoader);
+  selectJoinBreakoutRoom(state) || selectBackToMainRoomLoader(state);
 
 export const selectAwayFromMainRoom = (state: RootState) =>
   selectSwitchingRooms(state) || (isRecord(state.conf.localUser) && Boolean(state.conf.localUser.breakout));

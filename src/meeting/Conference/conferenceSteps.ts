@@ -16,6 +16,7 @@ import {
   setSpeaker,
   sethasSpeakerEnable,
 } from '../../core/slices/conf';
+import { isLemViewer } from '../../core/records/localUser';
 import { mapValues } from '../../core/slices/participantMaps';
 import { DISCONNECTED_MSG, END_ZAVRO_MSG, KICKED_OUT_MSG, LEM_STOP_MSG } from '../../lib/constants/messages';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
@@ -135,8 +136,7 @@ export function applyLobbyRules(awayFromMainRoom: boolean): void {
 
 /** A guest who became a large-event viewer leaves the conference but stays on the route. */
 export function turnGuestIntoViewer(): void {
-  const user = localUser();
-  if (user.role !== 'guest' || user.interaction_type !== 'streaming' || !room().lem_mode) return;
+  if (!isLemViewer(localUser(), room())) return;
   disconnectConference().catch(() => undefined);
   conferenceLeft();
 }

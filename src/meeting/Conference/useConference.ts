@@ -5,6 +5,14 @@
 
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RootState } from '../../core/store';
+import { selectJoinBreakoutRoom } from '../../core/selectors/breakout';
+import {
+  selectConferenceLeftEvent,
+  selectLocalUser,
+  selectOrientation,
+  selectRoomDetail,
+  selectSpeaker,
+} from '../../core/selectors/conf';
 import { useAppSelector } from '../../shell/hooks';
 import type { RootScreenProps } from '../../shell/rootScreenProps';
 import { endJoinEntry } from '../Joining/joinEntry';
@@ -13,7 +21,6 @@ import {
   selectConferenceView,
   selectHostCount,
   selectHostPresent,
-  selectJoinBreakoutRoom,
 } from './conferenceSelectors';
 import {
   LEM_STOP_DELAY_MS,
@@ -41,16 +48,11 @@ import {
   withdrawRingTheHost,
 } from './conferenceSteps';
 
-const selectLocalUser = (state: RootState) => state.conf.localUser;
-const selectRoomDetail = (state: RootState) => state.conf.roomDetail;
 const selectConferenceFailed = (state: RootState) => state.conf.conferenceFailed;
-const selectConferenceLeftEvent = (state: RootState) => state.conf.conferenceLeftEvent;
 const selectLemUserLeft = (state: RootState) => state.conf.lemUserLeft;
 const selectKickedOutRequest = (state: RootState) => state.conf.kickedOutRequest;
-const selectOrientation = (state: RootState) => state.conf.orientation;
 const selectHeld = (state: RootState) => Boolean(state.conf.hostRequiredModal || state.conf.waitingRoomModal);
 const selectParticipantsTracks = (state: RootState) => state.conf.participantsTracks;
-const selectSpeaker = (state: RootState) => state.conf.speaker;
 
 export function useConference({ navigation }: RootScreenProps<'Conference'>) {
   const view = useAppSelector(selectConferenceView);

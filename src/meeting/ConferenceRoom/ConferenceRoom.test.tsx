@@ -1,17 +1,13 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet } from 'react-native';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, screen, within } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalTrack, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom, registerWorldReset, resetWorld } from '../../../testing/world';
 import { routeLog } from '../../../testing/routeLog';
+import { showScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import {
   addLocalVideoTrack,
@@ -65,7 +61,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function room({
+async function room({
   user = {},
   details = {},
   joined = false,
@@ -75,11 +71,7 @@ function room({
     room: roomDetail({ room: 'main', guests_can_unmute_themselves: true, ...details }),
     joined,
   });
-  return render(
-    <Provider store={store}>
-      <ConferenceRoom navigator={{} as MeetingNavigator} roomBackgroundSrc="" />
-    </Provider>,
-  );
+  return showScreen(<ConferenceRoom navigator={{} as MeetingNavigator} roomBackgroundSrc="" />);
 }
 
 describe('the video box', () => {
@@ -126,10 +118,10 @@ describe('the video box', () => {
 });
 
 describe('the first show', () => {
-  it('unlocks the orientation, sets the audio mode, notes the join once and leads back to Home', () => {
+  it('unlocks the orientation, sets the audio mode, notes the join once and leads back to Home', async () => {
     orientationLock.lockToPortrait();
     audioModeControls.failSetMode(new Error('busy'));
-    const first = room({ details: { everyone_joins_muted: true } });
+    const first = await room({ details: { everyone_joins_muted: true } });
     expect(orientationLock.current()).toBe('none');
     expect(conf().isJoined).toBe(true);
     expect(conf().showRoomInfoModal).toBe(true);
@@ -142,23 +134,19 @@ describe('the first show', () => {
     // Shown again after a lobby: no notices a second time.
     audioModeControls.failSetMode(null);
     store.dispatch(setShowRoomInfoModal(false));
-    render(
-      <Provider store={store}>
-        <ConferenceRoom navigator={{} as MeetingNavigator} roomBackgroundSrc="" />
-      </Provider>,
-    );
+    await showScreen(<ConferenceRoom navigator={{} as MeetingNavigator} roomBackgroundSrc="" />);
     expect(conf().showRoomInfoModal).toBe(false);
     expect(audioModeControls.mode()).toBe(AUDIO_MODES.VIDEO_CALL);
   });
 
-  it('hides the video box while the chat is open with the keyboard up, and a hidden keyboard ends the full view', () => {
-    room({ user: { role: 'guest' } });
+  it('hides the video box while the chat is open with the keyboard up, and a hidden keyboard ends the full view', async () => {
+    await room({ user: { role: 'guest' } });
     expect(conf().widgetInfoShowTmp).toBe(false);
     act(() => store.dispatch(setChatClick(true)));
     expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: '45%' });
     act(() => keyboardControls.show());
     expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: 0 });
-    store.dispatch(setOpenViewFullScreen(true));
+    act(() => store.dispatch(setOpenViewFullScreen(true)));
     act(() => keyboardControls.hide());
     expect(screen.getByTestId('conference-video-box')).toHaveStyle({ height: '45%' });
     expect(conf().openViewFullScreen).toBe(false);
@@ -178,8 +166,8 @@ describe('the popup layer and the large-event attendee list', () => {
     ['the device popup outside audio-only mode raises nothing', [devices], false, 0],
     ['the device popup in audio-only mode', [devices, audioOnly], true, 0],
     ['the room information', [setShowRoomInfoModal(true)], true, 0],
-  ])('%s', (_, actions, layerUp, listCount) => {
-    room();
+  ])('%s', async (_, actions, layerUp, listCount) => {
+    await room();
     act(() => actions.forEach((action) => store.dispatch(action)));
     expect(Boolean(layer())).toBe(layerUp);
     expect(lists()).toHaveLength(listCount);
@@ -188,8 +176,8 @@ describe('the popup layer and the large-event attendee list', () => {
     expect(listCount - inLayer).toBe(listCount > 0 ? 1 : 0);
   });
 
-  it('takes the device popup down when audio-only mode ends by itself', () => {
-    room();
+  it('takes the device popup down when audio-only mode ends by itself', async () => {
+    await room();
     act(() => [devices, audioOnly].forEach((action) => store.dispatch(action)));
     expect(screen.getByText('Camera Disabled')).toBeTruthy();
     act(() => store.dispatch(setAudioMode(false)));
@@ -212,9 +200,9 @@ describe('the responses', () => {
   };
 
   it('opens the panel, dings and shows the popup only when more people wait, and hides it when nobody does', async () => {
-    room({ user: wants, details: { waiting_room: true } });
+    await room({ user: wants, details: { waiting_room: true } });
     act(() => store.dispatch(waiting(2)));
-    await pause();
+    await until(() => conf().attendeesClick && conf().waitingRoomPopup, 'the panel and the popup');
     expect([conf().attendeesClick, conf().waitingRoomPopup]).toEqual([true, true]);
     expect(soundLog.played()).toEqual(['waiting_room_sound.mp3']);
     act(() => store.dispatch(updateWaitingRoomPopup(false)));
@@ -227,7 +215,7 @@ describe('the responses', () => {
   });
 
   it('gives a guest without extra powers no sounds and no panels', async () => {
-    room({
+    await room({
       user: { role: 'guest', ...wants, auto_appear_raise_hand: true, play_woosh_raise_hand: true },
       details: { waiting_room: true, hide_raise_hand_for_guests: true },
     });
@@ -254,9 +242,9 @@ describe('the responses', () => {
   it.each([
     ['Android: one at a time, each taken off by "OK"', 'android'],
     ['iOS: all at once, comma-joined', 'ios'],
-  ])('shows system alerts, %s', (_, os) => {
+  ])('shows system alerts, %s', async (_, os) => {
     setOSForTesting(os as 'android' | 'ios');
-    room({ joined: true });
+    await room({ joined: true });
     const before = alertLog.all().length;
     act(() => store.dispatch(showSystemAlert(['First', 42 as unknown as string, 'Second'])));
     const shown = alertLog.all().slice(before);
@@ -281,9 +269,11 @@ describe('the responses', () => {
     expect(conf().systemAlertMsg).toEqual(['Fourth']);
   });
 
-  it('follows the request to unmute, and closes the guest list the room hides from guests', () => {
-    room({ user: { role: 'guest' } });
+  it('follows the request to unmute, and closes the guest list the room hides from guests', async () => {
+    await room({ user: { role: 'guest' } });
     act(() => store.dispatch(setUserDetail({ ...conf().localUser, ask_to_unmute: true })));
+    // The popup reads the microphone permission as it appears.
+    await screen.findByTestId('unmute-request-popup');
     expect(conf().muteUnmutePermission).toBe(true);
     act(() => store.dispatch(setAttendeesClick(true)));
     act(() =>
@@ -294,7 +284,7 @@ describe('the responses', () => {
 
   it('reports the bridge once the statistics name it, once per entry, and the event id, and loads breakout rooms', async () => {
     const conference = await openEngineConference('main', { join: true });
-    room({ details: { event_id: '', recording_id: 'rec-7', breakout: true } });
+    await room({ details: { event_id: '', recording_id: 'rec-7', breakout: true } });
     await until(() => service.requestsOf('add-event-id-upd').length === 1, 'the event id');
     expect(service.requestsOf('add-event-id-upd')).toEqual([
       { room: 'main', token_unique: 'me-u', event_id: 'rec-7' },
@@ -338,8 +328,13 @@ describe('the responses', () => {
     const conference = await openEngineConference('main', { join: true });
     const start = jest.spyOn(conference, 'startRecording');
     store.dispatch(setRecordingStateData(recording));
-    room({ user: { role }, details: { lem_mode: true, org: 'org.test', guests_have_extra_powers: true } });
-    await pause();
+    await room({
+      user: { role },
+      details: { lem_mode: true, org: 'org.test', guests_have_extra_powers: true },
+    });
+    if (started > 0) await until(() => start.mock.calls.length > 0, 'the recorder started');
+    // Otherwise nothing may start it.
+    else await pause();
     expect(start).toHaveBeenCalledTimes(started);
   });
 
@@ -347,7 +342,7 @@ describe('the responses', () => {
     await openEngineConference('main', { join: true });
     const camera = aLocalTrack('video');
     store.dispatch(addLocalVideoTrack({ track: camera }));
-    room({ user: { video: true, interaction_type: 'interactive' } });
+    await room({ user: { video: true, interaction_type: 'interactive' } });
     act(() => appStateControls.set('background'));
     await until(() => conf().localUser.video === false, 'the camera off');
     act(() => appStateControls.set('inactive'));
@@ -385,9 +380,9 @@ describe('the arrangement', () => {
     ['LANDSCAPE', 'row'],
   ] as const)(
     'in %s stands the toolbar, the body and the bottom bar in a %s, the video box inside',
-    (orientation, flow) => {
+    async (orientation, flow) => {
       store.dispatch(setOrientation(orientation));
-      room();
+      await room();
       expect(direction('conference-room')).toBe(flow);
       expect(direction('conference-body')).toBe(flow);
       expect(drawingOrder().filter((id) => PARTS.includes(id))).toEqual(PARTS);
@@ -396,9 +391,9 @@ describe('the arrangement', () => {
     },
   );
 
-  it('keeps an open panel and the page when the window turns', () => {
+  it('keeps an open panel and the page when the window turns', async () => {
     store.dispatch(setOrientation('PORTRAIT'));
-    room();
+    await room();
     act(() => store.dispatch(setChatClick(true)));
     act(() => store.dispatch(setOrientation('LANDSCAPE')));
     expect(direction('conference-room')).toBe('row');

@@ -34,12 +34,12 @@ import {
   selectCaptionPopups,
   selectLemAttendeesShown,
   selectPopupLayerUp,
-  selectPopupLinkEventData,
   selectRoomBackground,
   selectRoomLayout,
 } from './conferenceRoomSelectors';
 import { useConferenceRoom } from './useConferenceRoom';
 import { videoBoxSize } from './videoBoxSize';
+import { selectPopupLinkEventData } from '../../core/selectors/conf';
 
 export interface ConferenceRoomProps {
   navigator: MeetingNavigator;

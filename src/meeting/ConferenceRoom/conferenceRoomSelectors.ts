@@ -2,21 +2,23 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectIsPortrait, selectReplyMode } from '../../core/selectors/conf';
+import { selectLiveCaption, selectTextFontSize } from '../../core/selectors/transcription';
 import { mapSize } from '../../core/slices/participantMaps';
 
 const conf = (state: RootState) => state.conf;
 
 export const selectRoomLayout = createSelector(
   [
-    (s: RootState) => conf(s).orientation !== 'LANDSCAPE',
+    selectIsPortrait,
     (s: RootState) => Boolean(conf(s).attendeesClick),
     (s: RootState) => Boolean(conf(s).chatClick),
     (s: RootState) => Boolean(conf(s).widgetClick),
     (s: RootState) => Boolean(s.breakout.breakoutClick),
-    (s: RootState) => Boolean(s.transcription.liveCaption),
+    selectLiveCaption,
     (s: RootState) => Boolean(conf(s).openViewFullScreen),
-    (s: RootState) => Boolean(conf(s).replyMode),
-    (s: RootState) => s.transcription.textFontSize,
+    selectReplyMode,
+    selectTextFontSize,
   ],
   (
     portrait,
@@ -45,15 +47,11 @@ export const selectRoomBackground = (s: RootState): string => {
   const value = conf(s).roomDetail?.room_background;
   return typeof value === 'string' ? value : '';
 };
-export const selectPopupLinkEventData = (s: RootState) => conf(s).popupLinkEventData;
 export const selectLemMode = (s: RootState) => conf(s).roomDetail?.lem_mode;
 export const selectRoomOrg = (s: RootState) => conf(s).roomDetail?.org;
 export const selectWaitingCount = (s: RootState) => mapSize(conf(s).participantsWaiting);
 export const selectHandsRaisedCount = (s: RootState) => mapSize(conf(s).participantsHandRaised);
-export const selectUnreadMessages = (s: RootState) => conf(s).unreadMessageCount;
 export const selectHideGuestNames = (s: RootState) => conf(s).roomDetail?.hide_guest_count_names_for_guests;
-export const selectGuestsExtraPowers = (s: RootState) => conf(s).roomDetail?.guests_have_extra_powers;
-export const selectLocalUser = (s: RootState) => conf(s).localUser;
 export const selectSystemAlertMsg = (s: RootState) => conf(s).systemAlertMsg;
 export const selectParticipantsJID = (s: RootState) => conf(s).participantsJID;
 export const selectEventId = (s: RootState) => conf(s).roomDetail?.event_id;

@@ -19,18 +19,20 @@ import {
 import {
   selectBreakoutRunning,
   selectEventId,
-  selectGuestsExtraPowers,
   selectHandsRaisedCount,
   selectHideGuestNames,
   selectLemMode,
-  selectLocalUser,
   selectParticipantsJID,
   selectRecordingId,
   selectRoomOrg,
   selectSystemAlertMsg,
-  selectUnreadMessages,
   selectWaitingCount,
 } from './conferenceRoomSelectors';
+import {
+  selectGuestsHaveExtraPowers,
+  selectLocalUser,
+  selectUnreadMessageCount,
+} from '../../core/selectors/conf';
 
 /** Returns whether the on-screen keyboard is shown. */
 export function useConferenceRoom(): boolean {
@@ -51,11 +53,11 @@ export function useConferenceRoom(): boolean {
   const hands = useAppSelector(selectHandsRaisedCount);
   useEffect(() => respondToRaisedHands(), [hands]);
 
-  const unread = useAppSelector(selectUnreadMessages);
+  const unread = useAppSelector(selectUnreadMessageCount);
   useEffect(() => respondToUnreadChat(), [unread]);
 
   const hideGuestNames = useAppSelector(selectHideGuestNames);
-  const extraPowers = useAppSelector(selectGuestsExtraPowers);
+  const extraPowers = useAppSelector(selectGuestsHaveExtraPowers);
   useEffect(() => closeHiddenGuestList(), [hideGuestNames, extraPowers]);
 
   const localUser = useAppSelector(selectLocalUser);

@@ -1,4 +1,5 @@
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { NO_ANSWER } from '../../../testing/serviceStandIn';
@@ -173,7 +174,8 @@ describe('the viewer', () => {
     await join({ role: 'guest' }, { lem_mode: true }, { conference: false });
     await service.waitFor('lem-attendees-count');
     await until(() => conf().conferenceConnecting === false, 'the joining view to end');
-    await new Promise((r) => setTimeout(r, 30));
+    // The count's reply is in once a later request is answered: the socket keeps their order.
+    await serviceRoundTrip();
     expect(conf().lemAttendeesCount).toBe(stored);
   });
 });

@@ -20,6 +20,7 @@ import {
   setView,
   setVoipNotification,
 } from '../../core/slices/conf';
+import { joinsAsLemViewer } from '../../core/records/localUser';
 import { asMap } from '../../core/slices/participantMaps';
 import { setSelectedLanguage } from '../../core/slices/transcription';
 import { UnableToProcessMsg } from '../../lib/constants/messages';
@@ -45,11 +46,6 @@ import { currentJoinEntry } from './joinEntry';
 import { JoiningTexts } from './joiningTexts';
 
 const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-
-/** A guest who is not a presenter, in a room in large-event mode: watches the stream instead of joining. */
-export function isViewer(user: AnyRecord, room: AnyRecord): boolean {
-  return user.role === 'guest' && user.sub_role !== 'presenter' && Boolean(room.lem_mode);
-}
 
 /**
  * "pending" in a room with a waiting room for a guest who is not a
@@ -235,7 +231,9 @@ export function runJoinSequence(): void {
   }
   if (conf.isRequestDeclined) store.dispatch(setRequestDeclined(false));
 
-  const branch = isViewer(user, room) ? joinAsViewer(start, prepared) : joinInteractively(start, prepared);
+  const branch = joinsAsLemViewer(user, room)
+    ? joinAsViewer(start, prepared)
+    : joinInteractively(start, prepared);
   branch.catch((error) => console.warn('joining failed', error));
   if (room.lem_mode) countLargeEventViewers(start);
 }

@@ -1,17 +1,13 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // The viewer against the Socket.IO stand-in: the playback address and the
 // HLS player's settings from `lem-signed-url`, the remount after an error or
 // a lost network, the speaker, Reload, a late reply, and the room's rules.
 
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { actAndTurn, renderScreen, until } from '../../../testing/screens';
 import { store } from '../../core/store';
 import {
   setLemHlsOption,
@@ -62,12 +58,10 @@ function show(reply: AnyRecord[], { user = viewer, room = {} as AnyRecord, hls =
   putInRoom({ user: aLocalUser(user), room: roomDetail({ room: 'bigevent', lem_mode: true, ...room }) });
   store.dispatch(setLemHlsOption(hls));
   const reload = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <PopupMenuHost>
-        <LargeEventViewer redirectToLemOptions={reload} />
-      </PopupMenuHost>
-    </Provider>,
+  const view = renderScreen(
+    <PopupMenuHost>
+      <LargeEventViewer redirectToLemOptions={reload} />
+    </PopupMenuHost>,
   );
   return { reload, view };
 }
@@ -182,12 +176,10 @@ it('a reply that arrives after the viewer has gone starts nothing', async () => 
   );
   putInRoom({ user: aLocalUser(viewer), room: roomDetail({ room: 'bigevent', lem_mode: true }) });
   store.dispatch(setLemHlsOption(true));
-  const view = render(
-    <Provider store={store}>
-      <PopupMenuHost>
-        <LargeEventViewer redirectToLemOptions={() => undefined} />
-      </PopupMenuHost>
-    </Provider>,
+  const view = renderScreen(
+    <PopupMenuHost>
+      <LargeEventViewer redirectToLemOptions={() => undefined} />
+    </PopupMenuHost>,
   );
   await until(() => answer !== undefined, 'the request');
   view.unmount();
@@ -218,7 +210,10 @@ describe('the room rules the viewer keeps', () => {
     show([], { user: { ...viewer, ...wants }, room: { waiting_room: true, ...room } });
     waiting();
     expect(Boolean(conf().attendeesClick)).toBe(acts);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    if (acts)
+      await until(() => soundLog.played().length > 0 && conf().waitingRoomPopup, 'the ding and the popup');
+    // Otherwise nothing may ring or show.
+    else await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(soundLog.played().includes('waiting_room_sound.mp3')).toBe(acts);
     expect(Boolean(conf().waitingRoomPopup)).toBe(acts);
     if (acts) expect(screen.getByTestId('conference-popups')).toBeTruthy();
@@ -238,8 +233,10 @@ describe('the room rules the viewer keeps', () => {
 describe('the large-event attendee list', () => {
   const lists = () => screen.queryAllByTestId('lem-attendees-popup');
 
-  it('lies in the viewer area, below the bars, and in the popup host too while it is up for the menu', () => {
+  it('lies in the viewer area, below the bars, and in the popup host too while it is up for the menu', async () => {
     show([]);
+    // The toolbar reads the camera permission as it appears.
+    await actAndTurn();
     act(() => store.dispatch(setLemParticipantsModal(true)));
     expect(screen.queryByTestId('conference-popups')).toBeNull();
     expect(lists()).toHaveLength(1);

@@ -16,16 +16,11 @@ import { LemAttendeesPopup } from '../popups/LemAttendeesPopup';
 import { ConferenceToolbar } from '../toolbar/ConferenceToolbar';
 import { PlayerBox } from './components/PlayerBox';
 import { ReloadButton } from './components/ReloadButton';
-import {
-  selectLemAttendeesShown,
-  selectOnline,
-  selectPortrait,
-  selectReplyMode,
-  selectViewerPanelOpen,
-} from './largeEventSelectors';
+import { selectLemAttendeesShown, selectViewerPanelOpen } from './largeEventSelectors';
 import { useLargeEventViewer } from './useLargeEventViewer';
 import { VIEWER_POPUPS, selectViewerPopupsUp } from './viewerPopups';
 import { viewerDevice } from './viewerSteps';
+import { selectIsOnline, selectIsPortrait, selectReplyMode } from '../../core/selectors/conf';
 
 export interface LargeEventViewerProps {
   /** The route's navigator (the toolbar's menu and the panels use it). */
@@ -39,9 +34,9 @@ export function LargeEventViewer({
   redirectToLemOptions,
 }: LargeEventViewerProps): React.JSX.Element {
   const viewer = useLargeEventViewer();
-  const portrait = useAppSelector(selectPortrait);
+  const portrait = useAppSelector(selectIsPortrait);
   const panelOpen = useAppSelector(selectViewerPanelOpen);
-  const online = useAppSelector(selectOnline);
+  const online = useAppSelector(selectIsOnline);
   const replyMode = useAppSelector(selectReplyMode);
   const lemAttendees = useAppSelector(selectLemAttendeesShown);
   const popupsUp = useAppSelector(selectViewerPopupsUp);

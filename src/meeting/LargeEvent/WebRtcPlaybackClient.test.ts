@@ -7,7 +7,11 @@ import {
   type PlaybackServer,
   type PlaybackServerOptions,
 } from '../../../testing/playbackServer';
-import { installWeriftPeerConnections, weriftConnections } from '../../../testing/weriftPeerConnection';
+import {
+  installWeriftPeerConnections,
+  weriftConnected as connected,
+  weriftConnections,
+} from '../../../testing/weriftPeerConnection';
 import type { PlaybackStream } from '../../platform/peerConnection';
 import { WebRtcPlaybackClient, type PlaybackCloseReason } from './WebRtcPlaybackClient';
 
@@ -52,7 +56,7 @@ async function playing(options: PlaybackServerOptions = {}) {
 test('asks for an offer first, answers pings at once, answers the offer before its local description and receives the picture', async () => {
   const { client, streams, closes } = await playing();
   const s = server!;
-  await waitUntil(() => streams.length > 0 && s.framesOf('candidate').length > 0, 15000);
+  await waitUntil(() => streams.length > 0 && s.framesOf('candidate').length > 0 && connected(0), 15000);
   expect(s.frames[0].frame).toStrictEqual({ command: 'request_offer' });
   // The server pings on connect, before any offer.
   expect(s.frames[1].frame).toStrictEqual({ command: 'pong' });
@@ -75,7 +79,7 @@ test('asks for an offer first, answers pings at once, answers the offer before i
 
 test('a track the server sends without a stream still reaches the player, in a stream of its own', async () => {
   const { client, streams, closes } = await playing({ withoutStream: true });
-  await waitUntil(() => streams.length > 0, 15000);
+  await waitUntil(() => streams.length > 0 && connected(0), 15000);
   expect(streams).toHaveLength(1);
   expect(streams[0].getVideoTracks()).toHaveLength(1);
   client.disconnect();
@@ -85,7 +89,9 @@ test('a track the server sends without a stream still reaches the player, in a s
 test('a stop for this session asks for a new offer on the same socket; a stop for another peer changes nothing', async () => {
   const { streams, closes } = await playing();
   const s = server!;
-  await waitUntil(() => s.framesOf('answer').length === 1);
+  // The connection is up before the stop comes: one closed halfway through
+  // its handshake would go on retransmitting for half a minute.
+  await waitUntil(() => connected(0), 15000);
   s.send({ command: 'stop', peer_id: 'someone-else' });
   s.send({ command: 'ping' });
   await waitUntil(() => s.framesOf('pong').length === 2);
@@ -97,13 +103,13 @@ test('a stop for this session asks for a new offer on the same socket; a stop fo
   expect(s.framesOf('answer')[1]).toMatchObject({ id: 'session-2', peer_id: 'peer-2' });
   expect(s.sockets).toBe(1);
   expect(closes).toStrictEqual([]);
-  await waitUntil(() => streams.length > 0, 15000);
+  await waitUntil(() => streams.length > 0 && connected(1), 15000);
 });
 
 test('an error frame closes the client once with 501, stopping its session and socket', async () => {
   const { client, closes } = await playing();
   const s = server!;
-  await waitUntil(() => s.framesOf('answer').length === 1);
+  await waitUntil(() => s.framesOf('answer').length === 1 && connected(0), 15000);
   s.breakOff();
   await waitUntil(() => closes.length === 1);
   expect(closes[0]).toStrictEqual({ codes: [501], error: 'stream broken off' });
@@ -130,7 +136,7 @@ test.each([
     expect(closes[0]).toMatchObject({ codes: [code] });
     expect(s.framesOf('answer')).toHaveLength(0);
   } else {
-    await waitUntil(() => s.framesOf('answer').length === 1);
+    await waitUntil(() => s.framesOf('answer').length === 1 && connected(0), 15000);
     expect(closes).toStrictEqual([]);
   }
 });
@@ -156,9 +162,9 @@ test('frames that are not JSON records are ignored', async () => {
 test('a second offer closes the first connection before it starts its own', async () => {
   const { closes } = await playing();
   const s = server!;
-  await waitUntil(() => s.framesOf('answer').length === 1);
+  await waitUntil(() => s.framesOf('answer').length === 1 && connected(0), 15000);
   s.reoffer();
-  await waitUntil(() => s.framesOf('answer').length === 2, 15000);
+  await waitUntil(() => s.framesOf('answer').length === 2 && connected(1), 15000);
   expect(weriftConnections).toHaveLength(2);
   expect(weriftConnections[0].closedByApp).toBe(true);
   expect(weriftConnections[1].closedByApp).toBe(false);

@@ -2,6 +2,7 @@
 // and the Reload, against the Socket.IO stand-in.
 
 import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import { store } from '../../core/store';
@@ -137,11 +138,14 @@ describe('the heartbeat', () => {
     const homes: number[] = [];
     startLemHeartbeat(() => homes.push(1));
     await until(() => service.requestsOf('lem').length === 1, 'the first beat');
-    await new Promise((r) => setTimeout(r, 100));
+    // The beat's reply is in once a later request is answered: the socket keeps their order.
+    await serviceRoundTrip();
     expect(homes).toHaveLength(ends ? 1 : 0);
     expect(alertLog.all().map((a) => a.title)).toStrictEqual(ends ? ['The Host is not streaming'] : []);
     jest.advanceTimersByTime(HEARTBEAT_MS);
-    await new Promise((r) => setTimeout(r, 100));
+    if (!ends) await until(() => service.requestsOf('lem').length === 2, 'the next beat');
+    // Otherwise no beat may follow.
+    else await new Promise((r) => setTimeout(r, 100));
     expect(service.requestsOf('lem')).toHaveLength(ends ? 1 : 2);
   });
 

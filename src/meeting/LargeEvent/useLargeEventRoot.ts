@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
 import type { MeetingNavigator } from '../meetingNavigator';
+import { redirectToLemOptions, startLemHeartbeat } from './lemHeartbeat';
 import {
   selectConferenceConnecting,
   selectHostRequiredModal,
   selectWaitingRoomModal,
-} from './largeEventSelectors';
-import { redirectToLemOptions, startLemHeartbeat } from './lemHeartbeat';
+} from '../../core/selectors/conf';
 
 export type LargeEventView = 'joining' | 'hostRequired' | 'waitingRoom' | 'viewer';
 

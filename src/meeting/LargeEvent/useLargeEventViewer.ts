@@ -9,18 +9,20 @@ import type { HlsBufferSettings } from '../../platform/hlsPlayerTypes';
 import { useAppSelector } from '../../shell/hooks';
 import {
   selectEventId,
-  selectHlsOption,
-  selectLocalUser,
-  selectOnline,
-  selectPortrait,
   selectRecordingId,
-  selectSpeaker,
   selectViewerPanelOpen,
   selectWaitingCount,
 } from './largeEventSelectors';
 import { followEventId, followUnmuteRequest } from '../ConferenceRoom/conferenceRoomSteps';
 import { startViewing, waitingCountChanged } from './viewerSteps';
 import { followSpeaker, leaveWebRtcPlayback, playWebRtc } from './webRtcPlayback';
+import {
+  selectLemHlsOption,
+  selectLocalUser,
+  selectIsOnline,
+  selectIsPortrait,
+  selectSpeaker,
+} from '../../core/selectors/conf';
 
 export const HLS_REMOUNT_MS = 1500;
 export const ZOOM_RESET_MS = 1500;
@@ -32,10 +34,10 @@ interface HlsState {
 }
 
 export function useLargeEventViewer() {
-  const hls = useAppSelector(selectHlsOption);
+  const hls = useAppSelector(selectLemHlsOption);
   const speaker = useAppSelector(selectSpeaker);
-  const online = useAppSelector(selectOnline);
-  const portrait = useAppSelector(selectPortrait);
+  const online = useAppSelector(selectIsOnline);
+  const portrait = useAppSelector(selectIsPortrait);
   const panelOpen = useAppSelector(selectViewerPanelOpen);
   const waitingCount = useAppSelector(selectWaitingCount);
   const localUser = useAppSelector(selectLocalUser);

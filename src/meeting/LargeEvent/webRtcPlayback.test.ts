@@ -5,7 +5,11 @@
 import WebSocket from 'ws';
 import { startPlaybackServer, type PlaybackServer } from '../../../testing/playbackServer';
 import { roomDetail } from '../../../testing/records';
-import { installWeriftPeerConnections, weriftConnections } from '../../../testing/weriftPeerConnection';
+import {
+  installWeriftPeerConnections,
+  weriftConnected,
+  weriftConnections,
+} from '../../../testing/weriftPeerConnection';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import type { PlaybackStream } from '../../platform/peerConnection';
 import { leaveWebRtcPlayback, playWebRtc, playbackRetryPending, PLAYBACK_RETRY_MS } from './webRtcPlayback';
@@ -42,7 +46,7 @@ afterEach(async () => {
 async function watching() {
   const shown: (PlaybackStream | null)[] = [];
   playWebRtc(server.url, (stream) => shown.push(stream));
-  await waitUntil(() => shown.length > 0);
+  await waitUntil(() => shown.length > 0 && weriftConnected(0));
   return shown;
 }
 
@@ -60,7 +64,7 @@ test('shows the stream, and after the server broke it off connects again to the 
   await waitUntil(() => requestOfferSockets().length === 2, PLAYBACK_RETRY_MS + 3000);
   expect(Date.now() - brokenAt).toBeGreaterThanOrEqual(PLAYBACK_RETRY_MS - 50);
   expect(requestOfferSockets()).toStrictEqual([0, 1]);
-  await waitUntil(() => shown.length === 3);
+  await waitUntil(() => shown.length === 3 && weriftConnected(1));
   expect(shown[2]?.getVideoTracks()).toHaveLength(1);
   expect(playbackRetryPending()).toBe(false);
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import { routeLog } from '../../../testing/routeLog';
+import { renderScreen, until } from '../../../testing/screens';
 import { engineState } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import {
@@ -36,7 +36,7 @@ beforeEach(() => {
 
 function show(view: React.ReactElement, user: AnyRecord = {}, room: AnyRecord = {}) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room), joined: false });
-  render(<Provider store={store}>{view}</Provider>);
+  renderScreen(view);
 }
 
 /** The lobby's own text, without the host hint that follows it. */
@@ -61,11 +61,7 @@ describe('the lobby texts', () => {
   ])('host required, joined %s, watching %s: %j', (joined, lemJoined, text) => {
     store.dispatch(setIsjoined(joined));
     store.dispatch(setIsLemJoined(lemJoined));
-    render(
-      <Provider store={store}>
-        <HostRequiredLobby navigator={navigator} />
-      </Provider>,
-    );
+    renderScreen(<HostRequiredLobby navigator={navigator} />);
     expect(lobbyText()).toBe(text);
     expect(screen.getByText('sign in')).toBeTruthy();
     expect(screen.getByText(/If you are a host, please/)).toBeTruthy();
@@ -76,11 +72,7 @@ describe('the lobby texts', () => {
     [true, 'Your request to enter the room was declined.'],
   ])('waiting room, declined %s: %j', (declined, text) => {
     store.dispatch(setRequestDeclined(declined));
-    render(
-      <Provider store={store}>
-        <WaitingRoomLobby navigator={navigator} />
-      </Provider>,
-    );
+    renderScreen(<WaitingRoomLobby navigator={navigator} />);
     expect(lobbyText()).toBe(text);
     expect(screen.getByText('Exit Zavro')).toBeTruthy();
   });

@@ -8,8 +8,9 @@ import type { MeetingNavigator } from '../meetingNavigator';
 import { LobbyButton } from './components/LobbyButton';
 import { LobbyCard } from './components/LobbyCard';
 import { LobbyMessage } from './components/LobbyMessage';
-import { selectIsSupportAccount, selectWaitingRoomText } from './lobbySelectors';
+import { selectWaitingRoomText } from './lobbySelectors';
 import { exitFromLobby, overrideWaitingRoom, signInFromLobby } from './lobbySteps';
+import { selectIsSupportAccount } from '../../core/selectors/conf';
 
 export interface WaitingRoomLobbyProps {
   navigator: MeetingNavigator;

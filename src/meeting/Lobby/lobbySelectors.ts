@@ -2,7 +2,6 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
-import { isSupportToken } from '../../lib/constants/supportAccounts';
 import { isRecord } from '../../lib/values';
 import { LobbyTexts } from './lobbyTexts';
 
@@ -13,10 +12,6 @@ export const selectHostRequiredText = (state: RootState): string =>
 
 export const selectWaitingRoomText = (state: RootState): string =>
   state.conf.isRequestDeclined ? LobbyTexts.declined : LobbyTexts.waiting;
-
-/** Support accounts may let themselves in. */
-export const selectIsSupportAccount = (state: RootState): boolean =>
-  isRecord(state.conf.localUser) && isSupportToken(state.conf.localUser.token);
 
 export interface RingPrompt {
   withinHours: boolean;

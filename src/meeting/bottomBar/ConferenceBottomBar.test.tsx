@@ -1,12 +1,8 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setBreakoutClick, setBreakoutRoomJoined } from '../../core/slices/breakout';
 import {
@@ -31,12 +27,10 @@ beforeEach(resetWorld);
 
 function show(user: AnyRecord = { role: 'host' }, room: AnyRecord = {}) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
-  render(
-    <Provider store={store}>
-      <PopupMenuHost>
-        <ConferenceBottomBar />
-      </PopupMenuHost>
-    </Provider>,
+  renderScreen(
+    <PopupMenuHost>
+      <ConferenceBottomBar />
+    </PopupMenuHost>,
   );
 }
 

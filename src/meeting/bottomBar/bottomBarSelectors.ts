@@ -8,7 +8,17 @@ import { mapSize } from '../../core/slices/participantMaps';
 import type { AnyRecord, ViewType } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import type { AppImageName } from '../../shell/look/imageNames';
-import { selectIsViewer } from '../popups/popupSelectors';
+import { selectBreakoutRoomJoined } from '../../core/selectors/breakout';
+import {
+  selectAudioMode,
+  selectIsLemViewer,
+  selectLocalUser,
+  selectOrientation,
+  selectRoomDetail,
+  selectUnreadMessageCount,
+  selectView,
+} from '../../core/selectors/conf';
+import { selectLiveCaption } from '../../core/selectors/transcription';
 
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
@@ -83,20 +93,20 @@ const viewPictureOf = (view: unknown): AppImageName =>
 
 export const selectBarView = createSelector(
   [
-    (s: RootState) => s.conf.orientation,
-    (s: RootState) => s.conf.localUser,
-    (s: RootState) => s.conf.roomDetail,
+    selectOrientation,
+    selectLocalUser,
+    selectRoomDetail,
     (s: RootState) => s.conf.attendeesClick,
     (s: RootState) => s.conf.chatClick,
     (s: RootState) => s.conf.widgetClick,
     (s: RootState) => s.breakout.breakoutClick,
-    (s: RootState) => s.breakout.breakoutRoomJoined,
+    selectBreakoutRoomJoined,
     (s: RootState) => s.conf.participantsJID,
     (s: RootState) => s.conf.lemAttendeesCount,
     (s: RootState) => s.conf.waitingRoomCycle,
-    (s: RootState) => s.conf.unreadMessageCount,
-    (s: RootState) => s.conf.view,
-    selectIsViewer,
+    selectUnreadMessageCount,
+    selectView,
+    selectIsLemViewer,
   ],
   (
     orientation,
@@ -153,13 +163,13 @@ const isAudioShare = (item: unknown): boolean => {
 
 export const selectViewEntries = createSelector(
   [
-    (s: RootState) => s.conf.view,
+    selectView,
     (s: RootState) => s.conf.screenSharedJid,
     (s: RootState) => s.conf.extensionDetails,
-    (s: RootState) => s.conf.roomDetail,
-    (s: RootState) => s.conf.audioMode,
-    (s: RootState) => s.transcription.liveCaption,
-    (s: RootState) => s.breakout.breakoutRoomJoined,
+    selectRoomDetail,
+    selectAudioMode,
+    selectLiveCaption,
+    selectBreakoutRoomJoined,
   ],
   (view, screenSharedJid, extensionDetails, roomDetail, audioMode, liveCaption, inBreakout): ViewEntry[] => {
     const room = record(roomDetail);
@@ -178,11 +188,7 @@ export const selectViewEntries = createSelector(
 
 /** Whether the bar keeps the waiting-room flag, and the value it should hold. */
 export const selectWaitingRoomCycleTarget = createSelector(
-  [
-    (s: RootState) => s.conf.localUser,
-    (s: RootState) => s.conf.roomDetail,
-    (s: RootState) => s.conf.participantsWaiting,
-  ],
+  [selectLocalUser, selectRoomDetail, (s: RootState) => s.conf.participantsWaiting],
   (localUser, roomDetail, waiting): boolean | undefined => {
     const room = record(roomDetail);
     if (!isHostLike(record(localUser), room)) return undefined;

@@ -11,7 +11,8 @@ import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { _getAvatarStyle, getAvatarColor } from '../../service/utils/avatar';
 import { showStatusAlert } from './tileSteps';
 import { isStalledStatus } from './tileLayout';
-import { selectAudioMode, selectShowNames, selectTriangleOffered } from './tileSelectors';
+import { selectTriangleOffered } from './tileSelectors';
+import { selectAudioMode, selectShowNames } from '../../core/selectors/conf';
 
 export const TRIANGLE_DELAY_MS = 3000;
 

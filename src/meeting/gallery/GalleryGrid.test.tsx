@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // Each tile counts its own renders: a Profiler inside the memo boundary of
 // the real tile, so a tile that the memo skips counts nothing.
 const renders: Record<string, number> = {};
@@ -26,8 +22,7 @@ jest.mock('./VideoTile', () => {
 
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import {
   setDominantSpeaker,
@@ -41,6 +36,7 @@ import { alertLog } from '../../platform/alerts';
 import { resetWorld } from '../../../testing/world';
 import { aParticipant } from '../../../testing/records';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
+import { renderScreen } from '../../../testing/screens';
 import { socketConnect, socketDisconnect } from '../../service/ServiceSocketClient';
 import { joinRecording, people, scene } from '../layout/layoutScene.testing';
 import { galleryGrid } from '../stage/stageLayout';
@@ -70,11 +66,7 @@ function grid() {
     const { column, row } = galleryGrid(count, 'PORTRAIT', false);
     return <GalleryGrid column={column} row={row} count={count} showActiveWindow={false} />;
   };
-  return render(
-    <Provider store={store}>
-      <Drawn />
-    </Provider>,
-  );
+  return renderScreen(<Drawn />);
 }
 
 /** The tiles that rendered since the counts were last cleared. */

@@ -13,8 +13,9 @@ import { selectGalleryTiles } from '../stage/stageSelectors';
 import { galleryTexts } from './galleryTexts';
 import { reportStalledVideosLater } from './gallerySteps';
 import { streamOfLibraryTrack } from './streams';
-import { selectLandscape, selectTrackStreamStatus } from './tileSelectors';
+import { selectTrackStreamStatus } from './tileSelectors';
 import { VideoTile, type TileItem } from './VideoTile';
+import { selectIsLandscape } from '../../core/selectors/conf';
 
 export interface GalleryGridProps {
   column: number;
@@ -37,7 +38,7 @@ export function StandBy({ text, testID = 'stand-by' }: { text: string; testID?: 
 export function GalleryGrid({ column, count, showActiveWindow }: GalleryGridProps): React.JSX.Element {
   useGalleryLayout(showActiveWindow);
   const statuses = useAppSelector(selectTrackStreamStatus);
-  const landscape = useAppSelector(selectLandscape);
+  const landscape = useAppSelector(selectIsLandscape);
   useEffect(() => reportStalledVideosLater(), [statuses]);
   const page = useAppSelector(selectGalleryTiles);
   const tiles = (Array.isArray(page) ? page : []) as GalleryTile[];

@@ -10,7 +10,8 @@ import { AppImages } from '../../shell/look/images';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import type { AnyRecord } from '../../lib/types';
 import { overlayMarks } from './tileLayout';
-import { selectRefreshVideoView, selectViewerKeptFromChat, tileSelectors } from './tileSelectors';
+import { selectViewerKeptFromChat, tileSelectors } from './tileSelectors';
+import { selectRefreshVideoView } from '../../core/selectors/conf';
 
 export interface TileOverlayProps {
   participant: AnyRecord;

@@ -13,9 +13,10 @@ import { AvatarTile } from './AvatarTile';
 import { screenFacts } from './screenFacts';
 import { TileOverlay } from './TileOverlay';
 import { isNotStreaming, tileHeight, tileWidthPercent } from './tileLayout';
-import { selectAudioMode, selectMediaShareOnStage, tileSelectors } from './tileSelectors';
+import { selectMediaShareOnStage, tileSelectors } from './tileSelectors';
 import { useTileContext } from './useTileContext';
 import { VideoView } from './VideoView';
+import { selectAudioMode, selectStreamStatusOf } from '../../core/selectors/conf';
 
 export const WARNING_DELAY_MS = 3000;
 
@@ -67,7 +68,7 @@ function VideoTileBody({
   const selectors = useMemo(
     () => ({
       dominant: tileSelectors.isDominant(jid),
-      status: tileSelectors.streamStatus(jid),
+      status: selectStreamStatusOf(jid),
       blocked: tileSelectors.blocked(jid),
     }),
     [jid],

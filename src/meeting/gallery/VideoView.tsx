@@ -10,9 +10,10 @@ import type { TileStream } from './streams';
 import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { storedZoomLevel, videoWidthPercent, zoomContentSize, zoomedVideoSize } from './tileLayout';
-import { selectScreenShareInPresentation, selectShowNames, selectView } from './tileSelectors';
+import { selectScreenShareInPresentation } from './tileSelectors';
 import { useTileContext } from './useTileContext';
 import { MEETING_ZOOM, ZoomView, type ZoomHandle } from './ZoomView';
+import { selectShowNames, selectView } from '../../core/selectors/conf';
 
 export const ZOOM_SETTLE_MS = 300;
 export const ZOOM_RESET_MS = 1500;

@@ -3,9 +3,9 @@
 // participant re-renders that participant's tile only.
 
 import type { RootState } from '../../core/store';
+import { selectLocalAudioOn } from '../../core/selectors/conf';
 import { mapGet } from '../../core/slices/participantMaps';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
-import { isRecord } from '../../lib/values';
 
 const conf = (state: RootState) => state.conf;
 const recordOf = (state: RootState, jid: string | undefined) =>
@@ -13,27 +13,13 @@ const recordOf = (state: RootState, jid: string | undefined) =>
 
 export const tileSelectors = {
   isDominant: (jid: string | undefined) => (state: RootState) => !!jid && conf(state).dominantSpeaker === jid,
-  streamStatus: (jid: string | undefined) => (state: RootState) => {
-    const statuses = conf(state).trackStreamStatus;
-    if (!jid || !isRecord(statuses) || !Object.hasOwn(statuses, jid)) return undefined;
-    const status = statuses[jid];
-    return typeof status === 'string' ? status : undefined;
-  },
   blocked: (jid: string | undefined) => (state: RootState) => Boolean(recordOf(state, jid)?.blocked),
   /** The local user's own microphone for a local tile; else the stored record's (none counts as off). */
   micOn: (jid: string | undefined, local: boolean) => (state: RootState) =>
-    local ? Boolean(conf(state).localUser?.audio) : recordOf(state, jid)?.audio === true,
+    local ? selectLocalAudioOn(state) : recordOf(state, jid)?.audio === true,
 };
 
-export const selectAudioMode = (state: RootState) => Boolean(conf(state).audioMode);
-export const selectShowNames = (state: RootState) =>
-  Boolean(conf(state).videoContainerSettings?.show_names_on_videos);
-export const selectRefreshVideoView = (state: RootState) => conf(state).refreshVideoView;
-export const selectView = (state: RootState) => conf(state).view;
 export const selectTrackStreamStatus = (state: RootState) => conf(state).trackStreamStatus;
-export const selectTextFontSize = (state: RootState) => state.transcription.textFontSize;
-export const selectLiveCaption = (state: RootState) => Boolean(state.transcription.liveCaption);
-export const selectLandscape = (state: RootState) => conf(state).orientation === 'LANDSCAPE';
 export const selectMediaShareOnStage = (state: RootState) =>
   !!conf(state).mediaShareparticipantsJID &&
   conf(state).mediaShareparticipantsJID === conf(state).screenSharedJid;

@@ -4,10 +4,11 @@ import { useAppSelector } from '../../shell/hooks';
 import { selectCustomBarShown, selectSidePanelOpen } from '../stage/stageSelectors';
 import { screenFacts } from './screenFacts';
 import type { TileContext } from './tileLayout';
-import { selectLandscape, selectLiveCaption, selectTextFontSize } from './tileSelectors';
+import { selectIsLandscape } from '../../core/selectors/conf';
+import { selectLiveCaption, selectTextFontSize } from '../../core/selectors/transcription';
 
 export function useTileContext(): TileContext & { panelOrCaptions: boolean } {
-  const landscape = useAppSelector(selectLandscape);
+  const landscape = useAppSelector(selectIsLandscape);
   const sidePanel = useAppSelector(selectSidePanelOpen);
   const captions = useAppSelector(selectLiveCaption);
   const textFontSize = useAppSelector(selectTextFontSize);

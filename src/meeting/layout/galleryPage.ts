@@ -10,11 +10,15 @@
 // `participantsScreenShared` (a few sharers), and counts come from index
 // sizes. The people who stay on the page after a change elsewhere keep the
 // records the last build read for them, so a mute in the room looks up only
-// what moved.
+// what moved. What a build remembers for the next is kept in the memory of
+// the store the snapshot came from (`GalleryMemory`), which the room-entry
+// reset clears.
 
 import type { AnyRecord, ParticipantRecord, TrackRecord } from '../../lib/types';
 import { getTrackKey, trackSourceName } from '../../lib/trackKeys';
 import type { ConfState } from '../../core/slices/confState';
+import { storeMemory } from '../../core/store';
+import type { MemorySlot, StoreMemory } from '../../core/storeMemory';
 import {
   asIdList,
   asMap,
@@ -164,7 +168,7 @@ class KeyOrder implements RemoteOrder {
 // and the screen owners): a stamp stays while its id stays in the list, so
 // these are found again by a walk down the index, without hashing the id.
 const KNOWN_STAMPS = 64;
-const knownStamps = new Map<string, number>();
+type KnownStamps = Map<string, number>;
 
 // The unmuted order read by position through the list's position index,
 // which the reducers carry from list to list: a page in the middle costs its
@@ -178,6 +182,7 @@ class UnmutedOrder implements RemoteOrder {
   constructor(
     list: unknown,
     private readonly own: string | undefined,
+    private readonly knownStamps: KnownStamps,
   ) {
     this.ids = asIdList(list);
     this.positions = idPositions(this.ids);
@@ -201,6 +206,7 @@ class UnmutedOrder implements RemoteOrder {
   }
   /** Where `jid` stands in the whole list, or -1: by its remembered stamp when that still holds it. */
   private placeOf(jid: string): number {
+    const { knownStamps } = this;
     const known = knownStamps.get(jid);
     if (known !== undefined) {
       const at = positionAt(this.positions, known, jid);
@@ -214,8 +220,13 @@ class UnmutedOrder implements RemoteOrder {
   }
 }
 
-function remoteOrder(hiding: boolean, source: unknown, own: string | undefined): RemoteOrder {
-  return hiding ? new UnmutedOrder(source, own) : new KeyOrder(source as IdPositions);
+function remoteOrder(
+  hiding: boolean,
+  source: unknown,
+  own: string | undefined,
+  knownStamps: KnownStamps,
+): RemoteOrder {
+  return hiding ? new UnmutedOrder(source, own, knownStamps) : new KeyOrder(source as IdPositions);
 }
 
 /** What the page build and the count share: the remote order and its screen tiles. */
@@ -342,18 +353,39 @@ function sameSharers(last: LayoutMemo, map: ParticipantMap, conf: Conf): boolean
   return true;
 }
 
-// The last layout worked out. A mute, a page turn or a track change that
-// leaves the order and the sharers' records as they were finds it as it was
-// (the count after a page build too). A new order (a mute with muted
-// attendees hidden, the speaker's move onto page 1, a join) with the sharers
-// as they were worked out looks up only the own id and the screen owners in
-// the new order's index.
-let lastLayout: LayoutMemo | undefined;
+/** What a build remembers for the next one. */
+export interface GalleryMemory {
+  /**
+   * The last layout worked out. A mute, a page turn or a track change that
+   * leaves the order and the sharers' records as they were finds it as it
+   * was (the count after a page build too). A new order (a mute with muted
+   * attendees hidden, the speaker's move onto page 1, a join) with the
+   * sharers as they were worked out looks up only the own id and the screen
+   * owners in the new order's index.
+   */
+  layout: LayoutMemo | undefined;
+  /** The last page build's reads (see `PageReads`). */
+  reads: PageReads | undefined;
+  readonly knownStamps: KnownStamps;
+}
 
-function galleryLayout(conf: Conf, map: ParticipantMap, hiding: boolean): GalleryLayout {
+/** The gallery's slot in a store's memory. */
+export const GALLERY_MEMORY: MemorySlot<GalleryMemory> = {
+  create: () => ({ layout: undefined, reads: undefined, knownStamps: new Map() }),
+};
+
+/** The gallery's memory in `memory` (by default, that of the app's store). */
+export const galleryMemory = (memory: StoreMemory = storeMemory): GalleryMemory => memory.of(GALLERY_MEMORY);
+
+function galleryLayout(
+  conf: Conf,
+  map: ParticipantMap,
+  hiding: boolean,
+  memory: GalleryMemory,
+): GalleryLayout {
   const source = hiding ? conf.unmutedParticipantIds : keyPositions(map);
   const own = hiding ? conf.localUser?.jid : undefined;
-  const last = lastLayout;
+  const last = memory.layout;
   if (
     last &&
     last.hiding === hiding &&
@@ -362,7 +394,10 @@ function galleryLayout(conf: Conf, map: ParticipantMap, hiding: boolean): Galler
     sameSharers(last, map, conf)
   ) {
     if (last.source !== source) {
-      last.layout = layoutWithScreens(remoteOrder(hiding, source, own), last.screenSharers);
+      last.layout = layoutWithScreens(
+        remoteOrder(hiding, source, own, memory.knownStamps),
+        last.screenSharers,
+      );
       last.source = source;
     }
     if (map !== last.map) {
@@ -373,8 +408,12 @@ function galleryLayout(conf: Conf, map: ParticipantMap, hiding: boolean): Galler
     return last.layout;
   }
   followReplacements(map);
-  const memo = layoutFor(conf, map, remoteOrder(hiding, source, own), { hiding, source, own });
-  lastLayout = memo;
+  const memo = layoutFor(conf, map, remoteOrder(hiding, source, own, memory.knownStamps), {
+    hiding,
+    source,
+    own,
+  });
+  memory.layout = memo;
   return memo.layout;
 }
 
@@ -400,10 +439,11 @@ export function countGallery(
   conf: Conf,
   hiding: boolean,
   map: ParticipantMap | AnyRecord = conf.participantsJID,
+  memory: GalleryMemory = galleryMemory(),
 ): GalleryCount {
   const jidMap = asMap(map as ParticipantMap);
   const own = ownTileCount(conf, hiding);
-  const { order, screens } = galleryLayout(conf, jidMap, hiding);
+  const { order, screens } = galleryLayout(conf, jidMap, hiding, memory);
   const remote = order.size + screens.size;
   const perPage = placesPerPage(conf.maxVideos, own);
   return { own, remote, perPage, numPages: Math.max(1, Math.ceil(remote / perPage)) };
@@ -477,7 +517,13 @@ interface Reads {
   screenSource: string | undefined;
 }
 
-/** The reads of a page build, with the maps they were read from. */
+/**
+ * The reads of a page build, with the maps they were read from. Most builds
+ * follow a change somewhere else in the room (a mute, a raised hand) and show
+ * mostly the same people: a record is taken from the last build's reads while
+ * the participant map says its key was not replaced since, and the track
+ * records while the track map is the very same.
+ */
 interface PageReads {
   map: ParticipantMap;
   tracks: unknown;
@@ -509,12 +555,6 @@ function pageTracksOf(last: PageReads | undefined, keys: string[], records: Trac
   for (let i = 0; i < keys.length; i += 1) tracks[keys[i]] = records[i];
   return tracks;
 }
-
-// The last build's reads. Most builds follow a change somewhere else in the
-// room (a mute, a raised hand) and show mostly the same people: a record is
-// taken from here while the participant map says its key was not replaced
-// since, and the track records while the track map is the very same.
-let lastReads: PageReads | undefined;
 
 const sourceOf = (record: TrackRecord | undefined): string | undefined => {
   const source = record ? trackSourceName(record.kivoTrack) : undefined;
@@ -571,10 +611,11 @@ export function buildGalleryPage(
   conf: Conf,
   hiding: boolean,
   map: ParticipantMap | AnyRecord = conf.participantsJID,
+  memory: GalleryMemory = galleryMemory(),
 ): GalleryPage {
   const jidMap = asMap(map as ParticipantMap);
   const own = ownTiles(conf, hiding);
-  const layout = galleryLayout(conf, jidMap, hiding);
+  const layout = galleryLayout(conf, jidMap, hiding, memory);
   const { order, screens } = layout;
   const perPage = placesPerPage(conf.maxVideos, own.length);
   const remote = order.size + screens.size;
@@ -593,7 +634,7 @@ export function buildGalleryPage(
   const trackRecords: TrackRecord[] = [];
   const sources: string[] = [];
   const all = tracksOf(conf);
-  const last = lastReads;
+  const last = memory.reads;
   const replaced = last ? replacedKeys(jidMap, last.map) : undefined;
   const sameTracks = last !== undefined && last.tracks === conf.participantsTracks;
   const pageJids: string[] = [];
@@ -638,7 +679,7 @@ export function buildGalleryPage(
     }
   }
   const tracks = pageTracksOf(last, trackKeys, trackRecords);
-  lastReads = {
+  memory.reads = {
     map: jidMap,
     tracks: conf.participantsTracks,
     jids: pageJids,

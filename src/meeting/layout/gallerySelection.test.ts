@@ -3,6 +3,8 @@ import { setAudioMode, setDominantSpeaker, updParticipantsList } from '../../cor
 import { mapKeys } from '../../core/slices/participantMaps';
 import { aParticipant } from '../../../testing/records';
 import { resetWorld } from '../../../testing/world';
+import { resetStoreState } from '../../service/NativeHelpers';
+import { galleryMemory } from './galleryPage';
 import {
   calculateGalleryPagination,
   setGalleryParticipiants,
@@ -194,6 +196,18 @@ describe('the gallery page', () => {
       track: expect.anything(),
     });
     expect(requests).toEqual([]);
+  });
+
+  it('forgets what it remembered of the room at the next room entry', () => {
+    scene({ members: people(11), hiding: true });
+    setGalleryParticipiants();
+    calculateGalleryPagination();
+    const remembered = galleryMemory();
+    expect(remembered.layout?.map).toBe(conf().participantsJID);
+    expect(remembered.reads?.jids).toEqual(['a', 'b', 'c', 'd', 'e']);
+    resetStoreState();
+    expect(galleryMemory()).not.toBe(remembered);
+    expect(galleryMemory()).toEqual({ layout: undefined, reads: undefined, knownStamps: new Map() });
   });
 });
 

@@ -46,7 +46,7 @@ function passesAudio(conf: Conf, jid: unknown): boolean {
   return recordOf(conf, jid)?.audio === true;
 }
 
-const firstOf = (list: unknown): any => (Array.isArray(list) ? list[0] : undefined);
+const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
 
 /** The activeParticipant record: the chosen record's fields, the track and whether it is the user. */
 function activeRecord(track: TrackRecord | undefined, chosen: AnyRecord | undefined, conf: Conf): AnyRecord {
@@ -84,7 +84,7 @@ function chooseSpeaker(conf: Conf, smallWindow: boolean): Choice {
   if (roomHiding(conf)) {
     if (passesAudio(conf, speaker)) return { jid: speaker! };
     const recent = firstOf(conf.recentActiveSpeaker);
-    if (passesAudio(conf, recent)) return { jid: recent };
+    if (typeof recent === 'string' && passesAudio(conf, recent)) return { jid: recent };
     const entry = firstOf(conf.recentUnmutedUsers) as ParticipantRecord | undefined;
     if (entry && (isOwnEntry(conf, entry) ? conf.localUser?.audio : entry.audio === true)) {
       if (isOwnEntry(conf, entry)) return { jid: own };

@@ -1,15 +1,11 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { resetConnectedWorld, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom } from '../../../testing/world';
+import { showScreen, until } from '../../../testing/screens';
 import { engineState } from '../../core/ConferenceEngine';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
@@ -61,7 +57,9 @@ afterEach(async () => {
 });
 
 const settle = (ms = 30) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const roundTrip = () => new Promise((resolve) => currentSocket()!.emit('ping-check', {}, resolve));
+/** Every reply to what was sent before it is in: the socket keeps their order. */
+const roundTrip = () =>
+  act(() => new Promise<void>((resolve) => currentSocket()!.emit('ping-check', {}, resolve)));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 const pressAlert = (text: string) => act(() => alertLog.last()!.press(text));
@@ -69,12 +67,7 @@ const pressAlert = (text: string) => act(() => alertLog.last()!.press(text));
 async function show(user: AnyRecord = {}, room: AnyRecord = {}, open?: () => void) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
   open?.();
-  render(
-    <Provider store={store}>
-      <ConferencePopups />
-    </Provider>,
-  );
-  await settle(0);
+  await showScreen(<ConferencePopups />);
 }
 
 /** What the stand-in pushes: people in the waiting room, in arrival order. */
@@ -356,7 +349,10 @@ describe('the exit popup', () => {
     pressText(PopupTexts.endForGuests);
     pressAlert('OK');
     await until(() => service.requestsOf('end-zavro-guests').length === 1, 'the request');
-    await settle();
+    await until(
+      () => conf().exitModal === stays && (message === null || alertLog.last()?.title === message),
+      'the reply',
+    );
     expect(service.requestsOf('end-zavro-guests')[0]).toMatchObject({ room: 'main', role: 'admin' });
     expect(conf().exitModal).toBe(stays);
     expect(isAppDevMode()).toBe(true);
@@ -455,7 +451,7 @@ describe('the large-event viewers', () => {
     service.answerUntyped('lem-list', () => answer);
     press('lem-attendees-refresh');
     await until(() => service.requestsOf('lem-list').length === 2, 'the refresh');
-    await settle();
+    await roundTrip();
     expect(screen.queryAllByTestId('lem-viewer')).toEqual([]);
     expect(conf().lemAttendeesCount).toBe(4);
     press('lem-attendees-close');

@@ -7,10 +7,10 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity,
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppImages } from '../../shell/look/images';
 import { useAppSelector } from '../../shell/hooks';
-import { selectOrientationIsPortrait } from './popupSelectors';
 import { closeLemAttendees, type LemViewer } from './popupSteps';
 import { PopupTexts } from './popupTexts';
 import { useLemAttendees } from './useLemAttendees';
+import { selectIsPortrait } from '../../core/selectors/conf';
 
 function ViewerRow({ viewer }: { viewer: LemViewer }) {
   return (
@@ -30,7 +30,7 @@ function ViewerRow({ viewer }: { viewer: LemViewer }) {
 }
 
 export function LemAttendeesPopup(): React.JSX.Element {
-  const portrait = useAppSelector(selectOrientationIsPortrait);
+  const portrait = useAppSelector(selectIsPortrait);
   const { viewers, firstLoad, refreshing, refresh } = useLemAttendees();
   const heading = firstLoad ? PopupTexts.lemAttendees : `${PopupTexts.lemAttendees} (${viewers.length})`;
   return (

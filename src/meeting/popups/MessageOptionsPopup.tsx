@@ -6,12 +6,13 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { useAppSelector } from '../../shell/hooks';
-import { selectMessageOptions, selectOrientationIsPortrait } from './popupSelectors';
+import { selectMessageOptions } from './popupSelectors';
 import { closeMessageOptions, messageOptionEntries, runMessageOption } from './popupSteps';
 import { PopupTexts } from './popupTexts';
+import { selectIsPortrait } from '../../core/selectors/conf';
 
 export function MessageOptionsPopup(): React.JSX.Element | null {
-  const portrait = useAppSelector(selectOrientationIsPortrait);
+  const portrait = useAppSelector(selectIsPortrait);
   const entries = messageOptionEntries(useAppSelector(selectMessageOptions));
   const empty = entries.length === 0;
   useEffect(() => {

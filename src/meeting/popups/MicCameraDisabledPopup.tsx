@@ -10,13 +10,13 @@ import { useStrings } from '../../shell/strings/useStrings';
 import { PopupButton } from './components/PopupButton';
 import { PopupCard } from './components/PopupCard';
 import { signInForDevices } from './meetingExits';
-import { selectAudioMode, selectIsViewer } from './popupSelectors';
 import { closeDevicesDisabled } from './popupSteps';
 import { PopupTexts } from './popupTexts';
+import { selectAudioMode, selectIsLemViewer } from '../../core/selectors/conf';
 
 export function MicCameraDisabledPopup(): React.JSX.Element {
   const t = useStrings();
-  const viewer = useAppSelector(selectIsViewer);
+  const viewer = useAppSelector(selectIsLemViewer);
   const audioMode = useAppSelector(selectAudioMode);
   const cameraOnly = !viewer && audioMode;
   return (

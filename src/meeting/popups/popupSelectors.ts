@@ -11,12 +11,6 @@ const user = (state: RootState): AnyRecord => (isRecord(state.conf.localUser) ? 
 const room = (state: RootState): AnyRecord => (isRecord(state.conf.roomDetail) ? state.conf.roomDetail : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A large-event viewer: a guest watching the stream of a room in large-event mode. */
-export const selectIsViewer = (state: RootState): boolean => {
-  const me = user(state);
-  return me.role === 'guest' && me.interaction_type === 'streaming' && Boolean(room(state).lem_mode);
-};
-
 /** The popups of the layer, in the order it draws them (a later one lies above). */
 export const POPUP_ORDER = [
   'openLoginModel',
@@ -81,7 +75,4 @@ export const selectRole = (state: RootState): string | undefined => {
   return typeof role === 'string' && role !== '' ? role : undefined;
 };
 
-export const selectAudioMode = (state: RootState): boolean => Boolean(state.conf.audioMode);
 export const selectMessageOptions = (state: RootState): unknown => state.conf.messageOptionsModal;
-export const selectOrientationIsPortrait = (state: RootState): boolean =>
-  state.conf.orientation === 'PORTRAIT';

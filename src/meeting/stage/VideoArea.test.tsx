@@ -1,10 +1,5 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import {
   setChatClick,
@@ -29,6 +24,7 @@ import { showLiveCaption } from '../../core/slices/transcription';
 import { openUrlControls } from '../../platform/openUrl';
 import { setOSForTesting } from '../../platform/os';
 import { resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import { joinRecording, people, requests, scene } from '../layout/layoutScene.testing';
 import { boxHeights, galleryGrid, restorePlacement } from './stageLayout';
 import { VideoArea } from './VideoArea';
@@ -88,12 +84,7 @@ describe('VideoArea', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const area = () =>
-    render(
-      <Provider store={store}>
-        <VideoArea isKeyboardVisible={false} />
-      </Provider>,
-    );
+  const area = () => renderScreen(<VideoArea isKeyboardVisible={false} />);
   const names = () => screen.queryAllByTestId(/^stage-tile-/).map((node) => node.props.accessibilityLabel);
 
   it('draws the page, turns pages within bounds and asks for each page', () => {

@@ -21,20 +21,22 @@ import { useDominantSpeakerOnFirstPage } from './layoutTriggers';
 import { boxHeights, galleryGrid } from './stageLayout';
 import {
   selectCustomBarShown,
-  selectExtensionShow,
-  selectFeaturedMsg,
   selectGalleryTiles,
-  selectIsOnline,
-  selectOrientation,
   selectPanelOrCaptions,
-  selectReplyMode,
   selectShowActiveWindow,
   selectShowMediaControls,
   selectShowRestoreButton,
   selectSidePanelOpen,
-  selectView,
 } from './stageSelectors';
 import { stageTexts } from './stageTexts';
+import {
+  selectExtensionShow,
+  selectHasFeaturedMsg,
+  selectIsOnline,
+  selectOrientation,
+  selectReplyMode,
+  selectView,
+} from '../../core/selectors/conf';
 
 export interface VideoAreaProps {
   isKeyboardVisible: boolean;
@@ -48,7 +50,7 @@ export function VideoArea({ isKeyboardVisible }: VideoAreaProps): React.JSX.Elem
   const sidePanel = useAppSelector(selectSidePanelOpen);
   const barShown = useAppSelector(selectCustomBarShown);
   const online = useAppSelector(selectIsOnline);
-  const featured = useAppSelector(selectFeaturedMsg);
+  const featured = useAppSelector(selectHasFeaturedMsg);
   const replyMode = useAppSelector(selectReplyMode);
   const widgetShown = useAppSelector(selectExtensionShow);
   const showActiveWindow = useAppSelector(selectShowActiveWindow);
@@ -59,8 +61,7 @@ export function VideoArea({ isKeyboardVisible }: VideoAreaProps): React.JSX.Elem
   const count = view === 'gallery' ? (Array.isArray(tiles) ? tiles.length : 0) : 1;
   const { column, row } = galleryGrid(count, orientation, panelOrCaptions);
   const heights = boxHeights(barShown, orientation, sidePanel);
-  const featuredShown =
-    !!featured && Object.keys(featured).length > 0 && featured.id !== '' && !isKeyboardVisible && !replyMode;
+  const featuredShown = featured && !isKeyboardVisible && !replyMode;
   const viewProps = { count, showActiveWindow };
 
   return (

@@ -4,7 +4,6 @@
 
 import { useEffect, useRef } from 'react';
 import { useAppSelector } from '../../shell/hooks';
-import type { RootState } from '../../core/store';
 import {
   calculateGalleryPagination,
   sendActiveSpeakerRequest,
@@ -23,26 +22,29 @@ import {
 import { store } from '../../core/store';
 import { asIdList } from '../../core/slices/participantMaps';
 import {
-  selectActiveParticipant,
   selectActiveVideoParticipantIds,
-  selectAudioMode,
   selectCurrentActiveVideoTracks,
   selectCurrentPage,
   selectDominantSpeaker,
   selectGalleryScreenTiles,
-  selectHidingInGallery,
   selectLocalDesktopVideoTrack,
-  selectLocalUser,
-  selectLocalVideoTrack,
   selectMaxVideos,
   selectParticipantIds,
   selectParticipantsScreenShared,
   selectRecentUnmutedUsers,
-  selectRefreshVideoView,
   selectScreenSharedJid,
   selectUnmutedParticipantIds,
-  selectView,
 } from './stageSelectors';
+import {
+  selectActiveParticipant,
+  selectAudioMode,
+  selectHidingMutedInVideos,
+  selectLocalAudioOn,
+  selectLocalUser,
+  selectLocalVideoTrack,
+  selectRefreshVideoView,
+  selectView,
+} from '../../core/selectors/conf';
 
 /** The gallery asks for its videos again this often, with a made-up source to refresh the request. */
 export const GALLERY_REFRESH_MS = 60_000;
@@ -60,8 +62,6 @@ function useOnChange(effect: () => void, deps: unknown[]): void {
   }, deps);
 }
 
-const selectLocalAudio = (state: RootState) => Boolean(state.conf.localUser?.audio);
-
 /** Whether the page must be rebuilt after the participant ids changed. */
 function pageNeedsRebuild(): boolean {
   const conf = store.getState().conf;
@@ -78,7 +78,7 @@ function pageNeedsRebuild(): boolean {
 export function useGalleryLayout(showActiveWindow: boolean): void {
   const maxVideos = useAppSelector(selectMaxVideos);
   const page = useAppSelector(selectCurrentPage);
-  const hiding = useAppSelector(selectHidingInGallery);
+  const hiding = useAppSelector(selectHidingMutedInVideos);
   const unmuted = useAppSelector(selectUnmutedParticipantIds);
   const screen = useAppSelector(selectLocalDesktopVideoTrack);
   const camera = useAppSelector(selectLocalVideoTrack);
@@ -131,11 +131,11 @@ export function useGalleryLayout(showActiveWindow: boolean): void {
 export function useGalleryPageCount(): void {
   const ids = useAppSelector(selectParticipantIds);
   const unmuted = useAppSelector(selectUnmutedParticipantIds);
-  const hiding = useAppSelector(selectHidingInGallery);
+  const hiding = useAppSelector(selectHidingMutedInVideos);
   const sharers = useAppSelector(selectParticipantsScreenShared);
   const screenTiles = useAppSelector(selectGalleryScreenTiles);
   // The own tiles and the page size change the count as much as the others do.
-  const ownAudio = useAppSelector(selectLocalAudio);
+  const ownAudio = useAppSelector(selectLocalAudioOn);
   const ownScreen = useAppSelector(selectLocalDesktopVideoTrack);
   const maxVideos = useAppSelector(selectMaxVideos);
   useEffect(() => {
@@ -161,7 +161,7 @@ export function useDominantSpeakerOnFirstPage(showActiveWindow: boolean): void {
 function useSpeakerFields() {
   return [
     useAppSelector(selectDominantSpeaker),
-    useAppSelector(selectHidingInGallery),
+    useAppSelector(selectHidingMutedInVideos),
     useAppSelector(selectRecentUnmutedUsers),
     useAppSelector(selectActiveVideoParticipantIds),
     useAppSelector(selectUnmutedParticipantIds),

@@ -3,33 +3,21 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectMediaShareMember, selectView } from '../../core/selectors/conf';
+import { selectLiveCaption } from '../../core/selectors/transcription';
 import { customBarShown, showActiveWindow, showMediaControls, showRestoreButton } from './stageLayout';
 import { screenTileOwners } from '../layout/galleryPage';
 
 const conf = (state: RootState) => state.conf;
 
-export const selectView = (state: RootState) => conf(state).view;
 export const selectDominantSpeaker = (state: RootState) => conf(state).dominantSpeaker;
 export const selectGalleryTiles = (state: RootState) => conf(state).galleryViewParticipants;
-export const selectActiveParticipant = (state: RootState) => conf(state).activeParticipant;
-export const selectPresentationParticipant = (state: RootState) => conf(state).presentationParticipant;
 export const selectNumPages = (state: RootState) => conf(state).numPages;
 export const selectCurrentPage = (state: RootState) => conf(state).currrentPage;
 export const selectMaxVideos = (state: RootState) => conf(state).maxVideos;
-export const selectIsOnline = (state: RootState) => conf(state).isOnline;
-export const selectOrientation = (state: RootState) => conf(state).orientation;
-export const selectViewSize = (state: RootState) => conf(state).viewSize;
-export const selectLastDragPosition = (state: RootState) => conf(state).lastDragPosition;
-export const selectFeaturedMsg = (state: RootState) => conf(state).featuredMsg;
-export const selectReplyMode = (state: RootState) => conf(state).replyMode;
-export const selectExtensionShow = (state: RootState) => conf(state).extensionShow;
 export const selectCustomButtonText = (state: RootState) => conf(state).roomDetail?.custom_button_text;
 export const selectCustomButtonUrl = (state: RootState) => conf(state).roomDetail?.custom_button_url;
-export const selectAudioMode = (state: RootState) => conf(state).audioMode;
 export const selectCurrentActiveVideoTracks = (state: RootState) => conf(state).currentActiveVideoTracks;
-export const selectRefreshVideoView = (state: RootState) => conf(state).refreshVideoView;
-export const selectLocalUser = (state: RootState) => conf(state).localUser;
-export const selectLocalVideoTrack = (state: RootState) => conf(state).localVideoTrack;
 export const selectLocalDesktopVideoTrack = (state: RootState) => conf(state).localDesktopVideoTrack;
 export const selectScreenSharedJid = (state: RootState) => conf(state).screenSharedJid;
 export const selectParticipantIds = (state: RootState) => conf(state).participantIds;
@@ -39,8 +27,6 @@ export const selectParticipantsScreenShared = (state: RootState) => conf(state).
 export const selectRecentUnmutedUsers = (state: RootState) => conf(state).recentUnmutedUsers;
 /** Who gets a screen tile in the gallery: changes when a sharer's screen comes or goes, mutes or unmutes. */
 export const selectGalleryScreenTiles = (state: RootState) => screenTileOwners(conf(state));
-export const selectHidingInGallery = (state: RootState) =>
-  Boolean(conf(state).videoContainerSettings?.hide_muted_attendees);
 
 /** A side panel (chat, widgets, participants, breakout) is open. */
 export const selectSidePanelOpen = (state: RootState) =>
@@ -53,7 +39,7 @@ export const selectSidePanelOpen = (state: RootState) =>
 
 /** A side panel or the captions are open. */
 export const selectPanelOrCaptions = (state: RootState) =>
-  selectSidePanelOpen(state) || Boolean(state.transcription.liveCaption);
+  selectSidePanelOpen(state) || selectLiveCaption(state);
 
 export const selectCustomBarShown = (state: RootState) =>
   customBarShown(conf(state).roomDetail, Boolean(conf(state).hideCustomBar));
@@ -64,7 +50,7 @@ const miniWindowInputs = createSelector(
     (state: RootState) => Boolean(conf(state).videoContainerSettings?.show_speaker_on_presentation),
     (state: RootState) => Boolean(conf(state).activeSmallWindowHide),
     selectScreenSharedJid,
-    (state: RootState) => conf(state).mediaShareparticipantsJID,
+    selectMediaShareMember,
     (state: RootState) => conf(state).extensionDetails,
   ],
   (view, showSpeakerOnPresentation, smallWindowHidden, screenSharedJid, mediaShareJid, extensionDetails) => ({

@@ -1,16 +1,12 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { resetConnectedWorld, setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetConnectedWorld, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { openConferenceWithMicrophone } from '../../../testing/engineConference';
 import { simulateMonotonicClock } from '../../../testing/monotonicClock';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom } from '../../../testing/world';
 import { routeLog } from '../../../testing/routeLog';
+import { showScreen, until } from '../../../testing/screens';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import { setBreakoutRoomJoined } from '../../core/slices/breakout';
@@ -48,19 +44,15 @@ const nextSecond = () => jest.advanceTimersByTime(1000);
 
 async function show(user: AnyRecord = {}, room: AnyRecord = {}) {
   putInRoom({ user: aLocalUser(user), room: roomDetail(room) });
-  render(
-    <Provider store={store}>
-      <ConferenceToolbar />
-    </Provider>,
-  );
   // The permission check of the first show answers.
-  await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+  await showScreen(<ConferenceToolbar />);
 }
 
 const picture = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
-const roundTrip = () => new Promise((resolve) => currentSocket()!.emit('ping-check', {}, resolve));
+const roundTrip = () =>
+  act(() => new Promise<void>((resolve) => currentSocket()!.emit('ping-check', {}, resolve)));
 
 describe('the strip', () => {
   it.each([
@@ -128,7 +120,9 @@ describe('what ignores presses', () => {
       busy();
     });
     nextSecond();
-    store.dispatch(setAudioMode(true));
+    act(() => {
+      store.dispatch(setAudioMode(true));
+    });
     press('toolbar-microphone');
     press('toolbar-camera');
     expect(conf().openMicAndCamModal).toBe(false);
@@ -149,7 +143,9 @@ describe('what ignores presses', () => {
     act(() => {
       store.dispatch(setBreakoutRoomJoined(false));
     });
-    store.dispatch(setLemParticipantsModal(true));
+    act(() => {
+      store.dispatch(setLemParticipantsModal(true));
+    });
     press('toolbar-menu');
     expect([conf().showMenu, conf().lemParticipantsModal]).toEqual([true, false]);
   });
@@ -195,8 +191,7 @@ describe('the microphone', () => {
     await show(user, room);
     nextSecond();
     press('toolbar-microphone');
-    await settle();
-    expect(alertLog.last()?.title).toBe(MicDisabledTextForGuest);
+    await waitFor(() => expect(alertLog.last()?.title).toBe(MicDisabledTextForGuest));
     expect(conf().micLoader).toBe(false);
   });
 
@@ -211,9 +206,9 @@ describe('the microphone', () => {
     await until(() => conf().localUser.audio === false && !conf().micLoader, 'the microphone off');
     const record = { ...conf().localUser };
 
-    alertLog.last()!.press('Cancel');
+    act(() => alertLog.last()!.press('Cancel'));
     expect(routes).toEqual([]);
-    alertLog.last()!.press('OK');
+    act(() => alertLog.last()!.press('OK'));
     expect(openUrlControls.settingsOpened()).toBe(1);
     expect(routes[0]).toBe('Home');
     await until(() => service.requestsOf('rem').length === 1, 'rem');
@@ -230,7 +225,7 @@ describe('the microphone', () => {
     press('toolbar-microphone');
     await until(() => alertLog.last()?.message === ToolbarTexts.microphoneRefused, 'the permission alert');
     expect(permissionControls.requests()).toContain('microphone');
-    alertLog.last()!.press('OK');
+    act(() => alertLog.last()!.press('OK'));
     expect(openUrlControls.settingsOpened()).toBe(1);
     expect(routes).toEqual([]);
     expect(currentSocket()?.connected).toBe(true);
@@ -238,7 +233,9 @@ describe('the microphone', () => {
 
   it('a viewer gets the disabled-devices popup instead', async () => {
     await show(viewer, { lem_mode: true });
-    store.dispatch(setLemParticipantsModal(true));
+    act(() => {
+      store.dispatch(setLemParticipantsModal(true));
+    });
     press('toolbar-microphone');
     expect([conf().openMicAndCamModal, conf().lemParticipantsModal, conf().micLoader]).toEqual([
       true,
@@ -253,7 +250,6 @@ describe('the camera', () => {
     await ConferenceEngine.initdevices('main', 'meet.127.0.0.1');
     await ConferenceEngine.startConference('main');
     await show({ video: false });
-    await settle();
     press('toolbar-camera');
     await until(() => conf().localUser.video === true && !conf().cameraLoader, 'the camera on');
     await roundTrip();
@@ -265,7 +261,9 @@ describe('the camera', () => {
     ['for a viewer', viewer, { lem_mode: true }, false],
   ])('%s it opens the disabled-devices popup', async (_, user, room, audioMode) => {
     await show(user, room);
-    store.dispatch(setAudioMode(audioMode));
+    act(() => {
+      store.dispatch(setAudioMode(audioMode));
+    });
     press('toolbar-camera');
     expect([conf().openMicAndCamModal, conf().cameraLoader]).toEqual([true, false]);
   });
@@ -273,11 +271,10 @@ describe('the camera', () => {
   it('with the permission refused "OK" opens the settings and leaves', async () => {
     permissionControls.set('camera', 'blocked');
     await show();
-    await settle();
     press('toolbar-camera');
     expect(alertLog.last()?.message).toBe(ToolbarTexts.cameraRefused);
     expect(conf().cameraLoader).toBe(false);
-    alertLog.last()!.press('OK');
+    act(() => alertLog.last()!.press('OK'));
     expect([openUrlControls.settingsOpened(), routes[0]]).toEqual([1, 'Home']);
     await until(() => service.requestsOf('rem').length === 1, 'rem');
     expect(service.requestsOf('rem')[0]).toMatchObject({ token_unique: 'me', name: 'Mia' });
@@ -303,8 +300,10 @@ describe('the hand and the exit', () => {
 
   it('exit opens the exit popup on the first gallery page', async () => {
     await show();
-    store.dispatch(setCurrentPage(3));
-    store.dispatch(setLemParticipantsModal(true));
+    act(() => {
+      store.dispatch(setCurrentPage(3));
+      store.dispatch(setLemParticipantsModal(true));
+    });
     press('toolbar-exit');
     expect([conf().exitModal, conf().lemParticipantsModal, conf().currrentPage]).toEqual([true, false, 1]);
   });

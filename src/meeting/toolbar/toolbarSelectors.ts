@@ -4,7 +4,14 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import { isRecord } from '../../lib/values';
 import type { AppImageName } from '../../shell/look/imageNames';
-import { selectIsViewer } from '../popups/popupSelectors';
+import { selectBreakoutRoomJoined } from '../../core/selectors/breakout';
+import {
+  selectIsLemViewer,
+  selectLocalUser,
+  selectOrientation,
+  selectRoomDetail,
+  selectSpeaker,
+} from '../../core/selectors/conf';
 
 export interface ToolbarView {
   portrait: boolean;
@@ -24,14 +31,14 @@ export interface ToolbarView {
 
 export const selectToolbarView = createSelector(
   [
-    (state: RootState) => state.conf.orientation,
-    (state: RootState) => state.conf.localUser,
-    (state: RootState) => state.conf.roomDetail,
-    (state: RootState) => state.conf.speaker,
+    selectOrientation,
+    selectLocalUser,
+    selectRoomDetail,
+    selectSpeaker,
     (state: RootState) => state.conf.micLoader,
     (state: RootState) => state.conf.cameraLoader,
-    (state: RootState) => state.breakout.breakoutRoomJoined,
-    selectIsViewer,
+    selectBreakoutRoomJoined,
+    selectIsLemViewer,
   ],
   (orientation, localUser, roomDetail, speaker, micLoader, cameraLoader, inBreakout, viewer): ToolbarView => {
     const user = isRecord(localUser) ? localUser : {};

@@ -8,7 +8,7 @@ import { StandBy } from '../gallery/GalleryGrid';
 import { streamOfTrackRecord } from '../gallery/streams';
 import { VideoTile, type TileItem } from '../gallery/VideoTile';
 import { useActiveSpeakerLayout } from '../stage/layoutTriggers';
-import { selectActiveParticipant, selectHidingMuted } from './viewSelectors';
+import { selectActiveParticipant, selectHidingMutedInVideos } from '../../core/selectors/conf';
 
 export interface StageViewProps {
   count: number;
@@ -24,7 +24,7 @@ function SpeakerTile({ item, count }: { item: TileItem; count: number }) {
 export function ActiveSpeakerView({ count, showActiveWindow }: StageViewProps): React.JSX.Element {
   useActiveSpeakerLayout(showActiveWindow, false);
   const active = useAppSelector(selectActiveParticipant) as TileItem | null;
-  const hiding = useAppSelector(selectHidingMuted);
+  const hiding = useAppSelector(selectHidingMutedInVideos);
   if (!active || (hiding && active.audio !== true)) return <StandBy text={galleryTexts.standBy} />;
   return <SpeakerTile item={active} count={count} />;
 }
@@ -35,7 +35,7 @@ export function ActiveSpeakerExcludingYourselfView({
 }: StageViewProps): React.JSX.Element {
   useActiveSpeakerLayout(showActiveWindow, true);
   const active = useAppSelector(selectActiveParticipant) as TileItem | null;
-  const hiding = useAppSelector(selectHidingMuted);
+  const hiding = useAppSelector(selectHidingMutedInVideos);
   const shown = !!active && (hiding ? active.audio === true : hasName(active));
   if (!shown) return <StandBy text={galleryTexts.standByElse} />;
   return <SpeakerTile item={active} count={count} />;

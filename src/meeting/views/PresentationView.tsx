@@ -11,12 +11,8 @@ import { streamOfTrackRecord } from '../gallery/streams';
 import { VideoTile, type TileItem } from '../gallery/VideoTile';
 import { usePresentationLayout } from '../stage/layoutTriggers';
 import type { StageViewProps } from './ActiveSpeakerViews';
-import {
-  selectAudioMode,
-  selectPresentationParticipant,
-  selectSharerOrientation,
-  selectSharerPlatform,
-} from './viewSelectors';
+import { selectSharerOrientation, selectSharerPlatform } from './viewSelectors';
+import { selectAudioMode, selectPresentationParticipant } from '../../core/selectors/conf';
 
 export function PresentationView({ count, showActiveWindow }: StageViewProps): React.JSX.Element {
   usePresentationLayout(showActiveWindow);

@@ -18,12 +18,12 @@ import {
   miniHeight,
   type Point,
 } from './miniWindow';
-import { selectLandscape, selectLastDragPosition, selectViewSize } from './viewSelectors';
+import { selectIsLandscape, selectLastDragPosition, selectViewSize } from '../../core/selectors/conf';
 
 export function SmallWindowFrame({ children }: { children: React.ReactNode }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const size = asSize(useAppSelector(selectViewSize));
-  const landscape = useAppSelector(selectLandscape);
+  const landscape = useAppSelector(selectIsLandscape);
   const kept = useAppSelector(selectLastDragPosition);
   const [position, setPosition] = useState<Point>(() => asPoint(kept));
   const current = useRef(position);

@@ -15,7 +15,12 @@ import { screenFacts } from '../gallery/screenFacts';
 import { isNotStreaming } from '../gallery/tileLayout';
 import { showInactiveVideoWarning } from '../gallery/tileSteps';
 import type { TileItem } from '../gallery/VideoTile';
-import { selectAudioMode, selectLandscape, selectShowNames, selectStatusOf } from './viewSelectors';
+import {
+  selectAudioMode,
+  selectIsLandscape,
+  selectShowNames,
+  selectStreamStatusOf,
+} from '../../core/selectors/conf';
 
 export interface SmallWindowTileProps {
   item: TileItem;
@@ -23,11 +28,11 @@ export interface SmallWindowTileProps {
 }
 
 export function SmallWindowTile({ item, stream }: SmallWindowTileProps): React.JSX.Element {
-  const selectStatus = useMemo(() => selectStatusOf(item.jid), [item.jid]);
+  const selectStatus = useMemo(() => selectStreamStatusOf(item.jid), [item.jid]);
   const status = useAppSelector(selectStatus);
   const audioMode = useAppSelector(selectAudioMode);
   const showNames = useAppSelector(selectShowNames);
-  const landscape = useAppSelector(selectLandscape);
+  const landscape = useAppSelector(selectIsLandscape);
   const { os, longSide } = screenFacts();
   const stalled = isNotStreaming(!!item.track, status);
   const name = typeof item.name === 'string' ? item.name : '';

@@ -10,7 +10,7 @@ import { streamOfTrackRecord } from '../gallery/streams';
 import type { TileItem } from '../gallery/VideoTile';
 import { useSmallWindowLayout } from '../stage/layoutTriggers';
 import { SmallWindowTile } from './SmallWindowTile';
-import { selectActiveParticipant, selectHidingMuted } from './viewSelectors';
+import { selectActiveParticipant, selectHidingMutedInVideos } from '../../core/selectors/conf';
 
 export interface SmallWindowViewProps {
   count: number;
@@ -20,7 +20,7 @@ export interface SmallWindowViewProps {
 export function SmallWindowView(_props: SmallWindowViewProps): React.JSX.Element {
   useSmallWindowLayout();
   const active = useAppSelector(selectActiveParticipant) as TileItem | null;
-  const hiding = useAppSelector(selectHidingMuted);
+  const hiding = useAppSelector(selectHidingMutedInVideos);
   if (!active || (hiding && active.audio !== true)) return <StandBy text={galleryTexts.standBy} />;
   return <SmallWindowTile item={active} stream={streamOfTrackRecord(active.track)} />;
 }

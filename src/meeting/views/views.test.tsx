@@ -1,10 +1,5 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import {
   setActiveSmallWindowHide,
@@ -26,6 +21,7 @@ import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../../platform/conferen
 import { SimPlatformTrack } from '../../platform/conferencing/loopback/media';
 import { resetWorld } from '../../../testing/world';
 import { aParticipant } from '../../../testing/records';
+import { renderScreen } from '../../../testing/screens';
 import { joinRecording, people, remoteTrack, scene } from '../layout/layoutScene.testing';
 import { ZoomView } from '../gallery/ZoomView';
 import { setScreenFactsForTesting } from '../gallery/screenFacts';
@@ -46,7 +42,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const shown = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const shown = (element: React.ReactElement) => renderScreen(element);
 
 describe('the one-tile views', () => {
   const others = (audio: boolean) => [{ id: 'a', camera: 'on' as const, audio }];
@@ -239,12 +235,7 @@ describe('the mini window', () => {
     const utils = shown(<Shown />);
     return {
       ...utils,
-      again: () =>
-        utils.rerender(
-          <Provider store={store}>
-            <Shown />
-          </Provider>,
-        ),
+      again: () => utils.rerender(<Shown />),
     };
   }
   const drawnX = () =>

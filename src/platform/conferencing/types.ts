@@ -2,7 +2,20 @@
 // client that reaches a room's conference domain over XMPP. Everything the
 // conference engine drives goes through these interfaces.
 
+// Each event hands its own arguments, typed where the listener is registered.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Listener = (...args: any[]) => void;
+
+/**
+ * The library's options: the members it reads of them to connect, and any
+ * others, passed on as given.
+ */
+export interface LibraryOptions {
+  hosts?: { domain?: string; muc?: string; focus?: string };
+  serviceUrl?: string;
+  bosh?: string;
+  [option: string]: unknown;
+}
 
 /** Objects that deliver named events. `on`/`off` are the same as add/remove. */
 export interface EventSource {
@@ -49,7 +62,7 @@ export interface PlatformTrack {
 /** A media stream: a view renders it by `toURL()`; `native` is the browser's stream, when there is one. */
 export interface MediaStreamLike {
   readonly id: string;
-  readonly native?: unknown;
+  readonly native?: MediaStream;
   getTracks(): PlatformTrack[];
   getAudioTracks(): PlatformTrack[];
   getVideoTracks(): PlatformTrack[];
@@ -196,7 +209,7 @@ export interface Conference extends EventSource {
 export interface ConferenceConnection extends EventSource {
   connect(): void;
   disconnect(): Promise<void>;
-  initConference(roomName: string, options: Record<string, any>): Conference;
+  initConference(roomName: string, options: LibraryOptions): Conference;
 }
 
 export interface AudioMixer {
@@ -221,14 +234,10 @@ export interface BrowserInfo {
 }
 
 export interface ConferencingLibrary {
-  init(options: Record<string, any>): void;
+  init(options: LibraryOptions): void;
   setLogLevel(level: string): void;
   setLogLevelById(level: string, loggerId: string): void;
-  createConnection(
-    appId: string | null,
-    token: string | null,
-    options: Record<string, any>,
-  ): ConferenceConnection;
+  createConnection(appId: string | null, token: string | null, options: LibraryOptions): ConferenceConnection;
   createLocalTracks(request: TrackRequest): Promise<LocalTrack[]>;
   createAudioMixer(): AudioMixer;
   /** The app's network reachability. */

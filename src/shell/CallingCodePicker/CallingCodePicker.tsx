@@ -11,7 +11,9 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ImageRequireSource,
   type ImageStyle,
+  type ImageURISource,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -137,7 +139,9 @@ export function CallingCodePicker({
           </Text>
           <Image
             source={arrow}
-            defaultSource={arrowStandsInWhileLoading() ? (arrow as any) : undefined}
+            defaultSource={
+              arrowStandsInWhileLoading() ? (arrow as ImageURISource | ImageRequireSource) : undefined
+            }
             style={styles.arrow}
             testID={`${testID}-arrow`}
           />

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import {
@@ -27,6 +23,7 @@ import { NO_ANSWER, startServiceStandIn, type ServiceStandIn } from '../../../te
 import { resetWorld } from '../../../testing/world';
 import { showHome } from '../../../testing/entryScreens';
 import { openEngineConference } from '../../../testing/engineConference';
+import { actAndTurn } from '../../../testing/screens';
 import { EXIT_PAGE_USER_AGENT } from './homeSteps';
 import { callScreenControls } from '../../platform/callScreen';
 import { conferenceJoined, conferenceWillJoin } from '../services/callIntegration';
@@ -63,7 +60,8 @@ afterEach(() => {
 
 async function mountHome() {
   await showHome();
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  // Home's first show asks for the media permissions.
+  await actAndTurn();
 }
 
 const conf = () => store.getState().conf;
@@ -71,7 +69,8 @@ const field = () => screen.getByTestId('home-room-field');
 
 async function typeAndAttend(text: string) {
   fireEvent.changeText(field(), text);
-  fireEvent.press(screen.getByTestId('home-attend'));
+  // The entry turns the button busy once it has gathered the stored identities.
+  await actAndTurn(() => fireEvent.press(screen.getByTestId('home-attend')));
 }
 
 describe('the room-name field', () => {
@@ -145,7 +144,9 @@ describe('coming back to Home', () => {
     await typeAndAttend('alpha');
     await screen.findByTestId('screen-GuestLogin');
     expect(currentSocket()?.connected).toBe(true);
-    store.dispatch(setLemMode(true));
+    act(() => {
+      store.dispatch(setLemMode(true));
+    });
     await act(async () => navigate('Home'));
     await waitFor(() => expect(currentSocket()?.connected).toBe(false));
     // Going to Home goes back to the one Home, which acts on each link once.
@@ -179,7 +180,9 @@ describe('coming back to Home', () => {
     await mountHome();
     fireEvent.changeText(field(), 'alpha');
     await act(async () => navigate('Passcode'));
-    store.dispatch(setGoToSignIn(true));
+    act(() => {
+      store.dispatch(setGoToSignIn(true));
+    });
     await act(async () => navigate('Home'));
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(store.getState().persist.goToSignIn).toBe(false);
@@ -252,11 +255,13 @@ describe('links on Home', () => {
     await typeAndAttend('alpha');
     await screen.findByTestId('screen-GuestLogin');
     if (conference) await openEngineConference('alpha', { join: true });
-    store.dispatch(setUserDetail({ token_unique: 'tu1', name: 'Ada' }));
-    store.dispatch(setIsjoined(true));
+    act(() => {
+      store.dispatch(setUserDetail({ token_unique: 'tu1', name: 'Ada' }));
+      store.dispatch(setIsjoined(true));
+    });
     service.clear();
     await link('https://zavro.com/beta');
-    const rem = await service.waitFor('rem');
+    const rem = await act(() => service.waitFor('rem'));
     expect(rem.data).toMatchObject({ token_unique: 'tu1' });
     await waitFor(() => expect(service.requestsOf('con').map((c) => c.room)).toEqual(['beta']));
     await screen.findByTestId('screen-GuestLogin');
@@ -266,7 +271,9 @@ describe('links on Home', () => {
     await mountHome();
     await typeAndAttend('alpha');
     await screen.findByTestId('screen-GuestLogin');
-    store.dispatch(setIsjoined(true));
+    act(() => {
+      store.dispatch(setIsjoined(true));
+    });
     service.clear();
     await link('https://zavro.com/pricing');
     expect(openUrlControls.opened()).toEqual(['https:zavro.com/pricing']);

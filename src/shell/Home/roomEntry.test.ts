@@ -1,8 +1,5 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { store } from '../../core/store';
+import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { setNativeUrl, setIsjoined } from '../../core/slices/conf';
 import { setGoToSignIn, setRecentRooms, setRecentUsers } from '../../core/slices/persist';
 import { alertLog } from '../../platform/alerts';
@@ -135,7 +132,8 @@ describe('entering a room', () => {
     // The pending link outlives the entry's store reset.
     expect(conf().nativeUrl?.url).toContain('host9');
     await service.waitFor('phone-numbers');
-    await new Promise((r) => setTimeout(r, 20));
+    // Its reply is in once a later request is answered: the socket keeps their order.
+    await serviceRoundTrip();
     expect(conf().UsPhoneNumber).toBe('+1 555 0100');
     expect(conf().numbersList).toEqual([{ number: '+1 555' }]);
     expect(currentSocket()?.connected).toBe(true);

@@ -134,7 +134,7 @@ function storeRecognisedIdentities(records: AnyRecord[]): void {
     store.dispatch(setRecentUsers(kept));
     for (const user of dropped) withdrawFromRings(user.token);
   }
-  for (const record of records) store.dispatch(recentUsersList({ ...record, native: true }) as any);
+  for (const record of records) store.dispatch(recentUsersList({ ...record, native: true }));
 }
 
 function askForDialInNumbers(): void {

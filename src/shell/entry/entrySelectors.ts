@@ -3,9 +3,8 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
+import { selectRoomDetail } from '../../core/selectors/conf';
 import { isRecord, textOf } from '../../lib/values';
-
-const selectRoomDetail = (state: RootState): unknown => state.conf.roomDetail;
 
 /** The room's maintenance message, or the empty text. */
 export const selectMaintenanceMessage = (state: RootState): string => {

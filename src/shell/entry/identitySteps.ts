@@ -5,6 +5,7 @@
 
 import { store } from '../../core/store';
 import { answeredRingFor } from '../../core/records/answeredRing';
+import { joinsAsLemViewer } from '../../core/records/localUser';
 import { setConferenceConnecting } from '../../core/slices/conf';
 import { UnableToProcessMsg } from '../../lib/constants/messages';
 import type { AnyRecord } from '../../lib/types';
@@ -34,7 +35,7 @@ export function currentRoom(): AnyRecord {
 
 /** A guest who is not a presenter, in a room in large-event mode: they watch the stream. */
 export function isLargeEventGuest(identity: AnyRecord, room: AnyRecord = currentRoom()): boolean {
-  return identity.role === 'guest' && identity.sub_role !== 'presenter' && Boolean(room.lem_mode);
+  return joinsAsLemViewer(identity, room);
 }
 
 /**

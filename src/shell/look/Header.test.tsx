@@ -1,14 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { resetConfState, setOrientation } from '../../core/slices/conf';
 import { Header } from './Header';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderScreen } from '../../../testing/screens';
 
 // The room-entry reset keeps the orientation, so each test sets it back.
 afterEach(() => {
@@ -21,12 +17,10 @@ afterEach(() => {
 const holders = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 
 function mount(type: string | undefined, size: { width: number; height: number }) {
-  return render(
-    <Provider store={store}>
-      <View style={size}>
-        <Header type={type} />
-      </View>
-    </Provider>,
+  return renderScreen(
+    <View style={size}>
+      <Header type={type} />
+    </View>,
   );
 }
 

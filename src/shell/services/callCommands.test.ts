@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // The meeting and its system call seen together: the store commands carried
 // out by the middleware reach the call integration, and the system call
 // screen reaches the meeting through the same commands.
@@ -22,13 +18,16 @@ import { callScreenControls } from '../../platform/callScreen';
 import { externalApiControls } from '../../platform/externalApi';
 import { attachNavigator } from '../../platform/navigation';
 import { configureEnvironment } from '../../lib/EnvironmentConfig';
+import { until } from '../../../testing/connectedStandIn';
 import { resetWorld } from '../../../testing/world';
 import { callKitMount, callKitUnMount } from './callIntegration';
 
 const SITE = 'https://site.zavro.test';
 const ROOM = 'alpha';
 const conf = () => store.getState().conf;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The running call is the meeting's and shows its room. */
+const callStarted = () =>
+  until(() => callScreenControls.log().includes(`updateDisplay ${conf().callUUID}`), 'the system call');
 
 let routes: unknown[][];
 let mic: LoopbackLocalTrack;
@@ -47,9 +46,9 @@ beforeEach(async () => {
   store.dispatch(setUserDetail({ token_unique: 'tu-1', room: ROOM, role: 'host', audio: true }));
 
   store.dispatch(setConferenceWillJoined());
-  await wait(10);
+  await callStarted();
   store.dispatch(setConferenceJoined());
-  await wait(10);
+  await until(() => callScreenControls.activeCall()?.connected === true, 'the call connected');
 });
 
 afterEach(async () => {
@@ -72,18 +71,19 @@ it('a joined meeting is a connected system call', () => {
 
 it('muting on the call screen mutes the meeting without answering back; the meeting mirrors its own switches', async () => {
   callScreenControls.userSetsMuted(true);
-  await wait(150);
+  await until(() => mic.isMuted() && conf().localUser.audio === false, 'the meeting muted');
   expect(mic.isMuted()).toBe(true);
   expect(conf().localUser.audio).toBe(false);
   expect(setMutedEntries()).toEqual([]);
 
   callScreenControls.userSetsMuted(false);
-  await wait(150);
+  await until(() => !mic.isMuted(), 'the meeting unmuted');
   expect(mic.isMuted()).toBe(false);
   expect(setMutedEntries()).toEqual([]);
 
   store.dispatch(updateLocalUserAudio({ audio: false, type: 'conference header' }));
-  await wait(150);
+  // Any answer back to the call screen's own switches above would be logged before this one.
+  await until(() => setMutedEntries().length > 0, 'the call muted');
   expect(callScreenControls.activeCall()?.muted).toBe(true);
   expect(setMutedEntries()).toEqual([`setMuted ${conf().callUUID} true`]);
 });
@@ -92,10 +92,10 @@ it('an unmute on the call screen that the user may not make sets the call back t
   store.dispatch(setRoomDetails({ room: ROOM }));
   store.dispatch(setUserDetail({ ...conf().localUser, role: 'guest' }));
   store.dispatch(updateLocalUserAudio({ audio: false, type: 'conference header' }));
-  await wait(150);
+  await until(() => callScreenControls.activeCall()?.muted === true, 'the call muted');
 
   callScreenControls.userSetsMuted(false);
-  await wait(150);
+  await until(() => setMutedEntries().length === 2, 'the call set back to muted');
   expect(mic.isMuted()).toBe(true);
   expect(callScreenControls.activeCall()?.muted).toBe(true);
 });
@@ -103,7 +103,10 @@ it('an unmute on the call screen that the user may not make sets the call back t
 it('ending the call on the system screen leaves the meeting and shows Home; leaving in the meeting ends the call', async () => {
   const call = conf().callUUID as string;
   callScreenControls.userEnds();
-  await wait(30);
+  await until(
+    () => routes.length === 1 && ConferenceEngine.engineState.activeConference === undefined,
+    'the meeting left',
+  );
   expect(ConferenceEngine.engineState.activeConference).toBeUndefined();
   expect(routes).toEqual([['Home', undefined]]);
   expect(callScreenControls.isEnded(call)).toBe(true);
@@ -112,11 +115,11 @@ it('ending the call on the system screen leaves the meeting and shows Home; leav
   await ConferenceEngine.startConference(ROOM);
   store.dispatch(setUserDetail({ token_unique: 'tu-1', room: ROOM, role: 'host', audio: true }));
   store.dispatch(setConferenceWillJoined());
-  await wait(10);
+  await callStarted();
   const second = conf().callUUID as string;
   expect(second).not.toBe(call);
   store.dispatch(setConferenceLeft({ alertMsg: null, type: 'manageRedirect exitRoom', redirect: 'Home' }));
-  await wait(30);
+  await until(() => callScreenControls.isEnded(second) && routes.length === 2, 'the meeting left again');
   expect(callScreenControls.isEnded(second)).toBe(true);
   expect(conf().callUUID).toBeNull();
   expect(routes).toEqual([

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { store } from '../../core/store';
@@ -84,7 +80,7 @@ describe('network monitor', () => {
     });
   });
 
-  it('stores each report and stops on unmount', () => {
+  it('stores each report and stops on unmount', async () => {
     netInfoMount();
     reachabilityControls.report({
       type: 'cellular',
@@ -103,6 +99,8 @@ describe('network monitor', () => {
       details: null,
     });
     expect(conf().isOnline).toBe(false);
+    // The check the monitor started on mounting ends before the service goes away.
+    await reachabilityControls.checkNow();
   });
 
   it('without reachability there is no monitor and isOnline keeps its value', () => {

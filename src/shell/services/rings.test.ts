@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { store } from '../../core/store';
 import { answeredRingFor } from '../../core/records/answeredRing';
 import { callScreenControls } from '../../platform/callScreen';

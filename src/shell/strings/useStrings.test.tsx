@@ -1,16 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { resetConfState, setLanguage } from '../../core/slices/conf';
 import { useStrings } from './useStrings';
-
-// The device's native storage module does not exist under Jest; its package
-// ships an in-memory stand-in.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderScreen } from '../../../testing/screens';
 
 function Labels(): React.JSX.Element {
   const t = useStrings();
@@ -27,11 +21,7 @@ afterEach(() => {
 });
 
 it('labels follow the selected language and fall back to English for rows French lacks', () => {
-  render(
-    <Provider store={store}>
-      <Labels />
-    </Provider>,
-  );
+  renderScreen(<Labels />);
   expect(screen.getByTestId('next')).toHaveTextContent('Next');
   act(() => {
     store.dispatch(setLanguage('fr'));

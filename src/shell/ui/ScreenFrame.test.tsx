@@ -1,15 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React, { useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { store } from '../../core/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppButton } from './AppButton';
 import { AppTextField } from './AppTextField';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+import { renderScreen } from '../../../testing/screens';
 
 // A one-field entry form as the entry screens build it from the shared parts.
 function NameForm({ onBack, ...frame }: Partial<ScreenFrameProps> & { onBack?: () => void }) {
@@ -34,11 +29,7 @@ function NameForm({ onBack, ...frame }: Partial<ScreenFrameProps> & { onBack?: (
 }
 
 function mount(props: Partial<ScreenFrameProps> & { onBack?: () => void } = {}) {
-  return render(
-    <Provider store={store}>
-      <NameForm {...props} />
-    </Provider>,
-  );
+  return renderScreen(<NameForm {...props} />);
 }
 
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>

@@ -1,15 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { store } from '../../core/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BUTTON_BAR_INITIAL_STATE } from '../../lib/constants/widgets';
 import { alertLog } from '../../platform/alerts';
 import { roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import { pointOf, triangleGeometry } from '../colorPicker/triangleGeometry';
 import { hexToHsv } from '../colorPicker/hsv';
 import type { WidgetItem } from '../widgetItem';
@@ -21,18 +16,16 @@ const alerts = () => alertLog.all().map((a) => a.title);
 function open(editData?: WidgetItem, itemsList: WidgetItem[] = [{ id: 1 }, { id: 2 }]) {
   const added: WidgetItem[] = [];
   const updated: WidgetItem[] = [];
-  render(
-    <Provider store={store}>
-      <ButtonBarEditor
-        addWidgetItem={async (item) => (added.push(item), true)}
-        updateWidgetItem={async (item) => (updated.push(item), true)}
-        closeAddWidget={() => undefined}
-        isEdit={editData !== undefined}
-        editData={editData ?? {}}
-        itemsList={itemsList}
-        saving={false}
-      />
-    </Provider>,
+  renderScreen(
+    <ButtonBarEditor
+      addWidgetItem={async (item) => (added.push(item), true)}
+      updateWidgetItem={async (item) => (updated.push(item), true)}
+      closeAddWidget={() => undefined}
+      isEdit={editData !== undefined}
+      editData={editData ?? {}}
+      itemsList={itemsList}
+      saving={false}
+    />,
   );
   return { added, updated };
 }

@@ -1,16 +1,12 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setOrientation } from '../../core/slices/conf';
 import { BUTTON_BAR_INITIAL_STATE } from '../../lib/constants/widgets';
 import { openUrlControls } from '../../platform/openUrl';
 import { roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import type { WidgetItem } from '../widgetItem';
 import { ButtonBarWidget } from './ButtonBarWidget';
 
@@ -31,12 +27,8 @@ const twoButtons = bar({
 });
 
 function show(item: WidgetItem, stream?: unknown) {
-  const view = (next: WidgetItem) => (
-    <Provider store={store}>
-      <ButtonBarWidget item={next} stream={stream} />
-    </Provider>
-  );
-  const result = render(view(item));
+  const view = (next: WidgetItem) => <ButtonBarWidget item={next} stream={stream} />;
+  const result = renderScreen(view(item));
   return (next: WidgetItem) => result.rerender(view(next));
 }
 

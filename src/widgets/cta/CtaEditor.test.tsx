@@ -1,19 +1,14 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
-import { store } from '../../core/store';
+import { renderScreen } from '../../../testing/screens';
 import { CTA_INITIAL_STATE } from '../../lib/constants/widgets';
 import { TenMegaBytes } from '../../lib/constants/uploads';
 import type { AnyRecord } from '../../lib/types';
@@ -45,18 +40,16 @@ function open(editData?: WidgetItem, room: AnyRecord = {}) {
   putInRoom({ room: roomDetail({ room: 'main', ...room } as never) });
   const added: WidgetItem[] = [];
   const updated: WidgetItem[] = [];
-  render(
-    <Provider store={store}>
-      <CtaEditor
-        addWidgetItem={async (item) => (added.push(item), true)}
-        updateWidgetItem={async (item) => (updated.push(item), true)}
-        closeAddWidget={() => undefined}
-        isEdit={editData !== undefined}
-        editData={editData ?? {}}
-        itemsList={[]}
-        saving={false}
-      />
-    </Provider>,
+  renderScreen(
+    <CtaEditor
+      addWidgetItem={async (item) => (added.push(item), true)}
+      updateWidgetItem={async (item) => (updated.push(item), true)}
+      closeAddWidget={() => undefined}
+      isEdit={editData !== undefined}
+      editData={editData ?? {}}
+      itemsList={[]}
+      saving={false}
+    />,
   );
   return { added, updated };
 }

@@ -1,15 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { store } from '../../core/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CTA_INITIAL_STATE } from '../../lib/constants/widgets';
 import { openUrlControls } from '../../platform/openUrl';
 import { roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import type { WidgetItem } from '../widgetItem';
 import { CtaWidget } from './CtaWidget';
 
@@ -20,11 +15,7 @@ const panel = (fields: WidgetItem = {}): WidgetItem => ({
 });
 
 function show(item: WidgetItem) {
-  render(
-    <Provider store={store}>
-      <CtaWidget item={item} />
-    </Provider>,
-  );
+  renderScreen(<CtaWidget item={item} />);
 }
 
 beforeEach(() => {

@@ -1,6 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 // A small editor made of the shared kit stands in for the presenter note's
 // own editor, so the host and the kit are tried together.
 jest.mock('../presenterNote/PresenterNoteEditor', () => ({
@@ -8,16 +5,15 @@ jest.mock('../presenterNote/PresenterNoteEditor', () => ({
 }));
 
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setActiveWidget } from '../../core/slices/conf';
 import { PRESENTER_NOTE_INITIAL_STATE, setPresenterNoteLayout } from '../../lib/constants/widgets';
 import { alertLog } from '../../platform/alerts';
-import { serviceRoundTrip } from '../../../testing/connectedStandIn';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { serviceRoundTrip, setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import type { WidgetItem } from '../widgetItem';
 import type { WidgetEditorProps } from './editorProps';
 import { DisplayStyleLabel } from './kit/FieldLabel';
@@ -93,17 +89,15 @@ function open({
   itemsList = twoItems as WidgetItem[],
 } = {}) {
   const close = jest.fn();
-  render(
-    <Provider store={store}>
-      <WidgetEditorHost
-        folder={folder}
-        selectedWidget={code}
-        close={close}
-        isEdit={isEdit}
-        editData={editData}
-        itemsList={itemsList}
-      />
-    </Provider>,
+  renderScreen(
+    <WidgetEditorHost
+      folder={folder}
+      selectedWidget={code}
+      close={close}
+      isEdit={isEdit}
+      editData={editData}
+      itemsList={itemsList}
+    />,
   );
   return close;
 }
@@ -118,7 +112,7 @@ async function sentMeanwhile<N extends RequestName>(event: N) {
 }
 
 async function settled(check: () => boolean, what: string) {
-  await act(async () => until(check, what));
+  await until(check, what);
 }
 
 describe('the editor host', () => {
@@ -133,17 +127,15 @@ describe('the editor host', () => {
       [48399, null],
       [12345, null],
     ] as const) {
-      const view = render(
-        <Provider store={store}>
-          <WidgetEditorHost
-            folder={folder}
-            selectedWidget={code}
-            close={() => undefined}
-            isEdit={false}
-            editData={{}}
-            itemsList={[]}
-          />
-        </Provider>,
+      const view = renderScreen(
+        <WidgetEditorHost
+          folder={folder}
+          selectedWidget={code}
+          close={() => undefined}
+          isEdit={false}
+          editData={{}}
+          itemsList={[]}
+        />,
       );
       expect([code, view.toJSON() === null ? null : shown]).toEqual([code, shown]);
       if (shown) expect(screen.getByTestId(shown)).toBeOnTheScreen();

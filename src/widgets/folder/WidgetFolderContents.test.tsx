@@ -1,13 +1,9 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import { store } from '../../core/store';
 import {
   setActiveWidget,
@@ -50,11 +46,7 @@ beforeEach(() => {
 });
 
 const open = async (shown = folder) => {
-  render(
-    <Provider store={store}>
-      <WidgetFolderContents folder={shown} close={() => undefined} />
-    </Provider>,
-  );
+  renderScreen(<WidgetFolderContents folder={shown} close={() => undefined} />);
   if (items.length) await screen.findByTestId(`item-row-${String(items[0].id)}`);
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

@@ -4,11 +4,12 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
-import { selectMediaShareMember, selectWidgetItemsList } from '../panel/panelSelectors';
+import { selectWidgetItemsList } from '../panel/panelSelectors';
 import type { WidgetFolder } from '../panel/panelSteps';
 import { asWidgetItem, type WidgetItem } from '../widgetItem';
 import { checkMedia, loadItems, shareItem, toggleShare } from './folderSteps';
 import { folderTexts as T } from './folderTexts';
+import { selectMediaShareMember } from '../../core/selectors/conf';
 
 /** Choosing "Upload Media/File" again starts the flow afresh after this long. */
 export const UPLOAD_REOPEN_MS = 500;

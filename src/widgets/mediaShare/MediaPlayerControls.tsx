@@ -9,14 +9,10 @@ import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppImages } from '../../shell/look/images';
 import type { AppImageName } from '../../shell/look/imageNames';
-import {
-  selectMayControlMedia,
-  selectMediaControls,
-  selectMediaShareMember,
-  selectPushedVolume,
-} from './mediaShareSelectors';
+import { selectMayControlMedia, selectMediaControls, selectPushedVolume } from './mediaShareSelectors';
 import { applyRoomVolume, sendPlayerChange, volumeChange } from './mediaShareSteps';
 import { VolumeSlider } from './VolumeSlider';
+import { selectMediaShareMember } from '../../core/selectors/conf';
 
 export function MediaPlayerControls(): React.JSX.Element {
   const controls = useAppSelector(selectMediaControls);

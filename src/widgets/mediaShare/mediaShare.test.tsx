@@ -1,14 +1,10 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setMediaControls, setMediaShareParticipants, setSpeaker, trackAdd } from '../../core/slices/conf';
 import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
@@ -117,19 +113,11 @@ describe('the download of a shared document', () => {
 
   it('draws a document as its download panel, a picture of an oci room from its view address', async () => {
     putInRoom({ room: roomDetail({ oci: true }) });
-    const view = render(
-      <Provider store={store}>
-        <MediaShareWidget item={item} />
-      </Provider>,
-    );
+    const view = renderScreen(<MediaShareWidget item={item} />);
     expect(screen.getByTestId('media-share-download-text')).toHaveTextContent(
       'Click on button to download abc.pdf',
     );
-    view.rerender(
-      <Provider store={store}>
-        <MediaShareWidget item={{ ...item, type: 'IMAGE/PNG', url: 'obj-9' }} />
-      </Provider>,
-    );
+    view.rerender(<MediaShareWidget item={{ ...item, type: 'IMAGE/PNG', url: 'obj-9' }} />);
     await waitFor(() =>
       expect(screen.getByTestId('media-share-picture').props.source.uri).toBe('https://127.0.0.1/view/obj-9'),
     );
@@ -157,11 +145,7 @@ describe('the player bar', () => {
   it('sends play for a host and waits for the push to change its picture', async () => {
     putInRoom({ user: aLocalUser({ role: 'host' }), room: roomDetail({ room: 'demo' }) });
     store.dispatch(setMediaControls({ type: 'audio/wav', play: false, mute: false, volume: 1 }));
-    render(
-      <Provider store={store}>
-        <MediaPlayerControls />
-      </Provider>,
-    );
+    renderScreen(<MediaPlayerControls />);
     fireEvent.press(screen.getByTestId('media-play'));
     fireEvent.press(screen.getByTestId('media-backward'));
     await act(async () => {
@@ -185,11 +169,7 @@ describe('the player bar', () => {
     store.dispatch(trackAdd(audio));
     store.dispatch(setMediaShareParticipants('media-jid'));
     store.dispatch(setMediaControls({ type: 'audio/wav', volume: 0.4 }));
-    render(
-      <Provider store={store}>
-        <MediaPlayerControls />
-      </Provider>,
-    );
+    renderScreen(<MediaPlayerControls />);
     expect(screen.queryByTestId('media-play')).toBeNull();
     const volume = () => store.getState().conf.participantsTracks.get('media-jid_audio')!.volume;
     expect(volume()).toBe(0.4);

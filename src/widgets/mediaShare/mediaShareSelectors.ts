@@ -12,4 +12,3 @@ export const selectPushedVolume = (state: RootState) => validVolume(state.conf.m
 export const selectMayControlMedia = (state: RootState) =>
   ['owner', 'admin', 'host'].includes(String(state.conf.localUser?.role)) ||
   Boolean(state.conf.roomDetail?.guests_have_extra_powers);
-export const selectMediaShareMember = (state: RootState) => state.conf.mediaShareparticipantsJID;

@@ -1,18 +1,14 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setChatClick, setExtensionDetails, setExtensionShow, setOrientation } from '../../core/slices/conf';
 import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { rendererFor } from '../renderers';
 import type { WidgetItem } from '../widgetItem';
 import { TimerWidget } from '../timer/TimerWidget';
@@ -57,30 +53,24 @@ const timer = (fields = {}) => ({
 
 /** The service shares `item` with the room, as a host's `widget-show` makes it do. */
 async function shared(item: WidgetItem) {
-  await act(async () => {
-    service.push('show', item);
-    await until(
-      () => JSON.stringify(store.getState().conf.extensionDetails) === JSON.stringify(item),
-      'the shared widget',
-    );
-  });
+  service.push('show', item);
+  await until(
+    () => JSON.stringify(store.getState().conf.extensionDetails) === JSON.stringify(item),
+    'the shared widget',
+  );
 }
 
 /** The service's `hide` push, as after a host's "Hide for everyone". */
 async function hidden() {
-  await act(async () => {
-    service.push('hide', {});
-    await until(() => Object.keys(store.getState().conf.activeWidget).length === 0, 'the hide push');
-  });
+  service.push('hide', {});
+  await until(() => Object.keys(store.getState().conf.activeWidget).length === 0, 'the hide push');
 }
 
 const show = (stream?: unknown) =>
-  render(
-    <Provider store={store}>
-      <PopupMenuHost>
-        <WidgetOverlay stream={stream} />
-      </PopupMenuHost>
-    </Provider>,
+  renderScreen(
+    <PopupMenuHost>
+      <WidgetOverlay stream={stream} />
+    </PopupMenuHost>,
   );
 
 /** Requests the stand-in took before a later one came back: the socket keeps their order. */
@@ -288,11 +278,9 @@ describe('timers', () => {
     const expire = () => act(() => screen.UNSAFE_getByType(TimerWidget).props.hideForAll());
     expire();
     view.rerender(
-      <Provider store={store}>
-        <PopupMenuHost>
-          <WidgetOverlay />
-        </PopupMenuHost>
-      </Provider>,
+      <PopupMenuHost>
+        <WidgetOverlay />
+      </PopupMenuHost>,
     );
     expire();
     expire();

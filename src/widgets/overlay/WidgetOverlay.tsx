@@ -10,14 +10,10 @@ import { rendererFor } from '../renderers';
 import { WIDGET_CODE, textOf, widgetCodeOf } from '../widgetItem';
 import { HideControl } from './components/HideControl';
 import { hideControlCorner, isDrawable, isTimerHidden, offersHideForEveryone } from './overlayRules';
-import {
-  selectIsLemViewer,
-  selectPlacementView,
-  selectShownWidget,
-  selectViewerRole,
-} from './overlaySelectors';
+import { selectPlacementView, selectShownWidget } from './overlaySelectors';
 import { widgetPlacement } from './placement';
 import { timerExpiryHide } from './widgetOverlaySteps';
+import { selectIsLemViewer, selectLocalUserRole } from '../../core/selectors/conf';
 
 export interface WidgetOverlayProps {
   /** The large-event viewer's WebRTC playback stream; none in the meeting and while HLS plays. */
@@ -26,7 +22,7 @@ export interface WidgetOverlayProps {
 
 export function WidgetOverlay({ stream }: WidgetOverlayProps): React.JSX.Element | null {
   const item = useAppSelector(selectShownWidget);
-  const role = useAppSelector(selectViewerRole);
+  const role = useAppSelector(selectLocalUserRole);
   const lemViewer = useAppSelector(selectIsLemViewer);
   const storeView = useAppSelector(selectPlacementView);
   const view = useMemo(

@@ -12,7 +12,7 @@ import { CurrentlySharingBar } from './components/CurrentlySharingBar';
 import { CloneFolderDialog, ConfirmDeleteDialog, RemoveBundleDialog } from './components/FolderDialogs';
 import { FolderRow } from './components/FolderRow';
 import { ReorderList } from './components/ReorderList';
-import { selectActiveWidget, selectCurrentRoom, selectWidgetFolders } from './panelSelectors';
+import { selectActiveWidget, selectWidgetFolders } from './panelSelectors';
 import {
   addFolder,
   cloneFolder,
@@ -25,6 +25,7 @@ import {
 } from './panelSteps';
 import { panelTexts as T } from './panelTexts';
 import { useBusyRun } from '../../shell/useBusyRun';
+import { selectRoomName } from '../../core/selectors/conf';
 
 type Dialog =
   | { kind: 'clone'; folder: WidgetFolder; editName: boolean }
@@ -34,7 +35,7 @@ type Dialog =
 
 export function WidgetFolderList({ open }: { open(folder: WidgetFolder): void }): React.JSX.Element {
   const folders = useAppSelector(selectWidgetFolders);
-  const room = useAppSelector(selectCurrentRoom);
+  const room = useAppSelector(selectRoomName);
   const shared = useAppSelector(selectActiveWidget);
   const keyboardShown = useKeyboardShown();
   const [loading, setLoading] = useState(true);

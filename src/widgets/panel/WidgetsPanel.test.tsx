@@ -1,13 +1,9 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setActiveWidget, setRoomDetails, setWidgetClick } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
@@ -41,12 +37,7 @@ beforeEach(() => {
   }));
 });
 
-const open = () =>
-  render(
-    <Provider store={store}>
-      <WidgetsPanel />
-    </Provider>,
-  );
+const open = () => renderScreen(<WidgetsPanel />);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const settle = (check: () => boolean, what: string) =>
   waitFor(() => {

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppImages } from '../../shell/look/images';
 import { WidgetFolderContents } from '../folder/WidgetFolderContents';
-import { selectHideWidgetsForGuests, selectUserRole } from './panelSelectors';
+import { selectHideWidgetsForGuests } from './panelSelectors';
 import {
   closeIfHiddenFromGuests,
   closeWidgetsPanel,
@@ -17,6 +17,7 @@ import {
 } from './panelSteps';
 import { panelTexts as T } from './panelTexts';
 import { WidgetFolderList } from './WidgetFolderList';
+import { selectLocalUserRole } from '../../core/selectors/conf';
 
 export interface WidgetsPanelProps {
   /** Handed over by the meeting screen; the panel does not navigate. */
@@ -26,7 +27,7 @@ export interface WidgetsPanelProps {
 export function WidgetsPanel(_props: WidgetsPanelProps): React.JSX.Element {
   const [folder, setFolder] = useState<WidgetFolder | null>(null);
   const hiddenFromGuests = useAppSelector(selectHideWidgetsForGuests);
-  const role = useAppSelector(selectUserRole);
+  const role = useAppSelector(selectLocalUserRole);
 
   useEffect(() => {
     void loadFolders();

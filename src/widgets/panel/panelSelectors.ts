@@ -17,12 +17,8 @@ export const selectWidgetFolders = (state: RootState): readonly WidgetFolder[] =
 export const selectWidgetItemsList = (state: RootState) => state.conf.widgetItemsList;
 export const selectWidgetKinds = (state: RootState) =>
   list<Record<string, unknown>>(state.conf.userExtensionsList);
-export const selectCurrentRoom = (state: RootState): unknown => state.conf.roomDetail?.room;
 export const selectHideWidgetsForGuests = (state: RootState) =>
   Boolean(state.conf.roomDetail?.hide_widgets_for_guests);
-export const selectUserRole = (state: RootState): unknown => state.conf.localUser?.role;
-export const selectMediaShareMember = (state: RootState) => state.conf.mediaShareparticipantsJID;
-export const selectIsOnline = (state: RootState) => state.conf.isOnline;
 export const selectUploadPercentage = (state: RootState) => state.conf.mediaUploadPercentage;
 export const selectCloseConversionPopup = (state: RootState) => state.conf.closeConversionPopup;
 export const selectDontShowAgain = (state: RootState) => Boolean(state.persist.dont_show_this_again);

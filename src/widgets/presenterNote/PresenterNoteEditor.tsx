@@ -14,7 +14,6 @@ import { FieldLabel } from '../editors/kit/FieldLabel';
 import { NameField } from '../editors/kit/NameField';
 import { useEditorForm } from '../editors/kit/useEditorForm';
 import { ShapeTiles } from '../webPage/components/ShapeTiles';
-import { selectIsPortrait } from '../webPage/webPageSelectors';
 import { WIDGET_CODE, textOf } from '../widgetItem';
 import {
   NOTE_LIMIT,
@@ -23,6 +22,7 @@ import {
   presenterNoteProblem,
 } from './presenterNoteRules';
 import { presenterNoteTexts as T } from './presenterNoteTexts';
+import { selectIsPortrait } from '../../core/selectors/conf';
 
 const NOTE_FOCUS_GAP = 20;
 

@@ -1,18 +1,13 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { store } from '../../core/store';
 import { PRESENTER_NOTE_INITIAL_STATE } from '../../lib/constants/widgets';
 import { alertLog } from '../../platform/alerts';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { WidgetEditorHost } from '../editors/WidgetEditorHost';
 import type { WidgetItem } from '../widgetItem';
 import { PresenterNoteWidget } from './PresenterNoteWidget';
@@ -47,23 +42,21 @@ describe('the presenter note editor', () => {
 
   function open(edit?: WidgetItem) {
     const close = jest.fn();
-    render(
-      <Provider store={store}>
-        <WidgetEditorHost
-          folder={folder}
-          selectedWidget={83799}
-          close={close}
-          isEdit={edit !== undefined}
-          editData={edit ?? {}}
-          itemsList={[{ id: 1 }]}
-        />
-      </Provider>,
+    renderScreen(
+      <WidgetEditorHost
+        folder={folder}
+        selectedWidget={83799}
+        close={close}
+        isEdit={edit !== undefined}
+        editData={edit ?? {}}
+        itemsList={[{ id: 1 }]}
+      />,
     );
     return close;
   }
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
   const save = () => fireEvent.press(screen.getByTestId('widget-editor-save'));
-  const settled = (check: () => boolean, what: string) => act(async () => until(check, what));
+  const settled = (check: () => boolean, what: string) => until(check, what);
 
   it.each([
     ['an empty name, an empty note', '', '', 'Please enter the name'],

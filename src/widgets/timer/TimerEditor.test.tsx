@@ -1,16 +1,11 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { store } from '../../core/store';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TIMER_INITIAL_STATE } from '../../lib/constants/widgets';
 import { alertLog } from '../../platform/alerts';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { WidgetEditorHost } from '../editors/WidgetEditorHost';
 import type { WidgetItem } from '../widgetItem';
 import { timerProblem } from './timerEditorRules';
@@ -28,17 +23,15 @@ const folder = { id: 5, name: 'Talks' };
 
 function open({ isEdit = false, editData = {} as WidgetItem, itemsList = [] as WidgetItem[] } = {}) {
   const close = jest.fn();
-  render(
-    <Provider store={store}>
-      <WidgetEditorHost
-        folder={folder}
-        selectedWidget={36999}
-        close={close}
-        isEdit={isEdit}
-        editData={editData}
-        itemsList={itemsList}
-      />
-    </Provider>,
+  renderScreen(
+    <WidgetEditorHost
+      folder={folder}
+      selectedWidget={36999}
+      close={close}
+      isEdit={isEdit}
+      editData={editData}
+      itemsList={itemsList}
+    />,
   );
   return close;
 }
@@ -51,7 +44,7 @@ const pickerText = (picker: string) => screen.getByTestId(picker);
 const switchOn = (testID: string) => screen.getByTestId(testID).props.value;
 const flip = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
 const pressSave = () => fireEvent.press(screen.getByTestId('widget-editor-save'));
-const settled = (check: () => boolean, what: string) => act(async () => until(check, what));
+const settled = (check: () => boolean, what: string) => until(check, what);
 
 const m = (value: number) => ({ label: `${String(value).padStart(2, '0')} min`, value });
 const s = (value: number) => ({ label: `${String(value).padStart(2, '0')} sec`, value });

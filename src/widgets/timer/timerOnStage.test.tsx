@@ -1,16 +1,12 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { serviceRoundTrip } from '../../../testing/connectedStandIn';
 import { PopupMenuHost } from '../../shell/PopupMenuHost';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { WidgetOverlay } from '../overlay/WidgetOverlay';
 import type { RequestName, WidgetItem } from '../../lib/protocol';
 
@@ -43,10 +39,8 @@ const ranOut = (fields = {}) => ({
 });
 
 async function sharedWith(item: WidgetItem) {
-  await act(async () => {
-    service.push('show', item);
-    await until(() => store.getState().conf.activeWidget?.id === (item as { id: number }).id, 'the share');
-  });
+  service.push('show', item);
+  await until(() => store.getState().conf.activeWidget?.id === (item as { id: number }).id, 'the share');
 }
 
 /** Requests the stand-in took before a later one came back: the socket keeps their order. */
@@ -60,35 +54,29 @@ describe('a shared count-down that hides at zero', () => {
     putInRoom({ user: aLocalUser({ role: 'guest' }) });
     const timer = ranOut();
     await sharedWith(timer);
-    render(
-      <Provider store={store}>
-        <PopupMenuHost>
-          <WidgetOverlay />
-        </PopupMenuHost>
-      </Provider>,
+    renderScreen(
+      <PopupMenuHost>
+        <WidgetOverlay />
+      </PopupMenuHost>,
     );
     expect(screen.getByTestId('timer-time').props.children).toBe('00 : 00');
-    await act(async () => until(() => service.requestsOf('widget-hide').length === 1, 'the hide request'));
+    await until(() => service.requestsOf('widget-hide').length === 1, 'the hide request');
     // Time goes on at zero: no further request.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(await sentMeanwhile('widget-hide')).toEqual([timer]);
 
-    await act(async () => {
-      service.push('hide', {});
-      await until(() => store.getState().conf.extensionShow === false, 'the hide push');
-    });
+    service.push('hide', {});
+    await until(() => store.getState().conf.extensionShow === false, 'the hide push');
     expect(screen.queryByTestId('timer-widget')).toBeNull();
   });
 
   it('an empty start counts from the drawing: nothing is hidden at once', async () => {
     putInRoom({ user: aLocalUser({ role: 'host' }) });
     await sharedWith(ranOut({ id: 92, timer_start: '' }));
-    render(
-      <Provider store={store}>
-        <PopupMenuHost>
-          <WidgetOverlay />
-        </PopupMenuHost>
-      </Provider>,
+    renderScreen(
+      <PopupMenuHost>
+        <WidgetOverlay />
+      </PopupMenuHost>,
     );
     expect(screen.getByTestId('timer-time').props.children).toBe('01 : 00');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

@@ -8,7 +8,6 @@ import { TIMER_INITIAL_STATE, copyInitialState, type PickerOption } from '../../
 import { useAppSelector } from '../../shell/hooks';
 import { WIDGET_CODE, asWidgetItem, type WidgetItem } from '../widgetItem';
 import type { WidgetEditorProps } from '../editors/editorProps';
-import { selectRoomName } from '../editors/kit/editorSelectors';
 import { buildWidgetItem } from '../editors/kit/formRules';
 import { alertEditorMessage } from '../editors/widgetEditorSteps';
 import {
@@ -19,6 +18,7 @@ import {
   timerProblem,
   type StageKey,
 } from './timerEditorRules';
+import { selectRoomName } from '../../core/selectors/conf';
 
 export type LabelKey = 'goodText' | 'warningText' | 'wrapupText';
 

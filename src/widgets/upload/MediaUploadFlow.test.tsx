@@ -1,18 +1,14 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startHttpServer, type TestHttpServer } from '../../../testing/httpServer';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen } from '../../../testing/screens';
 import { store } from '../../core/store';
 import { setCloseConversionPopup } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
@@ -51,12 +47,7 @@ function picked(name: string, type: string) {
   return { name, type, size: 512, uri: pathToFileURL(where).href };
 }
 
-const flow = () =>
-  render(
-    <Provider store={store}>
-      <MediaUploadFlow folder={{ id: 9, name: 'Slides', locked_room: 'main' }} />
-    </Provider>,
-  );
+const flow = () => renderScreen(<MediaUploadFlow folder={{ id: 9, name: 'Slides', locked_room: 'main' }} />);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const settle = (check: () => boolean, what: string) =>
   waitFor(

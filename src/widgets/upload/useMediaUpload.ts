@@ -7,7 +7,7 @@ import { setCloseConversionPopup, setMediaUploadPercentage } from '../../core/sl
 import { showAlert } from '../../platform/alerts';
 import type { PickedFile } from '../../service/uploads';
 import { useAppSelector } from '../../shell/hooks';
-import { selectCloseConversionPopup, selectIsOnline } from '../panel/panelSelectors';
+import { selectCloseConversionPopup } from '../panel/panelSelectors';
 import type { WidgetFolder } from '../panel/panelSteps';
 import { UPLOADING_TEXT, createUploadDialog, type UploadDialog } from './uploadDialog';
 import {
@@ -20,6 +20,7 @@ import {
   type ConversionState,
   type PdfChoice,
 } from './uploadSteps';
+import { selectIsOnline } from '../../core/selectors/conf';
 
 type Held = { file: PickedFile; dialog: 'pdf' | 'slides' } | null;
 

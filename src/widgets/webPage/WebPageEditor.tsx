@@ -15,8 +15,8 @@ import { useEditorForm } from '../editors/kit/useEditorForm';
 import { WIDGET_CODE, textOf } from '../widgetItem';
 import { ShapeTiles } from './components/ShapeTiles';
 import { WEB_PAGE_LAYOUTS, webPageBox, webPageProblem } from './webPageRules';
-import { selectIsPortrait } from './webPageSelectors';
 import { webPageTexts as T } from './webPageTexts';
+import { selectIsPortrait } from '../../core/selectors/conf';
 
 export const URL_LIMIT = 1024;
 

@@ -1,18 +1,13 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { store } from '../../core/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { IN_APP_WEB_VIEW_USER_AGENT } from '../../lib/constants/webViews';
 import { WEBPAGE_INITIAL_STATE } from '../../lib/constants/widgets';
 import { alertLog } from '../../platform/alerts';
 import { webPageControls } from '../../platform/WebPageView';
-import { setUpConnectedStandIn, until } from '../../../testing/connectedStandIn';
+import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { aLocalUser, roomDetail } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
+import { renderScreen, until } from '../../../testing/screens';
 import { WidgetEditorHost } from '../editors/WidgetEditorHost';
 import type { WidgetItem } from '../widgetItem';
 import { WebPageWidget } from './WebPageWidget';
@@ -47,18 +42,9 @@ describe('the shown web page', () => {
   afterEach(() => jest.useRealTimers());
 
   function shown(first: WidgetItem) {
-    const view = render(
-      <Provider store={store}>
-        <WebPageWidget extensionDetails={first} />
-      </Provider>,
-    );
+    const view = renderScreen(<WebPageWidget extensionDetails={first} />);
     return {
-      push: (record: WidgetItem) =>
-        view.rerender(
-          <Provider store={store}>
-            <WebPageWidget extensionDetails={record} />
-          </Provider>,
-        ),
+      push: (record: WidgetItem) => view.rerender(<WebPageWidget extensionDetails={record} />),
       unmount: () => view.unmount(),
     };
   }
@@ -218,23 +204,21 @@ describe('the web page editor', () => {
 
   function open(edit?: WidgetItem) {
     const close = jest.fn();
-    render(
-      <Provider store={store}>
-        <WidgetEditorHost
-          folder={folder}
-          selectedWidget={68099}
-          close={close}
-          isEdit={edit !== undefined}
-          editData={edit ?? {}}
-          itemsList={two}
-        />
-      </Provider>,
+    renderScreen(
+      <WidgetEditorHost
+        folder={folder}
+        selectedWidget={68099}
+        close={close}
+        isEdit={edit !== undefined}
+        editData={edit ?? {}}
+        itemsList={two}
+      />,
     );
     return close;
   }
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
   const save = () => fireEvent.press(screen.getByTestId('widget-editor-save'));
-  const settled = (check: () => boolean, what: string) => act(async () => until(check, what));
+  const settled = (check: () => boolean, what: string) => until(check, what);
 
   it('starts with "https://" and the full screen, and checks the name before the address', () => {
     open();

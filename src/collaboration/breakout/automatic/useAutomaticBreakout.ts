@@ -12,12 +12,7 @@ import {
   roomCountOptions,
   type RoomCountOption,
 } from '../breakoutPlan';
-import {
-  selectAutomaticPeople,
-  selectPlannedRooms,
-  selectRoomsHaveAttendees,
-  selectWaitingRoomPopup,
-} from '../breakoutSelectors';
+import { selectAutomaticPeople, selectRoomsHaveAttendees } from '../breakoutSelectors';
 import {
   closeAutomaticAssignment,
   sendBreakoutStart,
@@ -25,6 +20,8 @@ import {
   storeRooms,
   type SetupChoices,
 } from '../breakoutSteps';
+import { selectBreakoutRooms } from '../../../core/selectors/breakout';
+import { selectWaitingRoomPopup } from '../../../core/selectors/conf';
 
 export interface AutomaticBreakout {
   options: RoomCountOption[];
@@ -39,7 +36,7 @@ export interface AutomaticBreakout {
 
 export function useAutomaticBreakout(choices: SetupChoices): AutomaticBreakout {
   const people = useAppSelector(selectAutomaticPeople);
-  const rooms = useAppSelector(selectPlannedRooms);
+  const rooms = useAppSelector(selectBreakoutRooms);
   const hasAttendees = useAppSelector(selectRoomsHaveAttendees);
   const waitingRoomPopup = useAppSelector(selectWaitingRoomPopup);
   const options = useMemo(() => roomCountOptions(people.length), [people.length]);

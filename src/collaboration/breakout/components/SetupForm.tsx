@@ -5,7 +5,6 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppSelector } from '../../../shell/hooks';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
-import { selectLandscape } from '../breakoutSelectors';
 import {
   openAutomaticAssignment,
   openManualAssignment,
@@ -14,6 +13,7 @@ import {
   type SetupChoices,
 } from '../breakoutSteps';
 import { breakoutTexts as T } from '../breakoutTexts';
+import { selectIsLandscape } from '../../../core/selectors/conf';
 
 export interface SetupFormProps {
   choices: SetupChoices;
@@ -50,7 +50,7 @@ function StyleRow({
 }
 
 export function SetupForm({ choices, onChange }: SetupFormProps): React.JSX.Element {
-  const landscape = useAppSelector(selectLandscape);
+  const landscape = useAppSelector(selectIsLandscape);
   const joinButton = (value: 'main' | 'breakout', label: string) => {
     const chosen = choices.new_attendee_join === value;
     return (

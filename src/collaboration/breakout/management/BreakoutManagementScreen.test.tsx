@@ -1,15 +1,11 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpConnectedStandIn, until } from '../../../../testing/connectedStandIn';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpConnectedStandIn } from '../../../../testing/connectedStandIn';
 import { aLocalUser, aParticipant, roomDetail } from '../../../../testing/records';
 import { longPressDrag, placeViews, type ViewRect } from '../../../../testing/responderTouch';
 import { putInRoom, resetWorld } from '../../../../testing/world';
+import { renderScreen, until } from '../../../../testing/screens';
 import { store } from '../../../core/store';
 import {
   setBreakoutClick,
@@ -52,9 +48,8 @@ beforeEach(() => {
   service.clear();
 });
 
-/** Waits inside act, so the screen's own updates on the way are applied. */
-const waitFor = (check: () => boolean, what: string) => act(() => until(check, what));
-const tick = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Waits through the testing library, so the screen's own updates on the way are drawn. */
+const waitFor = (check: () => boolean, what: string) => until(check, what);
 
 function show({ role = 'host', user = {} as AnyRecord } = {}) {
   putInRoom({
@@ -65,11 +60,7 @@ function show({ role = 'host', user = {} as AnyRecord } = {}) {
   store.dispatch(setRooms(ROOMS));
   store.dispatch(setBreakoutClick(true));
   store.dispatch(setOpenManagement(true));
-  render(
-    <Provider store={store}>
-      <BreakoutManagementScreen />
-    </Provider>,
-  );
+  renderScreen(<BreakoutManagementScreen />);
 }
 
 const rowsOf = (testID: string) =>
@@ -100,7 +91,7 @@ describe('the management view', () => {
     act(() => {
       store.dispatch(setOpenViewFullScreen(true));
     });
-    await tick();
+    await until(() => !store.getState().conf.openViewFullScreen, 'the full screen given back');
     expect(store.getState().conf.openViewFullScreen).toBe(false);
     expect(screen.getByText('Breakout Management')).toBeTruthy();
     expect(screen.getByText('MAIN ROOM')).toBeTruthy();
@@ -128,16 +119,18 @@ describe('the management view', () => {
   });
 
   it('a refused move draws the stored lists again and shows the message', async () => {
+    let refuse = () => {};
     service.answer(
       'breakout-item-move',
-      () =>
-        new Promise((resolve) => setTimeout(() => resolve({ status: 422, data: [{ msg: REFUSED }] }), 100)),
+      () => new Promise((resolve) => (refuse = () => resolve({ status: 422, data: [{ msg: REFUSED }] }))),
     );
     show();
     await drag('ann', 250);
     expect(rowsOf('breakout-managed-room-1')).toContain('ann');
+    await waitFor(() => service.requestsOf('breakout-item-move').length === 1, 'the move');
+    refuse();
     await waitFor(() => alertLog.last()?.title === REFUSED, 'the refusal');
-    await tick();
+    await until(() => rowsOf('breakout-managed-room-2').includes('ann'), 'the stored lists drawn again');
     expect(rowsOf('breakout-managed-room-2')).toEqual(['ann']);
     expect(rowsOf('breakout-managed-room-1')).toEqual(['me', 'pat']);
   });
@@ -214,7 +207,7 @@ describe('the other running views', () => {
     fireEvent.press(screen.getByTestId('breakout-end-confirm'));
     await waitFor(() => alertLog.last()?.title === REFUSED, 'the refusal');
     expect(breakout()).toMatchObject({ breakoutClick: true, openManagement: true, endBreakoutOpen: true });
-    await tick();
+    await until(() => screen.queryByTestId('breakout-end-confirm-spinner') === null, 'the button free again');
     fireEvent.press(screen.getByTestId('breakout-end-confirm'));
     await waitFor(() => !breakout().breakoutClick, 'the panel to close');
     expect(breakout()).toMatchObject({ openManagement: false, openManual: false, openAutomatic: false });

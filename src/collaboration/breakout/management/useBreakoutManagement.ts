@@ -6,8 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../shell/hooks';
 import { useBusyRun } from '../../../shell/useBusyRun';
 import { moveInManagement, type ManagementTarget, type ShownLists } from './managementPlan';
-import { selectBreakoutRoomJoined, selectManagementLists, selectMovingTokens } from './managementSelectors';
+import { selectManagementLists, selectMovingTokens } from './managementSelectors';
 import { goBackToMainRoom, mainRoomName, sendEndBreakout, sendMove } from './managementSteps';
+import { selectBreakoutRoomJoined } from '../../../core/selectors/breakout';
 
 export const MAIN_TARGET = 'main';
 export const roomTarget = (index: number): string => `room:${index}`;

@@ -20,13 +20,13 @@ import { usePopupMenu } from '../../../shell/PopupMenuHost';
 import {
   selectWaitingRoomCycle,
   selectWaitingRoomOn,
-  selectWaitingRoomPopup,
   selectWaitingStatusLoader,
 } from '../moderatorSelectors';
 import { answerEveryoneWaiting, mayOpenWaitingOptions, pressWaitingRoomSwitch } from '../moderatorSteps';
 import { moderatorTexts as T } from '../moderatorTexts';
 import { usePanelSession } from '../panelSession';
 import { CheckMenu } from './CheckMenu';
+import { selectWaitingRoomPopup } from '../../../core/selectors/conf';
 
 export const PULSE_MS = 1000;
 

@@ -10,10 +10,10 @@ import { VideoView } from '../../../platform/VideoView';
 import { useAppSelector } from '../../../shell/hooks';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { WidgetOverlay } from '../../../widgets/overlay/WidgetOverlay';
-import { selectFeaturedShown, selectWidgetShown } from '../largeEventSelectors';
 import { ReloadButton } from './ReloadButton';
 import { MEETING_ZOOM, ZoomView, type ZoomHandle } from '../../gallery/ZoomView';
 import type { useLargeEventViewer } from '../useLargeEventViewer';
+import { selectExtensionShow, selectHasFeaturedMsg } from '../../../core/selectors/conf';
 
 type PlaybackStream = NonNullable<ReturnType<typeof useLargeEventViewer>['shownStream']>;
 
@@ -52,8 +52,8 @@ function PlayerZoom({ resets, children }: { resets: number; children: React.Reac
 }
 
 export function PlayerBox(p: PlayerBoxProps): React.JSX.Element | null {
-  const featured = useAppSelector(selectFeaturedShown);
-  const widget = useAppSelector(selectWidgetShown);
+  const featured = useAppSelector(selectHasFeaturedMsg);
+  const widget = useAppSelector(selectExtensionShow);
   const spinner = <ActivityIndicator color={C.$white} size="large" testID="large-event-spinner" />;
   const landscapeReload = !p.portrait ? (
     <ReloadButton

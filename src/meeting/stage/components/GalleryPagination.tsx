@@ -8,8 +8,9 @@ import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { AppImages } from '../../../shell/look/images';
 import { setCurrentPage } from '../../../core/slices/conf';
 import { useGalleryPageCount } from '../layoutTriggers';
-import { selectCurrentPage, selectIsOnline, selectNumPages } from '../stageSelectors';
+import { selectCurrentPage, selectNumPages } from '../stageSelectors';
 import { stageTexts } from '../stageTexts';
+import { selectIsOnline } from '../../../core/selectors/conf';
 
 export function GalleryPagination(): React.JSX.Element | null {
   useGalleryPageCount();

@@ -8,7 +8,7 @@ import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { AppImages } from '../../../shell/look/images';
 import { setActiveSmallWindowHide } from '../../../core/slices/conf';
 import { RESTORE_HEIGHT, RESTORE_WIDTH, restorePlacement } from '../stageLayout';
-import { selectLastDragPosition, selectOrientation, selectViewSize } from '../stageSelectors';
+import { selectLastDragPosition, selectOrientation, selectViewSize } from '../../../core/selectors/conf';
 
 export function RestoreButton(): React.JSX.Element | null {
   const dispatch = useAppDispatch();

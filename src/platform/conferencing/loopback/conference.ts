@@ -4,6 +4,7 @@ import type {
   ConferenceMember,
   ConnectionStats,
   LibraryError,
+  LibraryOptions,
   LocalTrack,
   ReceiverConstraints,
   RecordingSession,
@@ -133,7 +134,7 @@ export class LoopbackConference extends Emitter implements Conference, TrackPubl
   constructor(
     private readonly domain: ConferenceDomain,
     private readonly roomName: string,
-    readonly options: Record<string, any>,
+    readonly options: LibraryOptions,
     readonly connection: { isEstablished(): boolean },
   ) {
     super();

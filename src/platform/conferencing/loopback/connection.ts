@@ -1,5 +1,5 @@
 import { ConferenceError, ConferenceEvent, ConnectionError, ConnectionEvent } from '../constants';
-import type { ConferenceConnection, LibraryError } from '../types';
+import type { ConferenceConnection, LibraryError, LibraryOptions } from '../types';
 import { LoopbackConference, type ConferenceDomain } from './conference';
 import { Emitter, later, libraryError } from './emitter';
 
@@ -27,7 +27,7 @@ export class LoopbackConnection extends Emitter implements ConferenceConnection 
 
   constructor(
     private readonly domain: ConnectionDomain,
-    readonly options: Record<string, any>,
+    readonly options: LibraryOptions,
   ) {
     super();
   }
@@ -109,7 +109,7 @@ export class LoopbackConnection extends Emitter implements ConferenceConnection 
     if (wasOpen) this.emit(ConnectionEvent.DISCONNECTED);
   }
 
-  initConference(roomName: string, options: Record<string, any>): LoopbackConference {
+  initConference(roomName: string, options: LibraryOptions): LoopbackConference {
     if (this.state !== 'established') {
       throw libraryError(ConnectionError.OTHER, 'a conference needs an established connection');
     }

@@ -67,6 +67,7 @@ import { LoopbackRecordingSession, sourceNameFor, type LoopbackConference } from
 import type { LoopbackConnection } from './connection';
 import { loopbackDomain, type ConnectionScript, type RoomMember, type TrackScript } from './domain';
 import { later, libraryError, newId } from './emitter';
+import { pageGlobal } from '../../pageGlobals';
 import { loopbackLibrary } from './library';
 import { LoopbackLocalTrack, type TrackPublisher } from './tracks';
 
@@ -75,7 +76,7 @@ export interface RemoteTrackSpec {
   videoType?: VideoType;
   muted?: boolean;
   /** In the browser: a real track (a drawn canvas, say) whose picture the others receive. */
-  browserTrack?: unknown;
+  browserTrack?: MediaStreamTrack;
 }
 
 export interface RemoteMemberSpec {
@@ -145,8 +146,8 @@ export class RemoteMemberHandle implements TrackPublisher {
   }
 
   private publish(spec: RemoteTrackSpec): LoopbackLocalTrack {
-    const native = spec.browserTrack as any;
-    const StreamOf = (globalThis as any).MediaStream;
+    const native = spec.browserTrack;
+    const StreamOf = pageGlobal('MediaStream');
     const track = new LoopbackLocalTrack({
       type: spec.type,
       videoType: spec.videoType,

@@ -8,6 +8,7 @@ import {
 } from './conference';
 import type { ConnectionScript, LoopbackConnection } from './connection';
 import { Emitter, later, libraryError, newId } from './emitter';
+import { pageGlobal } from '../../pageGlobals';
 import { browserMediaDevices } from './media';
 import { LoopbackLocalTrack } from './tracks';
 
@@ -227,12 +228,12 @@ export class LoopbackDomain {
   }
 
   private async captureInBrowser(
-    browser: { getUserMedia(c: unknown): Promise<any> },
+    browser: Pick<MediaDevices, 'getUserMedia'>,
     request: TrackRequest,
   ): Promise<LocalTrack[]> {
     const wantsAudio = request.devices.includes('audio');
     const wantsVideo = request.devices.includes('video');
-    let stream: any;
+    let stream: MediaStream;
     try {
       stream = await browser.getUserMedia({
         audio: wantsAudio
@@ -248,16 +249,17 @@ export class LoopbackDomain {
             }
           : false,
       });
-    } catch (error: any) {
-      const name = String(error?.name ?? '');
+    } catch (error: unknown) {
+      const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+      const text = message === undefined ? undefined : String(message);
       if (name === 'NotAllowedError' || name === 'SecurityError')
-        throw libraryError(TrackError.PERMISSION_DENIED, error?.message);
+        throw libraryError(TrackError.PERMISSION_DENIED, text);
       if (name === 'NotFoundError' || name === 'OverconstrainedError')
-        throw libraryError(TrackError.NOT_FOUND, error?.message);
-      throw libraryError(TrackError.GENERAL, error?.message);
+        throw libraryError(TrackError.NOT_FOUND, text);
+      throw libraryError(TrackError.GENERAL, text);
     }
     const tracks: LocalTrack[] = [];
-    const MediaStreamCtor = (globalThis as any).MediaStream;
+    const MediaStreamCtor = pageGlobal('MediaStream');
     for (const native of [...stream.getAudioTracks(), ...stream.getVideoTracks()]) {
       const own = MediaStreamCtor ? new MediaStreamCtor([native]) : stream;
       const settings = native.getSettings?.() ?? {};

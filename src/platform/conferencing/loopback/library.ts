@@ -3,6 +3,8 @@ import type {
   BrowserInfo,
   ConferencingLibrary,
   DeviceRecord,
+  LibraryOptions,
+  Listener,
   MediaDevices,
   MediaStreamLike,
   TrackRequest,
@@ -14,7 +16,7 @@ import { loopbackDomain, type LoopbackDomain } from './domain';
 import { SimMediaStream, SimPlatformTrack, browserMediaDevices } from './media';
 
 /** A copy of the options as given; members that cannot be copied (functions) are kept by reference. */
-function copyOptions(options: Record<string, any> | undefined): Record<string, any> {
+function copyOptions(options: LibraryOptions | undefined): LibraryOptions {
   try {
     return structuredClone(options ?? {});
   } catch {
@@ -26,16 +28,16 @@ class LoopbackMediaDevices implements MediaDevices {
   private audioOutput = 'default';
   constructor(private readonly domain: LoopbackDomain) {}
 
-  addEventListener(event: string, listener: (...args: any[]) => void): void {
+  addEventListener(event: string, listener: Listener): void {
     this.domain.deviceEvents.addEventListener(event, listener);
   }
-  removeEventListener(event: string, listener: (...args: any[]) => void): void {
+  removeEventListener(event: string, listener: Listener): void {
     this.domain.deviceEvents.removeEventListener(event, listener);
   }
-  on(event: string, listener: (...args: any[]) => void): void {
+  on(event: string, listener: Listener): void {
     this.addEventListener(event, listener);
   }
-  off(event: string, listener: (...args: any[]) => void): void {
+  off(event: string, listener: Listener): void {
     this.removeEventListener(event, listener);
   }
   isDeviceListAvailable(): boolean {
@@ -90,7 +92,7 @@ const browserInfo: BrowserInfo = {
 
 /** The library over the loopback domain; what it was told is kept for tests. */
 export class LoopbackLibrary implements ConferencingLibrary {
-  initOptions: Record<string, any> | undefined;
+  initOptions: LibraryOptions | undefined;
   initCount = 0;
   logLevel: string | undefined;
   readonly loggerLevels = new Map<string, string>();
@@ -102,7 +104,7 @@ export class LoopbackLibrary implements ConferencingLibrary {
     this.mediaDevices = new LoopbackMediaDevices(domain);
   }
 
-  init(options: Record<string, any>): void {
+  init(options: LibraryOptions): void {
     this.initCount += 1;
     this.initOptions = copyOptions(options);
   }
@@ -115,7 +117,7 @@ export class LoopbackLibrary implements ConferencingLibrary {
   createConnection(
     _appId: string | null,
     _token: string | null,
-    options: Record<string, any>,
+    options: LibraryOptions,
   ): LoopbackConnection {
     const connection = new LoopbackConnection(this.domain, copyOptions(options));
     this.domain.connections.push(connection);

@@ -1,4 +1,5 @@
 import type { MediaStreamLike, PlatformTrack } from '../types';
+import { pageGlobal } from '../../pageGlobals';
 import { newId } from './emitter';
 
 /**
@@ -14,13 +15,13 @@ export class SimPlatformTrack implements PlatformTrack {
   private _volume = 1;
   private readonly settings: ReturnType<PlatformTrack['getSettings']>;
   /** The browser's track, when this wraps one. */
-  readonly native?: any;
+  readonly native?: MediaStreamTrack;
 
   constructor(
     kind: 'audio' | 'video',
     label: string,
     settings: ReturnType<PlatformTrack['getSettings']> = {},
-    native?: any,
+    native?: MediaStreamTrack,
   ) {
     this.id = newId(`${kind}-`);
     this.kind = kind;
@@ -68,11 +69,11 @@ export class SimPlatformTrack implements PlatformTrack {
 export class SimMediaStream implements MediaStreamLike {
   readonly id = newId('stream-');
   private readonly tracks: SimPlatformTrack[];
-  readonly native?: any;
+  readonly native?: MediaStream;
   /** For a mixer's output: the streams it mixes, in the order added. */
   readonly mixedFrom?: MediaStreamLike[];
 
-  constructor(tracks: SimPlatformTrack[], native?: any, mixedFrom?: MediaStreamLike[]) {
+  constructor(tracks: SimPlatformTrack[], native?: MediaStream, mixedFrom?: MediaStreamLike[]) {
     this.tracks = [...tracks];
     this.native = native;
     this.mixedFrom = mixedFrom;
@@ -96,7 +97,7 @@ export class SimMediaStream implements MediaStreamLike {
 }
 
 /** The browser's capture, when the page offers one (never in Node). */
-export function browserMediaDevices(): { getUserMedia(constraints: unknown): Promise<any> } | null {
-  const devices = (globalThis as any).navigator?.mediaDevices;
-  return devices && typeof devices.getUserMedia === 'function' ? devices : null;
+export function browserMediaDevices(): Pick<MediaDevices, 'getUserMedia'> | null {
+  const devices: Partial<MediaDevices> | undefined = pageGlobal('navigator')?.mediaDevices;
+  return typeof devices?.getUserMedia === 'function' ? (devices as MediaDevices) : null;
 }

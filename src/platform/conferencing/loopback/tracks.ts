@@ -9,6 +9,7 @@ import type {
   VideoType,
 } from '../types';
 import { Emitter, later, libraryError, newId } from './emitter';
+import { pageGlobal } from '../../pageGlobals';
 import { SimMediaStream, SimPlatformTrack, browserMediaDevices } from './media';
 
 /** Where a published local track reports its changes (a conference). */
@@ -26,9 +27,9 @@ export interface LocalTrackInit {
   label?: string;
   channelCount?: number;
   muted?: boolean;
-  /** A browser track to wrap. */
-  native?: any;
-  nativeStream?: any;
+  /** A browser track to wrap, and a stream of it alone. */
+  native?: MediaStreamTrack;
+  nativeStream?: MediaStream;
 }
 
 /**
@@ -144,7 +145,7 @@ export class LoopbackLocalTrack extends Emitter implements LocalTrack {
         native.stop();
         throw libraryError(TrackError.TRACK_IS_DISPOSED, 'the track is disposed');
       }
-      const MediaStreamCtor = (globalThis as any).MediaStream;
+      const MediaStreamCtor = pageGlobal('MediaStream');
       native.enabled = !this.muted;
       this.platformTrack = new SimPlatformTrack('video', native.label, native.getSettings?.() ?? {}, native);
       this.originalStream = new SimMediaStream(

@@ -250,7 +250,9 @@ describe('the join', () => {
   });
 
   it('after the combined request times out there is no preview and the join goes on', async () => {
-    jest.useFakeTimers();
+    // The wall clock stays real: a service socket that saw it jump a minute
+    // would take its ping for lost and hold the join's requests back.
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       putInRoom({ user: aLocalUser({ role: 'host' }), joined: false });
       loopback.scriptTracks({ hang: true });

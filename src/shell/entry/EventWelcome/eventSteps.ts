@@ -96,7 +96,7 @@ export function confirmRegistrant(name: string, go: GoToEntryScreen): void {
   const guest = store.getState().conf.guestDetail;
   const identity: AnyRecord = { ...(isRecord(guest) ? guest : {}), name };
   store.dispatch(setGuestDetail(identity));
-  store.dispatch(setUserDetail(identity as any));
+  store.dispatch(setUserDetail(identity));
   const email = typeof identity.email === 'string' && identity.email !== '' ? identity.email : null;
   void updateSelectIdentitiyLog({
     room: identity.room,

@@ -2,10 +2,8 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../../core/store';
-import { selectRecentUsers } from '../../../core/selectors/persist';
+import { selectRoomDetail } from '../../../core/selectors/conf';
 import { eventTimeText, personalRegistration, secondsToStart } from './eventRules';
-
-const selectRoomDetail = (state: RootState) => state.conf.roomDetail;
 
 const headline = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -28,8 +26,3 @@ export const selectPersonalRegistration = createSelector([selectRoomDetail], (ro
 
 export const selectIncludePhoneOption = (state: RootState): boolean =>
   Boolean(state.conf.roomDetail.include_phone_option);
-
-export const selectHasStoredIdentities = createSelector(
-  [selectRecentUsers],
-  (users) => Array.isArray(users) && users.length > 0,
-);

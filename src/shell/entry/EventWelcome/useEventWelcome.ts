@@ -7,14 +7,11 @@ import { useAppSelector } from '../../hooks';
 import type { RootScreenProps } from '../../rootScreenProps';
 import { entryButton, isGateClosed, remainingTime } from './eventRules';
 import { forgetEventLink, forgetEventUser, openEventSignup, showEventAlert } from './eventSteps';
-import {
-  selectEventPage,
-  selectHasStoredIdentities,
-  selectPersonalRegistration,
-} from './eventWelcomeSelectors';
+import { selectEventPage, selectPersonalRegistration } from './eventWelcomeSelectors';
 import { EventWelcomeTexts } from './eventWelcomeTexts';
 import { useEventCountdown } from './useEventCountdown';
 import { useGoToEntryScreen } from '../useGoToEntryScreen';
+import { selectHasStoredIdentities } from '../../../core/selectors/persist';
 
 export function useEventWelcome({ navigation }: RootScreenProps<'EventWelcome'>) {
   const page = useAppSelector(selectEventPage);

@@ -1,7 +1,3 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpEntryStandIn } from '../../../../testing/connectedStandIn';
 import { roomDetail } from '../../../../testing/records';

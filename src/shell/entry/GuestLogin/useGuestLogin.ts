@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../hooks';
 import type { RootScreenProps } from '../../rootScreenProps';
-import { selectDeletedRecentUser, selectHasStoredIdentities, selectSignInShown } from './guestLoginSelectors';
+import { selectSignInShown } from './guestLoginSelectors';
 import {
   backFromGuestLogin,
   continueAsGuest,
@@ -15,6 +15,8 @@ import {
   withdrawDroppedIdentity,
 } from './guestLoginSteps';
 import { useGoToEntryScreen } from '../useGoToEntryScreen';
+import { selectDeletedRecentUser } from '../../../core/selectors/conf';
+import { selectHasStoredIdentities } from '../../../core/selectors/persist';
 
 export function useGuestLogin({ navigation }: RootScreenProps<'GuestLogin'>) {
   const deletedRecentUser = useAppSelector(selectDeletedRecentUser);

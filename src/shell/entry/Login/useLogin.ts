@@ -12,10 +12,10 @@ import {
   typedEmail,
   type LoginFieldMessages,
 } from './loginForm';
-import { selectDeletedRecentUser } from './loginSelectors';
 import { askForBothFields, firstShowSessionInfo, signIn, withdrawDroppedIdentity } from './loginSteps';
 import { useBusyRun } from '../../useBusyRun';
 import { useGoToEntryScreen } from '../useGoToEntryScreen';
+import { selectDeletedRecentUser } from '../../../core/selectors/conf';
 
 export function useLogin({ navigation }: RootScreenProps<'Login'>) {
   const deletedRecentUser = useAppSelector(selectDeletedRecentUser);

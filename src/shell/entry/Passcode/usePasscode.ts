@@ -5,9 +5,9 @@
 import { useCallback, useState } from 'react';
 import { useAppSelector } from '../../hooks';
 import type { RootScreenProps } from '../../rootScreenProps';
-import { selectIsSupportAccount } from './passcodeSelectors';
 import { overridePasscode, submitPasscode, typedPasscode, type PasscodeNextRoute } from './passcodeSteps';
 import { useBusyRun } from '../../useBusyRun';
+import { selectIsSupportAccount } from '../../../core/selectors/conf';
 
 export function usePasscode({ navigation }: RootScreenProps<'Passcode'>) {
   const supportAccount = useAppSelector(selectIsSupportAccount);

@@ -1,23 +1,16 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openEntrySocket, setUpEntryStandIn } from '../../../../testing/connectedStandIn';
 import { roomDetail } from '../../../../testing/records';
+import { renderRoutes } from '../../../../testing/screens';
 import { store } from '../../../core/store';
 import { setNativeUrl, setRoomDetails, setVoipNotification } from '../../../core/slices/conf';
 import { setRecentUsers } from '../../../core/slices/persist';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootParamList } from '../../../platform/rootParamList';
 import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
 import { RecentUsersScreen } from './RecentUsersScreen';
 
 // The screen among the routes it leads to, without Home acting on the pending link.
-const Stack = createNativeStackNavigator<RootParamList>();
 const nav = createNavigationContainerRef<RootParamList>();
 
 const service = setUpEntryStandIn();
@@ -29,18 +22,16 @@ async function openRecentUsers(stored: unknown[], shown = 'screen-RecentUsers') 
   await openEntrySocket('main');
   store.dispatch(setRecentUsers(stored as never));
   store.dispatch(setRoomDetails(roomDetail()));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={placeholderScreen('Home')} />
-          <Stack.Screen name="RecentUsers" component={RecentUsersScreen} />
-          <Stack.Screen name="GuestLogin" component={placeholderScreen('GuestLogin')} />
-          <Stack.Screen name="AVSettings" component={placeholderScreen('AVSettings')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRoutes({
+    initialRoute: 'Home',
+    ref: nav,
+    routes: [
+      ['Home', placeholderScreen('Home')],
+      ['RecentUsers', RecentUsersScreen],
+      ['GuestLogin', placeholderScreen('GuestLogin')],
+      ['AVSettings', placeholderScreen('AVSettings')],
+    ],
+  });
   await screen.findByTestId('screen-Home');
   act(() => nav.navigate('RecentUsers'));
   await screen.findByTestId(shown);

@@ -8,8 +8,8 @@ import { useAppSelector } from '../../../shell/hooks';
 import { asWidgetItem, type WidgetItem } from '../../widgetItem';
 import type { WidgetEditorProps } from '../editorProps';
 import { alertEditorMessage } from '../widgetEditorSteps';
-import { selectRoomName } from './editorSelectors';
 import { buildWidgetItem } from './formRules';
+import { selectRoomName } from '../../../core/selectors/conf';
 
 export interface EditorFormOptions {
   editor: WidgetEditorProps;

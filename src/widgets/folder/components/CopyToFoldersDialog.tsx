@@ -6,11 +6,12 @@ import { useAppSelector } from '../../../shell/hooks';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { AppButton } from '../../../shell/ui/AppButton';
 import { WidgetDialog, dialogStyles } from '../../panel/components/WidgetDialog';
-import { selectCurrentRoom, selectWidgetFolders } from '../../panel/panelSelectors';
+import { selectWidgetFolders } from '../../panel/panelSelectors';
 import type { WidgetFolder } from '../../panel/panelSteps';
 import { useBusyRun } from '../../../shell/useBusyRun';
 import { copyItem, copyTargets } from '../folderSteps';
 import { folderTexts as T } from '../folderTexts';
+import { selectRoomName } from '../../../core/selectors/conf';
 
 export interface CopyToFoldersDialogProps {
   copyItem: string | number | undefined;
@@ -20,7 +21,7 @@ export interface CopyToFoldersDialogProps {
 
 export function CopyToFoldersDialog({ copyItem: id, close, currentFolder }: CopyToFoldersDialogProps) {
   const folders = useAppSelector(selectWidgetFolders);
-  const room = useAppSelector(selectCurrentRoom);
+  const room = useAppSelector(selectRoomName);
   const [chosen, setChosen] = useState<(string | number | undefined)[]>([]);
   const [outcome, setOutcome] = useState<'choosing' | 'copying' | 'done' | 'failed'>('choosing');
   const { run } = useBusyRun();
