@@ -18,6 +18,7 @@ import type {
   PushedParticipant,
   PushName,
   PushPayload,
+  RequestName,
   RoomDetailRecord,
 } from '../src/lib/protocol';
 import { isRecord, textOf as text } from '../src/lib/values';
@@ -86,6 +87,8 @@ export function roomKey(name: unknown): string {
 }
 
 const channel = (room: string) => `room:${room}`;
+/** Whether an event a client sent is request `name` of the protocol. */
+const isRequest = (event: string, name: RequestName) => event === name;
 const tokenOf = (record: unknown) => (isRecord(record) ? text(record.token_unique) : '');
 
 export function openServiceRooms(socket: ServiceStandIn): ServiceRooms {
@@ -137,12 +140,12 @@ export function openServiceRooms(socket: ServiceStandIn): ServiceRooms {
   socket.io.on('connection', (client) => {
     client.onAny((event: string, data: unknown) => {
       const named = isRecord(data) ? roomKey(data.room) : '';
-      if (event === 'con' || event === 'rcon') enter(client.id, named || DEMO_ROOM_NAME);
+      if (isRequest(event, 'con') || isRequest(event, 'rcon')) enter(client.id, named || DEMO_ROOM_NAME);
       else if (!clientRooms.has(client.id) && named !== '') enter(client.id, named);
       const room = clientRooms.get(client.id);
       const token = tokenOf(data);
       if (room === undefined || token === '') return;
-      if (event === 'rcon') {
+      if (isRequest(event, 'rcon')) {
         const left = gone.get(token);
         const seat = roomNamed(room).seats.get(token);
         if (seat) seat.client = client.id;
@@ -151,13 +154,13 @@ export function openServiceRooms(socket: ServiceStandIn): ServiceRooms {
           roomNamed(room).seats.set(token, { record: left.record, client: client.id });
           pushExcept(room, client.id, 'add', left.record);
         }
-      } else if (event === 'upd') {
+      } else if (isRequest(event, 'upd')) {
         const seat = rooms.get(room)?.seats.get(token);
         if (seat?.client !== client.id || !isRecord(data)) return;
         const record = data as PersonRecord;
         seat.record = record;
         setTimeout(() => pushExcept(room, client.id, 'upd', record), 0);
-      } else if (event === 'rem') leave(room, token, client.id);
+      } else if (isRequest(event, 'rem')) leave(room, token, client.id);
     });
     client.on('disconnect', () => {
       const room = clientRooms.get(client.id);

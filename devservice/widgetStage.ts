@@ -8,6 +8,7 @@
 // one. A test shares an item itself with `share`, to every device of the
 // item's room.
 
+import type { RequestName } from '../src/lib/protocol';
 import { isRecord } from '../src/lib/values';
 import type { ServiceStandIn } from '../testing/serviceStandIn';
 import { DEMO_ROOM_NAME } from './demoData';
@@ -76,7 +77,10 @@ const isPresenterNote = (item: Record<string, unknown>) => Number(item.extension
 /** The role a client last announced itself with (`add` or `upd`), if any. */
 function roleOf(socket: ServiceStandIn, clientId: string): unknown {
   const announced = socket.requests.filter(
-    (r) => r.clientId === clientId && (r.event === 'add' || r.event === 'upd') && isRecord(r.data),
+    (r) =>
+      r.clientId === clientId &&
+      (r.event === ('add' satisfies RequestName) || r.event === ('upd' satisfies RequestName)) &&
+      isRecord(r.data),
   );
   return (announced.at(-1)?.data as Record<string, unknown> | undefined)?.role;
 }

@@ -61,7 +61,7 @@ export const answered = <Data>(data: Data) => ({ status: 200 as const, data });
 export const refusal = (msg: string) => ({ status: 422 as const, data: [{ msg }] });
 
 function defaultAnswer(event: string, data: unknown): unknown {
-  if (event === 'con') {
+  if (event === ('con' satisfies RequestName)) {
     return {
       status: 200,
       data: {
@@ -72,7 +72,7 @@ function defaultAnswer(event: string, data: unknown): unknown {
       },
     };
   }
-  if (event === 'phone-numbers') return {};
+  if (event === ('phone-numbers' satisfies RequestName)) return {};
   return { status: 200, data: [] };
 }
 

@@ -71,10 +71,6 @@ export type RequestArgs<N extends RequestName> = [RequestRecord<N>] extends [und
 /** The payload of pushed event `E`, as its handler gets it once the boundary check has passed it. */
 export type PushPayload<E extends PushName> = PushMap[E];
 
-/** The arguments after the name of a push: its payload, which may be left out where nothing of it is read. */
-export type PushArgs<E extends PushName> =
-  unknown extends PushPayload<E> ? [data?: unknown] : [data: PushPayload<E>];
-
 /** A handler of pushed event `E`. */
 export type PushHandlerOf<E extends PushName, Context> = (payload: PushPayload<E>, context: Context) => void;
 
