@@ -631,6 +631,16 @@ describe('requests', () => {
     expect(service.requestsOf('room-org')).toHaveLength(0);
   });
 
+  it('fails a request held while the socket reconnects at once when the app then closes the socket', async () => {
+    service.dropTransport();
+    await until(() => currentSocket()?.connected === false, 'the connection to drop');
+    const held = client.getRoomOrg(member);
+    socketDisconnect();
+    await expect(held).resolves.toMatchObject({ kind: 'lost', cause: 'closed' });
+    await sleep(60);
+    expect(service.requestsOf('room-org')).toHaveLength(0);
+  });
+
   it('does not turn an upd on a socket the app closed into a lost connection', async () => {
     store.dispatch(setIsjoined(true));
     socketDisconnect();
@@ -699,6 +709,27 @@ describe('deadlines and sizes', () => {
     expect(service.requestsOf('msg')).toEqual([chatMessage(fits)]);
     expect(service.requestsOf('upd')).toEqual([]);
     expect([service.connections, conf().zavroSocket?.connected]).toEqual([connections, true]);
+  });
+});
+
+describe('a request held across a reconnection', () => {
+  beforeEach(async () => {
+    configureEnvironment({ socketRequestTimeoutMs: 150 });
+    setReconnectionTimingForTesting({ reconnectionDelay: 600, reconnectionDelayMax: 600 });
+    await enterAndJoin({ interaction_type: 'interactive' });
+  });
+  afterEach(() => {
+    configureEnvironment({ socketRequestTimeoutMs: undefined });
+    setReconnectionTimingForTesting(QUICK_RECONNECTION);
+  });
+
+  it('is lost at its deadline and not sent once the connection is back', async () => {
+    service.dropTransport();
+    await until(() => currentSocket()?.connected === false, 'the connection to drop');
+    await expect(client.getRoomOrg(member)).resolves.toMatchObject({ kind: 'lost', cause: 'dropped' });
+    await until(() => currentSocket()?.connected === true, 'the connection to come back');
+    await serviceRoundTrip();
+    expect(service.requestsOf('room-org')).toEqual([]);
   });
 });
 

@@ -26,6 +26,7 @@ import { getReplyMessage } from '../../lib/serviceReply';
 import { dispatchPush } from './pushRegistry';
 import { lostReply, replyOf } from './replies';
 import { requestDeadlineMs } from './requestDeadline';
+import { failPendingRequests } from './pendingRequests';
 
 /**
  * Where the local user stands in the conference, as `rcon` reports it. The
@@ -218,6 +219,7 @@ function closeEarlierSocket(): void {
   const earlier = current;
   if (!earlier) return;
   earlier.disconnect();
+  failPendingRequests(earlier);
   detachCurrent?.();
   detachCurrent = null;
   current = null;
@@ -226,7 +228,9 @@ function closeEarlierSocket(): void {
 /** Closes the current socket, if there is one; it stays the current (closed) socket. */
 export function socketDisconnect(): void {
   cancelReopen();
-  current?.disconnect();
+  if (!current) return;
+  current.disconnect();
+  failPendingRequests(current);
 }
 
 /** The same as `socketDisconnect`. */

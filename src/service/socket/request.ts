@@ -19,6 +19,7 @@ import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { currentSocket } from './connection';
 import { lostReply, replyOf, tooLargeReply } from './replies';
 import { requestDeadlineMs } from './requestDeadline';
+import { dropUnsent, trackPendingRequest } from './pendingRequests';
 
 /** Whether the current socket is closed: not connected and not reconnecting by itself. */
 export function isSocketClosedByApp(): boolean {
@@ -74,13 +75,29 @@ export function request<N extends RequestName>(name: N, ...args: RequestArgs<N>)
   // Unlike a plain callback, this acknowledgement is failed by the socket
   // client when the connection drops before the service has answered, and
   // when the deadline passes; a later answer finds no one waiting for it.
-  return socket
-    .timeout(requestDeadlineMs())
-    .emitWithAck(name, ...args)
-    .then(
-      (ack: unknown) => replyOf(name, ack),
-      () => lostReply('dropped'),
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (reply: Reply<N>) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(deadline);
+      forget();
+      resolve(reply);
+    };
+    // The deadline is kept here rather than by the socket client, so that a
+    // request the app gives up with its socket leaves no timer running.
+    const deadline = setTimeout(() => {
+      dropUnsent(socket, name, args);
+      settle(lostReply('dropped'));
+    }, requestDeadlineMs());
+    const forget = trackPendingRequest(socket, () => settle(lostReply('closed')));
+    // Unlike a plain callback, this acknowledgement is failed by the socket
+    // client when the connection drops before the service has answered.
+    socket.emitWithAck(name, ...args).then(
+      (ack: unknown) => settle(replyOf(name, ack)),
+      () => settle(lostReply('dropped')),
     );
+  });
 }
 
 /** An operation that sends its record as built. */
