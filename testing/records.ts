@@ -19,6 +19,15 @@ import type { LocalUserRecord } from '../src/core/records/localUser';
 import type { RoomDetailRecord } from '../src/core/records/roomDetail';
 import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../src/platform/conferencing/loopback/tracks';
 
+/**
+ * A record as a faulty or newer service may give it: fields of another type
+ * than the one named, or fields nobody names, which the typed record does not
+ * admit. For tests of how the app copes with them.
+ */
+export function asGiven<T>(record: object): T {
+  return record as T;
+}
+
 let participants = 0;
 let tracks = 0;
 let messages = 0;

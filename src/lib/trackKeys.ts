@@ -132,7 +132,7 @@ export function getParticipiantsJidSortedData<T extends ParticipantRecord>(list:
 }
 
 function hasSpeakTime(record: ParticipantRecord | null | undefined): boolean {
-  const value = record?.last_speak_time;
+  const value: unknown = record?.last_speak_time;
   return value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value));
 }
 

@@ -3,23 +3,13 @@
 
 export type AnyRecord = Record<string, any>;
 
-/** The service's record of one attendee. */
-export interface ParticipantRecord extends AnyRecord {
-  token?: string;
-  token_unique?: string;
-  jid?: string;
-  prevJid?: string;
-  name?: string;
-  role?: 'owner' | 'admin' | 'host' | 'guest' | string;
-  sub_role?: string;
-  interaction_type?: 'interactive' | 'streaming' | string;
-  waiting_status?: 'accepted' | 'pending' | 'declined' | string;
-  audio?: boolean;
-  video?: boolean;
-  hand_raised?: boolean;
-}
+import type { ParticipantRecord as WireParticipant } from './protocol/participants';
+import type { RoomDetailRecord } from './protocol/room';
+import type { NamedKeys } from './protocol/wire';
+export type Known<T> = { [K in NamedKeys<T>]: T[K] };
+export type ParticipantRecord = WireParticipant;
 
-export type RoomDetail = AnyRecord;
+export type RoomDetail = Known<RoomDetailRecord>;
 
 /** A stored identity: the service's user record plus `native` true. */
 export type RecentUser = AnyRecord;

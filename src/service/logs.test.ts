@@ -20,20 +20,23 @@ import {
 } from './logs';
 import { getNativeSessionInfo } from './NativeHelpers';
 import { socketConnect, socketDisconnect } from './ServiceSocketClient';
+import { asGiven } from '../../testing/records';
 
 const service = setUpConnectedStandIn(null);
 
 beforeEach(async () => {
   await socketConnect('alpha', []);
   store.dispatch(
-    setRoomDetails({
-      room: 'alpha',
-      org: 'org.test',
-      passcode: '4321',
-      host_pin: '1111',
-      guest_pin: '2222',
-      pin_required: true,
-    }),
+    setRoomDetails(
+      asGiven({
+        room: 'alpha',
+        org: 'org.test',
+        passcode: '4321',
+        host_pin: '1111',
+        guest_pin: '2222',
+        pin_required: true,
+      }),
+    ),
   );
   store.dispatch(setUserDetail({ token: 't1', token_unique: 'me', name: 'Ada', jid: 'j-me', room: 'alpha' }));
 });

@@ -45,7 +45,7 @@ export interface ElapsedTimes {
 /** How long the room has recorded and streamed, in ms; 0 for what does not run. */
 export function elapsedTimes(): ElapsedTimes {
   const room = store.getState().conf.roomDetail;
-  const running = (field: string) => isRecord(room) && room[field] === true;
+  const running = (field: 'recording' | 'streaming') => isRecord(room) && room[field] === true;
   return {
     recording: running('recording') ? getRecordingDuration() : 0,
     streaming: running('streaming') ? getStreamingDuration() : 0,

@@ -109,7 +109,7 @@ function arriveInBreakoutRoom(copy: AnyRecord, target: string): void {
 
 function arriveInMainRoom(copy: AnyRecord, entry: number): void {
   if (store.getState().transcription.prevLiveCaptionValue) manageLiveCaption();
-  const ask = { room: store.getState().conf.roomDetail?.room, token_unique: copy.token_unique };
+  const ask = { room: store.getState().conf.roomDetail.room ?? '', token_unique: copy.token_unique ?? '' };
   void getActiveWidget(ask).then((reply) => {
     const widget = reply.kind === 'answered' ? reply.data[0] : undefined;
     if (widget && restingInMainRoom(entry)) handleActiveWidget(widget, 'widget-active');

@@ -5,7 +5,7 @@ import { setFeatureMsg, setParticipantsList } from '../../core/slices/conf';
 import { alertLog } from '../../platform/alerts';
 import { openUrlControls } from '../../platform/openUrl';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
-import { aChatMessage, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
+import { aChatMessage, aLocalUser, aParticipant, roomDetail, asGiven } from '../../../testing/records';
 import { putInRoom, resetWorld } from '../../../testing/world';
 import { renderScreen, until } from '../../../testing/screens';
 import { FeaturedMessageOverlay } from './FeaturedMessageOverlay';
@@ -71,7 +71,7 @@ describe('who sees the card and how', () => {
 
   it('draws a record without a name or a text as empty, without an initial', () => {
     putInRoom({ user: aLocalUser({ role: 'guest' }) });
-    store.dispatch(setFeatureMsg({ id: 'f9', message: { not: 'text' } }));
+    store.dispatch(setFeatureMsg(asGiven({ id: 'f9', message: { not: 'text' } })));
     show('a stream');
     expect(screen.getByTestId('featured-name')).toHaveTextContent('');
     expect(screen.getByTestId('featured-avatar')).toHaveTextContent('');

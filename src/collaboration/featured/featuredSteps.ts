@@ -11,7 +11,7 @@ import { openChatLink, pressableLinks } from '../chat/chatSteps';
 
 /** `id` is the shown card's, as the service gave it. */
 export async function unfeatureMessage(id: unknown): Promise<void> {
-  const room = store.getState().conf.roomDetail?.room;
+  const room = store.getState().conf.roomDetail.room ?? '';
   const reply = await unfeatureChatMessage({ room, id: id as Key });
   if (reply.kind !== 'answered') showAlert(reply.text);
 }

@@ -1,7 +1,7 @@
 import { OrderedMap } from 'immutable';
 import type { AnyRecord, ParticipantRecord } from '../../lib/types';
 import { configureEnvironment } from '../../lib/EnvironmentConfig';
-import { aParticipant } from '../../../testing/records';
+import { aParticipant, asGiven } from '../../../testing/records';
 import { resetWorld } from '../../../testing/world';
 import {
   menuEntriesOf,
@@ -110,8 +110,12 @@ describe('sections', () => {
       aParticipant({ token_unique: 'a', name: 'amy', audio: true }),
       aParticipant({ token_unique: 'b', name: 'Bob' }),
       aParticipant({ token_unique: 'c', name: 'cy', hand_raised: true, hand_raised_timestamp: 300 }),
-      aParticipant({ token_unique: 'd', name: 'Dee', hand_raised: true, hand_raised_timestamp: 'soon' }),
-      aParticipant({ token_unique: 'e', name: 'Eve', hand_raised: true, hand_raised_timestamp: '100' }),
+      aParticipant(
+        asGiven({ token_unique: 'd', name: 'Dee', hand_raised: true, hand_raised_timestamp: 'soon' }),
+      ),
+      aParticipant(
+        asGiven({ token_unique: 'e', name: 'Eve', hand_raised: true, hand_raised_timestamp: '100' }),
+      ),
       aParticipant({ token_unique: 'f', name: 'Abe', audio: true }),
     ];
     const on = { hide_raise_hand_for_guests: true };

@@ -55,7 +55,7 @@ export function unmutedFirst(list: ParticipantRecord[]): ParticipantRecord[] {
 }
 
 function handTime(record: ParticipantRecord): number | undefined {
-  const value = record.hand_raised_timestamp;
+  const value: unknown = record.hand_raised_timestamp;
   if (value === undefined || value === null || value === '' || typeof value === 'boolean') return undefined;
   const time = Number(value);
   return Number.isFinite(time) ? time : undefined;

@@ -45,7 +45,7 @@ export async function sendPopUpLink(typed: string): Promise<boolean> {
   const { roomDetail, localUser, popupLinkModalData } = store.getState().conf;
   const me: AnyRecord = isRecord(localUser) ? localUser : {};
   const reply = await sendPopupLink({
-    room: roomDetail?.room,
+    room: roomDetail.room ?? '',
     token_unique: me.token_unique,
     popup_url: typed,
     sendTo: popupLinkModalData?.token_unique,

@@ -73,7 +73,7 @@ export function provideAudioModeHandler(handler: ((packetLoss: AnyRecord) => voi
 export function wireConferenceEvents(conference: Conference): void {
   const { localUser, roomDetail } = conf();
   const user: AnyRecord = isRecord(localUser) ? localUser : {};
-  const room = isRecord(roomDetail) ? roomDetail.room : undefined;
+  const room = (isRecord(roomDetail) ? roomDetail.room : undefined) ?? '';
   const isGuest = user.role === 'guest';
   const isSupport = isSupportToken(user.token);
 

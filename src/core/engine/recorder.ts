@@ -81,7 +81,7 @@ export function joinConferenceRecorder(): void {
     return;
   }
   const me: AnyRecord = isRecord(localUser) ? localUser : {};
-  void getRoomOrg({ room: roomDetail?.room, token_unique: me.token_unique }).then((reply) => {
+  void getRoomOrg({ room: roomDetail.room ?? '', token_unique: me.token_unique }).then((reply) => {
     const first: unknown = reply.kind === 'answered' && Array.isArray(reply.data) ? reply.data[0] : undefined;
     const org = isRecord(first) ? hostOf(first.org) : undefined;
     // Without a host the stream would have nowhere to go.

@@ -2,62 +2,14 @@
 // app uses them, and the rules of who replaces it. During a meeting every
 // change is made on a copy that is stored whole and sent whole with `upd`.
 
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 
-export type Role = 'owner' | 'admin' | 'host' | 'guest';
-export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
+export type { Role, Orientation } from '../../lib/protocol';
+import type { Orientation } from '../../lib/protocol';
 
-/** `conf.localUser`: an empty record whenever no identity is chosen. */
-export interface LocalUserRecord extends ParticipantRecord {
-  token?: string;
-  token_unique?: string;
-  name?: string;
-  email?: string;
-  profile_image?: string;
-  phone?: string;
-  role?: Role | string;
-  sub_role?: 'presenter' | '' | string;
-  room?: string;
-  password?: string;
-  audio?: boolean;
-  video?: boolean;
-  speaker?: boolean;
-  screenShare?: boolean;
-  hand_raised?: boolean;
-  hand_raised_timestamp?: number;
-  keep_muted?: boolean;
-  ask_to_unmute?: boolean;
-  allow_host_unmute_audio?: boolean;
-  session_info?: AnyRecord;
-  orientation?: Orientation | string;
-  event_id?: string;
-  event_registration?: boolean;
-  event_registration_id?: string;
-  waiting_status?: 'pending' | 'accepted' | 'declined' | string;
-  interaction_type?: 'interactive' | 'streaming' | string;
-  device_type?: 'android' | 'ios' | string;
-  jid?: string;
-  prevJid?: string;
-  updated?: number;
-  breakout?: boolean;
-  breakout_id?: string;
-  breakout_status?: 'pending' | 'completed' | '' | string;
-  back_to_main_loader?: boolean;
-  join_via_phone?: boolean;
-  last_speak_time?: number;
-  blocked?: boolean;
-  auto_appear_waiting_room?: boolean;
-  play_ding_waiting_room?: boolean;
-  show_popup_waiting_room?: boolean;
-  auto_appear_raise_hand?: boolean;
-  play_woosh_raise_hand?: boolean;
-  auto_appear_chat?: boolean;
-  chat_font_size?: number | string;
-  language?: string;
-  virtual_background?: AnyRecord;
-  is_hidden?: boolean;
-}
+/** `conf.localUser`: the service's record of this attendee, empty whenever no identity is chosen. */
+export type LocalUserRecord = ParticipantRecord;
 
 /** The stored record as a record: anything else reads as empty. */
 export function asLocalUser(value: unknown): LocalUserRecord {

@@ -3,53 +3,9 @@
 // pushed `room-settings` record. The service may send further keys; they are
 // carried along unchanged.
 
-import type { AnyRecord } from '../../lib/types';
+import type { WebinarSwitchKeys } from '../../lib/protocol';
+import type { RoomDetail } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-
-/** One rewrite of shown links: the text to look for and its replacement. */
-export interface LinkSubstitution extends AnyRecord {
-  actual_text: string;
-  replace_text: string;
-}
-
-/** Identity of the room. */
-export interface RoomIdentityKeys {
-  room?: string;
-  prefix?: string;
-  org?: string;
-  oci?: boolean;
-  event_id?: string;
-  recording_id?: string;
-}
-
-/** What the entry screens read. */
-export interface RoomEntryKeys {
-  pin_required?: boolean;
-  direct_login?: boolean;
-  maintenance_message?: string;
-  room_headline?: string;
-  event_photo?: string;
-  start_date?: string;
-  start_time?: string;
-  /** true: AM, false: PM. */
-  start_time_am?: boolean;
-  timezone?: string;
-  /** Seconds from now to the event's start. */
-  time_difference?: number;
-  enable_countdown_timer?: boolean;
-  enable_multipromoter?: boolean;
-  company_name?: string;
-  enable_registration?: boolean;
-  event_registration?: boolean;
-  event_registration_details?: {
-    event_registration_id?: string;
-    name?: string;
-    email?: string;
-    phone?: string;
-    phone_prefix?: string;
-  } & AnyRecord;
-  include_phone_option?: boolean;
-}
 
 /** The twelve webinar switches, in the order the webinar settings show them. */
 export const WEBINAR_SWITCHES = [
@@ -65,98 +21,12 @@ export const WEBINAR_SWITCHES = [
   'lem_mode',
   'hide_share_screen_for_guests',
   'hide_raise_hand_for_guests',
-] as const;
+] as const satisfies readonly (keyof WebinarSwitchKeys)[];
 
 export type WebinarSwitch = (typeof WEBINAR_SWITCHES)[number];
-export type WebinarSwitchKeys = { [K in WebinarSwitch]?: boolean };
 
-export interface RoomOptionKeys {
-  waiting_room?: boolean;
-  breakout?: boolean;
-  breakout_enabled?: boolean;
-  new_attendee_join_room?: 'main' | 'breakout' | string;
-  return_to_mainroom?: boolean;
-  captions?: boolean;
-  audioOnlyToggleOption?: boolean;
-  hide_widgets_for_guests?: boolean;
-  show_names_on_videos?: boolean;
-  show_speaker_on_presentation?: boolean;
-  show_language_option?: boolean;
-  primary_language?: string;
-  passcode?: string;
-  guest_pin?: string;
-  custom_button_text?: string;
-  custom_button_url?: string;
-  webpage_on_exit_url?: string;
-  room_background?: string;
-  room_background_name?: string;
-  link_substitution?: LinkSubstitution[];
-  link_substitution_key?: string;
-  mute_all?: boolean;
-  unmute_all?: boolean;
-  last_speak_time_enabled?: boolean;
-  triangleOnAvatarDuringVideoInterrupted?: boolean;
-}
-
-export interface RingTheHostKeys {
-  notify_host?: boolean;
-  notify_hours?: boolean;
-  notify_host_message?: string;
-  notify_outside_hours_alert?: string;
-  notify_recipient_name?: string;
-  notify_recipient_email?: string;
-  notify_recipient_phone?: string;
-  notify_recipient_prefix?: string;
-  notify_recipient_isocode?: string;
-  notify_starttime?: string;
-  notify_endtime?: string;
-  notify_timezone?: string;
-  notify_days?: string[] | string;
-  notify_empty_room?: boolean;
-}
-
-export interface RecordingKeys {
-  recording?: boolean;
-  recording_name?: string;
-  /** Start of the recording in ms; 0 or absent while none runs. */
-  recording_timestamp?: number;
-  streaming_timestamp?: number;
-  recorder_view?: 'gallery' | 'active' | string;
-  streaming?: boolean;
-  streaming_title?: string;
-  streaming_description?: string;
-  streaming_comment?: string;
-}
-
-export interface LargeEventKeys {
-  hls?: boolean;
-  webrtc?: boolean;
-  lemPageText?: { webrtcButton?: string; hlsButton?: string } & AnyRecord;
-  end_zavro?: boolean;
-  end_zavro_all?: boolean;
-  initiator_token?: string;
-}
-
-export interface UploadKeys {
-  uploadConfig?: { docUploadWasabi?: boolean; avUploadWasabi?: boolean } & AnyRecord;
-  direct_download_via_wasabi?: boolean;
-  audioOnlyModeOnPacketLoss?: boolean;
-  /** Percent; 15 when absent. */
-  audioOnlyModeOnPacketLossThreshold?: number;
-}
-
-/** `conf.roomDetail`: an empty record until a room is entered. */
-export interface RoomDetailRecord
-  extends
-    RoomIdentityKeys,
-    RoomEntryKeys,
-    WebinarSwitchKeys,
-    RoomOptionKeys,
-    RingTheHostKeys,
-    RecordingKeys,
-    LargeEventKeys,
-    UploadKeys,
-    AnyRecord {}
+/** `conf.roomDetail`: the room's named keys; an empty record until a room is entered. */
+export type RoomDetailRecord = RoomDetail;
 
 export const DEFAULT_PACKET_LOSS_THRESHOLD = 15;
 

@@ -546,7 +546,7 @@ export const setMediaShareVideoTrack = confSetter('setMediaShareVideoTrack', 'me
 export const partcipantAdd = confAction(
   'partcipantAdd',
   (state: ConfState, action: PayloadAction<string>) => {
-    const participants: AnyRecord = state.participants ?? (state.participants = {});
+    const participants = state.participants ?? (state.participants = {});
     if (!(action.payload in participants)) participants[action.payload] = [];
   },
 );

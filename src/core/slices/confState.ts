@@ -3,7 +3,18 @@
 
 import { NUMBERS_LIST } from '../../lib/constants/numbersList';
 import { emptyIdList, emptyParticipantMap, emptyScreenShareMap, emptyTrackMap } from './participantMaps';
+import type { StoredOnlyFields } from './confUnread';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
+import type {
+  ChatMessageRecord,
+  InviteDetail,
+  LinkSubstitution,
+  MediaControls,
+  RoomPermissionEntry,
+  WidgetFolder,
+  Unchecked,
+  WidgetItem,
+} from '../../lib/protocol';
 import type {
   AnyRecord,
   NativeUrl,
@@ -15,6 +26,17 @@ import type {
 } from '../../lib/types';
 
 type Maybe<T> = T | null;
+
+/** One private conversation of `privateChatUsers`. */
+export interface PrivateChatEntry {
+  name: string;
+  /** The peer's `token_unique`. */
+  token: string;
+  /** Ids of the peer's unread messages. */
+  unreadCount: unknown[];
+  /** Ms of the peer's last recorded message, 0 when none. */
+  timestamp: number;
+}
 
 /** The initial record of the conference slice, field by field. */
 export const confInitialState = {
@@ -37,20 +59,20 @@ export const confInitialState = {
   // Room and local user
   roomDetail: {} as RoomDetail,
   localUser: {} as ParticipantRecord,
-  guestDetail: {} as AnyRecord,
+  guestDetail: {} as ParticipantRecord,
   conference_room: '',
   currentRoomName: '',
   roomNameEdit: '',
-  inviteDetail: {} as AnyRecord,
+  inviteDetail: {} as Unchecked<InviteDetail>,
   // The deployment's U.S. dial-in number, read whenever the initial record is
   // (at store creation and at every room-entry reset).
   get UsPhoneNumber(): string {
     return EnvironmentConfig.US_PHONE_NUMBER;
   },
-  userListForRoomPermission: [] as AnyRecord[],
+  userListForRoomPermission: [] as Unchecked<RoomPermissionEntry>[],
   promoter_id: '',
   event_promoter: '',
-  localLinkSubsitutation: [] as AnyRecord[],
+  localLinkSubsitutation: [] as LinkSubstitution[],
 
   // Conference lifecycle and large-event mode
   conferenceConnecting: false,
@@ -137,12 +159,12 @@ export const confInitialState = {
   hideCustomBar: true,
 
   // Chat
-  chatMessage: [] as AnyRecord[],
-  featuredMsg: {} as AnyRecord,
+  chatMessage: [] as ChatMessageRecord[],
+  featuredMsg: {} as ChatMessageRecord,
   unreadMessageCount: [] as any[],
   groupChatCount: [] as any[],
   hostChatCount: [] as any[],
-  privateChatUsers: [] as AnyRecord[],
+  privateChatUsers: [] as PrivateChatEntry[],
   privateChat: '',
   chatBtnActive: 'group' as 'group' | 'host' | 'private' | string,
   chatBlockUsers: [] as string[],
@@ -168,14 +190,14 @@ export const confInitialState = {
   waitingStatusLoader: false,
 
   // Widgets and media share
-  activeWidget: {} as AnyRecord,
+  activeWidget: {} as WidgetItem,
   extensionShow: false,
   extensionDetails: {} as AnyRecord,
-  lastActiveWidget: {} as AnyRecord,
-  widgetsFolders: [] as AnyRecord[],
-  widgetItemsList: [] as AnyRecord[],
+  lastActiveWidget: {} as WidgetItem,
+  widgetsFolders: [] as Unchecked<WidgetFolder>[],
+  widgetItemsList: [] as WidgetItem[],
   userExtensionsList: [] as AnyRecord[],
-  mediaControls: {} as AnyRecord,
+  mediaControls: {} as MediaControls,
   mediaUploadPercentage: 0,
   closeConversionPopup: false,
   widgetInfoShowTmp: false,
@@ -234,9 +256,11 @@ export interface ConfExtraFields {
   cellularGeneration?: string;
   _cleanup?: () => void;
   audioModeSubscriptions?: any[];
+  /** The web client's per-participant lists, which nothing here reads. */
+  participants?: Record<string, unknown[]>;
 }
 
-export type ConfState = typeof confInitialState & ConfExtraFields & { [extra: string]: any };
+export type ConfState = typeof confInitialState & ConfExtraFields & StoredOnlyFields;
 
 /**
  * Kept across the room-entry reset: the pending link and platform, and

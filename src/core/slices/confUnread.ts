@@ -29,9 +29,11 @@ export const setSocketConnected = confSetter('setSocketConnected', 'socketConnec
 export const setSpeakerDevice = confSetter('setSpeakerDevice', 'speakerDevice');
 
 type StoreAny = (state: ConfState, action: PayloadAction<any>) => void;
-type StoredOnly<T extends Record<string, string>> = { [N in keyof T & string]: ConfAction<N, StoreAny> };
+type StoredOnly<T extends Record<string, keyof StoredOnlyFields>> = {
+  [N in keyof T & string]: ConfAction<N, StoreAny>;
+};
 
-function storedOnly<T extends Record<string, string>>(fieldOf: T): StoredOnly<T> {
+function storedOnly<T extends Record<string, keyof StoredOnlyFields>>(fieldOf: T): StoredOnly<T> {
   const actions: Record<string, ConfAction<string, StoreAny>> = {};
   for (const [name, field] of Object.entries(fieldOf)) {
     actions[name] = confAction(name, (state: ConfState, action: PayloadAction<any>) => {
@@ -45,7 +47,7 @@ function storedOnly<T extends Record<string, string>>(fieldOf: T): StoredOnly<T>
  * Setters the slice accepts for the web client's sake; nothing in this app
  * dispatches or reads them. Each stores its payload in the named field.
  */
-export const neverDispatchedActions = storedOnly({
+const STORED_ONLY = {
   setLocalParticipantData: 'localParticipantData',
   setRoom: 'room',
   updateLocalParticipantDetail: 'localParticipantDetail',
@@ -115,4 +117,9 @@ export const neverDispatchedActions = storedOnly({
   setHandleCloseModal: 'closeModal',
   setConnectionUnstable: 'connectionUnstable',
   setWaitingRoomLoaders: 'waitingRoomLoaders',
-} as const);
+} as const;
+
+/** The fields those setters store; nothing reads them. */
+export type StoredOnlyFields = { [F in (typeof STORED_ONLY)[keyof typeof STORED_ONLY]]?: unknown };
+
+export const neverDispatchedActions = storedOnly(STORED_ONLY);

@@ -30,7 +30,7 @@ export function startLemHeartbeat(goHome: () => void): () => void {
   generation += 1;
   const mine = generation;
   const { roomDetail, localUser, lemHlsOption } = store.getState().conf;
-  const room = isRecord(roomDetail) ? roomDetail.room : undefined;
+  const room = (isRecord(roomDetail) ? roomDetail.room : undefined) ?? '';
   const user: AnyRecord = isRecord(localUser) ? localUser : {};
   // These four stay as they were when the heartbeat started.
   const fixed = { room, token: user.token, hls: Boolean(lemHlsOption), token_unique: user.token_unique };

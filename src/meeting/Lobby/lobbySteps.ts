@@ -17,7 +17,7 @@ const localUser = (): AnyRecord => {
   const user = store.getState().conf.localUser;
   return isRecord(user) ? user : {};
 };
-const roomName = (): string => store.getState().conf.roomDetail?.room;
+const roomName = (): string => store.getState().conf.roomDetail.room ?? '';
 const isViewer = (): boolean => Boolean(isLemModeNative());
 
 function leave(type: LobbyKind): void {

@@ -17,6 +17,7 @@ import type {
   PushedChatMessage,
   PushHandlers,
 } from '../../lib/protocol';
+import type { PrivateChatEntry } from '../../core/slices/confState';
 import type { AnyRecord } from '../../lib/types';
 import { isWebAddress } from '../../platform/openUrl';
 import type { PushContext } from '../socket/pushRegistry';
@@ -107,7 +108,7 @@ const msgDelete: Handlers['msg-delete'] = (record) => {
   store.dispatch(setGroupChatCount(without(state.groupChatCount)));
   store.dispatch(setHostChatCount(without(state.hostChatCount)));
   if (record.type === 'private') {
-    const users = listCopy<AnyRecord>(state.privateChatUsers);
+    const users = listCopy<PrivateChatEntry>(state.privateChatUsers);
     const at = users.findIndex((entry) => isRecord(entry) && entry.token === record.user_token);
     if (at >= 0) {
       users[at] = { ...users[at], unreadCount: without(users[at].unreadCount) };

@@ -754,7 +754,7 @@ describe('malformed values in pushes', () => {
       withPrototypeKeys({ waiting_room: true, lemPageText: withPrototypeKeys({ hlsButton: 'HLS' }) }),
       () => {
         expect(Object.keys(room()).sort()).toEqual(['lemPageText', 'room', 'waiting_room']);
-        expect(Object.keys(room().lemPageText)).toEqual(['hlsButton']);
+        expect(Object.keys(room().lemPageText!)).toEqual(['hlsButton']);
         expect(({} as AnyRecord).polluted).toBeUndefined();
       },
     ],

@@ -170,7 +170,7 @@ describe('a room-wide mute or unmute reaches a plain guest', () => {
     enter(fields);
     const before = conf().localUser;
     service.push('room-settings', { ...push, marker: 1 });
-    await until(() => conf().roomDetail.marker === 1, 'the merge');
+    await until(() => (conf().roomDetail as Record<string, unknown>).marker === 1, 'the merge');
     await sleep(30);
     expect(conf().localUser).toBe(before);
     expect(mic.isMuted()).toBe(false);

@@ -137,7 +137,7 @@ export function socketConnect(
       const user: AnyRecord = isRecord(localUser) ? localUser : {};
       if (user.token_unique) {
         const rcon: RconRecord = {
-          room: isRecord(roomDetail) ? roomDetail.room : undefined,
+          room: (isRecord(roomDetail) ? roomDetail.room : undefined) ?? '',
           token_unique: user.token_unique,
         };
         const jid = presence.jid();

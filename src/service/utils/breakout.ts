@@ -134,7 +134,7 @@ function backToMainRoom(): void {
   });
   store.dispatch(setUserDetail(user));
   void updParticipant(user, 'breakout-back').then(() => {
-    store.dispatch(setCurrentRoomName(conf().roomDetail?.room));
+    store.dispatch(setCurrentRoomName(conf().roomDetail.room ?? ''));
     store.dispatch(setBackToMainRoomLoader(true));
   });
 }
@@ -241,48 +241,50 @@ export function checkBreakoutRoom(): void {
     return;
   }
 
-  void getBreakoutManagement({ room: roomDetail.room, token_unique: me().token_unique }).then((reply) => {
-    const room = reply.kind === 'answered' ? leastOccupiedRoom(reply.data as BreakoutRoom[]) : undefined;
-    if (!room || room.id === undefined || room.id === null || room.id === '') {
-      endJoiningState();
-      return;
-    }
-    if (!isBreakoutRoomId(room.id, conf().roomDetail?.room)) {
-      // The room's id cannot name a conference room: the user stays.
-      endJoiningState();
-      showAlert(UnableToProcessMsg);
-      return;
-    }
-    const first =
-      Array.isArray(room.attendees) && isRecord(room.attendees[0]) ? room.attendees[0] : undefined;
-    // An empty room has no attendee to read these from: use the room's own
-    // display name and return rule instead.
-    const bk = first?.bk ?? room.name;
-    const returnToMain =
-      first?.return_to_mainroom ?? room.return_to_mainroom ?? conf().roomDetail?.return_to_mainroom;
-    const user = me();
-    const id = room.id;
-    void breakoutItemAdd({
-      id,
-      name: user.name,
-      main_room: conf().roomDetail?.room,
-      token_unique: user.token_unique,
-      role: user.role,
-      bk,
-      return_to_mainroom: returnToMain,
-    }).then(() => {
-      store.dispatch(setwaitingRoomModal(false));
-      store.dispatch(setConferenceConnecting(false));
-      handleBreakoutRoom(true, { id, bk, return_to_mainroom: returnToMain });
-    });
-  });
+  void getBreakoutManagement({ room: roomDetail.room ?? '', token_unique: me().token_unique }).then(
+    (reply) => {
+      const room = reply.kind === 'answered' ? leastOccupiedRoom(reply.data as BreakoutRoom[]) : undefined;
+      if (!room || room.id === undefined || room.id === null || room.id === '') {
+        endJoiningState();
+        return;
+      }
+      if (!isBreakoutRoomId(room.id, conf().roomDetail?.room)) {
+        // The room's id cannot name a conference room: the user stays.
+        endJoiningState();
+        showAlert(UnableToProcessMsg);
+        return;
+      }
+      const first =
+        Array.isArray(room.attendees) && isRecord(room.attendees[0]) ? room.attendees[0] : undefined;
+      // An empty room has no attendee to read these from: use the room's own
+      // display name and return rule instead.
+      const bk = first?.bk ?? room.name;
+      const returnToMain =
+        first?.return_to_mainroom ?? room.return_to_mainroom ?? conf().roomDetail?.return_to_mainroom;
+      const user = me();
+      const id = room.id;
+      void breakoutItemAdd({
+        id,
+        name: user.name,
+        main_room: conf().roomDetail.room ?? '',
+        token_unique: user.token_unique,
+        role: user.role,
+        bk,
+        return_to_mainroom: returnToMain,
+      }).then(() => {
+        store.dispatch(setwaitingRoomModal(false));
+        store.dispatch(setConferenceConnecting(false));
+        handleBreakoutRoom(true, { id, bk, return_to_mainroom: returnToMain });
+      });
+    },
+  );
 }
 
 /** The user's own way back; `onDone` is called with false once the service answers. */
 export function returnToMainRoom(onDone?: (value: boolean) => void): void {
   const request = {
     id: breakout().breakoutRoomData?.breakout_room as string,
-    main_room: conf().roomDetail?.room,
+    main_room: conf().roomDetail.room ?? '',
     token_unique: me().token_unique,
   };
   const pending = breakoutItemRemove(request);
@@ -292,7 +294,7 @@ export function returnToMainRoom(onDone?: (value: boolean) => void): void {
 
 /** Fetches the breakout rooms for a host's lists; a failed reply keeps the previous ones. */
 export function getBreakoutList(): void {
-  void getBreakoutManagement({ room: conf().roomDetail?.room, token_unique: me().token_unique }).then(
+  void getBreakoutManagement({ room: conf().roomDetail.room ?? '', token_unique: me().token_unique }).then(
     (reply) => {
       // The store keeps the rooms as the setup form builds them; the listed ones are read by the same fields.
       if (reply.kind === 'answered') store.dispatch(setRooms(reply.data as BreakoutRoom[]));

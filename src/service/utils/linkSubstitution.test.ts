@@ -8,13 +8,14 @@ import {
   replaceWord,
   validURL,
 } from './linkSubstitution';
+import { asGiven } from '../../../testing/records';
 
 afterEach(() => {
   store.dispatch(resetConfState());
 });
 
 function withRoomList(list: unknown, local: unknown[] = []) {
-  store.dispatch(setRoomDetails({ room: 'alpha', link_substitution: list }));
+  store.dispatch(setRoomDetails(asGiven({ room: 'alpha', link_substitution: list })));
   store.dispatch(setLocalLinkSubsitutaion(local as any));
 }
 

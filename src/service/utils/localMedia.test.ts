@@ -1,3 +1,4 @@
+import type { ConfState } from '../../core/slices/confState';
 import { setUpConnectedStandIn } from '../../../testing/connectedStandIn';
 import { resetWorld } from '../../../testing/world';
 import * as ConferenceEngine from '../../core/ConferenceEngine';
@@ -63,7 +64,7 @@ describe('a host action on the local user', () => {
     camera?: boolean;
     share?: boolean;
     changed: AnyRecord | null;
-    flags?: AnyRecord;
+    flags?: Partial<ConfState>;
     micAfter?: 'on' | 'off';
   };
   const cases: [string, string, Case][] = [
@@ -183,7 +184,7 @@ describe('a host action on the local user', () => {
     const expected = c.changed ? { ...user, ...c.changed } : user;
     expect(conf().localUser).toEqual(expected);
     expect(service.requestsOf('upd')).toEqual(c.changed ? [expected] : []);
-    for (const [flag, value] of Object.entries(c.flags ?? {})) expect(conf()[flag]).toBe(value);
+    expect(conf()).toMatchObject(c.flags ?? {});
     if (c.micAfter) expect(mic!.isMuted()).toBe(c.micAfter === 'off');
     // The service's log gets the room and the user without the passcode.
     const { passcode: _passcode, ...roomWithoutSecrets } = room;

@@ -12,24 +12,16 @@ import {
 import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 
-/** One private conversation of `privateChatUsers`. */
-export interface PrivateChatEntry {
-  name: string;
-  /** The peer's `token_unique`. */
-  token: string;
-  /** Ids of the peer's unread messages. */
-  unreadCount: unknown[];
-  /** Ms of the peer's last recorded message, 0 when none. */
-  timestamp: number;
-}
+import type { PrivateChatEntry } from '../../core/slices/confState';
+export type { PrivateChatEntry };
 
 const conf = () => store.getState().conf;
 
 /** A time in ms as a conversation keeps it: a finite number. */
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-function conversations(): AnyRecord[] {
-  const list: unknown = conf().privateChatUsers;
+function conversations(): PrivateChatEntry[] {
+  const list = conf().privateChatUsers;
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 

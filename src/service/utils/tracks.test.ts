@@ -28,6 +28,7 @@ import {
   manageAudioMode,
   updateLastSpeakerTime,
 } from '../AppUtils';
+import { asGiven } from '../../../testing/records';
 
 const conf = () => store.getState().conf;
 
@@ -201,7 +202,7 @@ describe('audio-only mode', () => {
     ['with no room threshold, a loss of 10', undefined, 10, false],
     ['a room threshold given as text', '20', 20, true],
   ])('starts %s', (_name, threshold, total, on) => {
-    store.dispatch(setRoomDetails({ room: 'main', audioOnlyModeOnPacketLossThreshold: threshold }));
+    store.dispatch(setRoomDetails(asGiven({ room: 'main', audioOnlyModeOnPacketLossThreshold: threshold })));
     handleAudioMode({ total });
     expect(conf().audioMode).toBe(on);
   });

@@ -102,7 +102,7 @@ describe('preferences', () => {
   ])('%s', async (_name, user, key, value, expected) => {
     store.dispatch(setUserDetail({ token_unique: 'tu', role: 'guest', ...user }));
     await updateUserSettingsData(key, jest.fn(), undefined, value);
-    expect(conf().localUser[key]).toBe(expected);
+    expect((conf().localUser as Record<string, unknown>)[key]).toBe(expected);
     expect(service.requestsOf('profile')).toEqual([]);
     expect(((await service.waitFor('upd')).data as Record<string, unknown>)[key]).toBe(expected);
   });

@@ -136,7 +136,7 @@ export function endZavroForGuests(
   return (_dispatch, getState) => {
     const { roomDetail: room, localUser } = getState().conf;
     const user: AnyRecord = isRecord(localUser) ? localUser : {};
-    return endZavro({ room: room?.room, role: user.role, session_info });
+    return endZavro({ room: room.room ?? '', role: user.role, session_info });
   };
 }
 

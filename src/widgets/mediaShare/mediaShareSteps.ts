@@ -78,7 +78,7 @@ export function sendPlayerChange(change: AnyRecord): void {
   const { roomDetail, mediaControls } = store.getState().conf;
   const pushed = mediaControls && typeof mediaControls === 'object' ? mediaControls : {};
   const { room: _ignored, ...fields } = pushed as AnyRecord;
-  void mediaControlsUpdate(playerCommand(roomDetail?.room, fields, change));
+  void mediaControlsUpdate(playerCommand(roomDetail.room ?? '', fields, change));
 }
 
 /** The slider's release: 0 mutes, anything above sets the volume. */

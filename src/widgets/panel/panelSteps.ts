@@ -44,7 +44,7 @@ export function folderCase(folder: WidgetFolder, room: unknown): FolderCase {
 export function sender(): MemberRef {
   const { roomDetail, localUser } = store.getState().conf;
   const me: AnyRecord = localUser ?? {};
-  return { room: roomDetail?.room, token_unique: me.token_unique };
+  return { room: roomDetail.room ?? '', token_unique: me.token_unique };
 }
 
 /** Shows a refusal; true when the service answered. */
