@@ -28,6 +28,8 @@ import { setRecentUsers } from './slices/persist';
 import { store } from './store';
 import type { AnyRecord, LeaveRequest, MicSwitchRequest } from '../lib/types';
 import type { WireAck } from '../lib/protocol';
+import type { Subscription } from '../platform/emitter';
+import { asGiven } from '../../testing/records';
 
 registerStoreCommands();
 
@@ -474,7 +476,7 @@ describe('stored platform subscriptions', () => {
       },
     };
     const kept = callScreen.addEventListener('endCall', () => {});
-    store.dispatch(setCallIntegrationSubscription([broken, kept, null]));
+    store.dispatch(setCallIntegrationSubscription(asGiven<Subscription[]>([broken, kept, null])));
     store.dispatch(setCallIntegrationSubscription(undefined));
     expect(callScreenControls.listenerCount()).toBe(0);
   });

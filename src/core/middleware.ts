@@ -5,9 +5,9 @@
 // imported so that the store depends on nothing above it.
 
 import type { Dispatch, Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
-import type { AnyRecord } from '../lib/types';
+import type { ConfState } from './slices/confState';
 
-export type StoreApi = MiddlewareAPI<Dispatch<UnknownAction>, { conf: AnyRecord }>;
+export type StoreApi = MiddlewareAPI<Dispatch<UnknownAction>, { conf: ConfState }>;
 
 /** A command: the work an action asks for beyond its state change. */
 export type StoreCommand = (api: StoreApi, payload: unknown) => void;

@@ -9,8 +9,8 @@
 // and an answer that comes later is still taken as long as nothing saved has
 // changed meanwhile.
 
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { getStoredState, REHYDRATE, type PersistConfig } from 'redux-persist';
-import type { AnyRecord } from '../lib/types';
 import { isRecord } from '../lib/values';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { restoredPersistState, type PersistState } from './slices/persist';
@@ -27,7 +27,7 @@ interface PersistedRoot {
 /** Where a late answer from storage is handed, once the store exists. */
 export interface LateRestore {
   deliver(stored: unknown): void;
-  attach(dispatch: (action: AnyRecord) => unknown, getPersist: () => unknown): void;
+  attach(dispatch: (action: UnknownAction) => unknown, getPersist: () => unknown): void;
 }
 
 /**
@@ -37,7 +37,7 @@ export interface LateRestore {
  */
 export function createLateRestore(): LateRestore {
   let pending: { stored: unknown } | null = null;
-  let target: { dispatch: (action: AnyRecord) => unknown; getPersist: () => unknown } | null = null;
+  let target: { dispatch: (action: UnknownAction) => unknown; getPersist: () => unknown } | null = null;
   let fallback: unknown;
   const apply = () => {
     if (!pending || !target) return;
@@ -93,7 +93,7 @@ function storedStateWithin<S>(deadlineMs: number, late: LateRestore) {
  * Puts the checked `persist` record of what storage held into the state;
  * every other stored key is left out.
  */
-function persistOnly<S extends AnyRecord>(inbound: unknown, original: S, reduced: S): S {
+function persistOnly<S extends PersistedRoot>(inbound: unknown, original: S, reduced: S): S {
   if (!isRecord(inbound) || !Object.prototype.hasOwnProperty.call(inbound, 'persist')) return reduced;
   // A slice changed by an action before the restore keeps that change.
   if (original.persist !== reduced.persist) return reduced;

@@ -1,6 +1,8 @@
 import { createMemoryStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { makeStore } from './store';
 import { until } from '../../testing/connectedStandIn';
+import { asGiven } from '../../testing/records';
+import type { DeviceRecord } from '../platform/conferencing/types';
 import {
   confInitialState,
   resetConfState,
@@ -242,13 +244,14 @@ describe('store', () => {
     }
     const track = new FakeTrack();
     const socket = { connected: true, handlers: {} as Record<string, unknown> };
-    store.dispatch(conf.setCameraDevice(track));
+    store.dispatch(conf.setCameraDevice(asGiven<DeviceRecord>(track)));
     store.dispatch(setZavroSocket(socket));
-    const stored = store.getState().conf.cameraDevice as FakeTrack;
+    const held: unknown = store.getState().conf.cameraDevice;
+    const stored = held instanceof FakeTrack ? held : undefined;
     expect(Object.isFrozen(stored)).toBe(false);
-    stored.mute();
-    expect(stored.muted).toBe(true);
-    store.getState().conf.zavroSocket.handlers.x = 1;
+    stored?.mute();
+    expect(stored?.muted).toBe(true);
+    (store.getState().conf.zavroSocket as typeof socket).handlers.x = 1;
     expect(socket.handlers.x).toBe(1);
     expect(Object.isFrozen(store.getState().conf)).toBe(false);
   });

@@ -11,7 +11,8 @@ import { callIntegration } from '../platform/callIntegrationBridge';
 import { navigate } from '../platform/navigation';
 import { isRootRoute } from '../platform/rootParamList';
 import { UNABLE_TO_START } from '../lib/constants/messages';
-import type { AnyRecord, LeaveRequest, MicSwitchRequest } from '../lib/types';
+import type { OpenRecord } from '../lib/protocol';
+import type { ParticipantRecord } from '../lib/types';
 import { isRecord } from '../lib/values';
 import { roomUnmutedList, updParticipant } from '../service/ServiceSocketClient';
 import { updateRecenetUsersList } from '../service/utils/userSettings';
@@ -60,8 +61,9 @@ function releaseSubscriptions(stored: unknown, next: unknown): void {
   }
 }
 
+/** Leaves the meeting as a `LeaveRequest` asks; its fields are read as given. */
 function leaveConference(request: unknown): void {
-  const { alertMsg, redirect, url } = (isRecord(request) ? request : {}) as LeaveRequest;
+  const { alertMsg, redirect, url }: OpenRecord = isRecord(request) ? request : {};
   quietly(() => callIntegration.conferenceLeft());
   attempt(() => ConferenceEngine.disposeConference())
     .catch(() => undefined)
@@ -75,10 +77,11 @@ function leaveConference(request: unknown): void {
     });
 }
 
+/** Switches the microphone as a `MicSwitchRequest` asks; one without an `audio` flag is ignored. */
 function switchMicrophone(api: StoreApi, request: unknown): void {
   if (!isRecord(request) || typeof request.audio !== 'boolean') return;
-  const { audio: wanted, type, subType } = request as MicSwitchRequest;
-  const localUser = (): AnyRecord =>
+  const { audio: wanted, type, subType } = request;
+  const localUser = (): ParticipantRecord =>
     isRecord(api.getState().conf.localUser) ? api.getState().conf.localUser : {};
   const before = localUser();
   if (before.audio === wanted) return;
@@ -100,7 +103,10 @@ function switchMicrophone(api: StoreApi, request: unknown): void {
    * Resolves once `upd` has settled, or with false when the user left the
    * meeting meanwhile and there is nobody to change.
    */
-  const commit = (change: (current: AnyRecord) => AnyRecord, remember = false): Promise<boolean> => {
+  const commit = (
+    change: (current: ParticipantRecord) => Partial<ParticipantRecord>,
+    remember = false,
+  ): Promise<boolean> => {
     const current = localUser();
     if (current.token_unique !== before.token_unique) return Promise.resolve(false);
     const next = { ...current, ...change(current) };
@@ -122,7 +128,7 @@ function switchMicrophone(api: StoreApi, request: unknown): void {
     if (wanted) {
       if (result?.audio === true) {
         void commit((current) => {
-          const change: AnyRecord = { audio: true, ask_to_unmute: false };
+          const change: Partial<ParticipantRecord> = { audio: true, ask_to_unmute: false };
           if (current.keep_muted) change.keep_muted = false;
           if (subType === 'AU') change.allow_host_unmute_audio = true;
           return change;
@@ -155,7 +161,7 @@ function switchMicrophone(api: StoreApi, request: unknown): void {
   ).then(onResult, () => clearLoaderLater());
 }
 
-const conf = (api: StoreApi): AnyRecord => api.getState().conf ?? {};
+const conf = (api: StoreApi) => api.getState().conf;
 
 /** The commands by the action that asks for them. */
 const STORE_COMMANDS: ReadonlyArray<[string, StoreCommand]> = [

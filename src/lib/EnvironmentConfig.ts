@@ -61,7 +61,7 @@ export type EnvironmentOverrides = Partial<EnvironmentHosts> & Partial<Environme
 /** The origin of the web page hosting the client; none on the phone. */
 function hostingOrigin(): string {
   try {
-    const origin = (globalThis as any).location?.origin;
+    const origin: unknown = globalThis.location?.origin;
     return typeof origin === 'string' && origin !== 'null' ? origin : '';
   } catch {
     return '';
@@ -132,21 +132,24 @@ function deriveSettings(hosts: EnvironmentHosts, origin: string): EnvironmentSet
   };
 }
 
+/** `base` with each of its keys that `given` holds a value for replaced by that value. */
+function withGiven<T extends object>(base: T, given: Partial<T>): T {
+  const out = { ...base };
+  for (const key of Object.keys(base) as (keyof T)[]) {
+    const value = given[key];
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
 let overrides: EnvironmentOverrides = {};
 let current: EnvironmentSettings | null = null;
 
 function settings(): EnvironmentSettings {
   if (!current) {
     const given: EnvironmentOverrides = { ...buildTimeOverrides(), ...overrides };
-    const hosts = { ...environmentDefaults } as EnvironmentHosts;
-    for (const key of Object.keys(environmentDefaults) as (keyof EnvironmentHosts)[]) {
-      if (given[key] !== undefined) (hosts as any)[key] = given[key];
-    }
-    const derived = deriveSettings(hosts, hostingOrigin()) as any;
-    for (const key of Object.keys(derived)) {
-      if ((given as any)[key] !== undefined) derived[key] = (given as any)[key];
-    }
-    current = derived as EnvironmentSettings;
+    const hosts = withGiven<EnvironmentHosts>(environmentDefaults, given);
+    current = withGiven<EnvironmentSettings>(deriveSettings(hosts, hostingOrigin()), given);
   }
   return current;
 }

@@ -2,7 +2,9 @@
 // the text of a reply, whatever shape the service gave it (the socket's
 // replies carry theirs as `text`, read the same way).
 
-export interface ServiceReply<T = any> {
+import { isRecord } from './values';
+
+export interface ServiceReply<T = unknown> {
   status?: number;
   data?: T;
   msg?: unknown;
@@ -43,11 +45,9 @@ export function getTopLevelReplyMessage(reply: unknown): string {
 function replyText(reply: unknown, topLevelFirst: boolean): string {
   if (!reply || typeof reply !== 'object') return SOMETHING_WENT_WRONG;
   const r = reply as ServiceReply;
-  const data: any = r.data;
-  const inData = [
-    Array.isArray(data) && data[0] && typeof data[0] === 'object' ? data[0].msg : undefined,
-    data && typeof data === 'object' && !Array.isArray(data) ? data.msg : undefined,
-  ];
+  const data: unknown = r.data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const inData = [isRecord(first) ? first.msg : undefined, isRecord(data) ? data.msg : undefined];
   const candidates = topLevelFirst ? [r.msg, ...inData] : [...inData, r.msg];
   for (const candidate of candidates) {
     const text = asText(candidate);

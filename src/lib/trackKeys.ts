@@ -7,12 +7,13 @@
 
 import { Map as ImmutableMap } from 'immutable';
 import type { LibraryTrack } from '../platform/conferencing/types';
-import type { AnyRecord, ParticipantRecord, TrackRecord } from './types';
+import type { ParticipantRecord, TrackRecord } from './types';
+import { isRecord } from './values';
 
 export type TrackKind = 'audio' | 'video' | 'desktop';
 
 function call<T>(track: unknown, method: string): T | undefined {
-  const fn = (track as AnyRecord | null | undefined)?.[method];
+  const fn = isRecord(track) ? track[method] : undefined;
   if (typeof fn !== 'function') return undefined;
   try {
     return fn.call(track) as T;
@@ -39,8 +40,8 @@ export function disposeTrack(track: unknown): void {
 
 /** Sets the playback volume of a remote track (0 silences, 1 is full). */
 export function setTrackPlaybackVolume(track: unknown, volume: number): void {
-  const platformTrack = call<AnyRecord>(track, 'getTrack');
-  const setVolume = platformTrack?.setVolume;
+  const platformTrack = call<unknown>(track, 'getTrack');
+  const setVolume = isRecord(platformTrack) ? platformTrack.setVolume : undefined;
   if (typeof setVolume !== 'function') return;
   try {
     setVolume.call(platformTrack, volume);
@@ -97,19 +98,23 @@ export function isUpdateTrack(
 }
 
 /** The record a remote or local library track is stored as. */
-export function buildTrackRecord(track: LibraryTrack | unknown, extra: AnyRecord = {}): TrackRecord {
+export function buildTrackRecord<Track extends LibraryTrack>(
+  track: Track,
+  extra: Partial<TrackRecord<Track>> = {},
+): TrackRecord<Track> {
   const type = trackType(track) ?? '';
-  const record: AnyRecord = { trackID: trackId(track), isReceivingData: true };
-  // Audio records carry no video type.
-  if (type === 'video') record.mediaType = trackVideoType(track);
-  return Object.assign(record as TrackRecord, {
+  return {
+    trackID: trackId(track),
+    isReceivingData: true,
+    // Audio records carry no video type.
+    ...(type === 'video' ? { mediaType: trackVideoType(track) } : {}),
     muted: isTrackMuted(track),
     participantId: trackOwner(track),
     videoStarted: false,
     type,
     kivoTrack: track,
     ...extra,
-  });
+  };
 }
 
 /**

@@ -1,35 +1,44 @@
 // Shared record shapes. Service records are open: the service may add keys,
 // and every reader tolerates missing ones.
+/* eslint @typescript-eslint/no-explicit-any: "error" -- typed through: an `any` here says why */
 
-export type AnyRecord = Record<string, any>;
-
+import type { DeviceRecord, LibraryTrack } from '../platform/conferencing/types';
 import type { ParticipantRecord as WireParticipant } from './protocol/participants';
 import type { RoomDetailRecord } from './protocol/room';
 import type { NamedKeys } from './protocol/wire';
+
+// Still used by tests and by the layers above while they are being typed.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyRecord = Record<string, any>;
+
 export type Known<T> = { [K in NamedKeys<T>]: T[K] };
 export type ParticipantRecord = WireParticipant;
 
 export type RoomDetail = Known<RoomDetailRecord>;
 
 /** A stored identity: the service's user record plus `native` true. */
-export type RecentUser = AnyRecord;
+export type RecentUser = ParticipantRecord & { native?: boolean };
 
-/** One media track as the store keeps it. */
-export interface TrackRecord extends AnyRecord {
+/**
+ * One media track as the store keeps it. `kivoTrack` is the conferencing
+ * library's track the record stands for: a local track for the three local
+ * records, a remote one in the participant maps.
+ */
+export interface TrackRecord<Track extends LibraryTrack = LibraryTrack> {
   trackID?: string;
   isReceivingData?: boolean;
   mediaType?: 'camera' | 'desktop' | string;
   muted: boolean;
-  noDataFromSourceNotificationInfo?: AnyRecord;
   participantId?: string;
   videoStarted?: boolean;
   type: 'audio' | 'video' | string;
-  kivoTrack: any;
+  kivoTrack: Track;
   volume?: number;
-  device?: any;
+  /** The device a local track was made on, when it is known. */
+  device?: DeviceRecord | null;
 }
 
-export interface BreakoutAttendee extends AnyRecord {
+export interface BreakoutAttendee {
   id?: string;
   name?: string;
   token_unique?: string;
@@ -39,10 +48,11 @@ export interface BreakoutAttendee extends AnyRecord {
   return_to_mainroom?: boolean | string;
 }
 
-export interface BreakoutRoom extends AnyRecord {
+export interface BreakoutRoom {
   id?: string;
   name: string;
   attendees: BreakoutAttendee[];
+  return_to_mainroom?: boolean;
 }
 
 export interface NativeUrl {

@@ -1,9 +1,16 @@
 // Checks on values that come from the service, the library or the store,
 // shared by the slices, the records, the middleware and the engine.
-import type { AnyRecord } from './types';
+/* eslint @typescript-eslint/no-explicit-any: "error" -- typed through: an `any` here says why */
+import type { OpenRecord } from './protocol';
 
-/** A plain record: an object that is neither null nor an array. */
-export function isRecord(value: unknown): value is AnyRecord {
+/**
+ * A plain record: an object that is neither null nor an array. Its fields
+ * still read untyped for the screens and use-cases that rely on it; once they
+ * read them as `unknown`, the guard narrows to `OpenRecord` (the state and the
+ * lower layers already compile so).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -23,7 +30,7 @@ export function differsInValue(a: unknown, b: unknown): boolean {
   return keysA.some(
     (key) =>
       !Object.prototype.hasOwnProperty.call(b, key) ||
-      differsInValue((a as AnyRecord)[key], (b as AnyRecord)[key]),
+      differsInValue((a as OpenRecord)[key], (b as OpenRecord)[key]),
   );
 }
 

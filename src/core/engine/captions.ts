@@ -16,7 +16,6 @@ import {
 } from '../../lib/constants/captions';
 import { store } from '../store';
 import { setTranscriptData, type CaptionEntry } from '../slices/transcription';
-import type { AnyRecord } from '../../lib/types';
 import { KivoConferenceEvents } from './constants';
 import { engineState } from './state';
 import { isRecord } from '../../lib/values';
@@ -45,7 +44,7 @@ export function captionFromMessage(message: unknown, ownLanguage: unknown): Capt
   if (!isRecord(message)) return undefined;
   const id = message.message_id;
   if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return undefined;
-  const speaker: AnyRecord = isRecord(message.participant) ? message.participant : {};
+  const speaker = isRecord(message.participant) ? message.participant : {};
   let text: unknown;
   if (message.type === JSON_TYPE_TRANSLATION_RESULT) {
     if (typeof message.language !== 'string' || message.language !== ownLanguage) return undefined;

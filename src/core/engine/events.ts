@@ -2,7 +2,12 @@
 // members (media share, transcriber), the dominant speaker, statistics, the
 // recorder's state, and a failed or lost conference.
 
-import type { Conference, ConferenceMember, LibraryTrack } from '../../platform/conferencing';
+import type {
+  Conference,
+  ConferenceMember,
+  ConnectionStats,
+  LibraryTrack,
+} from '../../platform/conferencing';
 import { SERVICE_MEMBER_NAMES } from '../../platform/conferencing';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
 import { updateSystemLog } from '../../service/socket/meetingRequests';
@@ -24,7 +29,8 @@ import {
   trackRemove,
 } from '../slices/conf';
 import { store } from '../store';
-import type { AnyRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
+import type { PacketLoss } from '../slices/confState';
 import { KivoConferenceEvents, KivoConnectionQualityEvents, KivoTrackEvents } from './constants';
 import { handleRecorderStateChanged } from './recorder';
 import { handleTrackStreamingStatusChanged, updateLastSpeakerTime } from './trackState';
@@ -37,7 +43,7 @@ const conf = () => store.getState().conf;
 
 function call<T>(target: unknown, method: string): T | undefined {
   try {
-    const fn = (target as AnyRecord | null | undefined)?.[method];
+    const fn = isRecord(target) ? target[method] : undefined;
     return typeof fn === 'function' ? (fn.call(target) as T) : undefined;
   } catch {
     return undefined;
@@ -59,9 +65,9 @@ function guarded<A extends unknown[]>(name: string, handler: (...args: A) => voi
  * The automatic audio-only mode, which switches the camera through the
  * use-cases above the engine; start-up supplies it.
  */
-let audioModeHandler: ((packetLoss: AnyRecord) => void) | null = null;
+let audioModeHandler: ((packetLoss: PacketLoss) => void) | null = null;
 
-export function provideAudioModeHandler(handler: ((packetLoss: AnyRecord) => void) | null): void {
+export function provideAudioModeHandler(handler: ((packetLoss: PacketLoss) => void) | null): void {
   audioModeHandler = handler;
 }
 
@@ -72,7 +78,7 @@ export function provideAudioModeHandler(handler: ((packetLoss: AnyRecord) => voi
  */
 export function wireConferenceEvents(conference: Conference): void {
   const { localUser, roomDetail } = conf();
-  const user: AnyRecord = isRecord(localUser) ? localUser : {};
+  const user: ParticipantRecord = isRecord(localUser) ? localUser : {};
   const room = (isRecord(roomDetail) ? roomDetail.room : undefined) ?? '';
   const isGuest = user.role === 'guest';
   const isSupport = isSupportToken(user.token);
@@ -148,16 +154,16 @@ export function wireConferenceEvents(conference: Conference): void {
   });
 
   if (isSupport) {
-    on(KivoConnectionQualityEvents.REMOTE_STATS_UPDATED, (id: string, stats: AnyRecord) => {
+    on(KivoConnectionQualityEvents.REMOTE_STATS_UPDATED, (id: string, stats: ConnectionStats) => {
       if (typeof id !== 'string' || !isRecord(stats)) return;
-      const known: AnyRecord = isRecord(conf().remotePacketLoss) ? conf().remotePacketLoss : {};
+      const known = isRecord(conf().remotePacketLoss) ? conf().remotePacketLoss : {};
       if (!(id in known) || differsInValue(known[id], stats.packetLoss)) {
         store.dispatch(setRemotePacketLoss({ [id]: stats.packetLoss }));
       }
     });
   }
 
-  on(KivoConnectionQualityEvents.LOCAL_STATS_UPDATED, (stats: AnyRecord) => {
+  on(KivoConnectionQualityEvents.LOCAL_STATS_UPDATED, (stats: ConnectionStats) => {
     if (!isRecord(stats) || stats.packetLoss === undefined) return;
     const packetLoss = stats.packetLoss;
     if (!differsInValue(packetLoss, conf().stats)) return;

@@ -1,7 +1,13 @@
 // The user's own microphone and camera: the preview tracks of the device
 // check, single tracks, and mute and unmute during the meeting. Every
 // operation resolves with a result record; none rejects.
-import { TrackError, TrackEvent, type LocalTrack, type TrackRequest } from '../../platform/conferencing';
+import {
+  TrackError,
+  TrackEvent,
+  type DeviceRecord,
+  type LocalTrack,
+  type TrackRequest,
+} from '../../platform/conferencing';
 import { storeAndSendUser } from '../../service/socket/userRecord';
 import {
   addLocalAudioTrack,
@@ -14,13 +20,13 @@ import {
   updateLocalVideoTrackMute,
 } from '../slices/conf';
 import { store } from '../store';
-import type { AnyRecord } from '../../lib/types';
 import { AudioMixerEffect } from './audioMixerEffect';
 import { createTracks } from './connection';
 import { KivoMediaDevices, KivoMediaDevicesEvents } from './constants';
 import { noteNoiseSuppressionGone, setNoiseSuppressionEnabled } from './noiseSuppression';
 import { attempt, disposeQuietly, errorName, isMuted } from './safeCalls';
 import { engineState } from './state';
+import { isRecord } from '../../lib/values';
 
 export interface AudioResult {
   audio: boolean;
@@ -53,8 +59,11 @@ export const ALREADY_UNMUTED = { name: 'already unmuted' } as const;
 
 const conf = () => store.getState().conf;
 
+/** A device entry of the library's lists, or none (the platform's choice). */
+type DeviceEntry = DeviceRecord | null | undefined;
+
 const deviceIdOf = (entry: unknown): string | undefined => {
-  const id = (entry as AnyRecord | null | undefined)?.deviceId;
+  const id = isRecord(entry) ? entry.deviceId : undefined;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
@@ -103,8 +112,8 @@ function listenForPermissionPrompt(): void {
  * of time ends the attempts with no tracks.
  */
 export function createInitialLocalTracks(
-  micEntry?: unknown,
-  cameraEntry?: unknown,
+  micEntry?: DeviceEntry,
+  cameraEntry?: DeviceEntry,
   facingMode?: string | null,
 ): PreviewTracks {
   listenForPermissionPrompt();
@@ -268,7 +277,7 @@ export async function localVideoTrackAdd({
   device,
 }: {
   track?: LocalTrack | null;
-  device?: unknown;
+  device?: DeviceEntry;
 }): Promise<void> {
   if (track) {
     const onStopped = () => {
@@ -300,7 +309,7 @@ function sameDevice(a: unknown, b: unknown): boolean {
 }
 
 /** Switches to another camera while the camera is on or wanted on. */
-export async function cameraDeviceChange(device: unknown): Promise<void> {
+export async function cameraDeviceChange(device: DeviceEntry): Promise<void> {
   const state = conf();
   const wanted = state.hasVideoEnable && !sameDevice(device, state.cameraDevice);
   const shown = Boolean(state.localUser?.video) && !sameDevice(device, state.localVideoTrack?.device);
@@ -308,7 +317,7 @@ export async function cameraDeviceChange(device: unknown): Promise<void> {
 }
 
 /** A camera track on the device in place of the stored one; the user's camera is then on. */
-export async function startVideo(device: unknown): Promise<void> {
+export async function startVideo(device: DeviceEntry): Promise<void> {
   let created: LocalTrack | undefined;
   try {
     [created] = await createVideoTracks(deviceIdOf(device), store.getState().persist?.cameraFacingMode);
@@ -341,15 +350,15 @@ const isVirtualEntry = (id: string | undefined) => id === 'default' || id === 'c
  * "default" or "communications" entry stands for the real device of its
  * group. Without a device the microphone is removed and marked off.
  */
-export async function micDeviceChange(device?: unknown): Promise<void> {
+export async function micDeviceChange(device?: DeviceEntry): Promise<void> {
   if (!device) {
     await removeLocalAudioTrack();
     void storeAndSendUser({ ...conf().localUser, audio: false });
     return;
   }
-  let chosen: AnyRecord = device as AnyRecord;
+  let chosen: DeviceRecord = device;
   if (isVirtualEntry(deviceIdOf(device))) {
-    const list: AnyRecord[] = Array.isArray(conf().audioInputList) ? conf().audioInputList : [];
+    const list: DeviceRecord[] = Array.isArray(conf().audioInputList) ? conf().audioInputList : [];
     const real = list.find((d) => d?.groupId === chosen.groupId && !isVirtualEntry(deviceIdOf(d)));
     if (real) chosen = real;
   }
@@ -377,7 +386,7 @@ export async function replaceLocalAudioTrack({
   device,
 }: {
   track: LocalTrack;
-  device?: unknown;
+  device?: DeviceEntry;
 }): Promise<void> {
   const stored: LocalTrack | undefined = conf().localAudioTrack?.kivoTrack ?? undefined;
   const conference = engineState.activeConference;
@@ -448,7 +457,7 @@ export async function setAudioOutputDevice(deviceId: string): Promise<void> {
   }
 }
 
-export function speakerDeviceChange(device: unknown): Promise<void> {
+export function speakerDeviceChange(device: DeviceEntry): Promise<void> {
   const id = deviceIdOf(device);
   return id ? setAudioOutputDevice(id) : Promise.resolve();
 }

@@ -3,8 +3,9 @@
 import type { RecordingSession } from '../../platform/conferencing';
 import { getRoomOrg } from '../../service/socket/roomRequests';
 import { setRecordingStateData } from '../slices/conf';
+import type { RecorderState } from '../slices/confState';
+import type { ParticipantRecord } from '../../lib/types';
 import { store } from '../store';
-import type { AnyRecord } from '../../lib/types';
 import { KivoRecordingConstants } from './constants';
 import { attempt } from './safeCalls';
 import { engineState } from './state';
@@ -44,11 +45,15 @@ function causeOf(error: unknown): string {
  * A recorder that cannot start reports nothing of its own: the failure is
  * stored as its error, so whoever waits for it gives up instead of waiting on.
  */
+/** The recorder state stored now; a stored value that is no record reads as empty. */
+function storedRecorderState(): RecorderState {
+  const stored = store.getState().conf.recordingStateData;
+  return isRecord(stored) ? stored : {};
+}
+
 function recorderCannotStart(cause: string, detail?: unknown): void {
   console.warn(`the stream recorder cannot start: ${cause}`, detail ?? '');
-  const stored: AnyRecord = isRecord(store.getState().conf.recordingStateData)
-    ? store.getState().conf.recordingStateData
-    : {};
+  const stored = storedRecorderState();
   store.dispatch(setRecordingStateData({ ...stored, error: true, errorMsg: cause }));
 }
 
@@ -80,8 +85,8 @@ export function joinConferenceRecorder(): void {
     recorderCannotStart(RECORDER_CANNOT_START.noConference);
     return;
   }
-  const me: AnyRecord = isRecord(localUser) ? localUser : {};
-  void getRoomOrg({ room: roomDetail.room ?? '', token_unique: me.token_unique }).then((reply) => {
+  const me: ParticipantRecord = isRecord(localUser) ? localUser : {};
+  void getRoomOrg({ room: roomDetail.room ?? '', token_unique: me.token_unique ?? '' }).then((reply) => {
     const first: unknown = reply.kind === 'answered' && Array.isArray(reply.data) ? reply.data[0] : undefined;
     const org = isRecord(first) ? hostOf(first.org) : undefined;
     // Without a host the stream would have nowhere to go.
@@ -112,9 +117,7 @@ function read<T>(session: unknown, method: string): T | undefined {
 
 /** The conference reports its recorder's state: `recordingStateData` follows it. */
 export function handleRecorderStateChanged(session: RecordingSession | unknown): void {
-  const stored: AnyRecord = isRecord(store.getState().conf.recordingStateData)
-    ? store.getState().conf.recordingStateData
-    : {};
+  const stored = storedRecorderState();
   const error = read<string>(session, 'getError');
   if (error) {
     store.dispatch(setRecordingStateData({ ...stored, error: true, errorMsg: error }));
@@ -144,9 +147,7 @@ export function startRecorderWait(ms: number = RECORDER_WAIT_MS): void {
   recorderWait = setTimeout(() => {
     recorderWait = undefined;
     // Mark the state as it stands now: a change reported during the wait is kept.
-    const now: AnyRecord = isRecord(store.getState().conf.recordingStateData)
-      ? store.getState().conf.recordingStateData
-      : {};
+    const now = storedRecorderState();
     store.dispatch(setRecordingStateData({ ...now, error: true }));
   }, ms);
 }

@@ -3,16 +3,17 @@
 // starts, so that the stored-identity and device-check screens continue as the
 // identity that was rung.
 
-import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 
-export interface AnsweredRing extends AnyRecord {
+/** The ring's push payload, kept whole: the fields beyond these travel along unread. */
+export interface AnsweredRing {
   /** The ring's room. */
   room?: string;
   /** The identity that was rung. */
   token?: string;
   /** The answered incoming call's id, in upper case. */
   uuid?: string;
+  [field: string]: unknown;
 }
 
 function sameRoom(a: unknown, b: unknown): boolean {
@@ -37,7 +38,7 @@ function lastPathSegment(url: string): string {
  * another room or followed another link, the ring no longer names who enters.
  */
 export function answeredRingFor(conf: {
-  voipNotification?: unknown;
+  voipNotification?: AnsweredRing;
   nativeUrl?: { url?: string } | null;
   roomDetail?: unknown;
 }): AnsweredRing | null {
@@ -47,5 +48,5 @@ export function answeredRingFor(conf: {
   if (typeof pending !== 'string' || !sameRoom(lastPathSegment(pending), ring.room)) return null;
   const entered = isRecord(conf.roomDetail) ? conf.roomDetail.room : undefined;
   if (entered !== undefined && !sameRoom(entered, ring.room)) return null;
-  return ring as AnsweredRing;
+  return ring;
 }

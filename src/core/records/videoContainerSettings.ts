@@ -1,7 +1,6 @@
 // The three display switches of the video stage, copied out of the room
 // record (`conf.videoContainerSettings`).
 
-import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 
 export const VIDEO_CONTAINER_SWITCHES = [
@@ -15,12 +14,15 @@ export type VideoContainerSwitch = (typeof VIDEO_CONTAINER_SWITCHES)[number];
 /** An empty record until a room is entered. */
 export type VideoContainerSettings = { [K in VideoContainerSwitch]?: boolean };
 
+/** A switch's value: a flag, or absent. The room record and the pushes hold checked flags here. */
+const switchOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
 /** The three switches of a room record, as the room entry stores them. */
 export function videoContainerSettingsOf(room: unknown): VideoContainerSettings {
   const detail = isRecord(room) ? room : {};
-  const settings: AnyRecord = {};
-  for (const key of VIDEO_CONTAINER_SWITCHES) settings[key] = detail[key];
-  return settings as VideoContainerSettings;
+  const settings: VideoContainerSettings = {};
+  for (const key of VIDEO_CONTAINER_SWITCHES) settings[key] = switchOf(detail[key]);
+  return settings;
 }
 
 /**
@@ -31,12 +33,12 @@ export function videoContainerSettingsOf(room: unknown): VideoContainerSettings 
  * and the stored record stays.
  */
 export function mergeVideoContainerSettings(stored: unknown, push: unknown): VideoContainerSettings | null {
-  const current: AnyRecord = isRecord(stored) ? stored : {};
-  const pushed: AnyRecord = isRecord(push) ? push : {};
+  const current = isRecord(stored) ? stored : {};
+  const pushed = isRecord(push) ? push : {};
   if (!isRecord(push)) return null;
   const differs = VIDEO_CONTAINER_SWITCHES.some((key) => pushed[key] !== current[key]);
   if (!differs) return null;
-  const next: AnyRecord = {};
-  for (const key of VIDEO_CONTAINER_SWITCHES) next[key] = pushed[key] ?? current[key];
-  return next as VideoContainerSettings;
+  const next: VideoContainerSettings = {};
+  for (const key of VIDEO_CONTAINER_SWITCHES) next[key] = switchOf(pushed[key] ?? current[key]);
+  return next;
 }

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { AnyRecord, BreakoutRoom } from '../../lib/types';
+import type { OpenRecord } from '../../lib/protocol';
+import type { BreakoutRoom } from '../../lib/types';
 import { fieldSetter } from './fieldSetter';
 
 export interface BreakoutPerson {
@@ -28,7 +29,8 @@ export interface BreakoutState {
   breakoutRoomData: BreakoutRoomData;
   joinBreakoutRoom: boolean;
   attendeeStatusScreen: boolean;
-  hostarray: AnyRecord[];
+  /** Kept as given; nothing here reads it. */
+  hostarray: OpenRecord[];
   breakoutRoomJoined: boolean;
   backToMainRoomLoader: boolean;
 }

@@ -107,7 +107,10 @@ export const confSlice = createSlice({
   // The reducers work on the record itself (ConfState): immer's draft type
   // would recast the persistent participant maps as `Map`s, which they never
   // become, since immer leaves non-plain objects undrafted.
-  reducers: reducersOf(confActions) as unknown as Record<string, CaseReducer<ConfState, PayloadAction<any>>>,
+  reducers: reducersOf(confActions) as unknown as Record<
+    string,
+    CaseReducer<ConfState, PayloadAction<unknown>>
+  >,
 });
 
 export default confSlice.reducer;

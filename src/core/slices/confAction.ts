@@ -2,8 +2,16 @@ import { createAction, type CaseReducerActions, type PayloadAction } from '@redu
 import { fieldSetter } from './fieldSetter';
 import type { ConfState } from './confState';
 
-/** A case reducer of the `conf` slice; returning a state replaces the whole record. */
-export type ConfCaseReducer = (state: ConfState, action: PayloadAction<any>) => ConfState | void;
+interface CaseReducerMethod {
+  reduce(state: ConfState, action: PayloadAction<unknown>): ConfState | void;
+}
+
+/**
+ * A case reducer of the `conf` slice; returning a state replaces the whole
+ * record. Each reducer names the payload it takes; the type is a method's so
+ * that every payload type fits (a method's parameters compare both ways).
+ */
+export type ConfCaseReducer = CaseReducerMethod['reduce'];
 
 /**
  * The action creator of one `conf` action ("conf/<name>"), typed as the

@@ -3,27 +3,33 @@
 // outputs and the listener handles that the shutdown removes.
 
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AnyRecord } from '../../lib/types';
+import type { Subscription } from '../../platform/emitter';
 import { confAction, confSetter } from './confAction';
 import type { ConfState } from './confState';
 
+/** The network facts the network monitor reports; an absent one is dropped from the state. */
+const NETWORK_FIELDS = ['isOnline', 'networkType', 'cellularGeneration', 'details'] as const;
+export type NetworkInfo = { [K in (typeof NETWORK_FIELDS)[number]]?: ConfState[K] };
+
+/** The fields stored only while they have a value. */
+type Removable = (typeof NETWORK_FIELDS)[number] | '_cleanup' | 'audioModeSubscriptions';
+
 /** Stores `value` under `key` only when it differs; an absent value removes the key. */
-function setIfChanged(state: AnyRecord, key: string, value: unknown): void {
+function setIfChanged<K extends Removable>(state: ConfState, key: K, value: ConfState[K] | undefined): void {
+  const fields: { [F in Removable]?: ConfState[F] } = state;
   if (value === undefined) {
-    if (key in state) delete state[key];
+    if (key in fields) delete fields[key];
     return;
   }
-  if (Object.is(state[key], value)) return;
-  state[key] = value;
+  if (Object.is(fields[key], value)) return;
+  fields[key] = value;
 }
 
 export const setNetworkInfo = confAction(
   'setNetworkInfo',
-  (state: ConfState, action: PayloadAction<AnyRecord>) => {
-    const values = action.payload ?? {};
-    for (const key of ['isOnline', 'networkType', 'cellularGeneration', 'details']) {
-      setIfChanged(state, key, values[key]);
-    }
+  (state: ConfState, action: PayloadAction<NetworkInfo>) => {
+    const values: NetworkInfo = action.payload ?? {};
+    for (const key of NETWORK_FIELDS) setIfChanged(state, key, values[key]);
   },
 );
 export const storeNetworkInfoCleanup = confAction(
@@ -34,7 +40,7 @@ export const storeNetworkInfoCleanup = confAction(
 );
 export const setAudioModeSubscriptions = confAction(
   'setAudioModeSubscriptions',
-  (state: ConfState, action: PayloadAction<any[] | undefined>) => {
+  (state: ConfState, action: PayloadAction<Subscription[] | undefined>) => {
     setIfChanged(state, 'audioModeSubscriptions', action.payload);
   },
 );

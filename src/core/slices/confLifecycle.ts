@@ -3,7 +3,7 @@
 // and leave flags, connection statistics and the forwarded videos.
 
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AnyRecord, LeaveRequest } from '../../lib/types';
+import type { LeaveRequest } from '../../lib/types';
 import { confAction, confCommand, confSetter } from './confAction';
 import { confInitialState, KEPT_ACROSS_ROOM_ENTRY, type ConfState } from './confState';
 
@@ -12,13 +12,16 @@ export const setConferenceWillJoined = confCommand('setConferenceWillJoined');
 export const setConferenceJoined = confCommand('setConferenceJoined');
 export const setConferenceLeft = confCommand<'setConferenceLeft', LeaveRequest>('setConferenceLeft');
 
+/** Carries `key` over from `state`, or leaves it out when `state` has none. */
+function keepField<K extends keyof ConfState>(next: Partial<ConfState>, state: ConfState, key: K): void {
+  if (key in state) next[key] = state[key];
+  else delete next[key];
+}
+
 export const resetConfState = confAction('resetConfState', (state: ConfState) => {
-  const next: AnyRecord = { ...confInitialState };
-  for (const key of KEPT_ACROSS_ROOM_ENTRY) {
-    if (key in state) next[key] = state[key];
-    else delete next[key];
-  }
-  return next as ConfState;
+  const next: ConfState = { ...confInitialState };
+  for (const key of KEPT_ACROSS_ROOM_ENTRY) keepField(next, state, key);
+  return next;
 });
 
 function mergeInto<K extends 'trackStreamStatus' | 'remotePacketLoss'>(key: K) {

@@ -9,7 +9,7 @@ export const updateLocalUserAudio = confCommand<'updateLocalUserAudio', MicSwitc
   'updateLocalUserAudio',
 );
 // Accepted without effect.
-export const setAudioLevel = confCommand<'setAudioLevel', any>('setAudioLevel');
+export const setAudioLevel = confCommand<'setAudioLevel', { id: string; lvl: number }>('setAudioLevel');
 export const alterTalkWhileMuted = confCommand('alterTalkWhileMuted');
 
 export const setSpeaker = confSetter('setSpeaker', 'speaker');

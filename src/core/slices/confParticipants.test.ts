@@ -20,6 +20,8 @@ import {
 import { idList, mapKeys, participantJIDs, screenSharerJIDs } from './participantMaps';
 import { configureEnvironment } from '../../lib/EnvironmentConfig';
 import type { ParticipantRecord, ViewType } from '../../lib/types';
+import type { LibraryTrack, LocalTrack } from '../../platform/conferencing/types';
+import { asGiven } from '../../../testing/records';
 
 const conf = () => store.getState().conf;
 const SUPPORT = 'a1b2c3d4e5f6a7b8c9d0';
@@ -294,12 +296,14 @@ describe('departures', () => {
   it('clears the room-bound maps and panels on a room switch, disposing the own screen track', () => {
     const dispose = jest.fn(async () => {});
     store.dispatch(
-      addLocalDesktopVideoTrack({
-        getType: () => 'video',
-        getVideoType: () => 'desktop',
-        isMuted: () => false,
-        dispose,
-      }),
+      addLocalDesktopVideoTrack(
+        asGiven<LocalTrack>({
+          getType: () => 'video',
+          getVideoType: () => 'desktop',
+          isMuted: () => false,
+          dispose,
+        }),
+      ),
     );
     store.dispatch(
       setParticipantsList([
@@ -484,16 +488,17 @@ describe('screen share and the view', () => {
 });
 
 describe('the media-share member', () => {
-  const camera = (owner: string, muted = false) => ({
-    getId: () => `${owner}-cam`,
-    getType: () => 'video',
-    getVideoType: () => 'camera',
-    getParticipantId: () => owner,
-    getSourceName: () => `${owner}-v0`,
-    isMuted: () => muted,
-    isLocal: () => false,
-    dispose: async () => {},
-  });
+  const camera = (owner: string, muted = false) =>
+    asGiven<LibraryTrack>({
+      getId: () => `${owner}-cam`,
+      getType: () => 'video',
+      getVideoType: () => 'camera',
+      getParticipantId: () => owner,
+      getSourceName: () => `${owner}-v0`,
+      isMuted: () => muted,
+      isLocal: () => false,
+      dispose: async () => {},
+    });
 
   it('comes on stage when it joins with a live camera and leaves it for the last sharer', () => {
     store.dispatch(setView('active'));

@@ -11,7 +11,7 @@
 
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { Map as PersistentMap, OrderedMap, OrderedSet } from 'immutable';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
 import { confAction, confSetter } from './confAction';
 import type { ConfState } from './confState';
 import { putMediaShareOnStage, takeMediaShareOffStage } from './mediaShareStage';
@@ -507,12 +507,12 @@ type MapField =
   | 'participantsGuest'
   | 'participantsWaiting'
   | 'participantsHandRaised';
-function setMap(
+function setMap<F extends MapField | 'participantsScreenShared'>(
   state: ConfState,
-  field: MapField | 'participantsScreenShared',
-  next: ParticipantMap | ScreenShareMap,
+  field: F,
+  next: ConfState[F],
 ) {
-  if (baseOf(state)[field] !== next) (state as any)[field] = next;
+  if (baseOf(state)[field] !== next) state[field] = next;
 }
 type IdListField = 'participantIds' | 'unmutedParticipantIds' | 'activeVideoParticipantIds';
 function setList(state: ConfState, field: IdListField, next: IdList) {

@@ -3,20 +3,24 @@
 
 import { NUMBERS_LIST } from '../../lib/constants/numbersList';
 import { emptyIdList, emptyParticipantMap, emptyScreenShareMap, emptyTrackMap } from './participantMaps';
-import type { StoredOnlyFields } from './confUnread';
+import type { StoredOnlyFields } from './storedOnlyFields';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
+import type { Socket } from 'socket.io-client';
 import type {
   ChatMessageRecord,
   InviteDetail,
+  Key,
   LinkSubstitution,
   MediaControls,
+  OpenRecord,
   RoomPermissionEntry,
+  UnmutedEntry,
   WidgetFolder,
   Unchecked,
   WidgetItem,
+  WidgetKind,
 } from '../../lib/protocol';
 import type {
-  AnyRecord,
   NativeUrl,
   ParticipantRecord,
   RecentUser,
@@ -24,8 +28,75 @@ import type {
   TrackRecord,
   ViewType,
 } from '../../lib/types';
+import type { AudioDevice } from '../../platform/audioMode';
+import type { ConnectionStats, DeviceRecord, LocalTrack } from '../../platform/conferencing/types';
+import type { Subscription } from '../../platform/emitter';
+import type { AnsweredRing } from '../records/answeredRing';
+import type { VideoContainerSettings } from '../records/videoContainerSettings';
 
 type Maybe<T> = T | null;
+
+/** The service socket client as the store holds it: its readers only ask whether it is connected. */
+export type HeldSocket = Pick<Socket, 'connected'>;
+
+/** The packet loss of one end of the conference, in percent, as the library reports it. */
+export type PacketLoss = NonNullable<ConnectionStats['packetLoss']>;
+
+/** A local track of the user's own, as its record holds it. */
+export type LocalTrackRecord = TrackRecord<LocalTrack>;
+
+/** One tile of the gallery page as the layout stores it; a missing record's fields are absent. */
+export interface GalleryTileRecord {
+  /** The conferencing library's track the tile shows. */
+  track?: unknown;
+  type?: 'camera' | 'desktop';
+  name?: string;
+  profile_image?: string;
+  jid?: string;
+  local?: boolean;
+  orientation?: string;
+}
+
+/**
+ * Who a one-tile view shows (`activeParticipant`, `presentationParticipant`):
+ * the shown video's record and the chosen participant's fields, each absent
+ * when nobody is chosen.
+ */
+export interface ShownParticipant {
+  track?: TrackRecord | null;
+  name?: string;
+  profile_image?: string;
+  jid?: string;
+  audio?: boolean;
+  local?: boolean;
+}
+
+/**
+ * The video area's size as the meeting screen measures it. The initial record
+ * holds `x` and `y` instead, which a reader takes as no size at all.
+ */
+export interface ViewSize {
+  width?: number;
+  height?: number;
+  x?: number;
+  y?: number;
+}
+
+/** One button of the message options popup: the popup runs `onPress`, then closes. */
+export interface MessageOptionEntry {
+  text: string;
+  onPress: () => void;
+  buttonColor?: string;
+  textColor?: string;
+}
+
+/** The conference recorder's state as its events leave it; empty before the first one. */
+export interface RecorderState {
+  _status?: string;
+  _sessionID?: string;
+  error?: boolean;
+  errorMsg?: string;
+}
 
 /** One private conversation of `privateChatUsers`. */
 export interface PrivateChatEntry {
@@ -43,16 +114,17 @@ export const confInitialState = {
   // App, device and platform
   nativeUrl: undefined as NativeUrl | undefined,
   platform: 'web' as 'web' | 'native',
-  voipNotification: {} as AnyRecord,
+  voipNotification: {} as AnsweredRing,
   callUUID: null as Maybe<string>,
   disableCallIntegration: undefined as boolean | undefined,
   isOnline: true,
   orientation: 'PORTRAIT' as 'PORTRAIT' | 'LANDSCAPE',
-  appStateSubscription: undefined as any,
-  callIntegrationSubscription: undefined as any[] | undefined,
-  appAudioDevices: [] as AnyRecord[],
+  appStateSubscription: undefined as Subscription | undefined,
+  callIntegrationSubscription: undefined as Subscription[] | undefined,
+  // The audio routes as the platform lists them; a reader checks the fields it uses.
+  appAudioDevices: [] as Unchecked<AudioDevice>[],
   deletedRecentUser: {} as RecentUser,
-  zavroSocket: null as any,
+  zavroSocket: null as Maybe<HeldSocket>,
   selectLanguage: 'en',
   page: 'JoinFlow',
 
@@ -86,8 +158,8 @@ export const confInitialState = {
   lemUserLeft: false,
   lemAttendeesCount: 0,
   bridgeLogged: false,
-  stats: {} as AnyRecord,
-  remotePacketLoss: {} as Record<string, AnyRecord>,
+  stats: {} as PacketLoss,
+  remotePacketLoss: {} as Record<string, PacketLoss | undefined>,
   audioMode: false,
   videoDisabled: false,
   manualSwitchToAudioMode: false,
@@ -96,22 +168,22 @@ export const confInitialState = {
   trackStreamStatus: {} as Record<string, string>,
 
   // Local media and devices
-  localAudioTrack: null as Maybe<TrackRecord>,
-  localVideoTrack: null as Maybe<TrackRecord>,
-  localDesktopVideoTrack: null as Maybe<TrackRecord>,
-  localDesktopAudioTrack: null as any,
+  localAudioTrack: null as Maybe<LocalTrackRecord>,
+  localVideoTrack: null as Maybe<LocalTrackRecord>,
+  localDesktopVideoTrack: null as Maybe<LocalTrackRecord>,
+  localDesktopAudioTrack: null as Maybe<LocalTrack>,
   speaker: true,
   hasAudioEnable: false,
   hasVideoEnable: false,
   hasSpeakerEnable: false,
   noiseSuppression: true,
   isNoiseSuppressionEnabled: false,
-  virtualBackgroundOptions: {} as AnyRecord,
-  audioInputList: [] as AnyRecord[],
-  videoInputList: [] as AnyRecord[],
-  audioOutputList: [] as AnyRecord[],
-  cameraDevice: null as any,
-  micDevice: null as any,
+  virtualBackgroundOptions: {} as OpenRecord,
+  audioInputList: [] as DeviceRecord[],
+  videoInputList: [] as DeviceRecord[],
+  audioOutputList: [] as DeviceRecord[],
+  cameraDevice: null as Maybe<DeviceRecord> | undefined,
+  micDevice: null as Maybe<DeviceRecord> | undefined,
   micLoader: false,
   cameraLoader: false,
 
@@ -133,8 +205,10 @@ export const confInitialState = {
   participantsTracks: emptyTrackMap(),
   currentActiveVideoTracks: {} as Record<string, TrackRecord>,
   dominantSpeaker: null as Maybe<string>,
-  recentActiveSpeaker: [] as any[],
-  recentUnmutedUsers: [] as any[],
+  /** The jids of the speakers before the dominant one, most recent first. */
+  recentActiveSpeaker: [] as string[],
+  /** Who the service lists as unmuted: endpoint ids or participant records. */
+  recentUnmutedUsers: [] as (UnmutedEntry | ParticipantRecord)[],
   participantsLoaders: { audio: [] as string[], video: [] as string[], hand_raised: [] as string[] },
   muteAllLoader: false,
   unmuteAllLoader: false,
@@ -147,23 +221,25 @@ export const confInitialState = {
   maxVideos: 9,
   numPages: 1,
   currrentPage: 1,
-  galleryViewParticipants: [] as AnyRecord[],
-  activeParticipant: {} as AnyRecord,
-  presentationParticipant: {} as any,
-  videoContainerSettings: {} as AnyRecord,
+  galleryViewParticipants: [] as GalleryTileRecord[],
+  activeParticipant: {} as ShownParticipant,
+  /** One record; a list (the web client's form of it) is read by its first entry. */
+  presentationParticipant: {} as ShownParticipant | ShownParticipant[],
+  videoContainerSettings: {} as VideoContainerSettings,
   refreshVideoView: '' as string | number,
   activeSmallWindowHide: false,
   lastDragPosition: { x: 0, y: 0 },
-  viewSize: { x: 0, y: 0 } as AnyRecord,
+  viewSize: { x: 0, y: 0 } as ViewSize,
   openViewFullScreen: false,
   hideCustomBar: true,
 
   // Chat
   chatMessage: [] as ChatMessageRecord[],
   featuredMsg: {} as ChatMessageRecord,
-  unreadMessageCount: [] as any[],
-  groupChatCount: [] as any[],
-  hostChatCount: [] as any[],
+  /** Ids of the messages not yet seen, as are the two tabs' below. */
+  unreadMessageCount: [] as Key[],
+  groupChatCount: [] as Key[],
+  hostChatCount: [] as Key[],
   privateChatUsers: [] as PrivateChatEntry[],
   privateChat: '',
   chatBtnActive: 'group' as 'group' | 'host' | 'private' | string,
@@ -171,10 +247,11 @@ export const confInitialState = {
   replyMode: false,
   message: '',
   showMessageOptionsModal: false,
-  messageOptionsModal: {} as AnyRecord,
+  /** The open popup's buttons; an empty record while it is closed. */
+  messageOptionsModal: {} as MessageOptionEntry[] | Record<string, never>,
 
   // Recording and streaming
-  recordingStateData: {} as AnyRecord,
+  recordingStateData: {} as RecorderState,
   openRecordingModal: false,
   showRecording: false,
   showStreaming: false,
@@ -192,11 +269,11 @@ export const confInitialState = {
   // Widgets and media share
   activeWidget: {} as WidgetItem,
   extensionShow: false,
-  extensionDetails: {} as AnyRecord,
+  extensionDetails: {} as WidgetItem,
   lastActiveWidget: {} as WidgetItem,
   widgetsFolders: [] as Unchecked<WidgetFolder>[],
   widgetItemsList: [] as WidgetItem[],
-  userExtensionsList: [] as AnyRecord[],
+  userExtensionsList: [] as Unchecked<WidgetKind>[],
   mediaControls: {} as MediaControls,
   mediaUploadPercentage: 0,
   closeConversionPopup: false,
@@ -213,7 +290,8 @@ export const confInitialState = {
   openMicAndCamModal: false,
   showRoomInfoModal: false,
   lemParticipantsModal: false,
-  popupLinkModalData: {} as AnyRecord,
+  /** The participant a pop-up link is being sent to. */
+  popupLinkModalData: {} as ParticipantRecord,
   popupLinkEventData: '',
   systemAlertMsg: [] as string[],
   showInviteModal: false,
@@ -231,22 +309,23 @@ export const confInitialState = {
   // Stored by their setters and read by no part of the app
   appState: 'active',
   camera: false,
-  cookiesGuestDetail: [] as AnyRecord[],
+  cookiesGuestDetail: [] as OpenRecord[],
   failedCameraAlert: false,
   forceExit: false,
-  forceUpdate: {} as any,
+  forceUpdate: {} as unknown,
   hasAudioPermission: false,
   hasVideoPermission: false,
   kickEveryone: '',
   loginAsGuest: false,
   mediaPermissionPrompt: false,
   micDeviceNotFoundError: false,
-  numbersList: NUMBERS_LIST as any,
+  // The dial-in table; the service's own replaces it as it is sent, unchecked.
+  numbersList: NUMBERS_LIST as unknown,
   ratingPopUp: false,
   refreshEvenetsAndRecordingList: false,
-  roomList: [] as AnyRecord[],
+  roomList: [] as OpenRecord[],
   socketConnected: false,
-  speakerDevice: null as any,
+  speakerDevice: null as Maybe<DeviceRecord> | undefined,
 };
 
 /** Fields created by their first setter and dropped by the room-entry reset. */
@@ -255,7 +334,7 @@ export interface ConfExtraFields {
   details?: unknown;
   cellularGeneration?: string;
   _cleanup?: () => void;
-  audioModeSubscriptions?: any[];
+  audioModeSubscriptions?: Subscription[];
   /** The web client's per-participant lists, which nothing here reads. */
   participants?: Record<string, unknown[]>;
 }

@@ -25,6 +25,8 @@ import {
 } from './conf';
 import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
 import type { ViewType } from '../../lib/types';
+import type { DeviceRecord } from '../../platform/conferencing/types';
+import { asGiven } from '../../../testing/records';
 
 const conf = () => store.getState().conf;
 
@@ -52,7 +54,9 @@ describe('local records', () => {
   it('disposes the replaced camera track, and the stored one when storing none', () => {
     const first = local('video');
     const second = local('video', 'camera', true);
-    store.dispatch(addLocalVideoTrack({ track: first, device: { deviceId: 'front' } }));
+    store.dispatch(
+      addLocalVideoTrack({ track: first, device: asGiven<DeviceRecord>({ deviceId: 'front' }) }),
+    );
     expect(conf().localVideoTrack).toMatchObject({
       kivoTrack: first,
       type: 'video',
@@ -82,8 +86,8 @@ describe('local records', () => {
 
   it('stores the microphone in its short form and never disposes the track being stored', () => {
     const mic = local('audio', 'camera', true);
-    store.dispatch(addLocalAudioTrack({ track: mic, device: { deviceId: 'm1' } }));
-    store.dispatch(addLocalAudioTrack({ track: mic, device: { deviceId: 'm1' } }));
+    store.dispatch(addLocalAudioTrack({ track: mic, device: asGiven<DeviceRecord>({ deviceId: 'm1' }) }));
+    store.dispatch(addLocalAudioTrack({ track: mic, device: asGiven<DeviceRecord>({ deviceId: 'm1' }) }));
     expect(conf().localAudioTrack).toEqual({
       muted: true,
       type: 'audio',

@@ -8,9 +8,11 @@
 // action lets go of, which the store disposes once the reducers have run.
 
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
-import type { AnyRecord, TrackRecord } from '../../lib/types';
+import type { TrackRecord } from '../../lib/types';
+import type { DeviceRecord, LibraryTrack, LocalTrack } from '../../platform/conferencing/types';
+import { isRecord } from '../../lib/values';
 import { confAction } from './confAction';
-import type { ConfState } from './confState';
+import type { ConfState, LocalTrackRecord } from './confState';
 import {
   buildTrackRecord,
   getTrackKey,
@@ -35,9 +37,10 @@ import {
 import { putMediaShareOnStage, takeMediaShareOffStage } from './mediaShareStage';
 import { resetParticipantStates } from './confParticipants';
 
+/** A local track to store, and the device it was made on when that is known. */
 interface LocalTrackPayload {
-  track?: any;
-  device?: any;
+  track?: LocalTrack | null;
+  device?: DeviceRecord | null;
 }
 
 type TrackMap = Record<string, TrackRecord>;
@@ -66,9 +69,10 @@ export function isShownInView(conf: ConfState, view: string, jid: string | undef
   }
   if (view === 'active' || view === 'activeExcludingYourself') return conf.activeParticipant?.jid === jid;
   if (view === 'presentation') {
-    const shown = conf.presentationParticipant;
-    const first = Array.isArray(shown) ? shown[0] : shown;
-    return first?.jid === jid;
+    // A list (the web client's form of the record) counts by its first entry.
+    const shown: unknown = conf.presentationParticipant;
+    const first: unknown = Array.isArray(shown) ? shown[0] : shown;
+    return isRecord(first) && first.jid === jid;
   }
   return false;
 }
@@ -95,7 +99,7 @@ function withoutRecord(map: TrackMap, key: string): TrackMap {
 }
 
 /** Stores a new remote record under `key`, on screen too when the view shows it. */
-function storeRemote(state: ConfState, base: ConfState, key: string, track: unknown) {
+function storeRemote(state: ConfState, base: ConfState, key: string, track: LibraryTrack) {
   const record = buildTrackRecord(track, { volume: 1 });
   if (isMediaShareCamera(state, track) && !record.muted) putMediaShareOnStage(state, record.participantId!);
   state.participantsTracks = remoteRecordsOf(base).set(key, record);
@@ -116,7 +120,7 @@ function addLocalAudioTrackReducer(
     state.localAudioTrack = null;
     return;
   }
-  const record: TrackRecord = {
+  const record: LocalTrackRecord = {
     muted: isTrackMuted(track),
     type: trackType(track) ?? 'audio',
     kivoTrack: track,
@@ -157,12 +161,18 @@ function removeLocalVideoTrackReducer(state: ConfState) {
   state.localVideoTrack = null;
 }
 
-function addLocalDesktopVideoTrackReducer(state: ConfState, action: PayloadAction<any>) {
+function addLocalDesktopVideoTrackReducer(
+  state: ConfState,
+  action: PayloadAction<LocalTrack | null | undefined>,
+) {
   // The previous screen track is left alone: sharing again keeps it undisposed.
   state.localDesktopVideoTrack = action.payload ? buildTrackRecord(action.payload) : null;
 }
 
-function addLocalDesktopAudioTrackReducer(state: ConfState, action: PayloadAction<any>) {
+function addLocalDesktopAudioTrackReducer(
+  state: ConfState,
+  action: PayloadAction<LocalTrack | null | undefined>,
+) {
   state.localDesktopAudioTrack = action.payload ?? null;
 }
 
@@ -190,7 +200,7 @@ function disposeLocalTracksReducer(state: ConfState, action: PayloadAction<false
 // ---------------------------------------------------------------------------
 // Remote records
 
-function trackAddReducer(state: ConfState, action: PayloadAction<any>) {
+function trackAddReducer(state: ConfState, action: PayloadAction<LibraryTrack>) {
   const track = action.payload;
   const key = keyOfTrack(track);
   if (!key) return;
@@ -200,7 +210,7 @@ function trackAddReducer(state: ConfState, action: PayloadAction<any>) {
   storeRemote(state, base, key, track);
 }
 
-function trackRemoveReducer(state: ConfState, action: PayloadAction<any>) {
+function trackRemoveReducer(state: ConfState, action: PayloadAction<LibraryTrack>) {
   const track = action.payload;
   const key = keyOfTrack(track);
   if (!key) return;
@@ -216,7 +226,7 @@ function trackRemoveReducer(state: ConfState, action: PayloadAction<any>) {
   if (holds(shown[key], track)) state.currentActiveVideoTracks = withoutRecord(shown, key);
 }
 
-function trackMuteUpdateReducer(state: ConfState, action: PayloadAction<any>) {
+function trackMuteUpdateReducer(state: ConfState, action: PayloadAction<LibraryTrack>) {
   const track = action.payload;
   const key = keyOfTrack(track);
   if (!key) return;
@@ -240,7 +250,7 @@ function trackMuteUpdateReducer(state: ConfState, action: PayloadAction<any>) {
   }
 }
 
-function trackMediaTypeUpdateReducer(state: ConfState, action: PayloadAction<any>) {
+function trackMediaTypeUpdateReducer(state: ConfState, action: PayloadAction<LibraryTrack>) {
   const track = action.payload;
   const key = keyOfTrack(track);
   if (!key) return;
@@ -260,7 +270,7 @@ function trackMediaTypeUpdateReducer(state: ConfState, action: PayloadAction<any
   // new key, and nothing stays under the former key holding this track.
   const formerKind = kind === 'desktop' ? 'video' : kind === 'video' ? 'desktop' : undefined;
   const formerKey = formerKind ? getTrackKey(trackOwner(track), formerKind) : undefined;
-  const cleaned: AnyRecord = { ...base };
+  const cleaned: ConfState = { ...base };
   if (formerKey) {
     if (holds(tracks.get(formerKey), track)) cleaned.participantsTracks = tracks.delete(formerKey);
     const shown = recordsOf(base.currentActiveVideoTracks);
@@ -269,7 +279,7 @@ function trackMediaTypeUpdateReducer(state: ConfState, action: PayloadAction<any
   if (cleaned.currentActiveVideoTracks !== base.currentActiveVideoTracks) {
     state.currentActiveVideoTracks = cleaned.currentActiveVideoTracks;
   }
-  storeRemote(state, cleaned as ConfState, key, track);
+  storeRemote(state, cleaned, key, track);
 }
 
 function trackVolumeUpdateReducer(
@@ -342,10 +352,8 @@ function replacedTrack(stored: TrackRecord | null | undefined, incoming: unknown
  * which a reducer may not dispatch: so the store disposes them after.
  */
 export function tracksReleasedBy(conf: ConfState, action: UnknownAction): unknown[] {
-  if (addLocalAudioTrack.match(action))
-    return replacedTrack(conf.localAudioTrack, (action.payload as LocalTrackPayload | null)?.track);
-  if (addLocalVideoTrack.match(action))
-    return replacedTrack(conf.localVideoTrack, (action.payload as LocalTrackPayload | null)?.track);
+  if (addLocalAudioTrack.match(action)) return replacedTrack(conf.localAudioTrack, action.payload?.track);
+  if (addLocalVideoTrack.match(action)) return replacedTrack(conf.localVideoTrack, action.payload?.track);
   if (disposeLocalTracks.match(action))
     return DISPOSED_LOCAL_FIELDS.flatMap((field) => (conf[field] ? [conf[field]!.kivoTrack] : []));
   if (resetParticipantStates.match(action))

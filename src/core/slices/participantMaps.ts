@@ -21,7 +21,7 @@
 // Readers go through the helpers below, which also accept a `Map`, a plain
 // object (e.g. a payload built by hand), an array of ids and an absent value.
 
-import { isDraft, original } from '@reduxjs/toolkit';
+import { isDraft, original, type Draft } from '@reduxjs/toolkit';
 import { List, Map as PersistentMap, OrderedMap, OrderedSet } from 'immutable';
 import type { ParticipantRecord, TrackRecord } from '../../lib/types';
 import { positionsOf, withAppended, withExchanged, withRemoved, type IdPositions } from './idListPositions';
@@ -404,5 +404,6 @@ export function idPositions(list: IdList): IdPositions {
  * be read from the draft itself.
  */
 export function baseOf<T extends object>(state: T): T {
-  return isDraft(state) ? (original(state as any) as T) : state;
+  // `isDraft` has just told that `state` is immer's draft of a `T`.
+  return isDraft(state) ? (original(state as Draft<T>) ?? state) : state;
 }

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { AnyRecord, RecentUser } from '../../lib/types';
+import type { OpenRecord } from '../../lib/protocol';
+import type { RecentUser } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { fieldSetter } from './fieldSetter';
 
@@ -10,18 +11,19 @@ export interface PersistState {
   cameraFacingMode: 'user' | 'environment';
   dont_show_this_again: boolean;
   widget_info_hide: boolean;
-  loggedInAdminData: AnyRecord;
-  persistcameraDevice: AnyRecord | null;
-  persistmicDevice: AnyRecord | null;
-  persistspeakerDevice: AnyRecord | null;
+  // The records below are kept as given and read by no part of the app.
+  loggedInAdminData: OpenRecord;
+  persistcameraDevice: OpenRecord | null;
+  persistmicDevice: OpenRecord | null;
+  persistspeakerDevice: OpenRecord | null;
   mirrorSelfView: boolean;
-  webRatingPopUp: { show: boolean; user: AnyRecord; stream_type: string };
-  loggedInUserData: AnyRecord;
+  webRatingPopUp: { show: boolean; user: OpenRecord; stream_type: string };
+  loggedInUserData: OpenRecord;
   loggedInUserRooms: unknown[];
   AVPageRefresh: unknown;
   referral_code: string;
-  loggedInPartnerData: AnyRecord;
-  loggedInPayeeData: AnyRecord;
+  loggedInPartnerData: OpenRecord;
+  loggedInPayeeData: OpenRecord;
 }
 
 export const persistInitialState: PersistState = {
@@ -53,8 +55,12 @@ const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 const isRecordOrNull = (value: unknown) => value === null || isRecord(value);
 
 /** Stored identities that can be used at all: records with a text `token`. */
-export function usableRecentUsers(value: unknown): RecentUser[] {
-  return Array.isArray(value) ? value.filter((user) => isRecord(user) && isText(user.token)) : [];
+export function usableRecentUsers(value: unknown): (RecentUser & { token: string })[] {
+  return Array.isArray(value) ? value.filter(isUsableIdentity) : [];
+}
+
+function isUsableIdentity(user: unknown): user is RecentUser & { token: string } {
+  return isRecord(user) && isText(user.token);
 }
 
 /**

@@ -22,7 +22,7 @@ interface NavigatorLike {
 
 /** The platform that a browser's user-agent text names, if any. */
 export function isPlatform(
-  nav: NavigatorLike | undefined = (globalThis as any).navigator,
+  nav: NavigatorLike | undefined = globalThis.navigator,
 ): 'android' | 'ios' | 'macos' | 'windows' | undefined {
   const ua = typeof nav?.userAgent === 'string' ? nav.userAgent : '';
   if (/android/i.test(ua)) return 'android';

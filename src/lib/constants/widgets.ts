@@ -101,8 +101,6 @@ export const secondsOptions: readonly PickerOption[] = Object.freeze(
 // Initial records of the editors. Every field travels to the service inside
 // the saved widget, the editor's own flags included, so none may be dropped.
 
-type AnyValue = any;
-
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
     Object.values(value as object).forEach(deepFreeze);
@@ -132,7 +130,7 @@ export const BUTTON_BAR_INITIAL_STATE = deepFreeze({
   pickertype: '',
   locked: false,
   position: 0,
-} as Record<string, any>);
+});
 
 export const CTA_INITIAL_STATE = deepFreeze({
   name: '',
@@ -145,7 +143,7 @@ export const CTA_INITIAL_STATE = deepFreeze({
   SubheadStreamReplay: '',
   ctaRename: '',
   delModal: false,
-  delModalData: null as AnyValue,
+  delModalData: null,
   backGroundBtn: false,
   headlineBtn: false,
   subheadlineBtn: false,
@@ -179,7 +177,7 @@ export const WEBPAGE_INITIAL_STATE = deepFreeze({
   url: 'https://',
   layout: 'full_screen',
   delModal: false,
-  delModalData: {} as Record<string, AnyValue>,
+  delModalData: {} as Record<string, unknown>,
   errorMsg: false,
   message: '',
   position: 0,
@@ -252,7 +250,7 @@ export function copyInitialState<T>(initial: T): T {
 // points), so a cut never splits an emoji or another astral character into
 // half a surrogate pair; for ordinary text this is the same count.
 
-function shorten(name: unknown, limit: number, head: number, headUpper: number, tail: number): any {
+function shorten<T>(name: T, limit: number, head: number, headUpper: number, tail: number): T | string {
   if (typeof name !== 'string') return name;
   const chars = Array.from(name);
   if (chars.length <= limit) return name;
@@ -261,12 +259,12 @@ function shorten(name: unknown, limit: number, head: number, headUpper: number, 
 }
 
 /** Widget, folder and breakout-management names: 15 + "..." + 5 (10 when no lower case). */
-export function nameFormat<T extends string | null | undefined>(name: T): T {
+export function nameFormat<T extends string | null | undefined>(name: T): T | string {
   return shorten(name, 21, 15, 10, 5);
 }
 
 /** Attendee names in the breakout assignment lists: 10 + "..." + 5 (8 when no lower case). */
-export function breakoutNameFormat<T extends string | null | undefined>(name: T): T {
+export function breakoutNameFormat<T extends string | null | undefined>(name: T): T | string {
   return shorten(name, 21, 10, 8, 5);
 }
 

@@ -16,7 +16,7 @@ export type EmptyRecord = { [field: string]: never };
 
 /**
  * A text of a known set that the service may widen: the known values are
- * offered, any other text is still accepted (and must be handled as unknown).
+ * offered, and every other text is still accepted (and must be handled as unknown).
  */
 export type OpenText<Known extends string> = Known | (string & Record<never, never>);
 
