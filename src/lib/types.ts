@@ -5,7 +5,7 @@
 import type { DeviceRecord, LibraryTrack } from '../platform/conferencing/types';
 import type { ParticipantRecord as WireParticipant } from './protocol/participants';
 import type { RoomDetailRecord } from './protocol/room';
-import type { NamedKeys } from './protocol/wire';
+import type { NamedKeys, Unchecked } from './protocol/wire';
 
 // Still used by tests and by the layers above while they are being typed.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -34,8 +34,8 @@ export interface TrackRecord<Track extends LibraryTrack = LibraryTrack> {
   type: 'audio' | 'video' | string;
   kivoTrack: Track;
   volume?: number;
-  /** The device a local track was made on, when it is known. */
-  device?: DeviceRecord | null;
+  /** The device a local track was made on, when it is known (its fields as its chooser gave them). */
+  device?: Unchecked<DeviceRecord> | null;
 }
 
 export interface BreakoutAttendee {

@@ -59,9 +59,9 @@ export function handleDeviceListChanged(devices: unknown): void {
   const next = groupDevices(devices);
   const conf = store.getState().conf;
   const previous: DeviceLists = {
-    audioInputList: conf.audioInputList as DeviceRecord[],
-    videoInputList: conf.videoInputList as DeviceRecord[],
-    audioOutputList: conf.audioOutputList as DeviceRecord[],
+    audioInputList: conf.audioInputList,
+    videoInputList: conf.videoInputList,
+    audioOutputList: conf.audioOutputList,
   };
   storeLists(next);
   const choose = (list: keyof DeviceLists, set: (device: DeviceRecord | null) => UnknownAction) => {

@@ -1,13 +1,7 @@
 // The user's own microphone and camera: the preview tracks of the device
 // check, single tracks, and mute and unmute during the meeting. Every
 // operation resolves with a result record; none rejects.
-import {
-  TrackError,
-  TrackEvent,
-  type DeviceRecord,
-  type LocalTrack,
-  type TrackRequest,
-} from '../../platform/conferencing';
+import { TrackError, TrackEvent, type LocalTrack, type TrackRequest } from '../../platform/conferencing';
 import { storeAndSendUser } from '../../service/socket/userRecord';
 import {
   addLocalAudioTrack,
@@ -26,6 +20,7 @@ import { KivoMediaDevices, KivoMediaDevicesEvents } from './constants';
 import { noteNoiseSuppressionGone, setNoiseSuppressionEnabled } from './noiseSuppression';
 import { attempt, disposeQuietly, errorName, isMuted } from './safeCalls';
 import { engineState } from './state';
+import type { DeviceEntry } from '../slices/confState';
 import { isRecord } from '../../lib/values';
 
 export interface AudioResult {
@@ -60,7 +55,7 @@ export const ALREADY_UNMUTED = { name: 'already unmuted' } as const;
 const conf = () => store.getState().conf;
 
 /** A device entry of the library's lists, or none (the platform's choice). */
-type DeviceEntry = DeviceRecord | null | undefined;
+type DeviceChoice = DeviceEntry | null | undefined;
 
 const deviceIdOf = (entry: unknown): string | undefined => {
   const id = isRecord(entry) ? entry.deviceId : undefined;
@@ -112,8 +107,8 @@ function listenForPermissionPrompt(): void {
  * of time ends the attempts with no tracks.
  */
 export function createInitialLocalTracks(
-  micEntry?: DeviceEntry,
-  cameraEntry?: DeviceEntry,
+  micEntry?: DeviceChoice,
+  cameraEntry?: DeviceChoice,
   facingMode?: string | null,
 ): PreviewTracks {
   listenForPermissionPrompt();
@@ -277,7 +272,7 @@ export async function localVideoTrackAdd({
   device,
 }: {
   track?: LocalTrack | null;
-  device?: DeviceEntry;
+  device?: DeviceChoice;
 }): Promise<void> {
   if (track) {
     const onStopped = () => {
@@ -309,7 +304,7 @@ function sameDevice(a: unknown, b: unknown): boolean {
 }
 
 /** Switches to another camera while the camera is on or wanted on. */
-export async function cameraDeviceChange(device: DeviceEntry): Promise<void> {
+export async function cameraDeviceChange(device: DeviceChoice): Promise<void> {
   const state = conf();
   const wanted = state.hasVideoEnable && !sameDevice(device, state.cameraDevice);
   const shown = Boolean(state.localUser?.video) && !sameDevice(device, state.localVideoTrack?.device);
@@ -317,7 +312,7 @@ export async function cameraDeviceChange(device: DeviceEntry): Promise<void> {
 }
 
 /** A camera track on the device in place of the stored one; the user's camera is then on. */
-export async function startVideo(device: DeviceEntry): Promise<void> {
+export async function startVideo(device: DeviceChoice): Promise<void> {
   let created: LocalTrack | undefined;
   try {
     [created] = await createVideoTracks(deviceIdOf(device), store.getState().persist?.cameraFacingMode);
@@ -350,15 +345,15 @@ const isVirtualEntry = (id: string | undefined) => id === 'default' || id === 'c
  * "default" or "communications" entry stands for the real device of its
  * group. Without a device the microphone is removed and marked off.
  */
-export async function micDeviceChange(device?: DeviceEntry): Promise<void> {
+export async function micDeviceChange(device?: DeviceChoice): Promise<void> {
   if (!device) {
     await removeLocalAudioTrack();
     void storeAndSendUser({ ...conf().localUser, audio: false });
     return;
   }
-  let chosen: DeviceRecord = device;
+  let chosen: DeviceEntry = device;
   if (isVirtualEntry(deviceIdOf(device))) {
-    const list: DeviceRecord[] = Array.isArray(conf().audioInputList) ? conf().audioInputList : [];
+    const list: DeviceEntry[] = Array.isArray(conf().audioInputList) ? conf().audioInputList : [];
     const real = list.find((d) => d?.groupId === chosen.groupId && !isVirtualEntry(deviceIdOf(d)));
     if (real) chosen = real;
   }
@@ -386,7 +381,7 @@ export async function replaceLocalAudioTrack({
   device,
 }: {
   track: LocalTrack;
-  device?: DeviceEntry;
+  device?: DeviceChoice;
 }): Promise<void> {
   const stored: LocalTrack | undefined = conf().localAudioTrack?.kivoTrack ?? undefined;
   const conference = engineState.activeConference;
@@ -457,7 +452,7 @@ export async function setAudioOutputDevice(deviceId: string): Promise<void> {
   }
 }
 
-export function speakerDeviceChange(device: DeviceEntry): Promise<void> {
+export function speakerDeviceChange(device: DeviceChoice): Promise<void> {
   const id = deviceIdOf(device);
   return id ? setAudioOutputDevice(id) : Promise.resolve();
 }

@@ -39,15 +39,21 @@ type Maybe<T> = T | null;
 /** The service socket client as the store holds it: its readers only ask whether it is connected. */
 export type HeldSocket = Pick<Socket, 'connected'>;
 
-/** The packet loss of one end of the conference, in percent, as the library reports it. */
-export type PacketLoss = NonNullable<ConnectionStats['packetLoss']>;
+/**
+ * The packet loss of one end of the conference, in percent, as the library
+ * reports it: stored as given, so a reader checks the value it uses.
+ */
+export type PacketLoss = Unchecked<NonNullable<ConnectionStats['packetLoss']>>;
+
+/** A device entry as its chooser hands it: one of the library's listed devices, fields read as given. */
+export type DeviceEntry = Unchecked<DeviceRecord>;
 
 /** A local track of the user's own, as its record holds it. */
 export type LocalTrackRecord = TrackRecord<LocalTrack>;
 
 /** One tile of the gallery page as the layout stores it; a missing record's fields are absent. */
 export interface GalleryTileRecord {
-  /** The conferencing library's track the tile shows. */
+  /** The conferencing library's track the tile shows, as the gallery's page build hands it. */
   track?: unknown;
   type?: 'camera' | 'desktop';
   name?: string;
@@ -82,7 +88,10 @@ export interface ViewSize {
   y?: number;
 }
 
-/** One button of the message options popup: the popup runs `onPress`, then closes. */
+/**
+ * One button of the message options popup: the popup runs `onPress`, then
+ * closes. The popup shows the entries that have a text and an action.
+ */
 export interface MessageOptionEntry {
   text: string;
   onPress: () => void;
@@ -182,8 +191,8 @@ export const confInitialState = {
   audioInputList: [] as DeviceRecord[],
   videoInputList: [] as DeviceRecord[],
   audioOutputList: [] as DeviceRecord[],
-  cameraDevice: null as Maybe<DeviceRecord> | undefined,
-  micDevice: null as Maybe<DeviceRecord> | undefined,
+  cameraDevice: null as Maybe<DeviceEntry> | undefined,
+  micDevice: null as Maybe<DeviceEntry> | undefined,
   micLoader: false,
   cameraLoader: false,
 
@@ -223,8 +232,7 @@ export const confInitialState = {
   currrentPage: 1,
   galleryViewParticipants: [] as GalleryTileRecord[],
   activeParticipant: {} as ShownParticipant,
-  /** One record; a list (the web client's form of it) is read by its first entry. */
-  presentationParticipant: {} as ShownParticipant | ShownParticipant[],
+  presentationParticipant: {} as ShownParticipant,
   videoContainerSettings: {} as VideoContainerSettings,
   refreshVideoView: '' as string | number,
   activeSmallWindowHide: false,
@@ -247,8 +255,8 @@ export const confInitialState = {
   replyMode: false,
   message: '',
   showMessageOptionsModal: false,
-  /** The open popup's buttons; an empty record while it is closed. */
-  messageOptionsModal: {} as MessageOptionEntry[] | Record<string, never>,
+  /** The open popup's buttons as its opener gave them; an empty record while it is closed. */
+  messageOptionsModal: {} as Unchecked<MessageOptionEntry>[] | OpenRecord,
 
   // Recording and streaming
   recordingStateData: {} as RecorderState,
@@ -325,7 +333,7 @@ export const confInitialState = {
   refreshEvenetsAndRecordingList: false,
   roomList: [] as OpenRecord[],
   socketConnected: false,
-  speakerDevice: null as Maybe<DeviceRecord> | undefined,
+  speakerDevice: null as Maybe<DeviceEntry> | undefined,
 };
 
 /** Fields created by their first setter and dropped by the room-entry reset. */

@@ -26,6 +26,7 @@ import {
 import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
 import type { ViewType } from '../../lib/types';
 import type { DeviceRecord } from '../../platform/conferencing/types';
+import type { ShownParticipant } from './confState';
 import { asGiven } from '../../../testing/records';
 
 const conf = () => store.getState().conf;
@@ -207,7 +208,12 @@ describe('remote records', () => {
       store.dispatch(setView(view));
       store.dispatch(setGalleryViewParticipants((layout.tiles ?? []).map((jid) => ({ jid }))));
       store.dispatch(setActiveParticipant(layout.active ? { jid: layout.active } : {}));
-      store.dispatch(setPresentationParticipant((layout.presentation ?? []).map((jid) => ({ jid }))));
+      // The list form of the record, read by its first entry.
+      store.dispatch(
+        setPresentationParticipant(
+          asGiven<ShownParticipant>((layout.presentation ?? []).map((jid) => ({ jid }))),
+        ),
+      );
       store.dispatch(trackAdd(remote('5', 'video')));
       expect([...conf().participantsTracks.keys()]).toEqual(['5_video']);
       expect('5_video' in conf().currentActiveVideoTracks).toBe(shown);

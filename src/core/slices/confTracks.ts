@@ -9,10 +9,10 @@
 
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { TrackRecord } from '../../lib/types';
-import type { DeviceRecord, LibraryTrack, LocalTrack } from '../../platform/conferencing/types';
+import type { LibraryTrack, LocalTrack } from '../../platform/conferencing/types';
 import { isRecord } from '../../lib/values';
 import { confAction } from './confAction';
-import type { ConfState, LocalTrackRecord } from './confState';
+import type { ConfState, DeviceEntry, LocalTrackRecord } from './confState';
 import {
   buildTrackRecord,
   getTrackKey,
@@ -40,7 +40,7 @@ import { resetParticipantStates } from './confParticipants';
 /** A local track to store, and the device it was made on when that is known. */
 interface LocalTrackPayload {
   track?: LocalTrack | null;
-  device?: DeviceRecord | null;
+  device?: DeviceEntry | null;
 }
 
 type TrackMap = Record<string, TrackRecord>;
