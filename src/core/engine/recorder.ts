@@ -41,16 +41,16 @@ function causeOf(error: unknown): string {
   return typeof cause === 'string' && cause !== UNEXPECTED_REQUEST ? cause : RECORDER_CANNOT_START.refused;
 }
 
-/**
- * A recorder that cannot start reports nothing of its own: the failure is
- * stored as its error, so whoever waits for it gives up instead of waiting on.
- */
 /** The recorder state stored now; a stored value that is no record reads as empty. */
 function storedRecorderState(): RecorderState {
   const stored = store.getState().conf.recordingStateData;
   return isRecord(stored) ? stored : {};
 }
 
+/**
+ * A recorder that cannot start reports nothing of its own: the failure is
+ * stored as its error, so whoever waits for it gives up instead of waiting on.
+ */
 function recorderCannotStart(cause: string, detail?: unknown): void {
   console.warn(`the stream recorder cannot start: ${cause}`, detail ?? '');
   const stored = storedRecorderState();

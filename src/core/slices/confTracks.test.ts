@@ -25,7 +25,6 @@ import {
 } from './conf';
 import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
 import type { ViewType } from '../../lib/types';
-import type { DeviceRecord } from '../../platform/conferencing/types';
 import type { ShownParticipant } from './confState';
 import { asGiven } from '../../../testing/records';
 
@@ -55,9 +54,7 @@ describe('local records', () => {
   it('disposes the replaced camera track, and the stored one when storing none', () => {
     const first = local('video');
     const second = local('video', 'camera', true);
-    store.dispatch(
-      addLocalVideoTrack({ track: first, device: asGiven<DeviceRecord>({ deviceId: 'front' }) }),
-    );
+    store.dispatch(addLocalVideoTrack({ track: first, device: { deviceId: 'front' } }));
     expect(conf().localVideoTrack).toMatchObject({
       kivoTrack: first,
       type: 'video',
@@ -87,8 +84,8 @@ describe('local records', () => {
 
   it('stores the microphone in its short form and never disposes the track being stored', () => {
     const mic = local('audio', 'camera', true);
-    store.dispatch(addLocalAudioTrack({ track: mic, device: asGiven<DeviceRecord>({ deviceId: 'm1' }) }));
-    store.dispatch(addLocalAudioTrack({ track: mic, device: asGiven<DeviceRecord>({ deviceId: 'm1' }) }));
+    store.dispatch(addLocalAudioTrack({ track: mic, device: { deviceId: 'm1' } }));
+    store.dispatch(addLocalAudioTrack({ track: mic, device: { deviceId: 'm1' } }));
     expect(conf().localAudioTrack).toEqual({
       muted: true,
       type: 'audio',
