@@ -21,7 +21,8 @@ import {
   setRecentUsers,
   usableRecentUsers,
 } from '../../core/slices/persist';
-import type { OpenRecord, ParticipantRecord, Reply, RoomDetailRecord } from '../../lib/protocol';
+import type { OpenRecord, ParticipantRecord, Reply } from '../../lib/protocol';
+import type { RoomDetail } from '../../lib/types';
 import { isRecord, textOf } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { crashReports } from '../../platform/crashReports';
@@ -238,7 +239,7 @@ export async function enterRoom(
   crashReports.captureMessage(LOGIN_SUCCESS_MESSAGE);
   askForDialInNumbers();
 
-  const roomRecord: RoomDetailRecord = { ...data.room };
+  const roomRecord: RoomDetail = { ...data.room };
   // The answer's check lets through only a room record that names its room.
   const enteredRoom = textOf(roomRecord.room);
   const conferenceRoom = roomRecord.prefix ? `${roomRecord.prefix}${enteredRoom}` : enteredRoom;

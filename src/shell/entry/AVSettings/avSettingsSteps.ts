@@ -25,7 +25,8 @@ import {
 import { setCameraFacingMode, usableRecentUsers } from '../../../core/slices/persist';
 import { answeredRingFor } from '../../../core/records/answeredRing';
 import { store } from '../../../core/store';
-import type { ParticipantRecord, RoomDetailRecord } from '../../../lib/protocol';
+import type { ParticipantRecord } from '../../../lib/protocol';
+import type { RoomDetail } from '../../../lib/types';
 import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
 import type { LocalTrack, MediaStreamLike } from '../../../platform/conferencing';
@@ -284,7 +285,7 @@ export class PreviewSession {
     this.state = 'joining';
     const state = conf();
     const before: ParticipantRecord = isRecord(state.localUser) ? state.localUser : {};
-    const roomBefore: RoomDetailRecord = isRecord(state.roomDetail) ? state.roomDetail : {};
+    const roomBefore: RoomDetail = isRecord(state.roomDetail) ? state.roomDetail : {};
     const audio = this.audio;
     let video = this.video;
     this.audio = null;
