@@ -11,7 +11,7 @@
 
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { Map as PersistentMap, OrderedMap, OrderedSet } from 'immutable';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
 import { confAction, confSetter } from './confAction';
 import type { ConfState } from './confState';
 import { putMediaShareOnStage, takeMediaShareOffStage } from './mediaShareStage';
