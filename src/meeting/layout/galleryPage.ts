@@ -39,7 +39,7 @@ import {
 } from '../../core/slices/idListPositions';
 
 /** One tile of the gallery page. Fields a missing record would give are absent. */
-export interface GalleryTile {
+export type GalleryTile = {
   track?: unknown;
   type: 'camera' | 'desktop';
   name?: string;
@@ -47,7 +47,7 @@ export interface GalleryTile {
   jid?: string;
   local: boolean;
   orientation?: string;
-}
+};
 
 type TrackMap = Record<string, TrackRecord>;
 type Conf = Pick<

@@ -67,6 +67,7 @@ export function setGalleryTracks(
   refresh = false,
 ): void {
   const conf = snapshot();
+  // The stored tiles are only ever a page build's (or their re-binding).
   const tiles = Array.isArray(conf.galleryViewParticipants)
     ? (conf.galleryViewParticipants as GalleryTile[])
     : [];
