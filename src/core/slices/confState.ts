@@ -3,7 +3,7 @@
 
 import { NUMBERS_LIST } from '../../lib/constants/numbersList';
 import { emptyIdList, emptyParticipantMap, emptyScreenShareMap, emptyTrackMap } from './participantMaps';
-import type { StoredOnlyFields } from './confUnread';
+import type { StoredOnlyFields } from './storedOnlyFields';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import type {
   ChatMessageRecord,

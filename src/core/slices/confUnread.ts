@@ -5,6 +5,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { confAction, confSetter, type ConfAction } from './confAction';
 import type { ConfState } from './confState';
+import { STORED_ONLY, type StoredOnlyFields } from './storedOnlyFields';
 
 // Stored by their setters and read by no part of the app.
 export const setAppStateChanged = confSetter('setAppStateChanged', 'appState');
@@ -47,79 +48,4 @@ function storedOnly<T extends Record<string, keyof StoredOnlyFields>>(fieldOf: T
  * Setters the slice accepts for the web client's sake; nothing in this app
  * dispatches or reads them. Each stores its payload in the named field.
  */
-const STORED_ONLY = {
-  setLocalParticipantData: 'localParticipantData',
-  setRoom: 'room',
-  updateLocalParticipantDetail: 'localParticipantDetail',
-  setBackButtonShow: 'isBackButtonShow',
-  setOnClickForgotPassword: 'clickForgotPassword',
-  setCurrentRoom: 'currentRoom',
-  setMyRole: 'myRole',
-  setRecordingView: 'recordingViewValue',
-  setExtensionList: 'extensionList',
-  setMic: 'mic',
-  setCamera: 'camera',
-  setWaitingEnabled: 'waitingEnabled',
-  setFeedbackPopUp: 'feedbackPopUp',
-  setOpenStreamManagerModal: 'openStreamManageModal',
-  setMouseOverUser: 'mouseOverUser',
-  setVideoPlayModal: 'videoPlayModal',
-  setVideoPlayLoader: 'videoPlayLoader',
-  setShowMenuType: 'showMenuType',
-  setShareScreen: 'shareScreen',
-  setStopRecordingModal: 'openStopRecordingModal',
-  setIsRecordingStart: 'isRecordingStart',
-  setRecordingDuration: 'recordingDuration',
-  setRecordingStopLoader: 'recordingStopLoader',
-  setRecordingStartLoader: 'recordingStartLoader',
-  setStreamingStarted: 'streamingStarted',
-  setStartStreamingLoader: 'startStreamingLoader',
-  setAddDestinationType: 'addDestinationType',
-  setRecordingData: 'recordingData',
-  setRecordingName: 'recordingName',
-  setStreamingTitleDescription: 'streamingTitleDescription',
-  setStreamingDestinations: 'streamingDestinations',
-  setTimeCal: 'timeCal',
-  setIntval: 'intval',
-  setHour: 'hours',
-  setminutes: 'minutes',
-  setseconds: 'seconds',
-  setStreamingData: 'streamingData',
-  setStreamingDuration: 'streamingDuration',
-  setDestinationList: 'destinationsList',
-  setStreamingErrors: 'streamingErrors',
-  setDestinationListLoader: 'destinationListLoader',
-  setMaximumDestination: 'maxDestination',
-  setWithoutChoosingDestination: 'withoutChoosingDestination',
-  setStreamTimeCal: 'streamTimeCal',
-  setStreamIntval: 'streamIntval',
-  setStreamHours: 'streamHours',
-  setStreamMinutes: 'streamMinutes',
-  setStreamSeconds: 'streamSeconds',
-  setPreviousRouteStep: 'previousRouteStep',
-  setJoinWithVideo: 'joinWithVideo',
-  setloaderEffect: 'loaderEffect',
-  setShowMeetingModal: 'showMeetingModal',
-  setShowShareWidgetModal: 'showShareWidgetModal',
-  setShowManageRoomModal: 'showManageRoomModal',
-  setEventsList: 'eventsList',
-  audioVideoStatusWhenHostLeave: 'last_audio_video_status',
-  setPlayerDimensions: 'playerDimensions',
-  setJoinViaPhone: 'joinViaPhone',
-  setEventsAndRecordingList: 'eventsAndRecordingList',
-  showSelectionModal: 'selectionModal',
-  setAdminMode: 'joinAdminMode',
-  setAudioLoader: 'audioLoader',
-  setRefreshLemAttendeesList: 'refreshLemAttendeesList',
-  setEmojiPicker: 'emojiPicker',
-  setScreenDimension: 'screenDimension',
-  setWindowDimension: 'windowDimension',
-  setHandleCloseModal: 'closeModal',
-  setConnectionUnstable: 'connectionUnstable',
-  setWaitingRoomLoaders: 'waitingRoomLoaders',
-} as const;
-
-/** The fields those setters store; nothing reads them. */
-export type StoredOnlyFields = { [F in (typeof STORED_ONLY)[keyof typeof STORED_ONLY]]?: unknown };
-
 export const neverDispatchedActions = storedOnly(STORED_ONLY);
