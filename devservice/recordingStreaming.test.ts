@@ -13,7 +13,7 @@ describe('recording and streaming in the demo room', () => {
     });
     const settings = await started;
     expect(settings).toMatchObject({ room: 'demo', recording: true, recording_name: 'Weekly sync' });
-    expect(Math.abs(Date.now() - settings.recording_timestamp)).toBeLessThan(5000);
+    expect(Math.abs(Date.now() - Number(settings.recording_timestamp))).toBeLessThan(5000);
 
     const stopped = pushed('room-settings');
     expect((await ask('stop-recording', { room: 'demo' })).status).toBe(200);

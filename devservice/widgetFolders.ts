@@ -156,7 +156,7 @@ export function answerWidgetFolders(
     const folder: Folder = {
       id: (nextId += 1),
       name,
-      position: Number((data as any).position) || 1,
+      position: Number(data.position) || 1,
       locked: false,
       locked_room: room,
       bundleid: null,
@@ -170,7 +170,7 @@ export function answerWidgetFolders(
     const room = roomOf(data);
     const folder = of(room).folders.find((f) => f.id === folderOf(data));
     if (!folder) return refused('This folder does not exist.');
-    folder.name = text((data as any).name);
+    folder.name = text(data.name);
     pushFolders(room);
     return ok([folder]);
   });

@@ -76,13 +76,15 @@ const isPresenterNote = (item: Record<string, unknown>) => Number(item.extension
 
 /** The role a client last announced itself with (`add` or `upd`), if any. */
 function roleOf(socket: ServiceStandIn, clientId: string): unknown {
-  const announced = socket.requests.filter(
-    (r) =>
-      r.clientId === clientId &&
-      (r.event === ('add' satisfies RequestName) || r.event === ('upd' satisfies RequestName)) &&
-      isRecord(r.data),
-  );
-  return (announced.at(-1)?.data as Record<string, unknown> | undefined)?.role;
+  const announced = socket.requests
+    .filter(
+      (r) =>
+        r.clientId === clientId &&
+        (r.event === ('add' satisfies RequestName) || r.event === ('upd' satisfies RequestName)),
+    )
+    .map((r) => r.data)
+    .filter(isRecord);
+  return announced.at(-1)?.role;
 }
 
 /** Whether a client of this role is handed the item; an unannounced client counts as a guest. */

@@ -10,8 +10,9 @@
 //
 // The client does not reconnect: a stopped service stays stopped.
 
+/* eslint @typescript-eslint/no-explicit-any: "error" -- held to the rule already; its one exception below says why */
 import { io, type Socket } from 'socket.io-client';
-import type { PushName, RequestName, RequestRecord } from '../src/lib/protocol';
+import type { PushName, PushPayload, RequestName, RequestRecord } from '../src/lib/protocol';
 import { startDevService, type DevService, type DevServiceOptions } from '../devservice/devService';
 import { startedLater } from './startedLater';
 
@@ -35,13 +36,22 @@ export async function stopDevServiceClient(started: Partial<DevServiceClient>): 
 /** A request's record with as many of its fields as a test needs. */
 export type SomeOf<N extends RequestName> = Partial<RequestRecord<N>>;
 
+/**
+ * An acknowledgement as it came, unchecked: the tests read into the answers
+ * of every kind of request, refusals and malformed ones included.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- socket.io's own type of an acknowledgement's arguments
+export type GivenAck = any;
+
 /** The acknowledgement of request `event` sent with `record`, as it came. */
 export const askOver = <N extends RequestName>(client: Socket, event: N, record: SomeOf<N>) =>
-  new Promise<any>((resolve) => client.emit(event, record, resolve));
+  new Promise<GivenAck>((resolve) => client.emit(event, record, resolve));
 
-/** The next push of `event` to `client`, as it came. */
-export const pushedTo = (client: Socket, event: PushName) =>
-  new Promise<any>((resolve) => client.once(event, resolve));
+/** The next push of `event` to `client`, as it came (its payload is not checked). */
+export function pushedTo<E extends PushName>(client: Socket, event: E): Promise<PushPayload<E>> {
+  const name: string = event;
+  return new Promise((resolve) => client.once(name, resolve));
+}
 
 /**
  * A dev service and its client for the file (started in `beforeAll`) or,
@@ -66,6 +76,6 @@ export function setUpDevServiceClient({
     service: service.value,
     client: client.value,
     ask: <N extends RequestName>(event: N, record: SomeOf<N>) => askOver(client.value, event, record),
-    pushed: (event: PushName) => pushedTo(client.value, event),
+    pushed: <E extends PushName>(event: E) => pushedTo(client.value, event),
   };
 }

@@ -19,6 +19,7 @@
 // it may also answer through `res` itself and return HANG to keep the
 // request open (the reply then never comes, or comes when the test writes it).
 
+/* eslint @typescript-eslint/no-explicit-any: "error" -- held to the rule already; its one exception below says why */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -32,6 +33,8 @@ export interface RecordedRequest {
   headers: IncomingMessage['headers'];
   body: Buffer;
   text: string;
+  /** The body as JSON, unchecked; undefined when it is empty or not JSON. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- JSON.parse's own result, read freely by the tests
   json: any;
 }
 
@@ -77,7 +80,7 @@ export async function startHttpServer(options: { host?: string } = {}): Promise<
     req.on('end', async () => {
       const body = Buffer.concat(chunks);
       const text = body.toString('utf8');
-      let json: any;
+      let json: RecordedRequest['json'];
       try {
         json = text ? JSON.parse(text) : undefined;
       } catch {

@@ -3,8 +3,10 @@
 // in tests (./weriftPeerConnection.ts) and the playback server's sender
 // (./playbackServer.ts), which the local stand-in runs too.
 
-export const LOOPBACK_ICE = {
+import type { RTCPeerConnectionConfig } from 'werift';
+
+export const LOOPBACK_ICE: RTCPeerConnectionConfig = {
   iceAdditionalHostAddresses: ['127.0.0.1'],
-  iceFilterCandidatePair: (pair: any) =>
+  iceFilterCandidatePair: (pair) =>
     pair?.localCandidate?.host === '127.0.0.1' && pair?.remoteCandidate?.host === '127.0.0.1',
 };

@@ -20,6 +20,7 @@
 // right after each connect; default true), `withoutStream` (the track is
 // added without a stream), `offer` (changes each offer before it is sent).
 
+/* eslint @typescript-eslint/no-explicit-any: "error" -- held to the rule already; its one exception below says why */
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -27,6 +28,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 // werift's main module first: loaded after the polyfill, its circular imports
 // leave `MediaStream` out of its exports.
 import 'werift';
+import type { MediaStream, MediaStreamTrack, RTCIceCandidate, RTCPeerConnection } from 'werift';
 import { createMp4WebmRegister, installPolyfill } from 'werift/polyfill';
 import { LOOPBACK_ICE } from './loopbackIce';
 
@@ -36,12 +38,29 @@ export interface PlaybackServerOptions {
   iceServers?: unknown[];
   ping?: boolean;
   withoutStream?: boolean;
-  offer?: (offer: Record<string, any>) => Record<string, any>;
+  offer?: (offer: OfferFrame) => object;
 }
+
+/** The offer the server sends, before `offer` changes it. */
+export interface OfferFrame {
+  command: 'offer';
+  id: string;
+  peer_id: string | undefined;
+  sdp: { type: 'offer'; sdp: string };
+  candidates: ReturnType<RTCIceCandidate['toJSON']>[];
+  iceServers?: unknown[];
+}
+
+/**
+ * A frame as a client sent it: the record its JSON gave, or its text when it
+ * was not JSON. Nothing in it is checked; the tests read into it as it came.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- JSON.parse's own result, read freely by the tests
+export type SentFrame = any;
 
 export interface ReceivedFrame {
   socket: number;
-  frame: any;
+  frame: SentFrame;
 }
 
 export interface PlaybackServer {
@@ -49,8 +68,8 @@ export interface PlaybackServer {
   port: number;
   frames: ReceivedFrame[];
   readonly sockets: number;
-  framesOf(command: string): any[];
-  waitFor(command: string): Promise<any>;
+  framesOf(command: string): SentFrame[];
+  waitFor(command: string): Promise<SentFrame>;
   send(frame: unknown): void;
   breakOff(): void;
   stopSession(): void;
@@ -62,46 +81,63 @@ export interface PlaybackServer {
 interface Peer {
   socket: WebSocket;
   index: number;
-  pc?: any;
+  pc?: RTCPeerConnection;
   peerId?: string;
+}
+
+/** What the polyfill installs into the record it is given: werift's media devices and peer connection. */
+interface PolyfillScope {
+  navigator?: { mediaDevices?: { getUserMedia(constraints: { video: boolean }): Promise<MediaStream> } };
+  RTCPeerConnection?: typeof RTCPeerConnection;
+}
+
+function installedIn(scope: PolyfillScope, uninstall: () => void) {
+  const mediaDevices = scope.navigator?.mediaDevices;
+  const PeerConnection = scope.RTCPeerConnection;
+  if (!mediaDevices || !PeerConnection) {
+    uninstall();
+    throw new Error("werift's polyfill installed no media devices or peer connection");
+  }
+  return { mediaDevices, PeerConnection };
 }
 
 export async function startPlaybackServer(options: PlaybackServerOptions = {}): Promise<PlaybackServer> {
   // werift's browser globals go into a record of their own, never onto the process.
-  const scope: any = {};
+  const scope: PolyfillScope = {};
   const register = createMp4WebmRegister({ binary: readFileSync(PLAYBACK_CLIP), loop: true });
   const uninstall = installPolyfill({
     mediaRegister: [register],
-    peerConnectionConfig: LOOPBACK_ICE as any,
+    peerConnectionConfig: LOOPBACK_ICE,
     target: scope,
   });
+  const { mediaDevices, PeerConnection } = installedIn(scope, uninstall);
   const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
   const port = (wss.address() as AddressInfo).port;
   const frames: ReceivedFrame[] = [];
   const awaited = new Set<ReceivedFrame>();
-  const waiters: { command: string; resolve: (frame: any) => void }[] = [];
+  const waiters: { command: string; resolve: (frame: SentFrame) => void }[] = [];
   const peers: Peer[] = [];
-  const tracks: any[] = [];
+  const tracks: MediaStreamTrack[] = [];
   let offers = 0;
 
   const newest = () => peers[peers.length - 1];
 
-  const retired: any[] = [];
+  const retired: (RTCPeerConnection | undefined)[] = [];
 
   async function offer(peer: Peer, keepLast = false): Promise<void> {
-    const stream = await scope.navigator.mediaDevices.getUserMedia({ video: true });
+    const stream = await mediaDevices.getUserMedia({ video: true });
     const track = stream.getVideoTracks()[0];
     tracks.push(track);
     if (keepLast) retired.push(peer.pc);
     else peer.pc?.close().catch(() => undefined);
-    const pc = new scope.RTCPeerConnection({});
+    const pc = new PeerConnection({});
     peer.pc = pc;
     offers += 1;
     peer.peerId = `peer-${offers}`;
-    const candidates: any[] = [];
+    const candidates: OfferFrame['candidates'] = [];
     const gathered = new Promise<void>((resolve) => {
-      pc.onicecandidate = ({ candidate }: any) => {
+      pc.onicecandidate = ({ candidate }) => {
         if (!candidate) resolve();
         else if (String(candidate.candidate).includes('127.0.0.1')) candidates.push(candidate.toJSON());
       };
@@ -110,15 +146,17 @@ export async function startPlaybackServer(options: PlaybackServerOptions = {}): 
     else pc.addTrack(track, stream);
     await pc.setLocalDescription(await pc.createOffer());
     await gathered;
-    let frame: Record<string, any> = {
+    const description = pc.localDescription;
+    if (!description) throw new Error('the offer has no local description');
+    const made: OfferFrame = {
       command: 'offer',
       id: `session-${offers}`,
       peer_id: peer.peerId,
-      sdp: { type: 'offer', sdp: pc.localDescription.sdp },
+      sdp: { type: 'offer', sdp: description.sdp },
       candidates,
     };
-    if (options.iceServers) frame.iceServers = options.iceServers;
-    if (options.offer) frame = options.offer(frame);
+    if (options.iceServers) made.iceServers = options.iceServers;
+    const frame = options.offer ? options.offer(made) : made;
     if (peer.socket.readyState === peer.socket.OPEN) peer.socket.send(JSON.stringify(frame));
   }
 
@@ -127,7 +165,7 @@ export async function startPlaybackServer(options: PlaybackServerOptions = {}): 
     peers.push(peer);
     if (options.ping !== false) socket.send(JSON.stringify({ command: 'ping' }));
     socket.on('message', (data) => {
-      let frame: any;
+      let frame: SentFrame;
       try {
         frame = JSON.parse(String(data));
       } catch {

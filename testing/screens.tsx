@@ -55,23 +55,25 @@ export async function actAndTurn(action: () => void = () => undefined): Promise<
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+/** The screen of a route, whatever props of its own route it takes (every component is one). */
+type RouteScreen = React.ComponentType<never>;
+
 export interface RoutesOptions {
   initialRoute: RootRouteName;
   ref?: NavigationContainerRefWithCurrent<RootParamList>;
   /** The routes and their screens, in order; the app's own route table by default. */
-  routes?: readonly (readonly [RootRouteName, React.ComponentType<any>])[];
+  routes?: readonly (readonly [RootRouteName, RouteScreen])[];
 }
 
 /** A stack of routes under the store, without headers, starting at `initialRoute`. */
 export function renderRoutes({ initialRoute, ref, routes }: RoutesOptions) {
-  // The table pairs each name with its own screen's props; the map over it loses the pairing.
-  const shown =
-    routes ?? routeTable().map((r) => [r.name, r.component as React.ComponentType<object>] as const);
+  const shown = routes ?? routeTable().map((r) => [r.name, r.component] as const);
   return renderScreen(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {shown.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          // The table pairs each name with its own screen's props; the map over it loses the pairing.
+          <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -10,17 +10,21 @@
 // come up first.
 
 import { MediaStream, RTCPeerConnection } from 'werift';
-import { registerPeerConnectionPlatform } from '../src/platform/peerConnection';
+import { registerPeerConnectionPlatform, type PeerConnectionConfig } from '../src/platform/peerConnection';
 import { LOOPBACK_ICE } from './loopbackIce';
 import { registerWorldReset } from './world';
 
 export { LOOPBACK_ICE };
 
 /** The peer connections the app has made, with the configuration each was given. */
-export const weriftConnections: { connection: RTCPeerConnection; config: any; closedByApp: boolean }[] = [];
+export const weriftConnections: {
+  connection: RTCPeerConnection;
+  config: PeerConnectionConfig;
+  closedByApp: boolean;
+}[] = [];
 
 class LoopbackPeerConnection extends RTCPeerConnection {
-  constructor(config: any = {}) {
+  constructor(config: PeerConnectionConfig = {}) {
     super({ ...config, ...LOOPBACK_ICE });
     weriftConnections.push({ connection: this, config, closedByApp: false });
   }

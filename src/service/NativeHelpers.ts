@@ -43,7 +43,7 @@ export function isiPhoneSE(): boolean {
 }
 
 /** The local user watches the large event's stream: yields the room's `lem_mode`, else false. */
-export function isLemModeNative(): any {
+export function isLemModeNative(): boolean | undefined {
   const { localUser, roomDetail } = store.getState().conf;
   return isLemViewer(localUser, roomDetail) ? roomDetail.lem_mode : false;
 }

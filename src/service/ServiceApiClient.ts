@@ -5,7 +5,7 @@
 
 import { store } from '../core/store';
 import { setLoggedInAdminData } from '../core/slices/persist';
-import type { AnyRecord } from '../lib/types';
+import type { OpenRecord } from '../lib/protocol';
 import {
   isRedirectStatus,
   isSameOrigin,
@@ -150,22 +150,29 @@ export async function apiClient(path = '', options: ApiOptions = {}): Promise<Se
 
 // The calls this app makes.
 
+/** What an event or meeting link is checked with. */
+export interface EventValidationRecord {
+  /** The event's or meeting's id as the link gives it. */
+  id?: string;
+  session_info?: OpenRecord;
+}
+
 /** Checks an event or meeting link: {`id`, `session_info`}. */
-export const validateEvent = (record: AnyRecord): Promise<ServiceReply> =>
+export const validateEvent = (record: EventValidationRecord): Promise<ServiceReply> =>
   apiClient('validate/event', { method: 'POST', body: record });
 
 /** Asks for a password-reset mail: {`email`}. */
-export const resetPassword = (record: AnyRecord): Promise<ServiceReply> =>
+export const resetPassword = (record: { email: string }): Promise<ServiceReply> =>
   apiClient('reset/password', { method: 'POST', body: record });
 
 /** An upload ticket of the object storage for a file extension: {`ex`}; replies `data.url` and `data.id`. */
-export const fileUpload = (record: { ex: string } & AnyRecord): Promise<ServiceReply> =>
+export const fileUpload = (record: { ex: string }): Promise<ServiceReply<unknown>> =>
   apiClient(`up?ex=${encodeURIComponent(String(record?.ex ?? ''))}`, { method: 'GET' });
 
 /** The view address of a stored file: {`id`}; replies `data.url`. */
-export const fileDownload = (record: { id: string } & AnyRecord): Promise<ServiceReply> =>
+export const fileDownload = (record: { id: string }): Promise<ServiceReply<unknown>> =>
   apiClient(`dl?id=${encodeURIComponent(String(record?.id ?? ''))}`, { method: 'GET' });
 
 /** A signed upload address for a `filename` (used by the web pages only). */
-export const uploadFile = (record: AnyRecord): Promise<ServiceReply> =>
+export const uploadFile = (record: OpenRecord): Promise<ServiceReply> =>
   apiClient('upload', { method: 'POST', body: record });

@@ -3,11 +3,13 @@
 // forgotten: no reply is read and a failure shows nothing.
 
 import { getStats } from '../core/ConferenceEngine';
+import { asLocalUser, asRoomDetail } from '../core/records';
 import { store } from '../core/store';
-import type { InactiveEndpoint, SessionInfo, SystemLogEntry } from '../lib/protocol';
-import type { AnyRecord } from '../lib/types';
+import type { ConfState } from '../core/slices/confState';
+import type { InactiveEndpoint, OpenRecord, SessionInfo, SystemLogEntry } from '../lib/protocol';
+import type { ParticipantRecord, RoomDetail } from '../lib/types';
 import { withoutSecretFields } from '../lib/secretFields';
-import { isRecord } from '../lib/values';
+import { isRecord, textOf } from '../lib/values';
 import { getNativeSessionInfo } from './sessionInfo';
 import { cutLogEntry } from './logEntryCut';
 import { updateAvLogs, updateInactiveVideoLog, updateSystemLog } from './socket/meetingRequests';
@@ -15,12 +17,12 @@ import { sendStreamLog } from './socket/roomRequests';
 
 export { logSocketDisconnect } from './connectionErrors';
 
-function conf(): AnyRecord {
+function conf(): Partial<ConfState> {
   return store.getState().conf ?? {};
 }
 
-const roomRecord = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
-const localRecord = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
+const roomRecord = (): RoomDetail => asRoomDetail(conf().roomDetail);
+const localRecord = (): ParticipantRecord => asLocalUser(conf().localUser);
 
 /**
  * Sends a log entry and forgets it. Passcodes, PINs, passwords and credential
@@ -44,8 +46,8 @@ function sessionInfo(): SessionInfo | null {
 }
 
 /** Sends an `add-log` entry: `log_event`, the room, then the event's own fields. */
-export function logSystemEvent(logEvent: string, fields: AnyRecord = {}): void {
-  const entry = { log_event: logEvent, room: roomRecord().room, ...fields };
+export function logSystemEvent(logEvent: string, fields: OpenRecord = {}): void {
+  const entry = { log_event: logEvent, room: roomRecord().room ?? '', ...fields };
   forget(sendSystemLog, entry);
 }
 
@@ -56,13 +58,13 @@ export function logSystemEvent(logEvent: string, fields: AnyRecord = {}): void {
  */
 export function logRoomSnapshot(
   logEvent: 'webinar_set_mute' | 'webinar_set_join',
-  localUserBefore: AnyRecord,
+  localUserBefore: ParticipantRecord,
 ): void {
   const room = roomRecord();
-  const user = isRecord(localUserBefore) ? localUserBefore : {};
+  const user = asLocalUser(localUserBefore);
   const entry = {
     log_event: logEvent,
-    room: room.room !== undefined ? room.room : user.room,
+    room: (room.room !== undefined ? room.room : user.room) ?? '',
     localUser: user,
     roomDetail: room,
   };
@@ -94,14 +96,15 @@ export function logMediaService(reply: unknown): void {
 /** A local track that could not be muted or unmuted at join ("Check Audio Track Status Unmute" and the like). */
 export function logTrackAlignmentFailure(action: string): void {
   const entry = {
-    room: roomRecord().room,
-    token_unique: localRecord().token_unique,
+    room: roomRecord().room ?? '',
+    token_unique: localRecord().token_unique ?? '',
     data: { action, error: true },
   };
   forget(updateAvLogs, entry);
 }
 
-const STALLED = new Set(['restoring', 'interrupted']);
+const isStalled = (status: string | undefined): status is InactiveEndpoint['video_status'] =>
+  status === 'restoring' || status === 'interrupted';
 
 /** Sends `video-triangle-log` when a remote gallery video is restoring or interrupted. */
 export function checkParticipantsVideoStreamStatus(): void {
@@ -111,22 +114,23 @@ export function checkParticipantsVideoStreamStatus(): void {
   const gallery: unknown[] = Array.isArray(state.galleryViewParticipants)
     ? state.galleryViewParticipants
     : [];
-  const statuses: AnyRecord = isRecord(state.trackStreamStatus) ? state.trackStreamStatus : {};
+  const statuses: Record<string, string> = isRecord(state.trackStreamStatus) ? state.trackStreamStatus : {};
   const stats = getStats();
 
   const inactiveEndpoints: InactiveEndpoint[] = [];
   for (const tile of gallery) {
     if (!isRecord(tile) || tile.jid === user.jid) continue;
-    const status =
-      typeof tile.jid === 'string' && Object.hasOwn(statuses, tile.jid) ? statuses[tile.jid] : undefined;
-    if (STALLED.has(status)) inactiveEndpoints.push({ jid: tile.jid, name: tile.name, video_status: status });
+    const jid = tile.jid;
+    if (typeof jid !== 'string' || !Object.hasOwn(statuses, jid)) continue;
+    const status = statuses[jid];
+    if (isStalled(status)) inactiveEndpoints.push({ jid, name: textOf(tile.name), video_status: status });
   }
   if (inactiveEndpoints.length === 0) return;
 
   const entry = {
-    room: room.room,
-    token_unique: user.token_unique,
-    name: user.name,
+    room: room.room ?? '',
+    token_unique: user.token_unique ?? '',
+    name: user.name ?? '',
     inactiveEndpoints,
     bandwidth: stats?.bandwidth ?? null,
     requestedEndpoints: state.requestedVideosIds,
@@ -137,15 +141,15 @@ export function checkParticipantsVideoStreamStatus(): void {
 }
 
 /** Sends `stream-publish-log` for the recorder state the caller saw. */
-export function updateStreamLogs(recordingState: AnyRecord): void {
+export function updateStreamLogs(recordingState: unknown): void {
   const rec = isRecord(recordingState) ? recordingState : {};
   const room = roomRecord();
   const entry = {
-    room: room.room,
-    token_unique: localRecord().token_unique,
-    session_id: rec._sessionID,
-    status: rec._status,
-    org: room.org,
+    room: room.room ?? '',
+    token_unique: localRecord().token_unique ?? '',
+    session_id: textOf(rec._sessionID),
+    status: textOf(rec._status),
+    org: room.org ?? '',
     error: rec.error ?? false,
   };
   forget(sendStreamLog, entry);

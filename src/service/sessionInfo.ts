@@ -2,67 +2,34 @@
 // `localUser` and the device at the time of the call.
 
 import { store } from '../core/store';
-import type { EmptyRecord } from '../lib/protocol';
-import type { AnyRecord } from '../lib/types';
-import { isRecord } from '../lib/values';
+import { asLocalUser } from '../core/records';
+import type { EmptyRecord, SessionInfo } from '../lib/protocol';
 import { deviceInfo } from '../platform/deviceInfo';
 
-export interface SessionInfo {
-  token_unique: string | null;
-  name: string | null;
-  email: string | null;
-  role?: string;
-  browser_version: null;
-  os_version_deviceId: string;
-  os_version_deviceModel: string;
-  os_version_deviceBrand: string;
-  os_version_systemName: string;
-  os_version_systemVersion: string;
-  os_version_deviceType: string;
-  os_version_appVersion: string;
-  [key: string]: unknown;
-}
+export type { SessionInfo };
 
-/**
- * Moves every field of a nested record to the top level under the outer key,
- * "_" and the inner key; other fields are copied. Order of insertion is kept.
- */
-function flattenOneLevel(record: AnyRecord): AnyRecord {
-  const flat: AnyRecord = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (isRecord(value)) {
-      for (const [inner, innerValue] of Object.entries(value)) flat[`${key}_${inner}`] = innerValue;
-    } else {
-      flat[key] = value;
-    }
-  }
-  return flat;
-}
-
-const orNull = (value: unknown): any =>
+/** A missing or empty value as null. */
+const orNull = <T>(value: T | null | undefined): T | null =>
   value === undefined || value === null || value === '' ? null : value;
 
 /** The device's `session_info`, built from `localUser` and the device at the time of the call. */
 export function getNativeSessionInfo(): SessionInfo {
-  const user: AnyRecord = isRecord(store.getState().conf.localUser) ? store.getState().conf.localUser : {};
-  const record: AnyRecord = {
+  const user = asLocalUser(store.getState().conf.localUser);
+  return {
     token_unique: orNull(user.token_unique),
     name: orNull(user.name),
     email: orNull(user.email),
+    // A user without a role sends no `role` at all.
+    ...(user.role !== undefined ? { role: user.role } : {}),
+    browser_version: null,
+    os_version_deviceId: deviceInfo.getUniqueId(),
+    os_version_deviceModel: deviceInfo.getModel(),
+    os_version_deviceBrand: deviceInfo.getBrand(),
+    os_version_systemName: deviceInfo.getSystemName(),
+    os_version_systemVersion: deviceInfo.getSystemVersion(),
+    os_version_deviceType: deviceInfo.getDeviceType(),
+    os_version_appVersion: `Version ${deviceInfo.getVersion()} (${deviceInfo.getBuildNumber()})`,
   };
-  // A user without a role sends no `role` at all.
-  if (user.role !== undefined) record.role = user.role;
-  record.browser_version = null;
-  record.os_version = {
-    deviceId: deviceInfo.getUniqueId(),
-    deviceModel: deviceInfo.getModel(),
-    deviceBrand: deviceInfo.getBrand(),
-    systemName: deviceInfo.getSystemName(),
-    systemVersion: deviceInfo.getSystemVersion(),
-    deviceType: deviceInfo.getDeviceType(),
-    appVersion: `Version ${deviceInfo.getVersion()} (${deviceInfo.getBuildNumber()})`,
-  };
-  return flattenOneLevel(record) as SessionInfo;
 }
 
 /**

@@ -10,6 +10,7 @@ import { isAndroid, isIOS } from '../platform/os';
 import { splashScreen } from '../platform/splashScreen';
 import { windowSize } from '../platform/windowSize';
 import { setAppDevMode } from '../lib/EnvironmentConfig';
+import { isRecord } from '../lib/values';
 import { isUserJoined } from '../service/NativeHelpers';
 import { socketDisconnect } from '../service/ServiceSocketClient';
 import { listenForLinks } from './linkCapture';
@@ -39,8 +40,7 @@ function attempt(step: () => unknown): void {
 
 /** The launch flags as the app reads them: an iOS simulator never uses the system call screen. */
 export function readLaunchFlags(flags: unknown): LaunchFlags {
-  const read: LaunchFlags =
-    flags && typeof flags === 'object' && !Array.isArray(flags) ? { ...(flags as LaunchFlags) } : {};
+  const read: LaunchFlags = isRecord(flags) ? { ...flags } : {};
   if (isIOS() && deviceInfo.isEmulator()) read[CALL_INTEGRATION_FLAG] = false;
   return read;
 }

@@ -5,7 +5,8 @@
 import { store } from '../../core/store';
 import { setAppAudioDevices, setShowAvSettingModal } from '../../core/slices/conf';
 import { setCameraFacingMode } from '../../core/slices/persist';
-import type { AnyRecord, TrackRecord } from '../../lib/types';
+import type { OpenRecord } from '../../lib/protocol';
+import type { TrackRecord } from '../../lib/types';
 import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { getAudioModeModule } from '../../platform/audioMode';
@@ -74,7 +75,7 @@ export function audioRowsOf(devices: unknown): AudioDeviceRow[] {
 /** Marks the row's device as the chosen one in the store and routes the call's audio to it. */
 export function chooseAudioRow(row: AudioDeviceRow): void {
   const devices: unknown = store.getState().conf.appAudioDevices;
-  const list: AnyRecord[] = Array.isArray(devices) ? devices.filter(isRecord) : [];
+  const list: OpenRecord[] = Array.isArray(devices) ? devices.filter(isRecord) : [];
   store.dispatch(setAppAudioDevices(list.map((device) => ({ ...device, selected: device.uid === row.uid }))));
   try {
     getAudioModeModule().setAudioDevice(row.uid !== '' ? row.uid : row.type);

@@ -5,10 +5,9 @@
 import { store, type AppDispatch } from '../../core/store';
 import { setEventAndRecordingModal, setHandleNextModal } from '../../core/slices/conf';
 import { RAISE_HAND_ACCESS_MSG } from '../../lib/constants/messages';
-import type { Reply } from '../../lib/protocol';
+import { asRoomDetail } from '../../core/records/roomDetail';
+import type { EventListEntry, Key, Reply, Unchecked } from '../../lib/protocol';
 import { getTopLevelReplyMessage } from '../../lib/serviceReply';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
 import {
   cancelEventsAndRecording,
@@ -30,8 +29,11 @@ export const WIZARD_STEPS: readonly WizardStep[] = [
   'stepFive',
 ];
 
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-const roomDetail = (): AnyRecord => record(store.getState().conf.roomDetail);
+/** A row as the service lists it: its fields are checked where they are read. */
+export type EventRow = Unchecked<EventListEntry>;
+
+const roomDetail = () => asRoomDetail(store.getState().conf.roomDetail);
+const roomName = (): string => roomDetail().room ?? '';
 
 export function closeEvents(): void {
   store.dispatch(setEventAndRecordingModal(false));
@@ -42,9 +44,9 @@ export function goToStep(step: WizardStep): void {
 }
 
 /** The room's events and recordings (at most 20), or null after telling why not. */
-export async function loadEventList(): Promise<AnyRecord[] | null> {
+export async function loadEventList(): Promise<EventRow[] | null> {
   const reply = await getEventsAndRecordingList({
-    room: roomDetail().room,
+    room: roomName(),
     timestamp: '',
     limit: 20,
     filter: '',
@@ -55,8 +57,12 @@ export async function loadEventList(): Promise<AnyRecord[] | null> {
   return null;
 }
 
-const privateName = (entry: AnyRecord): string =>
+const privateName = (entry: EventRow): string =>
   typeof entry.private_name === 'string' ? entry.private_name : '';
+
+/** The id a request names the entry by: the service's own, '' when it gave none that a request can carry. */
+const idOf = (entry: EventRow): Key =>
+  typeof entry.id === 'string' || typeof entry.id === 'number' ? entry.id : '';
 
 const confirm = (message: string, onOk: () => void): void =>
   askToConfirm(message, T, onOk, { cancelable: true });
@@ -69,20 +75,20 @@ async function removed(sending: Promise<Reply<'events-recordings-del' | 'events-
 }
 
 /** Asks, then deletes the entry; `onRemoved` gets its id once the service did. */
-export function confirmDelete(entry: AnyRecord, onRemoved: (id: unknown) => void): void {
+export function confirmDelete(entry: EventRow, onRemoved: (id: unknown) => void): void {
   const message = `${T.deleteStart}"${privateName(entry)}"${T.deleteMiddle}${eventRowTime(entry)}${T.deleteEnd}`;
   confirm(message, () => {
-    void removed(removeEventsAndRecording({ id: entry.id, room: roomDetail().room })).then(
+    void removed(removeEventsAndRecording({ id: idOf(entry), room: roomName() })).then(
       (done) => done && onRemoved(entry.id),
     );
   });
 }
 
 /** Asks, then cancels the scheduled meeting; the session record is the one of the press. */
-export function confirmCancel(entry: AnyRecord, onRemoved: (id: unknown) => void): void {
+export function confirmCancel(entry: EventRow, onRemoved: (id: unknown) => void): void {
   const session_info = getNativeSessionInfo();
   confirm(T.cancelConfirm, () => {
-    void removed(cancelEventsAndRecording({ id: entry.id, room: roomDetail().room, session_info })).then(
+    void removed(cancelEventsAndRecording({ id: idOf(entry), room: roomName(), session_info })).then(
       (done) => done && onRemoved(entry.id),
     );
   });
@@ -98,7 +104,7 @@ export interface EventSwitchRow {
 
 /** The thirteen rows as the room has them; an absent key shows off. */
 export function switchRowsFrom(room: unknown): EventSwitchRow[] {
-  const detail = record(room);
+  const detail = asRoomDetail(room);
   return EVENT_SWITCHES.map(([key, label]) => ({ key, label, value: detail[key] === true }));
 }
 
@@ -121,7 +127,7 @@ export function switchRule(
       rows: withValue(withValue(rows, 'hide_raise_hand_for_guests', false), 'lem_mode', true),
     };
   if (key === 'lem_mode') return { kind: 'confirmLemOff' };
-  if (key === 'hide_raise_hand_for_guests' && wanted && record(room).lem_mode === true)
+  if (key === 'hide_raise_hand_for_guests' && wanted && asRoomDetail(room).lem_mode === true)
     return { kind: 'refused', message: RAISE_HAND_ACCESS_MSG };
   return { kind: 'rows', rows: withValue(rows, key, wanted) };
 }

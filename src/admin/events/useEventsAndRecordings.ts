@@ -3,27 +3,33 @@
 // the filter's choice, and whether the wizard shows.
 
 import { useCallback, useEffect, useState } from 'react';
-import type { AnyRecord } from '../../lib/types';
 import { useAppSelector } from '../../shell/hooks';
-import { closeEvents, confirmCancel, confirmDelete, goToStep, loadEventList } from './eventsSteps';
+import {
+  closeEvents,
+  confirmCancel,
+  confirmDelete,
+  goToStep,
+  loadEventList,
+  type EventRow,
+} from './eventsSteps';
 import { selectRoomNameText } from '../../core/selectors/conf';
 
 export interface EventsView {
-  rows: AnyRecord[];
+  rows: EventRow[];
   loading: boolean;
   filter: string;
   wizardShown: boolean;
   chooseFilter(value: string): void;
   openWizard(): void;
   closeWizard(): void;
-  remove(entry: AnyRecord): void;
-  cancel(entry: AnyRecord): void;
+  remove(entry: EventRow): void;
+  cancel(entry: EventRow): void;
   close(): void;
 }
 
 export function useEventsAndRecordings(): EventsView {
   const room = useAppSelector(selectRoomNameText);
-  const [rows, setRows] = useState<AnyRecord[]>([]);
+  const [rows, setRows] = useState<EventRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [filter, chooseFilter] = useState('eventAndRecording');
   const [wizardShown, setWizardShown] = useState(false);

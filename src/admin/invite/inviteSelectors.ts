@@ -4,13 +4,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import { selectRoomNameText } from '../../core/selectors/conf';
-import type { AnyRecord } from '../../lib/types';
+import { asRoomDetail } from '../../core/records/roomDetail';
+import type { InviteDetail, Unchecked } from '../../lib/protocol';
 import { isRecord } from '../../lib/values';
 import { shownValue } from './inviteLines';
 
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const ids = (value: unknown): Unchecked<InviteDetail> => (isRecord(value) ? value : {});
 
-const selectGuestPin = (state: RootState): string => shownValue(record(state.conf.roomDetail).guest_pin);
+const selectGuestPin = (state: RootState): string =>
+  shownValue(asRoomDetail(state.conf.roomDetail).guest_pin);
 const selectInviteDetail = (state: RootState) => state.conf.inviteDetail;
 const selectUsPhoneNumber = (state: RootState): string => shownValue(state.conf.UsPhoneNumber);
 
@@ -26,14 +28,14 @@ export interface InviteStoreValues {
 export const selectInviteStoreValues = createSelector(
   [selectRoomNameText, selectGuestPin, selectUsPhoneNumber, selectInviteDetail],
   (room, guestPin, usPhoneNumber, detail): InviteStoreValues => {
-    const ids = record(detail);
+    const given = ids(detail);
     return {
       room,
       guestPin,
       usPhoneNumber,
-      hostLinkId: shownValue(ids.host_link_id),
-      presenterLinkId: shownValue(ids.presenter_link_id),
-      hostPin: shownValue(ids.host_pin),
+      hostLinkId: shownValue(given.host_link_id),
+      presenterLinkId: shownValue(given.presenter_link_id),
+      hostPin: shownValue(given.host_pin),
     };
   },
 );

@@ -4,8 +4,9 @@
 import { store } from '../../core/store';
 import { setInviteDetail, setShowInviteModal } from '../../core/slices/conf';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
-import type { AnsweredReply, InviteAsker, Reply, SessionInfo } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
+import type { AnsweredReply, InviteAsker, OpenRecord, Reply, SessionInfo } from '../../lib/protocol';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
@@ -21,15 +22,19 @@ import { getPasscodeHandler } from '../../service/utils/userSettings';
 import type { RenewEvent } from './inviteLines';
 import { copiedText } from './inviteTexts';
 
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const nonEmptyText = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value : null;
 
 /** Who asks, as every invite request names them. */
 function identity(session_info: SessionInfo): InviteAsker {
   const { roomDetail, localUser } = store.getState().conf;
-  const me = record(localUser);
-  return { room: record(roomDetail).room, token: me.token, token_unique: me.token_unique, session_info };
+  const me = asLocalUser(localUser);
+  return {
+    room: asRoomDetail(roomDetail).room ?? '',
+    token: me.token ?? '',
+    token_unique: me.token_unique ?? '',
+    session_info,
+  };
 }
 
 export function closeInvite(): void {
@@ -44,7 +49,7 @@ export function inviteSessionInfo(): SessionInfo {
   return getNativeSessionInfo();
 }
 
-export type PasscodeSetter = (update: (previous: AnyRecord) => AnyRecord) => void;
+export type PasscodeSetter = (update: (previous: OpenRecord) => OpenRecord) => void;
 
 /** Fetches the host link, presenter link and host PIN (stored on 200) and the room's passcode. */
 export async function loadInviteDetail(
@@ -53,7 +58,7 @@ export async function loadInviteDetail(
 ): Promise<void> {
   const asked = identity(session_info);
   const detail = getInviteDetail(asked);
-  const passcode = getPasscodeHandler(setPasscode, String(asked.room ?? ''));
+  const passcode = getPasscodeHandler(setPasscode, String(asked.room));
   const reply = await detail;
   if (reply.kind === 'answered') store.dispatch(setInviteDetail({ ...reply.data[0] }));
   await passcode;
@@ -74,7 +79,11 @@ const RENEWALS: { [E in RenewEvent]: (asker: InviteAsker) => Promise<Reply<E>> }
 /** What a renewal's answer says: `data[0]` as text, else its `msg`, else a top-level `msg`, else nothing. */
 export function renewedText(reply: AnsweredReply<RenewEvent>): string | null {
   const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-  return nonEmptyText(first) ?? nonEmptyText(record(first).msg) ?? nonEmptyText(reply.raw.msg);
+  return (
+    nonEmptyText(first) ??
+    nonEmptyText(isRecord(first) ? first.msg : undefined) ??
+    nonEmptyText(reply.raw.msg)
+  );
 }
 
 /**

@@ -2,7 +2,7 @@
 // host's fetch at opening and on every change of role, and the sections.
 
 import { useEffect, useMemo, useState } from 'react';
-import type { AnyRecord } from '../../lib/types';
+import type { OpenRecord } from '../../lib/protocol';
 import { useAppSelector } from '../../shell/hooks';
 import { inviteSections, shownValue, type InviteSection, type RenewEvent } from './inviteLines';
 import { selectLocalUserRoleText } from '../../core/selectors/conf';
@@ -27,7 +27,7 @@ export function useInvitePeople(): InvitePeopleView {
   const role = useAppSelector(selectLocalUserRoleText);
   const stored = useAppSelector(selectInviteStoreValues);
   const [sessionInfo] = useState(inviteSessionInfo);
-  const [fetched, setFetched] = useState<AnyRecord>({});
+  const [fetched, setFetched] = useState<OpenRecord>({});
 
   useEffect(() => {
     if (role === 'guest') return;

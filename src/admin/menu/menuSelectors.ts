@@ -3,18 +3,19 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import { selectIsLemViewer, selectLocalUserRoleText } from '../../core/selectors/conf';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord, textOf as text } from '../../lib/values';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
+import { textOf as text } from '../../lib/values';
 import { firstCharacters } from '../characters';
 import { MENU_SCREEN_FLAGS, menuSections, type MenuScreenFlag, type MenuViewer } from './menuEntries';
 import { MenuTexts } from './menuTexts';
 
-const user = (state: RootState): AnyRecord => (isRecord(state.conf.localUser) ? state.conf.localUser : {});
+const user = (state: RootState) => asLocalUser(state.conf.localUser);
 
 const selectSubRole = (state: RootState) => text(user(state).sub_role);
 const selectSharing = (state: RootState) => Boolean(user(state).screenShare);
 const selectGuestsMayShare = (state: RootState) =>
-  isRecord(state.conf.roomDetail) && Boolean(state.conf.roomDetail.hide_share_screen_for_guests);
+  Boolean(asRoomDetail(state.conf.roomDetail).hide_share_screen_for_guests);
 export const selectJid = (state: RootState) => text(user(state).jid);
 
 export const selectMenuViewer = createSelector(

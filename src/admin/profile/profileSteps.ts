@@ -6,7 +6,8 @@
 import { store } from '../../core/store';
 import { setShowEditProfileModal, setUserDetail } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
-import type { AnyRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
+import type { ParticipantRecord } from '../../lib/protocol';
 import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -52,12 +53,11 @@ export const EMPTY_FORM: ProfileForm = {
 /** A name holds at most this many characters. */
 export const NAME_LIMIT = 25;
 
-const localUser = (): AnyRecord =>
-  isRecord(store.getState().conf.localUser) ? store.getState().conf.localUser : {};
+const localUser = (): ParticipantRecord => asLocalUser(store.getState().conf.localUser);
 
 /** The form as the local user's record gives it; a picture picked during the visit stays. */
 export function formFromUser(user: unknown, previous: ProfileForm = EMPTY_FORM): ProfileForm {
-  const me: AnyRecord = isRecord(user) ? user : {};
+  const me = asLocalUser(user);
   return {
     ...previous,
     name: text(me.name),
@@ -145,7 +145,7 @@ export async function uploadProfilePicture(file: PickedFile): Promise<UploadedPi
  */
 export function applyProfile(form: ProfileForm, pictureAddress: string): void {
   const before = localUser();
-  const copy: AnyRecord = {
+  const copy: ParticipantRecord = {
     ...before,
     name: form.name,
     email: form.email,

@@ -11,7 +11,7 @@ import {
   startRecorderWait,
 } from '../../core/engine/recorder';
 import { store } from '../../core/store';
-import type { AnyRecord } from '../../lib/types';
+import type { OpenRecord } from '../../lib/protocol';
 import { isRecord } from '../../lib/values';
 import { updateStreamLogs } from '../../service/logs';
 
@@ -22,9 +22,9 @@ export type RecorderOutcome =
   /** It ran before the wait: used as it is, nothing logged. */
   | { kind: 'ready' }
   /** It came on during the wait. */
-  | { kind: 'on'; record: AnyRecord }
+  | { kind: 'on'; record: OpenRecord }
   /** It reported an error (or the time ran out); `silent` for "unexpected-request". */
-  | { kind: 'failed'; record: AnyRecord; silent: boolean }
+  | { kind: 'failed'; record: OpenRecord; silent: boolean }
   /** Whoever waited went away. */
   | { kind: 'cancelled' };
 
@@ -33,8 +33,10 @@ export interface RecorderWait {
   cancel(): void;
 }
 
-const recorderState = (): AnyRecord =>
-  isRecord(store.getState().conf.recordingStateData) ? store.getState().conf.recordingStateData : {};
+const recorderState = (): OpenRecord => {
+  const held: unknown = store.getState().conf.recordingStateData;
+  return isRecord(held) ? held : {};
+};
 
 /**
  * Makes sure the recorder runs. `limitMs` null waits as long as it takes
@@ -67,6 +69,6 @@ export function waitForRecorder(limitMs: number | null): RecorderWait {
 }
 
 /** The recorder's record goes to the service's stream log. */
-export function logRecorder(record: AnyRecord): void {
+export function logRecorder(record: OpenRecord): void {
   updateStreamLogs(record);
 }

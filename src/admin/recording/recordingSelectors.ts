@@ -4,10 +4,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import { selectLocalUserRoleText } from '../../core/selectors/conf';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord, textOf as text } from '../../lib/values';
+import { asRoomDetail, type RoomDetailRecord } from '../../core/records/roomDetail';
+import { textOf as text } from '../../lib/values';
 
-const room = (state: RootState): AnyRecord => (isRecord(state.conf.roomDetail) ? state.conf.roomDetail : {});
+const room = (state: RootState): RoomDetailRecord => asRoomDetail(state.conf.roomDetail);
 
 export const selectShowRecording = (state: RootState) => Boolean(state.conf.showRecording);
 export const selectShowStreaming = (state: RootState) => Boolean(state.conf.showStreaming);
@@ -19,7 +19,8 @@ export const selectStreamingTitle = (state: RootState) => text(room(state).strea
 export const selectStreamingDescription = (state: RootState) => text(room(state).streaming_description);
 /** The running stream's comment choice; the service may send it as a flag or as "true". */
 export const selectStreamingComment = (state: RootState) => {
-  const value = room(state).streaming_comment;
+  // Read as given: the record names it a text, but the flag comes too.
+  const value: unknown = room(state).streaming_comment;
   return value === true || value === 'true';
 };
 

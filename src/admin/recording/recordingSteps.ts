@@ -8,8 +8,8 @@ import { store } from '../../core/store';
 import { setOpenRecordingModal, setRecording, setRoomDetails } from '../../core/slices/conf';
 import { UNABLE_TO_START } from '../../lib/constants/messages';
 import type { Reply } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail, type RoomDetailRecord } from '../../core/records/roomDetail';
 import { showAlert } from '../../platform/alerts';
 import { backButton } from '../../platform/backButton';
 import type { Subscription } from '../../platform/emitter';
@@ -21,12 +21,8 @@ import { RecordingTexts } from './recordingTexts';
 
 export type RecorderView = 'gallery' | 'active';
 
-const room = (): AnyRecord =>
-  isRecord(store.getState().conf.roomDetail) ? store.getState().conf.roomDetail : {};
-const tokenUnique = (): string => {
-  const me: AnyRecord = isRecord(store.getState().conf.localUser) ? store.getState().conf.localUser : {};
-  return me.token_unique;
-};
+const room = (): RoomDetailRecord => asRoomDetail(store.getState().conf.roomDetail);
+const tokenUnique = (): string => asLocalUser(store.getState().conf.localUser).token_unique ?? '';
 
 /** The view the service records or streams; nothing is sent until a start. */
 export function chooseRecorderView(view: RecorderView): void {
@@ -108,7 +104,7 @@ export function createRecordingSession(view: RecordingView): RecordingSession {
         return;
       }
       const sending = startRecording({
-        room: room().room,
+        room: room().room ?? '',
         recording_name: name,
         ...recorderViewField(),
         token_unique: tokenUnique(),
@@ -123,7 +119,7 @@ export function createRecordingSession(view: RecordingView): RecordingSession {
       setBusy(true);
       settle(
         await stopRecording({
-          room: room().room,
+          room: room().room ?? '',
           token_unique: tokenUnique(),
           session_info: getNativeSessionInfo(),
         }),

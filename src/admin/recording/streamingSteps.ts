@@ -8,8 +8,8 @@ import { store } from '../../core/store';
 import { setOpenRecordingModal, setStreaming } from '../../core/slices/conf';
 import { UNABLE_TO_START } from '../../lib/constants/messages';
 import type { Reply } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail, type RoomDetailRecord } from '../../core/records/roomDetail';
 import { showAlert } from '../../platform/alerts';
 import { getNativeSessionInfo, type SessionInfo } from '../../service/NativeHelpers';
 import {
@@ -24,13 +24,9 @@ import { MAX_DESTINATIONS, RecordingTexts } from './recordingTexts';
 
 type DestinationId = StreamingDestination['id'];
 
-const room = (): AnyRecord =>
-  isRecord(store.getState().conf.roomDetail) ? store.getState().conf.roomDetail : {};
+const room = (): RoomDetailRecord => asRoomDetail(store.getState().conf.roomDetail);
 const streaming = () => room().streaming === true;
-const tokenUnique = (): string => {
-  const me: AnyRecord = isRecord(store.getState().conf.localUser) ? store.getState().conf.localUser : {};
-  return me.token_unique;
-};
+const tokenUnique = (): string => asLocalUser(store.getState().conf.localUser).token_unique ?? '';
 
 /** The chosen ids after a switch changed; the same list (with an alert) when the change is not allowed. */
 export function toggleDestination(
@@ -100,7 +96,7 @@ export function createStreamingSession(view: StreamingView): StreamingSession {
     // Only the newest load clears the spinner and fills the list.
     const mine = ++loads;
     shown('setLoading', true);
-    const reply = await getStreamingDestinations({ room: room().room, session_info: sessionInfo });
+    const reply = await getStreamingDestinations({ room: room().room ?? '', session_info: sessionInfo });
     if (mine !== loads) return;
     const list = reply.kind === 'answered' ? destinationsOf(reply.data) : null;
     if (list) shown('setDestinations', list);
@@ -109,7 +105,7 @@ export function createStreamingSession(view: StreamingView): StreamingSession {
 
   function send(form: StreamForm): Promise<Reply<'start-streaming'>> {
     return startSocialStreaming({
-      room: room().room,
+      room: room().room ?? '',
       title: form.title.trim(),
       description: form.description,
       streaming_comment: form.streaming_comment,
@@ -163,7 +159,7 @@ export function createStreamingSession(view: StreamingView): StreamingSession {
       stopping = true;
       shown('setStopping', true);
       const reply = await stopSocialStreaming({
-        room: room().room,
+        room: room().room ?? '',
         token_unique: tokenUnique(),
         session_info: sessionInfo,
       });

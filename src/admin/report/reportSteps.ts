@@ -7,7 +7,8 @@ import { showReportProblem } from '../../core/slices/conf';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { TenMegaBytes, uploadImageMimeType } from '../../lib/constants/uploads';
 import type { ProblemReport } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -48,8 +49,6 @@ export const EMPTY_REPORT: ReportForm = {
 /** The name keeps at most 25 characters, the description 499. */
 export const NAME_LIMIT = 25;
 export const DESCRIPTION_LIMIT = 499;
-
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 /** A typed text cut to `limit` characters; `tooLong` when the change went past it. */
 export function limitRule(typed: string, limit: number): { text: string; tooLong: boolean } {
@@ -128,17 +127,17 @@ export async function uploadReportPicture(file: PickedFile): Promise<string | nu
 /** The report in the order the service reads it. */
 export function reportRecord(form: ReportForm): ProblemReport {
   const { localUser, roomDetail, lemHlsOption } = store.getState().conf;
-  const me = record(localUser);
+  const me = asLocalUser(localUser);
   const sent: ProblemReport = {
-    token: me.token,
-    room: record(roomDetail).room,
+    token: me.token ?? '',
+    room: asRoomDetail(roomDetail).room ?? '',
     name: form.name,
     email: form.email,
     description: form.description,
     attachment: form.imageName,
     severity: form.severitySelected,
     acknowledgement: form.acknowledgement,
-    jid: me.jid,
+    jid: me.jid ?? '',
     version: appVersionText(),
     session_info: getNativeSessionInfo(),
   };

@@ -3,7 +3,9 @@
 
 import { store } from '../../core/store';
 import { setShowRoomPermissionModal, setUserListForRoomPermission } from '../../core/slices/conf';
-import type { AnyRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
+import type { RoomPermissionEntry, Unchecked } from '../../lib/protocol';
 import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { getNativeSessionInfo } from '../../service/sessionInfo';
@@ -16,10 +18,12 @@ import {
 import { Validate, validationParam } from '../../service/utils/validate';
 import { PermissionTexts as T } from './roomPermissionsTexts';
 
+/** An entry of the list as the service gives it: its fields are checked where they are read. */
+export type PermissionEntry = Unchecked<RoomPermissionEntry>;
+
 const conf = () => store.getState().conf;
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-const roomName = () => record(conf().roomDetail).room;
-const list = (): AnyRecord[] => {
+const roomName = () => asRoomDetail(conf().roomDetail).room ?? '';
+const list = (): PermissionEntry[] => {
   const held: unknown = conf().userListForRoomPermission;
   return Array.isArray(held) ? held.filter(isRecord) : [];
 };
@@ -39,25 +43,25 @@ export async function loadPermissions(): Promise<void> {
 }
 
 /** The name column: the name and the role mark, " (Pending)" after an invitation's. */
-export function nameColumn(entry: AnyRecord): string {
+export function nameColumn(entry: PermissionEntry): string {
   const mark = entry.role === 'owner' ? T.owner : entry.role === 'admin' ? T.admin : T.host;
   const full = entry.invite === true ? `${mark}${T.pending}` : mark;
   const name = text(entry.name);
   return name === '' ? full : `${name} ${full}`;
 }
 
-export function emailColumn(entry: AnyRecord): string {
+export function emailColumn(entry: PermissionEntry): string {
   return text(entry.email) || T.noEmail;
 }
 
 /** The owner's row has no action; an invitation can only be cancelled. */
-export function actionsOf(entry: AnyRecord): { edit: boolean; remove: boolean } {
+export function actionsOf(entry: PermissionEntry): { edit: boolean; remove: boolean } {
   if (entry.role === 'owner') return { edit: false, remove: false };
   if (entry.invite === true) return { edit: false, remove: true };
   return { edit: true, remove: true };
 }
 
-export function confirmRemoval(entry: AnyRecord, onYes: () => void): void {
+export function confirmRemoval(entry: PermissionEntry, onYes: () => void): void {
   const invite = entry.invite === true;
   showAlert(
     invite ? T.cancelInvitationTitle : T.removeTitle,
@@ -75,11 +79,11 @@ export function confirmRemoval(entry: AnyRecord, onYes: () => void): void {
  * of that `token` and `email` leaves the list as it stands then: a list
  * pushed meanwhile may have moved it, so it is never dropped by position.
  */
-export async function removeEntry(entry: AnyRecord): Promise<void> {
+export async function removeEntry(entry: PermissionEntry): Promise<void> {
   const request = entry.invite === true ? removeRoomInvite : removeRoomPermission;
   const reply = await request({
-    token: entry.token,
-    role: entry.role,
+    token: text(entry.token),
+    role: text(entry.role),
     room: roomName(),
     session_info: getNativeSessionInfo(),
   });
@@ -95,7 +99,7 @@ export async function removeEntry(entry: AnyRecord): Promise<void> {
 export const emailMessage = (email: string): string => Validate(validationParam.email, email);
 
 /** The entry a reply brings: the record itself or the first of a list. */
-function entryOf(data: unknown): AnyRecord | null {
+function entryOf(data: unknown): PermissionEntry | null {
   if (isRecord(data)) return data;
   return Array.isArray(data) && isRecord(data[0]) ? data[0] : null;
 }
@@ -110,7 +114,7 @@ export async function grantPermission(email: string, role: string): Promise<bool
     room: roomName(),
     email,
     role,
-    token: record(conf().localUser).token,
+    token: asLocalUser(conf().localUser).token ?? '',
     session_info: getNativeSessionInfo(),
   });
   if (reply.kind !== 'answered') {

@@ -5,7 +5,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../shell/hooks';
 import { useBusyRun } from '../../shell/useBusyRun';
-import type { AnyRecord } from '../../lib/types';
 import { selectPermissionList } from './roomPermissionsSelectors';
 import {
   alertEmailRequired,
@@ -14,6 +13,7 @@ import {
   grantPermission,
   loadPermissions,
   removeEntry,
+  type PermissionEntry,
 } from './roomPermissionsSteps';
 import { selectRoomName } from '../../core/selectors/conf';
 
@@ -40,7 +40,7 @@ export function usePermissions() {
     setError(null);
     setFormOpen(true);
   };
-  const openEdit = (entry: AnyRecord) => {
+  const openEdit = (entry: PermissionEntry) => {
     setForm({
       email: typeof entry.email === 'string' ? entry.email : '',
       role: typeof entry.role === 'string' ? entry.role : 'host',
@@ -49,7 +49,7 @@ export function usePermissions() {
     setError(null);
     setFormOpen(true);
   };
-  const remove = (entry: AnyRecord) => confirmRemoval(entry, () => void run(() => removeEntry(entry)));
+  const remove = (entry: PermissionEntry) => confirmRemoval(entry, () => void run(() => removeEntry(entry)));
   const changeEmail = (email: string) => {
     setForm((previous) => ({ ...previous, email }));
     setError(email === '' ? emailMessage('') : null);

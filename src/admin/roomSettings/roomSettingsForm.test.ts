@@ -1,3 +1,4 @@
+import { asGiven } from '../../../testing/records';
 import { RoomSettingsRules as R } from './roomSettingsTexts';
 import {
   checkForm,
@@ -120,7 +121,7 @@ describe('the fields and tables', () => {
   });
 
   it('a save sends the keys in order, the current room name and the background last', () => {
-    const record = savedRecord({ ...loaded(ringing), room: 'typed' }, 'demo', { s: 1 }, '');
+    const record = savedRecord({ ...loaded(ringing), room: 'typed' }, 'demo', asGiven({ s: 1 }), '');
     expect(Object.keys(record)).toEqual([
       'room',
       'show_names_on_videos',

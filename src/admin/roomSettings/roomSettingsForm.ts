@@ -3,33 +3,41 @@
 // record a save sends.
 
 import { CUSTOM_TOOLBAR_BUTTON_MSG, WEBPAGE_ON_EXIT_URL_MSG } from '../../lib/constants/messages';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asRoomDetail } from '../../core/records/roomDetail';
+import type {
+  RoomPermissionEntry,
+  RoomSettingsRecord,
+  SessionInfoOrEmpty,
+  Unchecked,
+} from '../../lib/protocol';
+import type { RoomDetail } from '../../lib/types';
+import type { PickedFile } from '../../service/uploads';
 import { isNativeUrlValid } from '../../service/utils/addresses';
 import { RoomSettingsRules as R } from './roomSettingsTexts';
 
+/** The form's fields, each holding what the room's key of it holds until the user changes it. */
 export interface RoomSettingsFormRecord {
-  room: unknown;
-  showNameOnVideo: unknown;
-  showSpeakerOnPresentation: unknown;
-  roomHeadline: unknown;
-  exitUrl: unknown;
-  passCode: unknown;
-  ring_someone: unknown;
-  ring_name: unknown;
-  ring_email: unknown;
-  ring_isocode: unknown;
-  ring_prefix: unknown;
-  ring_number: unknown;
-  ring_start_time: unknown;
-  ring_end_time: unknown;
-  ring_timezone: unknown;
-  ring_days: unknown;
-  permissionList: AnyRecord[];
-  primary_language: unknown;
-  show_language_option: unknown;
-  custom_button_text: unknown;
-  custom_button_url: unknown;
+  room: RoomDetail['room'];
+  showNameOnVideo: RoomDetail['show_names_on_videos'];
+  showSpeakerOnPresentation: RoomDetail['show_speaker_on_presentation'];
+  roomHeadline: RoomDetail['room_headline'];
+  exitUrl: RoomDetail['webpage_on_exit_url'];
+  passCode: RoomDetail['passcode'];
+  ring_someone: RoomDetail['notify_empty_room'];
+  ring_name: RoomDetail['notify_recipient_name'];
+  ring_email: RoomDetail['notify_recipient_email'];
+  ring_isocode: RoomDetail['notify_recipient_isocode'];
+  ring_prefix: RoomDetail['notify_recipient_prefix'];
+  ring_number: RoomDetail['notify_recipient_phone'];
+  ring_start_time: RoomDetail['notify_starttime'];
+  ring_end_time: RoomDetail['notify_endtime'];
+  ring_timezone: RoomDetail['notify_timezone'];
+  ring_days: RoomDetail['notify_days'];
+  permissionList: Unchecked<RoomPermissionEntry>[];
+  primary_language: RoomDetail['primary_language'];
+  show_language_option: RoomDetail['show_language_option'];
+  custom_button_text: RoomDetail['custom_button_text'];
+  custom_button_url: RoomDetail['custom_button_url'];
 }
 
 export const FIRST_FORM: RoomSettingsFormRecord = {
@@ -56,39 +64,36 @@ export const FIRST_FORM: RoomSettingsFormRecord = {
   custom_button_url: undefined,
 };
 
-/** Form field → the room key it is loaded from and saved to. */
-const ROOM_KEYS: ReadonlyArray<[keyof RoomSettingsFormRecord, string]> = [
-  ['room', 'room'],
-  ['showNameOnVideo', 'show_names_on_videos'],
-  ['showSpeakerOnPresentation', 'show_speaker_on_presentation'],
-  ['roomHeadline', 'room_headline'],
-  ['exitUrl', 'webpage_on_exit_url'],
-  ['passCode', 'passcode'],
-  ['ring_someone', 'notify_empty_room'],
-  ['ring_name', 'notify_recipient_name'],
-  ['ring_email', 'notify_recipient_email'],
-  ['ring_isocode', 'notify_recipient_isocode'],
-  ['ring_prefix', 'notify_recipient_prefix'],
-  ['ring_number', 'notify_recipient_phone'],
-  ['ring_start_time', 'notify_starttime'],
-  ['ring_end_time', 'notify_endtime'],
-  ['ring_timezone', 'notify_timezone'],
-  ['ring_days', 'notify_days'],
-  ['show_language_option', 'show_language_option'],
-  ['primary_language', 'primary_language'],
-  ['custom_button_text', 'custom_button_text'],
-  ['custom_button_url', 'custom_button_url'],
-];
-
 /** Every field but the permission list as the room has it, an absent key included. */
 export function formFromRoom(
   roomDetail: unknown,
   previous: RoomSettingsFormRecord = FIRST_FORM,
 ): RoomSettingsFormRecord {
-  const detail: AnyRecord = isRecord(roomDetail) ? roomDetail : {};
-  const form: AnyRecord = { ...FIRST_FORM, permissionList: previous.permissionList };
-  for (const [field, key] of ROOM_KEYS) form[field] = detail[key];
-  return form as RoomSettingsFormRecord;
+  const detail = asRoomDetail(roomDetail);
+  return {
+    ...FIRST_FORM,
+    permissionList: previous.permissionList,
+    room: detail.room,
+    showNameOnVideo: detail.show_names_on_videos,
+    showSpeakerOnPresentation: detail.show_speaker_on_presentation,
+    roomHeadline: detail.room_headline,
+    exitUrl: detail.webpage_on_exit_url,
+    passCode: detail.passcode,
+    ring_someone: detail.notify_empty_room,
+    ring_name: detail.notify_recipient_name,
+    ring_email: detail.notify_recipient_email,
+    ring_isocode: detail.notify_recipient_isocode,
+    ring_prefix: detail.notify_recipient_prefix,
+    ring_number: detail.notify_recipient_phone,
+    ring_start_time: detail.notify_starttime,
+    ring_end_time: detail.notify_endtime,
+    ring_timezone: detail.notify_timezone,
+    ring_days: detail.notify_days,
+    show_language_option: detail.show_language_option,
+    primary_language: detail.primary_language,
+    custom_button_text: detail.custom_button_text,
+    custom_button_url: detail.custom_button_url,
+  };
 }
 
 export const text = (value: unknown): string =>
@@ -186,10 +191,10 @@ export function checkForm(
 /** The `room-settings` record of a save, in the order the service reads it. */
 export function savedRecord(
   form: RoomSettingsFormRecord,
-  currentRoom: unknown,
-  session_info: unknown,
+  currentRoom: string | undefined,
+  session_info: SessionInfoOrEmpty,
   roomBackground: string,
-): AnyRecord {
+): RoomSettingsRecord {
   return {
     room: currentRoom,
     show_names_on_videos: form.showNameOnVideo,
@@ -218,7 +223,7 @@ export function savedRecord(
 
 export interface BackgroundRecord {
   displayImageUrl: string;
-  file: AnyRecord | null;
+  file: PickedFile | null;
   filename: string;
 }
 
@@ -226,7 +231,7 @@ export const NO_BACKGROUND: BackgroundRecord = { displayImageUrl: '', file: null
 
 /** The room's background picture and the name shown for it. */
 export function backgroundFromRoom(roomDetail: unknown): BackgroundRecord {
-  const detail: AnyRecord = isRecord(roomDetail) ? roomDetail : {};
+  const detail = asRoomDetail(roomDetail);
   const address = text(detail.room_background);
   if (address === '') return NO_BACKGROUND;
   const filename = detail.oci

@@ -13,8 +13,9 @@ import {
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { ROOM_NAME_UPDATE_MSG } from '../../lib/constants/messages';
 import { TenMegaBytes, uploadImageMimeType } from '../../lib/constants/uploads';
-import type { RoomSettingsRecord, SessionInfo } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
+import type { RoomPermissionEntry, RoomSettingsRecord, SessionInfo, Unchecked } from '../../lib/protocol';
 import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
 import { LIBRARY_PERMISSION_REFUSED, imagePicker } from '../../platform/imagePicker';
@@ -38,8 +39,7 @@ import type { BackgroundRecord, RuleAlert } from './roomSettingsForm';
 import { RoomSettingsTexts as T } from './roomSettingsTexts';
 
 const conf = () => store.getState().conf;
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-export const currentRoom = (): string => record(conf().roomDetail).room;
+export const currentRoom = (): string => asRoomDetail(conf().roomDetail).room ?? '';
 
 export function closeRoomSettings(): void {
   store.dispatch(setShowRoomSettingModal(false));
@@ -61,9 +61,12 @@ export function showInfo(text: string): void {
   showAlert('', text);
 }
 
+/** The passcode of a reply's first entry, as the service gave it. */
+const passcodeOf = (entry: unknown): unknown => (isRecord(entry) ? entry.passcode : undefined);
+
 export interface LoadedExtras {
   passCode?: string;
-  permissionList?: AnyRecord[];
+  permissionList?: Unchecked<RoomPermissionEntry>[];
 }
 
 /**
@@ -71,17 +74,15 @@ export interface LoadedExtras {
  * it; a refusal or a lost connection leaves the form's own value.
  */
 export async function loadRoomExtras(session_info: SessionInfo): Promise<LoadedExtras> {
-  const me = record(conf().localUser);
+  const me = asLocalUser(conf().localUser);
   const room = currentRoom();
   const [passcode, permissions] = await Promise.all([
-    getPasscode({ room, token: me.token, token_unique: me.token_unique, session_info }),
+    getPasscode({ room, token: me.token ?? '', token_unique: me.token_unique ?? '', session_info }),
     getRoomPermissionList({ room, session_info }),
   ]);
   const extras: LoadedExtras = {};
   const given =
-    passcode.kind === 'answered' && Array.isArray(passcode.data)
-      ? record(passcode.data[0]).passcode
-      : undefined;
+    passcode.kind === 'answered' && Array.isArray(passcode.data) ? passcodeOf(passcode.data[0]) : undefined;
   if (typeof given === 'string' || typeof given === 'number') extras.passCode = String(given);
   if (permissions.kind === 'answered')
     extras.permissionList = permissions.data.map((entry) => ({ ...entry }));
@@ -117,7 +118,7 @@ export async function renameRoom(
   const newName = name.toLowerCase();
   const reply = await updateRoomName({
     room: currentRoom(),
-    token: record(conf().localUser).token,
+    token: asLocalUser(conf().localUser).token ?? '',
     room_name: newName,
     session_info,
   });

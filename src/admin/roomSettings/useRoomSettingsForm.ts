@@ -30,6 +30,7 @@ import {
   uploadBackground,
 } from './roomSettingsSteps';
 import { selectRoomDetail } from '../../core/selectors/conf';
+import { asRoomDetail } from '../../core/records/roomDetail';
 
 export function useRoomSettingsForm(goHome?: () => void) {
   const roomDetail = useAppSelector(selectRoomDetail);
@@ -63,7 +64,7 @@ export function useRoomSettingsForm(goHome?: () => void) {
   const submit = useCallback(
     (renaming: boolean) => {
       const { form: now, background: picture, roomDetail: detail } = latest.current;
-      const current = (detail as { room?: unknown } | null)?.room;
+      const current = asRoomDetail(detail).room;
       const verdict = checkForm(now, current, renaming);
       if (verdict.kind === 'alert') showRuleAlert(verdict.alert);
       else if (verdict.kind === 'rename')

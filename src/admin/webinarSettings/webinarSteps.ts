@@ -4,17 +4,20 @@
 
 import { store } from '../../core/store';
 import { setShowWebinarSettingModal } from '../../core/slices/conf';
-import { WEBINAR_SWITCHES, type WebinarSwitch } from '../../core/records/roomDetail';
+import {
+  WEBINAR_SWITCHES,
+  asRoomDetail,
+  type RoomDetailRecord,
+  type WebinarSwitch,
+} from '../../core/records/roomDetail';
 import { RECORDER_WAIT_MS } from '../../core/engine/recorder';
 import {
   BREAKOUT_HOST_REQUIRED_ACCESS_MSG,
   RAISE_HAND_ACCESS_MSG,
   UNABLE_TO_START,
 } from '../../lib/constants/messages';
-import type { Reply } from '../../lib/protocol';
+import type { Reply, RoomSettingsRecord } from '../../lib/protocol';
 import { getTopLevelReplyMessage } from '../../lib/serviceReply';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
 import { getNativeSessionInfo } from '../../service/sessionInfo';
 import { endLemMode, roomSettings } from '../../service/ServiceSocketClient';
@@ -29,12 +32,11 @@ export interface SwitchRow {
 
 export type SwitchValues = Record<WebinarSwitch, boolean>;
 
-const room = (): AnyRecord =>
-  isRecord(store.getState().conf.roomDetail) ? store.getState().conf.roomDetail : {};
+const room = (): RoomDetailRecord => asRoomDetail(store.getState().conf.roomDetail);
 
 /** The twelve rows as the room has them; an absent key shows the switch off. */
 export function rowsFrom(roomDetail: unknown): SwitchRow[] {
-  const detail: AnyRecord = isRecord(roomDetail) ? roomDetail : {};
+  const detail = asRoomDetail(roomDetail);
   return WEBINAR_SWITCHES.map((key) => ({
     name: WEBINAR_LABELS[key],
     key,
@@ -47,7 +49,7 @@ export type ToggleOutcome =
 
 /** What a flip of row `key` to `wanted` does, in the room as it stands. */
 export function toggleRule(key: WebinarSwitch, wanted: boolean, roomDetail: unknown): ToggleOutcome {
-  const detail: AnyRecord = isRecord(roomDetail) ? roomDetail : {};
+  const detail = asRoomDetail(roomDetail);
   if (key === 'lem_mode') return wanted ? { kind: 'set', value: true } : { kind: 'confirmLemOff' };
   if (key === 'hide_raise_hand_for_guests' && wanted && detail.lem_mode === true)
     return { kind: 'refused', message: RAISE_HAND_ACCESS_MSG };
@@ -70,7 +72,7 @@ export async function endLargeEventMode(): Promise<void> {
   const session_info = getNativeSessionInfo();
   const reply: Reply<'room-settings' | 'disable-lem'> = detail.oci
     ? await roomSettings({ lem_mode: false, room: detail.room, session_info })
-    : await endLemMode({ room: detail.room, session_info });
+    : await endLemMode({ room: detail.room ?? '', session_info });
   if (reply.kind !== 'answered') showAlert('', getTopLevelReplyMessage(reply.raw));
 }
 
@@ -91,7 +93,7 @@ export function valuesOf(rows: readonly SwitchRow[]): SwitchValues {
  * kept. Resolves true when the service took it (the screen then closes).
  */
 export async function sendWebinarSettings(values: SwitchValues): Promise<boolean> {
-  const merged: AnyRecord = { ...room(), ...values };
+  const merged: RoomSettingsRecord = { ...room(), ...values };
   const { room: name, session_info: _old, ...rest } = merged;
   const reply = await roomSettings({ ...rest, room: name, session_info: getNativeSessionInfo() });
   if (reply.kind === 'answered') {

@@ -20,7 +20,8 @@ import {
 } from '../../core/slices/conf';
 import { setPrevLiveCaptionValue } from '../../core/slices/transcription';
 import { DISCONNECTED_MSG, UnableToProcessMsg } from '../../lib/constants/messages';
-import type { AnyRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
 import { isRecord, textOf as text } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { navigate } from '../../platform/navigation';
@@ -36,10 +37,7 @@ export interface SwitchRun {
   over: boolean;
 }
 
-const localUser = (): AnyRecord => {
-  const user = store.getState().conf.localUser;
-  return isRecord(user) ? user : {};
-};
+const localUser = () => asLocalUser(store.getState().conf.localUser);
 
 /**
  * Whether the user is still in the main room of the same meeting with no
@@ -98,7 +96,7 @@ function closePanels(): void {
   store.dispatch(setLemParticipantsModal(false));
 }
 
-function arriveInBreakoutRoom(copy: AnyRecord, target: string): void {
+function arriveInBreakoutRoom(copy: ParticipantRecord, target: string): void {
   store.dispatch(setJoinBreakoutRoomLoader(false));
   store.dispatch(setBreakoutRoomJoined(true));
   copy.breakout_id = target;
@@ -107,7 +105,7 @@ function arriveInBreakoutRoom(copy: AnyRecord, target: string): void {
   void updParticipant(copy);
 }
 
-function arriveInMainRoom(copy: AnyRecord, entry: number): void {
+function arriveInMainRoom(copy: ParticipantRecord, entry: number): void {
   if (store.getState().transcription.prevLiveCaptionValue) manageLiveCaption();
   const ask = { room: store.getState().conf.roomDetail.room ?? '', token_unique: copy.token_unique ?? '' };
   void getActiveWidget(ask).then((reply) => {
@@ -158,7 +156,7 @@ export async function runRoomSwitch(joining: boolean, run: SwitchRun): Promise<v
 
   try {
     // The newest record: whatever the service pushed during the move stays.
-    const copy: AnyRecord = { ...localUser(), jid };
+    const copy: ParticipantRecord = { ...localUser(), jid };
     if (joining) arriveInBreakoutRoom(copy, target);
     else arriveInMainRoom(copy, entry);
     handleBreakoutParticipantsList(undefined, joining);

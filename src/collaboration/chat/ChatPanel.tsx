@@ -4,7 +4,7 @@
 
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AnyRecord } from '../../lib/types';
+import type { ChatMessageRecord } from '../../lib/protocol';
 import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { chatFontSizes, quotedMessage, textOf } from './chatLists';
@@ -30,7 +30,7 @@ export function ChatPanel(): React.JSX.Element {
   const { hostLike, tab, index, counts, token, optionsFor, openThread } = chat;
 
   const renderMessage = useCallback(
-    ({ item }: { item: AnyRecord }) => {
+    ({ item }: { item: ChatMessageRecord }) => {
       const quoted = inThread ? undefined : quotedMessage(item, index);
       const corner = hostLike
         ? 'options'

@@ -1,4 +1,5 @@
-import { aChatMessage, aParticipant } from '../../../testing/records';
+import type { ChatMessageRecord } from '../../lib/protocol';
+import { aChatMessage, aParticipant, asGiven } from '../../../testing/records';
 import {
   buildMessageIndex,
   chatFontSizes,
@@ -69,11 +70,11 @@ describe('what the list shows', () => {
   });
 
   it('survives messages with missing or odd fields', () => {
-    const odd = [
+    const odd = asGiven<ChatMessageRecord[]>([
       { id: 'x', message: 42, name: {}, type: 'group', replyTo: 'nowhere', parentId: 'gone' },
       'junk',
       null,
-    ];
+    ]);
     expect(ids(listedMessages(odd, context()))).toEqual(['x']);
     expect(buildMessageIndex(odd, { token_unique: 'me', role: 'host' }).byId.get('gone')).toBeUndefined();
   });

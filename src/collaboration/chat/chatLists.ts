@@ -3,7 +3,8 @@
 // tab colours. Pure functions, so the selectors can memoise them.
 
 import { compareChats } from '../../lib/constants/participants';
-import type { AnyRecord } from '../../lib/types';
+import type { ChatMessageRecord, ParticipantRecord } from '../../lib/protocol';
+import type { PrivateChatEntry } from '../../core/slices/confState';
 import { isRecord } from '../../lib/values';
 import { chatTexts } from './chatTexts';
 import type { ReplyTarget } from './chatMessageRecord';
@@ -24,11 +25,11 @@ export interface Reader {
  * it is never quoted to them nor drawn as a thread's root.
  */
 export interface MessageIndex {
-  byId: Map<unknown, AnyRecord>;
+  byId: Map<unknown, ChatMessageRecord>;
 }
 
-export function buildMessageIndex(chatMessage: unknown, reader: Reader): MessageIndex {
-  const byId = new Map<unknown, AnyRecord>();
+export function buildMessageIndex(chatMessage: ChatMessageRecord[], reader: Reader): MessageIndex {
+  const byId = new Map<unknown, ChatMessageRecord>();
   for (const message of Array.isArray(chatMessage) ? chatMessage : []) {
     if (isRecord(message) && filled(message.id) && isDrawn(message, reader)) byId.set(message.id, message);
   }
@@ -36,7 +37,7 @@ export function buildMessageIndex(chatMessage: unknown, reader: Reader): Message
 }
 
 /** Hidden-from-guests messages are not drawn for a guest; a blocked sender's only for that sender. */
-export function isDrawn(message: AnyRecord, reader: Reader): boolean {
+export function isDrawn(message: ChatMessageRecord, reader: Reader): boolean {
   if (reader.role === 'guest' && message.hide_chat_for_guests) return false;
   if (message.blocked && message.token !== reader.token_unique) return false;
   return true;
@@ -60,25 +61,25 @@ export function listMode(context: ListContext): ListMode {
 }
 
 /** The messages the list shows (for every mode but the private list), in arrival order. */
-export function listedMessages(chatMessage: unknown, context: ListContext): AnyRecord[] {
-  const all = (Array.isArray(chatMessage) ? chatMessage : []).filter(isRecord);
+export function listedMessages(chatMessage: ChatMessageRecord[], context: ListContext): ChatMessageRecord[] {
+  const all = (Array.isArray(chatMessage) ? chatMessage : []).filter((m) => isRecord(m));
   const me = context.reader.token_unique;
   const peer = context.privateChat;
   const mode = listMode(context);
   const inList =
     mode === 'thread'
-      ? (m: AnyRecord) => filled(m.replyTo) && m.replyTo === context.replyTarget?.id
+      ? (m: ChatMessageRecord) => filled(m.replyTo) && m.replyTo === context.replyTarget?.id
       : mode === 'conversation'
-        ? (m: AnyRecord) =>
+        ? (m: ChatMessageRecord) =>
             (m.token === peer && m.receiver_token === me) || (m.receiver_token === peer && m.token === me)
         : mode === 'tab'
-          ? (m: AnyRecord) => m.type === context.tab
+          ? (m: ChatMessageRecord) => m.type === context.tab
           : () => false;
   return all.filter((m) => inList(m) && isDrawn(m, context.reader));
 }
 
 /** The number of replies of each root among the listed messages. */
-export function replyCounts(listed: AnyRecord[]): Map<unknown, number> {
+export function replyCounts(listed: ChatMessageRecord[]): Map<unknown, number> {
   const counts = new Map<unknown, number>();
   for (const message of listed) {
     if (filled(message.replyTo)) counts.set(message.replyTo, (counts.get(message.replyTo) ?? 0) + 1);
@@ -87,7 +88,10 @@ export function replyCounts(listed: AnyRecord[]): Map<unknown, number> {
 }
 
 /** The quoted message of a message outside a thread, when it is still in the chat. */
-export function quotedMessage(message: AnyRecord, index: MessageIndex): AnyRecord | undefined {
+export function quotedMessage(
+  message: ChatMessageRecord,
+  index: MessageIndex,
+): ChatMessageRecord | undefined {
   return filled(message.parentId) ? index.byId.get(message.parentId) : undefined;
 }
 
@@ -96,7 +100,11 @@ export function quotedMessage(message: AnyRecord, index: MessageIndex): AnyRecor
  * message answered (the root itself when opened from a quote), or, when the
  * root is gone, a stand-in that still points at the root's id.
  */
-export function replyTargetFor(message: AnyRecord, index: MessageIndex, fromQuote: boolean): ReplyTarget {
+export function replyTargetFor(
+  message: ChatMessageRecord,
+  index: MessageIndex,
+  fromQuote: boolean,
+): ReplyTarget {
   if (filled(message.replyTo)) {
     const root = index.byId.get(message.replyTo);
     if (root) return { ...root, id: root.id, parentId: fromQuote ? root.id : message.id };
@@ -116,10 +124,21 @@ export interface PrivateRow {
   /** Neither `token` nor `token_unique` is in the meeting any more. */
   ended: boolean;
   /** What `openUserChat` is given when the row is pressed. */
-  source: AnyRecord;
+  source: PrivateChatEntry | ParticipantRecord;
 }
 
-const nameKey = (record: AnyRecord) => textOf(record.name).toLowerCase();
+const newestFirst = (a: PrivateChatEntry, b: PrivateChatEntry) =>
+  compareChats({ timestamp: a.timestamp }, { timestamp: b.timestamp });
+
+/** What a row reads of a conversation or of an attendee, either of which may lack a field. */
+interface RowFields {
+  name?: unknown;
+  token?: unknown;
+  token_unique?: unknown;
+  unreadCount?: unknown;
+}
+
+const nameKey = (record: ParticipantRecord) => textOf(record.name).toLowerCase();
 
 /**
  * Conversations newest first (those without a message last), then the
@@ -127,24 +146,29 @@ const nameKey = (record: AnyRecord) => textOf(record.name).toLowerCase();
  * those who already have a conversation.
  */
 export function privateRows(
-  conversations: unknown,
-  attendees: AnyRecord[],
+  conversations: PrivateChatEntry[],
+  attendees: ParticipantRecord[],
   inMeeting: (key: unknown) => boolean,
 ): PrivateRow[] {
-  const talks = (Array.isArray(conversations) ? conversations : []).filter(isRecord).sort(compareChats);
-  const talkTokens = new Set(talks.map((t) => t.token).filter(filled));
+  const talks = (Array.isArray(conversations) ? conversations : [])
+    .filter((t) => isRecord(t))
+    .sort(newestFirst);
+  const talkTokens = new Set<unknown>(talks.map((t) => t.token).filter(filled));
   const people = attendees
     .filter((a) => isRecord(a) && a.device_type !== 'phone' && !talkTokens.has(a.token_unique))
     .sort((a, b) => (nameKey(a) < nameKey(b) ? -1 : nameKey(a) > nameKey(b) ? 1 : 0));
-  const row = (record: AnyRecord, key: string): PrivateRow => ({
-    key,
-    name: textOf(record.name),
-    token: record.token,
-    token_unique: record.token_unique,
-    unreadCount: Array.isArray(record.unreadCount) ? record.unreadCount : [],
-    ended: !inMeeting(record.token) && !inMeeting(record.token_unique),
-    source: record,
-  });
+  const row = (source: PrivateChatEntry | ParticipantRecord, key: string): PrivateRow => {
+    const record: RowFields = source;
+    return {
+      key,
+      name: textOf(record.name),
+      token: record.token,
+      token_unique: record.token_unique,
+      unreadCount: Array.isArray(record.unreadCount) ? record.unreadCount : [],
+      ended: !inMeeting(record.token) && !inMeeting(record.token_unique),
+      source,
+    };
+  };
   return [
     ...talks.map((t, i) => row(t, `c-${String(t.token)}-${i}`)),
     ...people.map((p, i) => row(p, `a-${String(p.token_unique)}-${i}`)),

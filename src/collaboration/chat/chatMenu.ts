@@ -2,8 +2,8 @@
 // open tab to a file.
 
 import { store } from '../../core/store';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { showAlert } from '../../platform/alerts';
 import { saveChatToFile } from '../../service/utils/chatFile';
 import { updateUserSettingsData } from '../../service/utils/userSettings';
@@ -14,7 +14,6 @@ export const LARGE_CHAT_FONT = 1.2;
 export const MEDIUM_CHAT_FONT = 0.95;
 export const SMALL_CHAT_FONT = 0.85;
 
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const showRefusal = (message: string) => showAlert(message);
 
 export type ChatSizeLabel =
@@ -41,7 +40,10 @@ export const CHAT_SIZES: readonly { label: ChatSizeLabel; value: number }[] = [
  */
 export async function toggleAutoAppear(): Promise<void> {
   const state = store.getState().conf;
-  if (!record(state.localUser).auto_appear_chat && record(state.roomDetail).prevent_chat_auto_appear) {
+  if (
+    !asLocalUser(state.localUser).auto_appear_chat &&
+    asRoomDetail(state.roomDetail).prevent_chat_auto_appear
+  ) {
     showAlert('', chatTexts.autoAppearPrevented);
   }
   await updateUserSettingsData('auto_appear_chat', showRefusal);

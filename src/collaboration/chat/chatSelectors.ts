@@ -4,14 +4,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import { selectLocalUserRole, selectParticipantsList } from '../../core/selectors/conf';
-import { isHostLikeRole } from '../../core/records/localUser';
+import { asLocalUser, isHostLikeRole } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { mapHas, mapValues } from '../../core/slices/participantMaps';
-import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { buildMessageIndex, privateRows } from './chatLists';
 
 const conf = (state: RootState) => state.conf;
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export const selectChatMessage = (state: RootState) => conf(state).chatMessage;
 export const selectChatBtnActive = (state: RootState) => conf(state).chatBtnActive;
@@ -24,14 +23,15 @@ export const selectHostChatCount = (state: RootState) => conf(state).hostChatCou
 export const selectPrivateChatUsers = (state: RootState) => conf(state).privateChatUsers;
 const selectParticipantsGuest = (state: RootState) => conf(state).participantsGuest;
 const selectParticipantsHost = (state: RootState) => conf(state).participantsHost;
-export const selectLocalToken = (state: RootState) => record(conf(state).localUser).token_unique;
+export const selectLocalToken = (state: RootState) => asLocalUser(conf(state).localUser).token_unique;
 export const selectAutoAppearChat = (state: RootState) =>
-  Boolean(record(conf(state).localUser).auto_appear_chat);
-export const selectChatFontSize = (state: RootState) => record(conf(state).localUser).chat_font_size;
+  Boolean(asLocalUser(conf(state).localUser).auto_appear_chat);
+export const selectChatFontSize = (state: RootState) => asLocalUser(conf(state).localUser).chat_font_size;
 
 /** A host-like viewer: owner, admin or host, or anyone in a room with extra powers for guests. */
 export const selectHostLike = (state: RootState): boolean =>
-  isHostLikeRole(conf(state).localUser) || Boolean(record(conf(state).roomDetail).guests_have_extra_powers);
+  isHostLikeRole(conf(state).localUser) ||
+  Boolean(asRoomDetail(conf(state).roomDetail).guests_have_extra_powers);
 
 /** The chat panel is open. */
 export const selectChatOpen = (state: RootState) => Boolean(conf(state).chatClick);
@@ -46,7 +46,7 @@ export const selectMessageIndex = createSelector(
 export const selectPrivateRows = createSelector(
   [selectPrivateChatUsers, selectParticipantsGuest, selectParticipantsHost, selectParticipantsList],
   (conversations, guests, hosts, list) =>
-    privateRows(conversations, [...mapValues<AnyRecord>(guests), ...mapValues<AnyRecord>(hosts)], (key) =>
+    privateRows(conversations, [...mapValues(guests), ...mapValues(hosts)], (key) =>
       typeof key === 'string' && key !== '' ? mapHas(list, key) : false,
     ),
 );

@@ -14,10 +14,10 @@ import {
   setAttendeesClick,
   setUnreadMessageCount,
 } from '../../core/slices/conf';
-import type { AnyRecord } from '../../lib/types';
 import type { SessionInfoOrEmpty } from '../../lib/protocol';
 import { findLinks } from '../../lib/linkFinder';
-import { isRecord } from '../../lib/values';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { showAlert } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
 import { inBrowser } from '../../platform/emitter';
@@ -28,9 +28,9 @@ import { sendChatMessage } from '../../service/socket/meetingRequests';
 import { openUserChat } from '../../service/utils/privateChat';
 import { checkLinkSubstitution } from '../../service/utils/linkSubstitution';
 import { buildChatMessageRecord, type ReplyTarget } from './chatMessageRecord';
+import type { PrivateRow } from './chatLists';
 
 const conf = () => store.getState().conf;
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export function storeComposerText(text: string): void {
   store.dispatch(setMessage(text));
@@ -67,8 +67,8 @@ export async function sendComposerText(
     tab: typeof state.chatBtnActive === 'string' ? state.chatBtnActive : 'group',
     peer: typeof state.privateChat === 'string' ? state.privateChat : '',
     replyTarget,
-    roomDetail: record(state.roomDetail),
-    localUser: record(state.localUser),
+    roomDetail: asRoomDetail(state.roomDetail),
+    localUser: asLocalUser(state.localUser),
     chatBlockUsers: state.chatBlockUsers,
     sessionInfo,
     now: Date.now(),
@@ -84,7 +84,7 @@ export async function sendComposerText(
 
 /** Opens a tab; a guest pressing "Hosts+" gets the sign-in prompt and stays where they are. */
 export function selectChatTab(tab: 'group' | 'host' | 'private'): void {
-  if (tab === 'host' && record(conf().localUser).role === 'guest') {
+  if (tab === 'host' && asLocalUser(conf().localUser).role === 'guest') {
     store.dispatch(setOpenLoginModel(true));
     return;
   }
@@ -102,7 +102,7 @@ export function backToPrivateList(): void {
   store.dispatch(setPrivateChat(''));
 }
 
-export function openPrivateRow(source: AnyRecord): void {
+export function openPrivateRow(source: PrivateRow['source']): void {
   openUserChat(source);
 }
 
@@ -118,7 +118,7 @@ export function toggleChatPanel(): void {
 /** A guest may not keep the panel while the room hides chat from guests. */
 export function applyHiddenChatRule(): void {
   const state = conf();
-  if (record(state.localUser).role === 'guest' && record(state.roomDetail).hide_chat_for_guests) {
+  if (asLocalUser(state.localUser).role === 'guest' && asRoomDetail(state.roomDetail).hide_chat_for_guests) {
     store.dispatch(setChatClick(false));
   }
 }
@@ -128,8 +128,8 @@ export function chatAutoAppear(): void {
   const state = conf();
   const unread = Array.isArray(state.unreadMessageCount) ? state.unreadMessageCount : [];
   if (unread.length === 0) return;
-  if (record(state.roomDetail).prevent_chat_auto_appear) return;
-  if (!record(state.localUser).auto_appear_chat) return;
+  if (asRoomDetail(state.roomDetail).prevent_chat_auto_appear) return;
+  if (!asLocalUser(state.localUser).auto_appear_chat) return;
   if (state.attendeesClick || state.chatClick || state.widgetClick || store.getState().breakout.breakoutClick)
     return;
   store.dispatch(setAttendeesClick(false));

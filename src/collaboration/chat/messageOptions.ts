@@ -4,8 +4,9 @@
 import { store } from '../../core/store';
 import { setMessageOptionsModal, setShowMessageOptionsModal } from '../../core/slices/conf';
 import { mapGet } from '../../core/slices/participantMaps';
-import type { SessionInfoOrEmpty } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import type { ChatMessageRecord, SessionInfoOrEmpty } from '../../lib/protocol';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { isRecord } from '../../lib/values';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import {
@@ -28,38 +29,35 @@ export interface MessageOption {
 }
 
 const conf = () => store.getState().conf;
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 // Replies are not looked at: what the service accepts comes back as pushes.
 
-const isFeatured = (message: AnyRecord) => {
-  const featured = record(conf().featuredMsg);
-  return featured.id !== undefined && featured.id === message.id;
+const isFeatured = (message: ChatMessageRecord) => {
+  const featured = conf().featuredMsg;
+  return isRecord(featured) && featured.id !== undefined && featured.id === message.id;
 };
 
 /** Deletes a message for everyone; a featured one is unfeatured first. */
-export function deleteMessage(message: AnyRecord, sessionInfo: SessionInfoOrEmpty): void {
-  const room = record(conf().roomDetail).room;
-  if (isFeatured(message)) void unfeatureChatMessage({ room, id: message.id });
+export function deleteMessage(message: ChatMessageRecord, sessionInfo: SessionInfoOrEmpty): void {
+  const room = asRoomDetail(conf().roomDetail).room ?? '';
+  const id = message.id ?? '';
+  if (isFeatured(message)) void unfeatureChatMessage({ room, id });
   void deleteChatMessage({
     room,
-    id: message.id,
+    id,
     ...(message.type === 'private' ? { user_token: message.token } : {}),
-    type: message.type,
+    type: message.type ?? '',
     session_info: sessionInfo,
   });
 }
 
 /** Removes the sender from the meeting; a sender who has left is named by nobody. */
-export function kickSender(message: AnyRecord): void {
+export function kickSender(message: ChatMessageRecord): void {
   const state = conf();
-  const sender = mapGet<AnyRecord>(
-    state.participantsList,
-    typeof message.token === 'string' ? message.token : '',
-  );
+  const sender = mapGet(state.participantsList, typeof message.token === 'string' ? message.token : '');
   void individualAttendeeAction({
-    room: record(state.roomDetail).room,
-    token_unique: record(state.localUser).token_unique,
+    room: asRoomDetail(state.roomDetail).room ?? '',
+    token_unique: asLocalUser(state.localUser).token_unique ?? '',
     ...(sender && sender.token_unique !== undefined ? { attendee_token_unique: sender.token_unique } : {}),
     action: 'kicked-out',
   });
@@ -70,17 +68,18 @@ export interface OptionsContext {
   tab: unknown;
   inThread: boolean;
   sessionInfo: SessionInfoOrEmpty;
-  openThread: (message: AnyRecord) => void;
+  openThread: (message: ChatMessageRecord) => void;
 }
 
 /** The options for `message`, in the order the popup lists them. */
-export function buildMessageOptions(message: AnyRecord, context: OptionsContext): MessageOption[] {
+export function buildMessageOptions(message: ChatMessageRecord, context: OptionsContext): MessageOption[] {
   const state = conf();
-  const room = record(state.roomDetail).room;
-  const me = record(state.localUser).token_unique;
+  const room = asRoomDetail(state.roomDetail).room ?? '';
+  const me = asLocalUser(state.localUser).token_unique;
   const sender = message.token;
   const own = sender === me;
-  const blocked = Array.isArray(state.chatBlockUsers) && state.chatBlockUsers.includes(sender as string);
+  const blocked =
+    Array.isArray(state.chatBlockUsers) && state.chatBlockUsers.some((token) => token === sender);
   const green = (text: string, onPress: () => void): MessageOption => ({
     text,
     onPress,
@@ -99,7 +98,7 @@ export function buildMessageOptions(message: AnyRecord, context: OptionsContext)
   options.push(green(chatTexts.copyText, () => copyToClipboard(message.message)));
   options.push(
     isFeatured(message)
-      ? green(chatTexts.unfeature, () => void unfeatureChatMessage({ room, id: message.id }))
+      ? green(chatTexts.unfeature, () => void unfeatureChatMessage({ room, id: message.id ?? '' }))
       : green(chatTexts.feature, () => void featureChatMessage(message)),
   );
   options.push(yellow(chatTexts.delete, () => deleteMessage(message, context.sessionInfo)));
@@ -112,8 +111,8 @@ export function buildMessageOptions(message: AnyRecord, context: OptionsContext)
     );
     options.push(
       blocked
-        ? yellow(chatTexts.unblock, () => void unblockUsers({ room, token_unique: sender }))
-        : yellow(chatTexts.block, () => void blockUsers({ room, token_unique: sender })),
+        ? yellow(chatTexts.unblock, () => void unblockUsers({ room, token_unique: sender ?? '' }))
+        : yellow(chatTexts.block, () => void blockUsers({ room, token_unique: sender ?? '' })),
     );
   }
   options.push(yellow(chatTexts.cancel, () => undefined));
@@ -121,8 +120,8 @@ export function buildMessageOptions(message: AnyRecord, context: OptionsContext)
 }
 
 /** Shows the options popup for `message`. */
-export function showMessageOptions(message: AnyRecord, context: OptionsContext): void {
+export function showMessageOptions(message: ChatMessageRecord, context: OptionsContext): void {
   const options = buildMessageOptions(message, context);
   store.dispatch(setShowMessageOptionsModal(true));
-  store.dispatch(setMessageOptionsModal(options as unknown as AnyRecord));
+  store.dispatch(setMessageOptionsModal(options));
 }

@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, TextInput } from 'react-native';
-import type { AnyRecord } from '../../lib/types';
+import type { ChatMessageRecord } from '../../lib/protocol';
 import { useAppSelector } from '../../shell/hooks';
 import {
   listMode,
@@ -82,7 +82,7 @@ export function useChatPanel() {
   const selectionRef = useRef<Selection>({ start: 0, end: 0 });
   const follow = useRef(false);
   const lastOffset = useRef(0);
-  const listRef = useRef<FlatList<AnyRecord>>(null);
+  const listRef = useRef<FlatList<ChatMessageRecord>>(null);
   const composerRef = useRef<TextInput>(null);
   const mounted = useRef(true);
   // Built once, at the first show: every request of this opening carries it.
@@ -140,7 +140,7 @@ export function useChatPanel() {
         : 'none';
 
   const openThread = useCallback(
-    (message: AnyRecord, fromQuote = false) => {
+    (message: ChatMessageRecord, fromQuote = false) => {
       follow.current = true;
       setThreadShown(true);
       setReplyTarget(replyTargetFor(message, index, fromQuote));
@@ -194,7 +194,7 @@ export function useChatPanel() {
   }, []);
 
   const optionsFor = useCallback(
-    (message: AnyRecord) =>
+    (message: ChatMessageRecord) =>
       showMessageOptions(message, {
         tab,
         inThread: replyTarget !== null,

@@ -5,7 +5,7 @@
 
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { AnyRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
 import { useAppSelector } from '../../shell/hooks';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
 import { AppImages } from '../../shell/look/images';
@@ -25,12 +25,12 @@ import { sessionInfoOrEmpty } from '../../service/sessionInfo';
 
 export interface ParticipantActionsMenuProps {
   /** The participant's record (on a tile: the tile merged with the record found by its `jid`). */
-  item: AnyRecord;
+  item: ParticipantRecord;
   /** True on a video tile: a small three-dots trigger. */
   galleryView?: boolean;
 }
 
-function run(entry: MenuEntry, item: AnyRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
+function run(entry: MenuEntry, item: ParticipantRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
   switch (entry.key) {
     case 'private':
       messagePrivately(item);

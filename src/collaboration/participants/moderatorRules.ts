@@ -7,7 +7,8 @@
 import { BREAKOUT_WAITING_ROOM_ACCESS_MSG, WAITING_ROOM_ACCESS_MSG } from '../../lib/constants/messages';
 import { maxWaitingRoomList } from '../../lib/constants/participants';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
 import { isRecord } from '../../lib/values';
 import { mapValues, type ParticipantMap } from '../../core/slices/participantMaps';
 import type { Viewer } from './participantRules';
@@ -31,8 +32,8 @@ export interface PreferenceEntry {
 }
 
 /** The five preferences, checked only while the field is true (anything else reads as off). */
-export function preferenceEntriesOf(user: AnyRecord | null | undefined): PreferenceEntry[] {
-  const me = isRecord(user) ? user : {};
+export function preferenceEntriesOf(user: unknown): PreferenceEntry[] {
+  const me = asLocalUser(user);
   return PREFERENCES.map(({ field, label }) => ({ field, label, checked: me[field] === true }));
 }
 

@@ -7,14 +7,14 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import { selectBreakoutRoomJoined } from '../../core/selectors/breakout';
 import { selectWaitingList } from '../../core/slices/participantSelectors';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { guestWideStateOf, preferenceEntriesOf, waitingRowsOf } from './moderatorRules';
 import { PREFERENCES } from './moderatorTexts';
 import { selectViewer } from './participantsSelectors';
 
-const room = (s: RootState): AnyRecord => (isRecord(s.conf.roomDetail) ? s.conf.roomDetail : {});
-const user = (s: RootState): AnyRecord => (isRecord(s.conf.localUser) ? s.conf.localUser : {});
+const room = (s: RootState) => asRoomDetail(s.conf.roomDetail);
+const user = (s: RootState) => asLocalUser(s.conf.localUser);
 
 export const selectGuestWideState = createSelector(
   [

@@ -18,8 +18,9 @@ import {
 import { mapSize } from '../../core/slices/participantMaps';
 import { UNMUTE_ALL_ALERT_MSG } from '../../lib/constants/messages';
 import type { Reply, RoomWideAction, SessionInfoOrEmpty } from '../../lib/protocol';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import type { ParticipantRecord, RoomDetail } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { askToConfirm, showAlert } from '../../platform/alerts';
 import { multipleAttendeeAction, roomSettings } from '../../service/ServiceSocketClient';
 import { updateUserSettingsData } from '../../service/utils/userSettings';
@@ -29,8 +30,8 @@ import { viewerOf } from './participantRules';
 import { sendAttendeeAction } from './participantsSteps';
 
 const conf = () => store.getState().conf;
-const roomDetail = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
-const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
+const roomDetail = () => asRoomDetail(conf().roomDetail);
+const localUser = () => asLocalUser(conf().localUser);
 const inBreakoutRoom = () => Boolean(store.getState().breakout.breakoutRoomJoined);
 
 type LoaderSetter = (on: boolean) => { type: string; payload: boolean };
@@ -52,8 +53,8 @@ function signInUnlessModerator(): boolean {
 
 function sendRoomWideAction(action: RoomWideAction, sessionInfo: SessionInfoOrEmpty | undefined) {
   return multipleAttendeeAction({
-    room: roomDetail().room,
-    token_unique: localUser().token_unique,
+    room: roomDetail().room ?? '',
+    token_unique: localUser().token_unique ?? '',
     action,
     session_info: sessionInfo,
   });
@@ -111,7 +112,7 @@ export async function flipRoomKey(
   const { loader, running } = ROOM_KEY_LOADERS[key];
   if (inBreakoutRoom() || running() || !signInUnlessModerator()) return;
   store.dispatch(loader(true));
-  const copy: AnyRecord = { ...roomDetail() };
+  const copy: RoomDetail = { ...roomDetail() };
   copy[key] = copy[key] !== true;
   const reply = await roomSettings({ ...copy, session_info: sessionInfo });
   if (reply.kind === 'answered') store.dispatch(setRoomDetails({ ...roomDetail(), [key]: copy[key] }));

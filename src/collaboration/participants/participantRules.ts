@@ -3,9 +3,10 @@
 // in as arguments, so the rules are read the same way by the panel, by the
 // tiles and by the tests.
 
-import { isLemViewer } from '../../core/records/localUser';
+import { asLocalUser, isLemViewer } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { participantsTexts as T } from './participantsTexts';
 
@@ -36,14 +37,15 @@ export interface PanelRoom {
   extraPowers: boolean;
 }
 
-const HOST_ROLES = new Set(['owner', 'admin', 'host']);
+const HOST_ROLES = new Set<unknown>(['owner', 'admin', 'host']);
 
-export function viewerOf(user: AnyRecord | null | undefined, room: AnyRecord | null | undefined): Viewer {
-  const me = isRecord(user) ? user : {};
-  const detail = isRecord(room) ? room : {};
+/** `user` and `room` as the store holds them; anything but a record reads as empty. */
+export function viewerOf(user: unknown, room: unknown): Viewer {
+  const me = asLocalUser(user);
+  const detail = asRoomDetail(room);
   const guest = me.role === 'guest';
   const extraPowers = guest && Boolean(detail.guests_have_extra_powers);
-  const host = HOST_ROLES.has(me.role as string);
+  const host = HOST_ROLES.has(me.role);
   return {
     roleNotGuest: !guest,
     host,
@@ -54,8 +56,8 @@ export function viewerOf(user: AnyRecord | null | undefined, room: AnyRecord | n
   };
 }
 
-export function panelRoomOf(room: AnyRecord | null | undefined): PanelRoom {
-  const detail = isRecord(room) ? room : {};
+export function panelRoomOf(room: unknown): PanelRoom {
+  const detail = asRoomDetail(room);
   return {
     lemMode: Boolean(detail.lem_mode),
     hideMutedAttendees: Boolean(detail.hide_muted_attendees),
@@ -140,7 +142,7 @@ export interface MenuEntry {
   checked: boolean;
 }
 
-const hasTokenUnique = (item: AnyRecord): boolean =>
+const hasTokenUnique = (item: ParticipantRecord): boolean =>
   typeof item.token_unique === 'string' && item.token_unique !== '';
 
 /**
@@ -149,7 +151,7 @@ const hasTokenUnique = (item: AnyRecord): boolean =>
  * record was not found has none, so it gets no entries rather than requests
  * that name nobody.
  */
-export function menuEntriesOf(item: AnyRecord, viewer: Viewer, room: PanelRoom): MenuEntry[] {
+export function menuEntriesOf(item: ParticipantRecord, viewer: Viewer, room: PanelRoom): MenuEntry[] {
   if (!isRecord(item) || !hasTokenUnique(item)) return [];
   const dialIn = item.device_type === 'phone';
   const entries: MenuEntry[] = [];

@@ -6,13 +6,15 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
-import type { AnyRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
+import type { ParticipantRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { panelRoomOf, viewerOf, type PanelRoom, type Viewer } from './participantRules';
 import { buildSections, lemLinkCount } from './participantSections';
 
-const user = (state: RootState): AnyRecord => (isRecord(state.conf.localUser) ? state.conf.localUser : {});
-const room = (state: RootState): AnyRecord => (isRecord(state.conf.roomDetail) ? state.conf.roomDetail : {});
+const user = (state: RootState) => asLocalUser(state.conf.localUser);
+const room = (state: RootState) => asRoomDetail(state.conf.roomDetail);
 
 export const selectViewer = createSelector(
   [
@@ -71,7 +73,7 @@ export const selectLemLinkCount = createSelector(
 );
 
 // The "You" section draws these fields of the user's own record.
-export const selectOwnRecord = (s: RootState): AnyRecord => user(s);
+export const selectOwnRecord = (s: RootState): ParticipantRecord => user(s);
 export const selectMicLoader = (s: RootState) => Boolean(s.conf.micLoader);
 export const selectCameraLoader = (s: RootState) => Boolean(s.conf.cameraLoader);
 

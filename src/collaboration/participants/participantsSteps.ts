@@ -12,7 +12,9 @@ import {
 } from '../../core/slices/conf';
 import { LOCAL_INACTIVE_VIDEO_WARNING_MSG } from '../../lib/constants/messages';
 import type { SessionInfoOrEmpty } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { isRecord } from '../../lib/values';
 import { askToConfirm, showAlert } from '../../platform/alerts';
 import { individualAttendeeAction } from '../../service/ServiceSocketClient';
@@ -25,7 +27,6 @@ import type { AttendeeActionValue } from './participantRules';
 import { blockQuestion, kickQuestion, participantsTexts as T } from './participantsTexts';
 
 const conf = () => store.getState().conf;
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 /**
  * Sends one action on one attendee, fields in the service's order. The
@@ -33,15 +34,15 @@ const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
  * for a record without `token_unique`.
  */
 export function sendAttendeeAction(
-  attendee: AnyRecord,
+  attendee: ParticipantRecord,
   action: AttendeeActionValue,
   sessionInfo: SessionInfoOrEmpty | undefined,
 ): void {
-  const target = record(attendee).token_unique;
+  const target = isRecord(attendee) ? attendee.token_unique : undefined;
   if (typeof target !== 'string' || target === '') return;
   void individualAttendeeAction({
-    room: record(conf().roomDetail).room,
-    token_unique: record(conf().localUser).token_unique,
+    room: asRoomDetail(conf().roomDetail).room ?? '',
+    token_unique: asLocalUser(conf().localUser).token_unique ?? '',
     attendee_token_unique: target,
     action,
     session_info: sessionInfo,
@@ -89,29 +90,29 @@ export function showConnectionInfo(loss: number): void {
 const confirm = (question: string, onOk: () => void): void =>
   askToConfirm(question, T, onOk, { cancelable: true });
 
-const nameOf = (item: AnyRecord) => (typeof item.name === 'string' ? item.name : '');
+const nameOf = (item: ParticipantRecord) => (typeof item.name === 'string' ? item.name : '');
 
 /** The private conversation with the participant opens in the chat panel, which replaces this one. */
-export function messagePrivately(item: AnyRecord): void {
+export function messagePrivately(item: ParticipantRecord): void {
   openPrivateChatWindow(item);
 }
 
-export function toggleKeepMuted(item: AnyRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
+export function toggleKeepMuted(item: ParticipantRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
   sendAttendeeAction(item, 'keep-muted', sessionInfo);
 }
 
-export function askToKick(item: AnyRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
+export function askToKick(item: ParticipantRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
   confirm(kickQuestion(nameOf(item)), () => sendAttendeeAction(item, 'kicked-out', sessionInfo));
 }
 
-export function popUpLinkFor(item: AnyRecord): void {
+export function popUpLinkFor(item: ParticipantRecord): void {
   store.dispatch(setPopupLinkModal({ ...item }));
 }
 
-export function askToBlock(item: AnyRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
+export function askToBlock(item: ParticipantRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
   confirm(blockQuestion(nameOf(item)), () => sendAttendeeAction(item, 'block-user', sessionInfo));
 }
 
-export function unblock(item: AnyRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
+export function unblock(item: ParticipantRecord, sessionInfo: SessionInfoOrEmpty | undefined): void {
   sendAttendeeAction(item, 'unblock-user', sessionInfo);
 }

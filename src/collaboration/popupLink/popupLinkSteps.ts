@@ -5,8 +5,8 @@
 import { store } from '../../core/store';
 import { setPopupLinkEventData, setPopupLinkModal } from '../../core/slices/conf';
 import { IN_APP_WEB_VIEW_USER_AGENT } from '../../lib/constants/webViews';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asLocalUser } from '../../core/records/localUser';
+import { textOf } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { isIOS } from '../../platform/os';
 import { sendPopupLink } from '../../service/socket/meetingRequests';
@@ -43,12 +43,13 @@ export async function sendPopUpLink(typed: string): Promise<boolean> {
     return false;
   }
   const { roomDetail, localUser, popupLinkModalData } = store.getState().conf;
-  const me: AnyRecord = isRecord(localUser) ? localUser : {};
+  const target: unknown = popupLinkModalData?.token_unique;
   const reply = await sendPopupLink({
     room: roomDetail.room ?? '',
-    token_unique: me.token_unique,
+    token_unique: asLocalUser(localUser).token_unique ?? '',
     popup_url: typed,
-    sendTo: popupLinkModalData?.token_unique,
+    // The dialog opens only for an attendee with a `token_unique` text.
+    sendTo: textOf(target),
   });
   if (reply.kind !== 'answered') {
     showAlert(reply.text);

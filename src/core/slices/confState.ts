@@ -9,7 +9,6 @@ import type { Socket } from 'socket.io-client';
 import type {
   ChatMessageRecord,
   InviteDetail,
-  Key,
   LinkSubstitution,
   MediaControls,
   OpenRecord,
@@ -65,16 +64,17 @@ export interface GalleryTileRecord {
 
 /**
  * Who a one-tile view shows (`activeParticipant`, `presentationParticipant`):
- * the shown video's record and the chosen participant's fields, each absent
- * when nobody is chosen.
+ * the shown video's record, whether it is the user's, and the chosen
+ * participant's fields as its record gave them (an entry of the unmuted list
+ * is unchecked); each is absent when nobody is chosen.
  */
 export interface ShownParticipant {
   track?: TrackRecord | null;
-  name?: string;
-  profile_image?: string;
-  jid?: string;
-  audio?: boolean;
   local?: boolean;
+  name?: unknown;
+  profile_image?: unknown;
+  jid?: unknown;
+  audio?: unknown;
 }
 
 /**
@@ -244,10 +244,10 @@ export const confInitialState = {
   // Chat
   chatMessage: [] as ChatMessageRecord[],
   featuredMsg: {} as ChatMessageRecord,
-  /** Ids of the messages not yet seen, as are the two tabs' below. */
-  unreadMessageCount: [] as Key[],
-  groupChatCount: [] as Key[],
-  hostChatCount: [] as Key[],
+  /** Ids of the messages not yet seen, as are the two tabs' below (as the messages gave them). */
+  unreadMessageCount: [] as unknown[],
+  groupChatCount: [] as unknown[],
+  hostChatCount: [] as unknown[],
   privateChatUsers: [] as PrivateChatEntry[],
   privateChat: '',
   chatBtnActive: 'group' as 'group' | 'host' | 'private' | string,

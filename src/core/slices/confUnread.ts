@@ -46,4 +46,8 @@ function storedOnly<T extends Record<string, keyof StoredOnlyFields>>(fieldOf: T
   return actions as StoredOnly<T>;
 }
 
+/**
+ * Setters the slice accepts for the web client's sake; nothing in this app
+ * dispatches or reads them. Each stores its payload in the named field.
+ */
 export const neverDispatchedActions = storedOnly(STORED_ONLY);

@@ -1,11 +1,6 @@
-// The `conf` fields that only the web client's setters write: their setter
-// names and fields, kept apart from the slice's modules so that the slice's
-// record can name the fields without depending on the setters.
+// The setters the slice accepts for the web client's sake, each with the field
+// it stores; nothing in this app dispatches them or reads the fields.
 
-/**
- * Setters the slice accepts for the web client's sake; nothing in this app
- * dispatches or reads them. Each stores its payload in the named field.
- */
 export const STORED_ONLY = {
   setLocalParticipantData: 'localParticipantData',
   setRoom: 'room',
@@ -78,5 +73,5 @@ export const STORED_ONLY = {
   setWaitingRoomLoaders: 'waitingRoomLoaders',
 } as const;
 
-/** The fields those setters store; nothing reads them. */
+/** The fields those setters store. */
 export type StoredOnlyFields = { [F in (typeof STORED_ONLY)[keyof typeof STORED_ONLY]]?: unknown };

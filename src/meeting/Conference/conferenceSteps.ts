@@ -16,12 +16,13 @@ import {
   setSpeaker,
   sethasSpeakerEnable,
 } from '../../core/slices/conf';
-import { isLemViewer } from '../../core/records/localUser';
+import { asLocalUser, isLemViewer } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { mapValues } from '../../core/slices/participantMaps';
 import { DISCONNECTED_MSG, END_ZAVRO_MSG, KICKED_OUT_MSG, LEM_STOP_MSG } from '../../lib/constants/messages';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
 import { setTrackPlaybackVolume } from '../../lib/trackKeys';
-import type { AnyRecord, LeaveRequest, TrackRecord } from '../../lib/types';
+import type { LeaveRequest, TrackRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { backButton } from '../../platform/backButton';
@@ -40,8 +41,8 @@ import { ConferenceTexts } from './conferenceTexts';
 export const LEM_STOP_DELAY_MS = 500;
 
 const conf = () => store.getState().conf;
-const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
-const room = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
+const localUser = () => asLocalUser(conf().localUser);
+const room = () => asRoomDetail(conf().roomDetail);
 /** Someone is in the room: after a leave the record is empty and no cause of leaving applies any more. */
 const hasLocalUser = () => Object.keys(localUser()).length > 0;
 

@@ -21,7 +21,8 @@ import {
 } from '../../core/slices/conf';
 import { setOpenManagement } from '../../core/slices/breakout';
 import { mapSize } from '../../core/slices/participantMaps';
-import type { AnyRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { isRecord } from '../../lib/values';
 import { RecordingConstants } from '../../platform/conferencing/constants';
 import type { ConnectionStats } from '../../platform/conferencing/types';
@@ -45,8 +46,8 @@ export const WAITING_ROOM_SOUND = 'waiting_room_sound.mp3';
 export const RAISE_HAND_SOUND = 'raise_hand_sound.mp3';
 
 const conf = () => store.getState().conf;
-const room = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
-const user = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
+const room = () => asRoomDetail(conf().roomDetail);
+const user = () => asLocalUser(conf().localUser);
 
 const anyPanelOpen = (): boolean =>
   Boolean(
@@ -220,12 +221,12 @@ export function reportBridge(): void {
   store.dispatch(setBridgeLogged(true));
   const me = user();
   void logBridgeAssigned({
-    room: room().room,
+    room: room().room ?? '',
     bridge,
-    name: me.name,
-    token: me.token,
+    name: me.name ?? '',
+    token: me.token ?? '',
     device: 'mobile',
-    token_unique: me.token_unique,
+    token_unique: me.token_unique ?? '',
   });
 }
 

@@ -20,13 +20,14 @@ import {
   setView,
   setVoipNotification,
 } from '../../core/slices/conf';
-import { joinsAsLemViewer } from '../../core/records/localUser';
+import { asLocalUser, joinsAsLemViewer, type LocalUserRecord } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { asMap } from '../../core/slices/participantMaps';
 import { setSelectedLanguage } from '../../core/slices/transcription';
 import { UnableToProcessMsg } from '../../lib/constants/messages';
 import { isSupportToken } from '../../lib/constants/supportAccounts';
-import type { SessionInfo } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import type { EventRegistrationDetails, MemberRef, SessionInfo } from '../../lib/protocol';
+import type { ParticipantRecord, RoomDetail, TrackRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { navigate } from '../../platform/navigation';
@@ -45,14 +46,12 @@ import { checkAudioTrackStatus, checkVideoTrackStatus } from '../../service/util
 import { currentJoinEntry } from './joinEntry';
 import { JoiningTexts } from './joiningTexts';
 
-const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-
 /**
  * "pending" in a room with a waiting room for a guest who is not a
  * presenter, and for a support account while a host is present; otherwise
  * "accepted". Whether a host is needed is decided after the join.
  */
-export function waitingStatusFor(user: AnyRecord, room: AnyRecord, hostWasPresent: boolean): string {
+export function waitingStatusFor(user: ParticipantRecord, room: RoomDetail, hostWasPresent: boolean): string {
   if (!room.waiting_room) return 'accepted';
   const heldGuest = user.role === 'guest' && user.sub_role !== 'presenter';
   const heldSupport = isSupportToken(user.token) && hostWasPresent;
@@ -70,22 +69,28 @@ function trackMuted(track: unknown): boolean {
 interface Start {
   entry: number;
   tokenUnique: unknown;
-  user: AnyRecord;
-  room: AnyRecord;
+  user: LocalUserRecord;
+  room: RoomDetail;
   sessionInfo: SessionInfo;
-  localAudioTrack: AnyRecord | null;
-  localVideoTrack: AnyRecord | null;
+  localAudioTrack: TrackRecord | null;
+  localVideoTrack: TrackRecord | null;
   hostWasPresent: boolean;
 }
 
 /** Whether the user is still in the room entry the sequence started in. */
 function stillHere(start: Start): boolean {
   if (currentJoinEntry() !== start.entry) return false;
-  return asRecord(store.getState().conf.localUser).token_unique === start.tokenUnique;
+  return asLocalUser(store.getState().conf.localUser).token_unique === start.tokenUnique;
 }
 
+/** The room and the user as the room's requests name them. */
+const memberOf = (start: Start): MemberRef => ({
+  room: start.room.room ?? '',
+  token_unique: start.user.token_unique ?? '',
+});
+
 function showActiveWidget(start: Start): void {
-  void getActiveWidget({ room: start.room.room, token_unique: start.user.token_unique }).then((reply) => {
+  void getActiveWidget(memberOf(start)).then((reply) => {
     const widget = reply.kind === 'answered' ? reply.data[0] : undefined;
     if (widget && stillHere(start)) handleActiveWidget(widget, 'widget-active');
   });
@@ -110,8 +115,8 @@ function showJoinFailure(): void {
   );
 }
 
-async function joinAsViewer(start: Start, prepared: AnyRecord): Promise<void> {
-  const record: AnyRecord = {
+async function joinAsViewer(start: Start, prepared: ParticipantRecord): Promise<void> {
+  const record: ParticipantRecord = {
     ...prepared,
     waiting_status: 'accepted',
     interaction_type: 'streaming',
@@ -127,13 +132,13 @@ async function joinAsViewer(start: Start, prepared: AnyRecord): Promise<void> {
   if (start.room.breakout) handleBreakoutParticipantsList();
   store.dispatch(setConferenceConnecting(false));
   showActiveWidget(start);
-  void getFeaturedMessage({ room: start.room.room, token_unique: start.user.token_unique }).then((reply) => {
+  void getFeaturedMessage(memberOf(start)).then((reply) => {
     const message = reply.kind === 'answered' ? reply.data[0] : undefined;
     if (message && stillHere(start)) store.dispatch(setFeatureMsg(message));
   });
 }
 
-async function joinInteractively(start: Start, prepared: AnyRecord): Promise<void> {
+async function joinInteractively(start: Start, prepared: ParticipantRecord): Promise<void> {
   store.dispatch(setConferenceWillJoined());
   store.dispatch(setLemMode(false));
   let jid: unknown;
@@ -150,7 +155,7 @@ async function joinInteractively(start: Start, prepared: AnyRecord): Promise<voi
   }
 
   const audioTrack = start.localAudioTrack?.kivoTrack;
-  const record: AnyRecord = {
+  const record: ParticipantRecord = {
     ...prepared,
     waiting_status: waitingStatusFor(start.user, start.room, start.hostWasPresent),
     jid,
@@ -181,17 +186,19 @@ async function joinInteractively(start: Start, prepared: AnyRecord): Promise<voi
 }
 
 function countLargeEventViewers(start: Start): void {
-  void getLemAttendeesCount({ room: start.room.room, session_info: start.sessionInfo }).then((reply) => {
-    const count = reply.kind === 'answered' ? reply.data[0]?.count : undefined;
-    if (count !== undefined && stillHere(start)) store.dispatch(setLemAttendeesCount(count));
-  });
+  void getLemAttendeesCount({ room: start.room.room ?? '', session_info: start.sessionInfo }).then(
+    (reply) => {
+      const count = reply.kind === 'answered' ? reply.data[0]?.count : undefined;
+      if (count !== undefined && stillHere(start)) store.dispatch(setLemAttendeesCount(count));
+    },
+  );
 }
 
 /** Runs the join sequence once; its outcome reaches the store. */
 export function runJoinSequence(): void {
   const conf = store.getState().conf;
-  const user = asRecord(conf.localUser);
-  const room = asRecord(conf.roomDetail);
+  const user = asLocalUser(conf.localUser);
+  const room = asRoomDetail(conf.roomDetail);
   const start: Start = {
     entry: currentJoinEntry(),
     tokenUnique: user.token_unique,
@@ -216,8 +223,10 @@ export function runJoinSequence(): void {
     store.dispatch(setSelectedLanguage(room.primary_language));
   }
 
-  const details = asRecord(room.event_registration_details);
-  const prepared: AnyRecord = {
+  const details: EventRegistrationDetails = isRecord(room.event_registration_details)
+    ? room.event_registration_details
+    : {};
+  const prepared: ParticipantRecord = {
     ...user,
     session_info: start.sessionInfo,
     orientation: conf.orientation,

@@ -6,10 +6,10 @@
 // are ignored too: a late "not streaming" must not pull the user out of a new
 // room or alert twice.
 
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { store } from '../../core/store';
 import { LEM_ERROR_MSG } from '../../lib/constants/messages';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { lemAuthenticate, remParticipant } from '../../service/ServiceSocketClient';
 import { getNativeSessionInfo } from '../../service/sessionInfo';
@@ -30,10 +30,15 @@ export function startLemHeartbeat(goHome: () => void): () => void {
   generation += 1;
   const mine = generation;
   const { roomDetail, localUser, lemHlsOption } = store.getState().conf;
-  const room = (isRecord(roomDetail) ? roomDetail.room : undefined) ?? '';
-  const user: AnyRecord = isRecord(localUser) ? localUser : {};
+  const room = asRoomDetail(roomDetail).room ?? '';
+  const user = asLocalUser(localUser);
   // These four stay as they were when the heartbeat started.
-  const fixed = { room, token: user.token, hls: Boolean(lemHlsOption), token_unique: user.token_unique };
+  const fixed = {
+    room,
+    token: user.token ?? '',
+    hls: Boolean(lemHlsOption),
+    token_unique: user.token_unique ?? '',
+  };
   const stop = () => {
     if (mine !== generation) return;
     generation += 1;
@@ -60,5 +65,5 @@ export function startLemHeartbeat(goHome: () => void): () => void {
 export function redirectToLemOptions(goToOptions: () => void): void {
   goToOptions();
   const user = store.getState().conf.localUser;
-  void remParticipant(isRecord(user) ? user : {});
+  void remParticipant(asLocalUser(user));
 }

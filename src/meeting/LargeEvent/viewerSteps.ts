@@ -10,7 +10,9 @@ import {
   updateWaitingRoomPopup,
 } from '../../core/slices/conf';
 import { store } from '../../core/store';
-import type { AnyRecord } from '../../lib/types';
+import type { LemPlayback, Unchecked } from '../../lib/protocol';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { isRecord } from '../../lib/values';
 import { orientationLock } from '../../platform/orientationLock';
 import { androidDevice, iosDevice, playAudio } from '../../service/NativeHelpers';
@@ -22,10 +24,9 @@ import type { HlsBufferSettings } from '../../platform/hlsPlayerTypes';
 export const MIN_BUFFER_MS = 5000;
 
 const conf = () => store.getState().conf;
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 /** The playback address of a `lem-signed-url` record: the phone's own, else the shared one. */
-export function playbackAddressOf(record: Record<string, unknown> | undefined): string | undefined {
+export function playbackAddressOf(record: Unchecked<LemPlayback> | undefined): string | undefined {
   if (!record) return undefined;
   const address = record.mobile_signed_url === '' ? record.lem_signed_url : record.mobile_signed_url;
   return typeof address === 'string' && address !== '' ? address : undefined;
@@ -54,7 +55,10 @@ export type PlaybackSetup =
   | { kind: 'webrtc'; address: string };
 
 /** What a `lem-signed-url` record starts; none without an address. */
-export function playbackSetupOf(data: AnyRecord | undefined, hls: boolean): PlaybackSetup | undefined {
+export function playbackSetupOf(
+  data: Unchecked<LemPlayback> | undefined,
+  hls: boolean,
+): PlaybackSetup | undefined {
   const address = playbackAddressOf(data);
   if (address === undefined || !data) return undefined;
   if (!hls) return { kind: 'webrtc', address };
@@ -77,7 +81,7 @@ export async function startViewing(): Promise<PlaybackSetup | undefined> {
   const { roomDetail, lemHlsOption } = conf();
   const hls = Boolean(lemHlsOption);
   const request = getLemSignedUrl({
-    room: record(roomDetail).room,
+    room: asRoomDetail(roomDetail).room ?? '',
     hls,
     session_info: getNativeSessionInfo(),
   });
@@ -89,8 +93,8 @@ export async function startViewing(): Promise<PlaybackSetup | undefined> {
 /** The waiting list's size changed: panel, sound and popup for a user who admits people. */
 export function waitingCountChanged(count: number, previous: number): void {
   const { roomDetail, localUser, attendeesClick, chatClick, waitingRoomPopup } = conf();
-  const room = record(roomDetail);
-  const user = record(localUser);
+  const room = asRoomDetail(roomDetail);
+  const user = asLocalUser(localUser);
   if (count > 0) {
     if (!room.waiting_room) return;
     if (user.role === 'guest' && room.guests_have_extra_powers !== true) return;

@@ -5,18 +5,14 @@
 import { store } from '../../core/store';
 import { setConferenceLeft, setLemAttendeesCount, setRingTheHostModal } from '../../core/slices/conf';
 import { setGoToSignIn } from '../../core/slices/persist';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asLocalUser } from '../../core/records/localUser';
 import { navigate } from '../../platform/navigation';
 import { getNativeSessionInfo, isLemModeNative } from '../../service/NativeHelpers';
 import { overrideWaitingRequest, ringHost } from '../../service/ServiceSocketClient';
 
 export type LobbyKind = 'hostrequiredmodel' | 'waitingroomModel';
 
-const localUser = (): AnyRecord => {
-  const user = store.getState().conf.localUser;
-  return isRecord(user) ? user : {};
-};
+const localUser = () => asLocalUser(store.getState().conf.localUser);
 const roomName = (): string => store.getState().conf.roomDetail.room ?? '';
 const isViewer = (): boolean => Boolean(isLemModeNative());
 
@@ -49,14 +45,18 @@ export function exitFromLobby(type: LobbyKind): void {
 export async function overrideWaitingRoom(): Promise<void> {
   const user = localUser();
   // Whatever the reply, the lobby stays until the service admits the user.
-  await overrideWaitingRequest({ room: roomName(), token: user.token, token_unique: user.token_unique });
+  await overrideWaitingRequest({
+    room: roomName(),
+    token: user.token ?? '',
+    token_unique: user.token_unique ?? '',
+  });
 }
 
 /** Rings the room's host; the prompt closes when the service has rung. */
 export async function ringTheHost(): Promise<void> {
   const reply = await ringHost({
     room: roomName(),
-    name: localUser().name,
+    name: localUser().name ?? '',
     session_info: getNativeSessionInfo(),
   });
   // Otherwise the prompt stays with its buttons; the user may try again.

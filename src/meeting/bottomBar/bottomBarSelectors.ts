@@ -5,8 +5,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import { mapSize } from '../../core/slices/participantMaps';
-import type { AnyRecord, ViewType } from '../../lib/types';
+import type { ParticipantRecord, RoomDetail, ViewType } from '../../lib/types';
 import { isRecord } from '../../lib/values';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import type { AppImageName } from '../../shell/look/imageNames';
 import { selectBreakoutRoomJoined } from '../../core/selectors/breakout';
 import {
@@ -20,14 +22,12 @@ import {
 } from '../../core/selectors/conf';
 import { selectLiveCaption } from '../../core/selectors/transcription';
 
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-
 /** A count the service sends; anything but a finite number counts 0. */
 export const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** Whether the user may act on the waiting room: not a guest, or a guest with extra powers. */
-export function isHostLike(user: AnyRecord, room: AnyRecord): boolean {
+export function isHostLike(user: ParticipantRecord, room: RoomDetail): boolean {
   return user.role !== 'guest' || Boolean(room.guests_have_extra_powers);
 }
 
@@ -41,8 +41,8 @@ export interface BarItems {
 
 /** The items shown to a user in a room, as the bar's rules give them. */
 export function barItemsFor(
-  user: AnyRecord,
-  room: AnyRecord,
+  user: ParticipantRecord,
+  room: RoomDetail,
   viewer: boolean,
   inBreakout: boolean,
 ): BarItems {
@@ -125,7 +125,7 @@ export const selectBarView = createSelector(
     viewer,
   ): BarView => {
     const inBreakout = Boolean(breakoutRoomJoined);
-    const items = barItemsFor(record(localUser), record(roomDetail), viewer, inBreakout);
+    const items = barItemsFor(asLocalUser(localUser), asRoomDetail(roomDetail), viewer, inBreakout);
     return {
       portrait: orientation === 'PORTRAIT',
       items,
@@ -157,7 +157,7 @@ const VIEW_KEYS: readonly ViewType[] = ['gallery', 'active', 'activeExcludingYou
 
 /** A shown widget is an audio file when its media type says so (a type that is no text says nothing). */
 const isAudioShare = (item: unknown): boolean => {
-  const type = record(item).type;
+  const type = isRecord(item) ? item.type : undefined;
   return typeof type === 'string' && type.includes('audio');
 };
 
@@ -172,7 +172,7 @@ export const selectViewEntries = createSelector(
     selectBreakoutRoomJoined,
   ],
   (view, screenSharedJid, extensionDetails, roomDetail, audioMode, liveCaption, inBreakout): ViewEntry[] => {
-    const room = record(roomDetail);
+    const room = asRoomDetail(roomDetail);
     const entries: ViewEntry[] = VIEW_KEYS.map((key) => ({
       key,
       checked: view === key,
@@ -190,8 +190,8 @@ export const selectViewEntries = createSelector(
 export const selectWaitingRoomCycleTarget = createSelector(
   [selectLocalUser, selectRoomDetail, (s: RootState) => s.conf.participantsWaiting],
   (localUser, roomDetail, waiting): boolean | undefined => {
-    const room = record(roomDetail);
-    if (!isHostLike(record(localUser), room)) return undefined;
+    const room = asRoomDetail(roomDetail);
+    if (!isHostLike(asLocalUser(localUser), room)) return undefined;
     return Boolean(room.waiting_room) && mapSize(waiting) > 0;
   },
 );
@@ -200,4 +200,4 @@ export const selectTipShown = (s: RootState): boolean =>
   Boolean(s.conf.widgetInfoShowTmp) && !s.persist.widget_info_hide;
 
 export const selectBreakoutEnabled = (s: RootState): boolean =>
-  Boolean(record(s.conf.roomDetail).breakout_enabled);
+  Boolean(asRoomDetail(s.conf.roomDetail).breakout_enabled);

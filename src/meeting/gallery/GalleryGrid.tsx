@@ -41,6 +41,7 @@ export function GalleryGrid({ column, count, showActiveWindow }: GalleryGridProp
   const landscape = useAppSelector(selectIsLandscape);
   useEffect(() => reportStalledVideosLater(), [statuses]);
   const page = useAppSelector(selectGalleryTiles);
+  // The stored tiles are only ever the page build's.
   const tiles = (Array.isArray(page) ? page : []) as GalleryTile[];
   if (tiles.length === 0) return <StandBy text={galleryTexts.standBy} />;
   return (

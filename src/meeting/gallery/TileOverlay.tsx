@@ -8,13 +8,14 @@ import { getParticipantDetail } from '../../service/utils/permissions';
 import { useAppSelector } from '../../shell/hooks';
 import { AppImages } from '../../shell/look/images';
 import { ColorPalette as C } from '../../shell/look/ColorPalette';
-import type { AnyRecord } from '../../lib/types';
+import type { OpenRecord } from '../../lib/protocol';
 import { overlayMarks } from './tileLayout';
 import { selectViewerKeptFromChat, tileSelectors } from './tileSelectors';
 import { selectRefreshVideoView } from '../../core/selectors/conf';
 
 export interface TileOverlayProps {
-  participant: AnyRecord;
+  /** The tile's record: its fields are checked where they are read. */
+  participant: OpenRecord;
   IsPresentation: boolean;
   mediaShare: boolean;
 }

@@ -14,7 +14,7 @@
 // the store the snapshot came from (`GalleryMemory`), which the room-entry
 // reset clears.
 
-import type { AnyRecord, ParticipantRecord, TrackRecord } from '../../lib/types';
+import type { ParticipantRecord, TrackRecord } from '../../lib/types';
 import { getTrackKey, trackSourceName } from '../../lib/trackKeys';
 import type { ConfState } from '../../core/slices/confState';
 import { storeMemory } from '../../core/store';
@@ -39,7 +39,7 @@ import {
 } from '../../core/slices/idListPositions';
 
 /** One tile of the gallery page. Fields a missing record would give are absent. */
-export interface GalleryTile {
+export type GalleryTile = {
   track?: unknown;
   type: 'camera' | 'desktop';
   name?: string;
@@ -47,7 +47,7 @@ export interface GalleryTile {
   jid?: string;
   local: boolean;
   orientation?: string;
-}
+};
 
 type TrackMap = Record<string, TrackRecord>;
 type Conf = Pick<
@@ -65,11 +65,12 @@ type Conf = Pick<
 >;
 
 /** Hiding muted attendees, as the gallery reads it. */
-export const galleryHiding = (conf: AnyRecord): boolean =>
+export const galleryHiding = (conf: Pick<ConfState, 'videoContainerSettings'>): boolean =>
   Boolean(conf.videoContainerSettings?.hide_muted_attendees);
 
 /** Hiding muted attendees, as every other selection reads it. */
-export const roomHiding = (conf: AnyRecord): boolean => Boolean(conf.roomDetail?.hide_muted_attendees);
+export const roomHiding = (conf: Pick<ConfState, 'roomDetail'>): boolean =>
+  Boolean(conf.roomDetail?.hide_muted_attendees);
 
 export const isUsable = (record: TrackRecord | null | undefined): record is TrackRecord =>
   !!record && record.muted === false;
@@ -77,21 +78,20 @@ export const isUsable = (record: TrackRecord | null | undefined): record is Trac
 const tracksOf = (conf: Pick<ConfState, 'participantsTracks'>): TrackRecordMap =>
   asMap<TrackRecord>(conf.participantsTracks);
 
-/** The remote camera or screen record of `jid`, when usable. */
+/** The remote camera or screen record of `jid` (as a chosen record gives it), when usable. */
 export function usableRemote(
   conf: Pick<ConfState, 'participantsTracks'>,
-  jid: string | null | undefined,
+  jid: unknown,
   kind: 'video' | 'desktop',
 ): TrackRecord | undefined {
   if (!jid) return undefined;
-  const record = tracksOf(conf).get(getTrackKey(jid, kind));
+  const record = tracksOf(conf).get(getTrackKey(String(jid), kind));
   return isUsable(record) ? record : undefined;
 }
 
 /** Copies the fields that are there; a missing record gives none. */
-function put<T extends AnyRecord>(tile: T, field: string, value: unknown): T {
-  if (value !== undefined && value !== null) (tile as AnyRecord)[field] = value;
-  return tile;
+function put<K extends keyof GalleryTile>(tile: GalleryTile, field: K, value: GalleryTile[K] | null): void {
+  if (value !== undefined && value !== null) tile[field] = value;
 }
 
 // ---------------------------------------------------------------------------
@@ -438,10 +438,10 @@ function placesPerPage(maxVideos: unknown, own: number): number {
 export function countGallery(
   conf: Conf,
   hiding: boolean,
-  map: ParticipantMap | AnyRecord = conf.participantsJID,
+  map: ParticipantMap | Map<string, ParticipantRecord> = conf.participantsJID,
   memory: GalleryMemory = galleryMemory(),
 ): GalleryCount {
-  const jidMap = asMap(map as ParticipantMap);
+  const jidMap = asMap(map);
   const own = ownTileCount(conf, hiding);
   const { order, screens } = galleryLayout(conf, jidMap, hiding, memory);
   const remote = order.size + screens.size;
@@ -610,10 +610,10 @@ function reads(
 export function buildGalleryPage(
   conf: Conf,
   hiding: boolean,
-  map: ParticipantMap | AnyRecord = conf.participantsJID,
+  map: ParticipantMap | Map<string, ParticipantRecord> = conf.participantsJID,
   memory: GalleryMemory = galleryMemory(),
 ): GalleryPage {
-  const jidMap = asMap(map as ParticipantMap);
+  const jidMap = asMap(map);
   const own = ownTiles(conf, hiding);
   const layout = galleryLayout(conf, jidMap, hiding, memory);
   const { order, screens } = layout;
@@ -693,7 +693,7 @@ export function buildGalleryPage(
 
 /** The ids whose camera tile stands on page 1 of the gallery order of `participantsJID`. */
 export function firstPagePlaces(conf: Conf, hiding: boolean): string[] {
-  const jidMap = asMap(conf.participantsJID as ParticipantMap);
+  const jidMap = asMap(conf.participantsJID);
   const keys = new KeyOrder(keyPositions(jidMap));
   const { layout } = layoutFor(conf, jidMap, keys, { hiding: false, source: undefined, own: undefined });
   const perPage = placesPerPage(conf.maxVideos, ownTileCount(conf, hiding));

@@ -67,6 +67,7 @@ export function setGalleryTracks(
   refresh = false,
 ): void {
   const conf = snapshot();
+  // The stored tiles are only ever a page build's (or their re-binding).
   const tiles = Array.isArray(conf.galleryViewParticipants)
     ? (conf.galleryViewParticipants as GalleryTile[])
     : [];
@@ -100,11 +101,11 @@ export function calculateGalleryPagination(): void {
  */
 export function orderWithSpeakerOnFirstPage(conf: ReturnType<typeof snapshot>): ParticipantMap | null {
   const speaker = conf.dominantSpeaker;
-  const map = asMap(conf.participantsJID as ParticipantMap);
+  const map = asMap(conf.participantsJID);
   if (!speaker || speaker === conf.localUser?.jid || !map.has(speaker)) return null;
   const places = firstPagePlaces(conf, galleryHiding(conf));
   if (places.length === 0 || places.includes(speaker)) return null;
-  const records = places.map((jid) => ({ ...map.get(jid), jid }) as ParticipantRecord & { jid: string });
+  const records = places.map((jid) => ({ ...map.get(jid), jid }));
   const leaving = getParticipiantsJidSortedData(records).at(-1)!.jid;
   // Only the two keys move: the rest of the order and every record stay shared.
   return withKeysExchanged(map, leaving, speaker);

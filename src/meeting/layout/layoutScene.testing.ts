@@ -16,7 +16,7 @@ import type { ReceiverConstraints } from '../../platform/conferencing';
 import type { LoopbackConference } from '../../platform/conferencing/loopback/conference';
 import { LoopbackLocalTrack, LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
 import { trackSourceName } from '../../lib/trackKeys';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
 import { openEngineConference } from '../../../testing/engineConference';
 import { aLocalTrack, aLocalUser, aParticipant, roomDetail } from '../../../testing/records';
 import { putInRoom } from '../../../testing/world';
@@ -99,7 +99,7 @@ export const people = (count: number, fields: Partial<MemberSpec> = {}): MemberS
   Array.from({ length: count }, (_, i) => ({ id: String.fromCharCode(97 + i), camera: 'on', ...fields }));
 
 /** A tile as a line: name, kind and what it plays ("own" for the user's own track, "-" for none). */
-export function tileLine(tile: AnyRecord): string {
+export function tileLine(tile: { track?: unknown; name?: unknown; type?: unknown }): string {
   const track = tile.track ? (trackSourceName(tile.track) ?? 'own') : '-';
   return `${tile.name ?? '?'} ${tile.type} ${track}`;
 }

@@ -15,12 +15,39 @@ import {
   changeTrackResolutionSmallActive,
 } from '../../core/engine/receiveConstraints';
 import { getTrackKey, trackRecordAt, trackSourceName } from '../../lib/trackKeys';
-import type { AnyRecord, ParticipantRecord, TrackRecord } from '../../lib/types';
+import type { Unchecked } from '../../lib/protocol';
+import type { ParticipantRecord, TrackRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 import { isUsable, roomHiding, usableRemote } from './galleryPage';
 
 type Conf = ReturnType<typeof store.getState>['conf'];
 
 const snapshot = (): Conf => store.getState().conf;
+
+/**
+ * A record the choice may fall on: a stored participant record, the user's
+ * own, or an entry of the unmuted list as the service gave it (its fields
+ * unchecked, so each is read as the value it is).
+ */
+type Candidate = Unchecked<ParticipantRecord>;
+
+/** What the speaker views show: the chosen record's fields, its camera record and whether it is the user. */
+export type ShownSpeaker = {
+  track: TrackRecord | null;
+  name?: unknown;
+  profile_image?: unknown;
+  jid?: unknown;
+  audio?: unknown;
+  local: boolean;
+};
+
+/** What the presentation view shows: the shared screen's (or media's) record and whose it is. */
+export type ShownPresentation = {
+  track: TrackRecord | null;
+  jid: string;
+  local: false;
+  name?: string;
+};
 
 function sourceOf(record: TrackRecord | null | undefined): string | undefined {
   const source = record ? trackSourceName(record.kivoTrack) : undefined;
@@ -35,8 +62,8 @@ function ownCamera(conf: Conf): TrackRecord | undefined {
   return conf.localUser?.video && isUsable(camera) ? camera : undefined;
 }
 
-const isOwnEntry = (conf: Conf, entry: AnyRecord | null | undefined): boolean =>
-  !!entry &&
+const isOwnEntry = (conf: Conf, entry: unknown): boolean =>
+  isRecord(entry) &&
   ((!!entry.jid && entry.jid === conf.localUser?.jid) ||
     (!!entry.token_unique && entry.token_unique === conf.localUser?.token_unique));
 
@@ -49,13 +76,17 @@ function passesAudio(conf: Conf, jid: unknown): boolean {
 const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
 
 /** The activeParticipant record: the chosen record's fields, the track and whether it is the user. */
-function activeRecord(track: TrackRecord | undefined, chosen: AnyRecord | undefined, conf: Conf): AnyRecord {
-  const out: AnyRecord = { track: track ?? null };
+function activeRecord(
+  track: TrackRecord | undefined,
+  chosen: Candidate | undefined,
+  conf: Conf,
+): ShownSpeaker {
+  const fields: Pick<Candidate, 'name' | 'profile_image' | 'jid' | 'audio'> = {};
   for (const field of ['name', 'profile_image', 'jid', 'audio'] as const) {
-    if (chosen && chosen[field] !== undefined) out[field] = chosen[field];
+    if (chosen && chosen[field] !== undefined) fields[field] = chosen[field];
   }
-  out.local = !!chosen && !!chosen.jid && chosen.jid === conf.localUser?.jid;
-  return out;
+  const local = !!chosen && !!chosen.jid && chosen.jid === conf.localUser?.jid;
+  return { track: track ?? null, ...fields, local };
 }
 
 /** The camera sources of the unmuted participants other than the dominant speaker, in order. */
@@ -70,10 +101,10 @@ function unmutedCameraSources(conf: Conf): string[] {
 }
 
 interface Choice {
-  /** The chosen `jid`, or undefined for the start values. */
-  jid?: string;
+  /** The chosen `jid` (as the record chosen gives it), or undefined for the start values. */
+  jid?: unknown;
   /** A record to use instead of the one in `participantsJID` (the unmuted entry). */
-  entry?: ParticipantRecord;
+  entry?: Candidate;
   /** The start values, but without the user's camera. */
   noTrack?: boolean;
 }
@@ -85,7 +116,8 @@ function chooseSpeaker(conf: Conf, smallWindow: boolean): Choice {
     if (passesAudio(conf, speaker)) return { jid: speaker! };
     const recent = firstOf(conf.recentActiveSpeaker);
     if (typeof recent === 'string' && passesAudio(conf, recent)) return { jid: recent };
-    const entry = firstOf(conf.recentUnmutedUsers) as ParticipantRecord | undefined;
+    const first = firstOf(conf.recentUnmutedUsers);
+    const entry: Candidate | undefined = isRecord(first) ? first : undefined;
     if (entry && (isOwnEntry(conf, entry) ? conf.localUser?.audio : entry.audio === true)) {
       if (isOwnEntry(conf, entry)) return { jid: own };
       return smallWindow ? { jid: entry.jid } : { jid: entry.jid, entry };
@@ -99,7 +131,7 @@ function chooseSpeaker(conf: Conf, smallWindow: boolean): Choice {
 
 interface Selection {
   track: TrackRecord | undefined;
-  chosen: AnyRecord | undefined;
+  chosen: Candidate | undefined;
   sources: string[];
 }
 
@@ -151,17 +183,20 @@ export function setActiveExcludingYourselfParticipant(): void {
   const conf = snapshot();
   const own = conf.localUser?.jid;
   const recent = (Array.isArray(conf.recentActiveSpeaker) ? conf.recentActiveSpeaker : []).filter(
-    (jid) => jid !== own,
+    (jid: unknown) => jid !== own,
   );
   const unmuted = (Array.isArray(conf.recentUnmutedUsers) ? conf.recentUnmutedUsers : []).filter(
-    (entry) => !isOwnEntry(conf, entry),
+    (entry: unknown) => !isOwnEntry(conf, entry),
   );
   const speaker = conf.dominantSpeaker;
-  let jid: string | undefined;
+  let jid: unknown;
   if (roomHiding(conf)) {
     if (recordOf(conf, speaker)?.audio === true) jid = speaker!;
     else if (recordOf(conf, recent[0])?.audio === true) jid = recent[0];
-    else if (unmuted.length > 0) jid = unmuted[0]?.jid;
+    else if (unmuted.length > 0) {
+      const first: unknown = unmuted[0];
+      jid = isRecord(first) ? first.jid : undefined;
+    }
   } else if (recordOf(conf, speaker)) jid = speaker!;
   else if (recordOf(conf, recent[0])) jid = recent[0];
   const chosen = recordOf(conf, jid);
@@ -175,7 +210,7 @@ export function setActiveExcludingYourselfParticipant(): void {
 /** Gives the shown speaker the camera that arrived after the choice. */
 export function setActiveTracks(): void {
   const conf = snapshot();
-  const active: AnyRecord = conf.activeParticipant ?? {};
+  const active = conf.activeParticipant ?? {};
   if (active.track) return;
   const camera = usableRemote(conf, active.jid, 'video');
   if (camera) store.dispatch(setActiveParticipant({ ...active, track: camera }));
@@ -223,8 +258,8 @@ function presented(conf: Conf): Presented {
   return { track: undefined, name: undefined, jid: '' };
 }
 
-function presentationRecord({ track, name, jid }: Presented): AnyRecord {
-  const out: AnyRecord = { track: track ?? null, jid, local: false };
+function presentationRecord({ track, name, jid }: Presented): ShownPresentation {
+  const out: ShownPresentation = { track: track ?? null, jid, local: false };
   if (name !== undefined) out.name = name;
   return out;
 }
@@ -244,7 +279,7 @@ export function setPresentationViewParticipant(smallWindowShown = false): void {
 /** Gives the presentation the record that became usable after the choice. */
 export function setPresentationTracks(): void {
   const conf = snapshot();
-  const stored: AnyRecord = conf.presentationParticipant ?? {};
+  const stored = conf.presentationParticipant ?? {};
   if (stored.track) return;
   const { track } = presented(conf);
   if (!track) return;

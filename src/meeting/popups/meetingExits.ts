@@ -12,8 +12,8 @@ import {
 } from '../../core/slices/conf';
 import { setGoToSignIn } from '../../core/slices/persist';
 import { setAppDevMode, EnvironmentConfig } from '../../lib/EnvironmentConfig';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asLocalUser, type LocalUserRecord } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { askToConfirm } from '../../platform/alerts';
 import { navigate } from '../../platform/navigation';
 import { browserForm, openAppSettings, openURL } from '../../platform/openUrl';
@@ -26,12 +26,9 @@ import { ToolbarTexts } from '../toolbar/toolbarTexts';
 
 const EXIT_ROOM = 'manageRedirect exitRoom';
 
-const localUserCopy = (): AnyRecord => {
-  const user = store.getState().conf.localUser;
-  return isRecord(user) ? { ...user } : {};
-};
+const localUserCopy = (): LocalUserRecord => ({ ...asLocalUser(store.getState().conf.localUser) });
 
-const sendRem = (record: AnyRecord): void => {
+const sendRem = (record: LocalUserRecord): void => {
   void remParticipant(record);
 };
 
@@ -80,8 +77,7 @@ export function showPermissionRefused(message: string, onOk: () => void): void {
 
 /** The room's exit page after the link substitutions, or none. */
 function exitPage(): string | undefined {
-  const room = store.getState().conf.roomDetail;
-  const page = isRecord(room) ? room.webpage_on_exit_url : undefined;
+  const page = asRoomDetail(store.getState().conf.roomDetail).webpage_on_exit_url;
   if (typeof page !== 'string' || page === '') return undefined;
   const substituted = checkLinkSubstitution(page);
   return typeof substituted === 'string' && substituted !== '' ? substituted : undefined;

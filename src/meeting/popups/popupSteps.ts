@@ -15,9 +15,11 @@ import {
   updateWaitingRoomPopup,
   setExitModalShow,
 } from '../../core/slices/conf';
-import type { AnyRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
-import type { Reply, SessionInfoOrEmpty } from '../../lib/protocol';
+import type { OpenRecord, Reply, SessionInfoOrEmpty } from '../../lib/protocol';
+import { asLocalUser } from '../../core/records/localUser';
+import { asRoomDetail } from '../../core/records/roomDetail';
 import { getTopLevelReplyMessage } from '../../lib/serviceReply';
 import { askToConfirm, showAlert } from '../../platform/alerts';
 import { sessionInfoOrEmpty } from '../../service/sessionInfo';
@@ -36,9 +38,8 @@ import { ToolbarTexts } from '../toolbar/toolbarTexts';
 import { PopupTexts } from './popupTexts';
 
 const conf = () => store.getState().conf;
-const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
-const roomDetail = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
-const roomName = (): string => roomDetail().room;
+const localUser = () => asLocalUser(conf().localUser);
+const roomName = (): string => asRoomDetail(conf().roomDetail).room ?? '';
 
 export const closeRoomInfo = (): void => {
   store.dispatch(setShowRoomInfoModal(false));
@@ -71,10 +72,10 @@ export type WaitingAnswer = 'accept' | 'decline';
 export async function answerWaiting(
   answer: WaitingAnswer,
   count: number,
-  attendee: AnyRecord | null,
+  attendee: ParticipantRecord | null,
   session_info: SessionInfoOrEmpty,
 ): Promise<boolean> {
-  const base = { room: roomName(), token_unique: localUser().token_unique };
+  const base = { room: roomName(), token_unique: localUser().token_unique ?? '' };
   const reply: Reply<'multiple-attendee-action' | 'individual-attendee-action'> =
     count > 1
       ? await multipleAttendeeAction({
@@ -148,7 +149,7 @@ export async function loadLemViewers(): Promise<LemViewer[]> {
   const answer: unknown[] = reply.data;
   store.dispatch(setLemAttendeesCount(answer.length));
   const viewers = answer
-    .filter((r): r is AnyRecord => isRecord(r) && r.token_unique !== own)
+    .filter((r): r is OpenRecord => isRecord(r) && r.token_unique !== own)
     .map((r) => ({
       token_unique: typeof r.token_unique === 'string' ? r.token_unique : '',
       name: typeof r.name === 'string' ? r.name : '',

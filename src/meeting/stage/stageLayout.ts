@@ -3,7 +3,8 @@
 // restore button and the media controls show, and where the restore button
 // stands. Pure: the area works them out again on every change.
 
-import type { AnyRecord } from '../../lib/types';
+import type { OpenRecord } from '../../lib/protocol';
+import type { RoomDetail } from '../../lib/types';
 
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE' | string;
 
@@ -38,10 +39,10 @@ export function boxHeights(barShown: boolean, orientation: Orientation, sidePane
 
 const MEDIA_SHARE = 52199;
 
-const typeOf = (record: AnyRecord | null | undefined): string =>
+const typeOf = (record: OpenRecord | null | undefined): string =>
   typeof record?.type === 'string' ? record.type.toLowerCase() : '';
 
-const isMediaShare = (details: AnyRecord | null | undefined) => Number(details?.extensionid) === MEDIA_SHARE;
+const isMediaShare = (details: OpenRecord | null | undefined) => Number(details?.extensionid) === MEDIA_SHARE;
 
 export interface MiniWindowInputs {
   view: string;
@@ -49,7 +50,7 @@ export interface MiniWindowInputs {
   smallWindowHidden: boolean;
   screenSharedJid: string | null | undefined;
   mediaShareJid: string | null | undefined;
-  extensionDetails: AnyRecord | null | undefined;
+  extensionDetails: OpenRecord | null | undefined;
 }
 
 /** Whether a participant's screen or a shared picture is on the stage with the speaker beside it. */
@@ -66,8 +67,8 @@ export const showRestoreButton = (i: MiniWindowInputs): boolean => i.smallWindow
 
 export function showMediaControls(
   view: string,
-  extensionDetails: AnyRecord | null | undefined,
-  mediaControls: AnyRecord | null | undefined,
+  extensionDetails: OpenRecord | null | undefined,
+  mediaControls: OpenRecord | null | undefined,
 ): boolean {
   const shared = typeOf(extensionDetails);
   if (!isMediaShare(extensionDetails) || !(shared.includes('audio') || shared.includes('video')))
@@ -76,7 +77,7 @@ export function showMediaControls(
   return (playing.includes('video') && view === 'presentation') || playing.includes('audio');
 }
 
-export const customBarShown = (roomDetail: AnyRecord | null | undefined, hideCustomBar: boolean): boolean =>
+export const customBarShown = (roomDetail: RoomDetail | null | undefined, hideCustomBar: boolean): boolean =>
   hideCustomBar && !!roomDetail?.custom_button_text && !!roomDetail?.custom_button_url;
 
 // ---------------------------------------------------------------------------

@@ -14,8 +14,7 @@ import {
   updateLocalUserAudio,
 } from '../../core/slices/conf';
 import { MicDisabledTextForGuest } from '../../lib/constants/messages';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asLocalUser, type LocalUserRecord } from '../../core/records/localUser';
 import { showAlert } from '../../platform/alerts';
 import { openAppSettings } from '../../platform/openUrl';
 import type { PermissionStatus } from '../../platform/permissions';
@@ -36,7 +35,7 @@ import type { MicSwitchGate } from './micSwitchGate';
 import { OWN_MICROPHONE_SWITCH, ToolbarTexts } from './toolbarTexts';
 
 const conf = () => store.getState().conf;
-const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
+const localUser = () => asLocalUser(conf().localUser);
 const isViewer = (): boolean => Boolean(isLemModeNative());
 
 export { cameraPermission, microphonePermission };
@@ -101,7 +100,7 @@ export function pressSpeaker(): void {
 
 /** Raises or lowers the hand; a lowered hand keeps the time it was raised. */
 export function pressHand(): void {
-  const copy: AnyRecord = { ...localUser() };
+  const copy: LocalUserRecord = { ...localUser() };
   if (!copy.hand_raised) copy.hand_raised_timestamp = Date.now();
   copy.hand_raised = !copy.hand_raised;
   void storeAndSendUser(copy);

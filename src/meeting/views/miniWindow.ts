@@ -3,6 +3,8 @@
 // the window never passes the left or top edge and at most a share of it
 // stands beyond the right and bottom edges.
 
+import { isRecord } from '../../lib/values';
+
 export const MINI_WIDTH = 150;
 
 export const miniHeight = (os: string): number => (os === 'ios' ? 100 : 150);
@@ -20,12 +22,12 @@ export interface Size {
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function asPoint(value: unknown): Point {
-  const record = (value ?? {}) as Record<string, unknown>;
+  const record = isRecord(value) ? value : {};
   return { x: num(record.x), y: num(record.y) };
 }
 
 export function asSize(value: unknown): Size {
-  const record = (value ?? {}) as Record<string, unknown>;
+  const record = isRecord(value) ? value : {};
   return { width: num(record.width), height: num(record.height) };
 }
 

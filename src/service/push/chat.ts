@@ -18,7 +18,6 @@ import type {
   PushHandlers,
 } from '../../lib/protocol';
 import type { PrivateChatEntry } from '../../core/slices/confState';
-import type { AnyRecord } from '../../lib/types';
 import { isWebAddress } from '../../platform/openUrl';
 import type { PushContext } from '../socket/pushRegistry';
 import { btnAccess } from '../utils/permissions';
@@ -75,7 +74,7 @@ const msg: Handlers['msg'] = (message) => {
   // A blocked sender's messages reach nobody but the sender, whether the
   // sender's client marked them or not: the block list decides at arrival.
   const blocked =
-    message.blocked === true || (!own && listCopy(conf().chatBlockUsers).includes(message.token));
+    message.blocked === true || (!own && listCopy<unknown>(conf().chatBlockUsers).includes(message.token));
   if (blocked && !own) return;
 
   const state = conf();
@@ -116,9 +115,7 @@ const msgDelete: Handlers['msg-delete'] = (record) => {
     }
   }
   store.dispatch(
-    setChatMessage(
-      listCopy<AnyRecord>(state.chatMessage).filter((message) => !isRecord(message) || message.id !== id),
-    ),
+    setChatMessage(listCopy(state.chatMessage).filter((message) => !isRecord(message) || message.id !== id)),
   );
 };
 

@@ -10,11 +10,10 @@ import {
   setRecentUnmutedUsers,
   updParticipantsList,
 } from '../../core/slices/conf';
-import type { PushChecks, PushedParticipant, PushHandlers } from '../../lib/protocol';
+import type { PushChecks, PushedParticipant, PushHandlers, UnmutedEntry } from '../../lib/protocol';
 import type { PushContext } from '../socket/pushRegistry';
 import { handleBreakoutIndividualAttendee, handleBreakoutParticipantsList } from '../utils/breakout';
 import { IndividualUserActionPerform } from '../utils/localMedia';
-import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { PARTICIPANT_FIELD_TYPES } from '../../core/records/fieldTypes';
 import {
@@ -50,7 +49,7 @@ export function storedParticipant(record: { token_unique: string }): unknown {
 const readParticipant = (value: unknown) => readPushedRecord(PARTICIPANT, value, storedParticipant);
 
 /** Entries of the unmuted list: ids, or records of whom the service names. */
-const unmutedEntry: FieldReader<string | number | AnyRecord> = (entry) =>
+const unmutedEntry: FieldReader<UnmutedEntry> = (entry) =>
   isKey(entry) ? entry : isRecord(entry) ? (plainRecord(entry) ?? DROP) : DROP;
 const unmutedList = listOf(unmutedEntry);
 

@@ -26,8 +26,8 @@ import type {
   FieldKindValues,
   FieldReaderOf,
   FieldValue,
+  OpenRecord,
 } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
 import { isRecord, readFlag } from '../../lib/values';
 
 /** What a reader returns for a value that does not fit. */
@@ -42,12 +42,12 @@ const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor',
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** A record without the keys that name prototype machinery (the same object when it has none). */
-export function plainRecord(value: unknown): AnyRecord | undefined {
+export function plainRecord(value: unknown): OpenRecord | undefined {
   if (!isRecord(value)) return undefined;
   if (!hasOwn(value, '__proto__') && !hasOwn(value, 'constructor') && !hasOwn(value, 'prototype')) {
     return value;
   }
-  const copy: AnyRecord = {};
+  const copy: OpenRecord = {};
   for (const key of Object.keys(value)) if (!PROTOTYPE_KEYS.has(key)) copy[key] = value[key];
   return copy;
 }
@@ -79,7 +79,7 @@ export const id: FieldReader<string> = (value) =>
 export const key: FieldReader<string | number> = (value) => (isKey(value) ? value : DROP);
 export const flag: FieldReader<boolean> = (value) => orDrop(readFlag(value));
 export const number: FieldReader<number> = (value) => orDrop(readNumber(value));
-export const record: FieldReader<AnyRecord> = (value) => orDrop(plainRecord(value));
+export const record: FieldReader<OpenRecord> = (value) => orDrop(plainRecord(value));
 export const list: FieldReader<unknown[]> = (value) => (Array.isArray(value) ? value : DROP);
 
 /** A list of the entries that `read` accepts (the same list when it accepts each as it is). */
@@ -124,7 +124,7 @@ function readEach(values: readonly unknown[], read: FieldReader): unknown[] {
 declare const checked: unique symbol;
 
 /** The check of a pushed record; a record that passes it is a `T`. */
-export interface PushedRecordSchema<T = AnyRecord> {
+export interface PushedRecordSchema<T = OpenRecord> {
   readonly readers: ReadonlyMap<string, FieldReader>;
   /** Fields without which a record is ignored: each must read as a non-empty value. */
   readonly required: readonly string[];
@@ -174,7 +174,7 @@ export function readPushedRecord<T>(
   }
 
   const keys = Object.keys(value);
-  let out: AnyRecord | null = null;
+  let out: OpenRecord | null = null;
   let dropped: string[] | null = null;
   for (let i = 0; i < keys.length; i += 1) {
     const name = keys[i];

@@ -6,7 +6,12 @@
 
 import { store } from '../../core/store';
 import { setLocalParticipantLanguage } from '../../core/ConferenceEngine';
-import { mergeRoomSettings, mergeVideoContainerSettings } from '../../core/records';
+import {
+  asLocalUser,
+  asRoomDetail,
+  mergeRoomSettings,
+  mergeVideoContainerSettings,
+} from '../../core/records';
 import { ROOM_DETAIL_FIELD_TYPES } from '../../core/records/fieldTypes';
 import {
   setMuteAllLoader,
@@ -14,8 +19,8 @@ import {
   setUnmuteAllLoader,
   setVideoContainerSettings,
 } from '../../core/slices/conf';
-import type { LinkSubstitution, PushChecks, PushHandlers } from '../../lib/protocol';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import type { LinkSubstitution, PushChecks, PushHandlers, PushPayload } from '../../lib/protocol';
+import type { ParticipantRecord, RoomDetail } from '../../lib/types';
 import { COUNTRY_CODES } from '../../lib/constants/captions';
 import type { PushContext } from '../socket/pushRegistry';
 import { IndividualUserActionPerform } from '../utils/localMedia';
@@ -60,7 +65,7 @@ const isHostOrPresenter = (user: ParticipantRecord) => user.role !== 'guest' || 
 const isPlainGuest = (user: ParticipantRecord) =>
   user.role === 'guest' && !isPresenter(user) && !user.join_via_phone;
 
-function applyRoomWideMute(push: AnyRecord, user: ParticipantRecord): void {
+function applyRoomWideMute(push: PushPayload<'room-settings'>, user: ParticipantRecord): void {
   if (user.interaction_type !== 'interactive') return;
   const muteAll = push.mute_all === true;
   const unmuteAll = push.unmute_all === true;
@@ -74,7 +79,7 @@ function applyRoomWideMute(push: AnyRecord, user: ParticipantRecord): void {
   }
 }
 
-function followRoomLanguage(room: AnyRecord): void {
+function followRoomLanguage(room: RoomDetail): void {
   const given = room.primary_language;
   if (given === null || given === '') return;
   const language = given === undefined ? 'en' : given;
@@ -88,8 +93,8 @@ export const roomSettingsPushChecks = {
 
 const roomSettings: PushHandlers<PushContext>['room-settings'] = (push, { raw }) => {
   const { roomDetail, localUser, videoContainerSettings } = conf();
-  const stored: AnyRecord = isRecord(roomDetail) ? roomDetail : {};
-  const user: ParticipantRecord = isRecord(localUser) ? localUser : {};
+  const stored = asRoomDetail(roomDetail);
+  const user = asLocalUser(localUser);
 
   const stage = mergeVideoContainerSettings(videoContainerSettings, push);
   if (stage) store.dispatch(setVideoContainerSettings(stage));

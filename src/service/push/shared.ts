@@ -43,6 +43,8 @@ export function addressedToSomeoneElse(addressee: unknown): boolean {
 }
 
 /** A copy of a list field of the state (an absent or broken one reads as empty). */
-export function listCopy<T = any>(value: unknown): T[] {
+export function listCopy<T>(value: readonly T[] | null | undefined): T[];
+export function listCopy(value: unknown): unknown[];
+export function listCopy(value: unknown): unknown[] {
   return Array.isArray(value) ? [...value] : [];
 }

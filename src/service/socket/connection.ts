@@ -10,15 +10,16 @@ import {
   setSocketConnected,
   setZavroSocket,
 } from '../../core/slices/conf';
+import { asLocalUser } from '../../core/records';
 import type {
   ConnectFailure,
   ConRecord,
+  OpenRecord,
   RconRecord,
   Reply,
   RequestRecord,
   WireAck,
 } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { API_CONNECTION_DISCONNECTED, logSocketDisconnect } from '../connectionErrors';
 import { EnvironmentConfig, isAppDevMode } from '../../lib/EnvironmentConfig';
@@ -94,7 +95,7 @@ export function socketConnect(
   eventId: string = '',
   promoterId: string = '',
   sessionInfo: ConRecord['session_info'] = '',
-  buildSessionInfo: () => AnyRecord = () => ({}),
+  buildSessionInfo: () => OpenRecord = () => ({}),
   profileIds: ConRecord['profile_id'] = '',
   uid: string = '',
 ): Promise<Reply<'con'>> {
@@ -134,7 +135,7 @@ export function socketConnect(
       if (!socket.connected || !isCurrent()) return;
       store.dispatch(setZavroSocket(socket));
       const { roomDetail, localUser, isJoined } = store.getState().conf;
-      const user: AnyRecord = isRecord(localUser) ? localUser : {};
+      const user = asLocalUser(localUser);
       if (user.token_unique) {
         const rcon: RconRecord = {
           room: (isRecord(roomDetail) ? roomDetail.room : undefined) ?? '',

@@ -8,15 +8,21 @@
 // connection comes up.
 
 import type { Socket } from 'socket.io-client';
-import type { PushChecks, PushHandlerOf, PushHandlers, PushName, PushPayload } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import type {
+  OpenRecord,
+  PushChecks,
+  PushHandlerOf,
+  PushHandlers,
+  PushName,
+  PushPayload,
+} from '../../lib/protocol';
 
 /** What the socket gives every push besides its payload. */
 export interface PushSource {
   /** The socket the push came on. */
   socket: Socket | null;
   /** Builds a fresh `session_info` (the builder `socketConnect` was given). */
-  buildSessionInfo: () => AnyRecord;
+  buildSessionInfo: () => OpenRecord;
   /** The service's acknowledgement callback, when the push asked for one. */
   ack?: (...args: unknown[]) => void;
 }

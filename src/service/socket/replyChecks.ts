@@ -5,18 +5,17 @@
 // comes out in the one form they read. The entries of a listed answer are
 // records as the service gives them; their fields are read where they are used.
 
-import type { ReplyData, RequestName } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import type { OpenRecord, ReplyData, RequestName } from '../../lib/protocol';
 import { isRecord } from '../../lib/values';
 
 type ReplyChecks = { [N in RequestName]?: (data: unknown) => ReplyData<N> | null };
 
 /** The first entry of a list, when it is a record. */
-const firstRecord = (data: unknown): AnyRecord | undefined =>
+const firstRecord = (data: unknown): OpenRecord | undefined =>
   Array.isArray(data) && isRecord(data[0]) ? data[0] : undefined;
 
 /** The first entry as a one-entry list when it is a record with at least one field, else none. */
-const filledFirst = (data: unknown): AnyRecord[] => {
+const filledFirst = (data: unknown): OpenRecord[] => {
   const first = firstRecord(data);
   return first && Object.keys(first).length > 0 ? [first] : [];
 };

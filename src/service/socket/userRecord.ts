@@ -1,8 +1,8 @@
 // Sending the local user's record: the whole record goes out with `upd`.
 import { store } from '../../core/store';
 import { setUserDetail } from '../../core/slices/conf';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asLocalUser } from '../../core/records';
+import type { ParticipantRecord } from '../../lib/types';
 import { updParticipant } from '../ServiceSocketClient';
 
 /**
@@ -10,23 +10,20 @@ import { updParticipant } from '../ServiceSocketClient';
  * request cannot go out (without a socket the record stays stored and goes
  * out with the next change).
  */
-export async function sendUserRecord(record: AnyRecord): Promise<void> {
+export async function sendUserRecord(record: ParticipantRecord): Promise<void> {
   await updParticipant(record);
 }
 
 /** Stores the record as `localUser` and sends it; never rejects. */
-export function storeAndSendUser(record: AnyRecord): Promise<void> {
+export function storeAndSendUser(record: ParticipantRecord): Promise<void> {
   store.dispatch(setUserDetail(record));
   return sendUserRecord(record);
 }
 
-const currentUser = (): AnyRecord => {
-  const user: unknown = store.getState().conf.localUser;
-  return isRecord(user) ? user : {};
-};
+const currentUser = (): ParticipantRecord => asLocalUser(store.getState().conf.localUser);
 
 /** Stores and sends the record of now with `change` applied. */
-export function storeAndSendCurrent(change: AnyRecord): Promise<void> {
+export function storeAndSendCurrent(change: ParticipantRecord): Promise<void> {
   return storeAndSendUser({ ...currentUser(), ...change });
 }
 
@@ -37,7 +34,7 @@ export function storeAndSendCurrent(change: AnyRecord): Promise<void> {
  * (`before` was taken when the operation started; the record then belongs
  * to nobody, or to the next room's identity). Resolves true once sent.
  */
-export function storeAndSendAfter(before: AnyRecord, change: AnyRecord): Promise<boolean> {
+export function storeAndSendAfter(before: ParticipantRecord, change: ParticipantRecord): Promise<boolean> {
   if (currentUser().token_unique !== before.token_unique) return Promise.resolve(false);
   return storeAndSendCurrent(change).then(() => true);
 }

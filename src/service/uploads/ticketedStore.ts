@@ -1,6 +1,7 @@
 // Uploads to the ticketed object storage (rooms with `oci`): the REST call
 // `up?ex=` hands out a ticket (`url` to PUT to, `id` of the stored file), and
 // the stored file is known by that id.
+import { isRecord } from '../../lib/values';
 import { fileDownload, fileUpload } from '../ServiceApiClient';
 import { handOver, type UploadHandleReceiver } from './handle';
 import { deviceFileLocation, lastExtension, pictureExtension } from './names';
@@ -13,11 +14,12 @@ interface Ticket {
 }
 
 async function uploadTicket(extension: string): Promise<Ticket | null> {
-  const reply: any = await fileUpload({ ex: extension });
-  const url = reply?.data?.url;
-  const id = reply?.data?.id;
+  const reply = await fileUpload({ ex: extension });
+  const data = isRecord(reply.data) ? reply.data : {};
+  const url = data.url;
+  const id = data.id;
   if (
-    reply?.status !== 200 ||
+    reply.status !== 200 ||
     typeof url !== 'string' ||
     url === '' ||
     id === undefined ||
@@ -67,7 +69,7 @@ export async function uploadOciMediaFileInWasabi(
 
 /** The view address of a file in the ticketed storage; the empty text when the service does not give one. */
 export async function ticketedFileAddress(id: string): Promise<string> {
-  const reply: any = await fileDownload({ id });
-  const url = reply?.data?.url;
-  return reply?.status === 200 && typeof url === 'string' ? url : '';
+  const reply = await fileDownload({ id });
+  const url = isRecord(reply.data) ? reply.data.url : undefined;
+  return reply.status === 200 && typeof url === 'string' ? url : '';
 }

@@ -4,6 +4,7 @@ import { store } from '../../core/store';
 import { setRoomDetails, setUserDetail } from '../../core/slices/conf';
 import { socketDisconnect } from '../ServiceSocketClient';
 import { handleActiveWidget } from '../AppUtils';
+import { asGiven } from '../../../testing/records';
 
 const service = setUpConnectedStandIn('main');
 
@@ -74,7 +75,7 @@ describe('the shown widget', () => {
 
   it('also clears the stage when the clearing code arrives as text', () => {
     handleActiveWidget(cta, 'show');
-    handleActiveWidget({ ...hide, extensionid: '48399' }, 'show');
+    handleActiveWidget(asGiven({ ...hide, extensionid: '48399' }), 'show');
     expect(stage().extensionShow).toBe(false);
     expect(stage().activeWidget).toEqual({});
   });

@@ -8,7 +8,7 @@ import {
   setExtensionShow,
   setLastActiveWidget,
 } from '../../core/slices/conf';
-import type { AnyRecord } from '../../lib/types';
+import type { WidgetItem } from '../../lib/protocol';
 import { getWidgetCode } from '../../lib/constants/widgets';
 import { logWidgetEvent } from '../logs';
 import { isRecord } from '../../lib/values';
@@ -20,7 +20,7 @@ export type WidgetLogEvent = 'show' | 'widget-active';
  * Applies a widget record from the service. The stage changes first, so the
  * widget shows even while the socket is down; the log is sent and forgotten.
  */
-export function handleActiveWidget(widget: AnyRecord, logEvent: WidgetLogEvent): void {
+export function handleActiveWidget(widget: WidgetItem, logEvent: WidgetLogEvent): void {
   // Anything that is not a record cannot be drawn; leave the stage as it is.
   if (!isRecord(widget)) return;
 

@@ -14,13 +14,10 @@ import { showAlert } from '../../platform/alerts';
 import { UNMUTE_MSG_DURING_SCREEN_SHARE } from '../../lib/constants/messages';
 import { engineResult } from './engineResult';
 import { storeAndSendAfter } from '../socket/userRecord';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { asLocalUser } from '../../core/records';
+import type { ParticipantRecord } from '../../lib/types';
 
-const localUser = (): AnyRecord => {
-  const user: unknown = store.getState().conf.localUser;
-  return isRecord(user) ? user : {};
-};
+const localUser = (): ParticipantRecord => asLocalUser(store.getState().conf.localUser);
 
 /**
  * `true` when the app went to the background: the camera goes off and is

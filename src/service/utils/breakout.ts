@@ -25,7 +25,8 @@ import {
 } from '../../core/slices/conf';
 import { mapValues } from '../../core/slices/participantMaps';
 import { setPrevLiveCaptionValue } from '../../core/slices/transcription';
-import type { AnyRecord, BreakoutAttendee, BreakoutRoom, ParticipantRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records';
+import type { BreakoutAttendee, BreakoutRoom, ParticipantRecord } from '../../lib/types';
 import {
   breakoutItemAdd,
   breakoutItemRemove,
@@ -41,7 +42,7 @@ import { showAlert } from '../../platform/alerts';
 const conf = () => store.getState().conf;
 const breakout = () => store.getState().breakout;
 /** The local user's record as the requests name it (an empty one before an identity is chosen). */
-const me = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
+const me = (): ParticipantRecord => asLocalUser(conf().localUser);
 
 function stopRunningScreenShare(): void {
   // The user record sent next already says the share is over, so the engine
@@ -241,7 +242,7 @@ export function checkBreakoutRoom(): void {
     return;
   }
 
-  void getBreakoutManagement({ room: roomDetail.room ?? '', token_unique: me().token_unique }).then(
+  void getBreakoutManagement({ room: roomDetail.room ?? '', token_unique: me().token_unique ?? '' }).then(
     (reply) => {
       const room = reply.kind === 'answered' ? leastOccupiedRoom(reply.data as BreakoutRoom[]) : undefined;
       if (!room || room.id === undefined || room.id === null || room.id === '') {
@@ -265,10 +266,10 @@ export function checkBreakoutRoom(): void {
       const id = room.id;
       void breakoutItemAdd({
         id,
-        name: user.name,
+        name: user.name ?? '',
         main_room: conf().roomDetail.room ?? '',
-        token_unique: user.token_unique,
-        role: user.role,
+        token_unique: user.token_unique ?? '',
+        role: user.role ?? '',
         bk,
         return_to_mainroom: returnToMain,
       }).then(() => {
@@ -285,7 +286,7 @@ export function returnToMainRoom(onDone?: (value: boolean) => void): void {
   const request = {
     id: breakout().breakoutRoomData?.breakout_room as string,
     main_room: conf().roomDetail.room ?? '',
-    token_unique: me().token_unique,
+    token_unique: me().token_unique ?? '',
   };
   const pending = breakoutItemRemove(request);
   handleBreakoutRoom(false);
@@ -294,10 +295,11 @@ export function returnToMainRoom(onDone?: (value: boolean) => void): void {
 
 /** Fetches the breakout rooms for a host's lists; a failed reply keeps the previous ones. */
 export function getBreakoutList(): void {
-  void getBreakoutManagement({ room: conf().roomDetail.room ?? '', token_unique: me().token_unique }).then(
-    (reply) => {
-      // The store keeps the rooms as the setup form builds them; the listed ones are read by the same fields.
-      if (reply.kind === 'answered') store.dispatch(setRooms(reply.data as BreakoutRoom[]));
-    },
-  );
+  void getBreakoutManagement({
+    room: conf().roomDetail.room ?? '',
+    token_unique: me().token_unique ?? '',
+  }).then((reply) => {
+    // The store keeps the rooms as the setup form builds them; the listed ones are read by the same fields.
+    if (reply.kind === 'answered') store.dispatch(setRooms(reply.data as BreakoutRoom[]));
+  });
 }

@@ -6,16 +6,16 @@
 import { localVideoTrackMute, localVideoTrackUnMute, stopscreenshare } from '../../core/ConferenceEngine';
 import { store } from '../../core/store';
 import { setKickedOutRequest, setMuteUnmutePermission, updateLocalUserAudio } from '../../core/slices/conf';
-import type { AnyRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records';
+import type { ParticipantRecord } from '../../lib/types';
 import { logRoomSnapshot } from '../logs';
 import { engineResult } from './engineResult';
 import { loaderTimeOut } from './spinners';
 import { storeAndSendAfter, storeAndSendCurrent } from '../socket/userRecord';
 import { handleBlockUnblock } from './userSettings';
-import { isRecord } from '../../lib/values';
 
-const conf = (): AnyRecord => store.getState().conf;
-const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
+const conf = () => store.getState().conf;
+const localUser = (): ParticipantRecord => asLocalUser(conf().localUser);
 
 /**
  * Switches the local camera: off when `localUser.video` is set, otherwise on
@@ -51,7 +51,7 @@ function askToUnmute(asked: boolean): void {
   void storeAndSendCurrent({ ask_to_unmute: asked });
 }
 
-async function stopVideo(before: AnyRecord): Promise<void> {
+async function stopVideo(before: ParticipantRecord): Promise<void> {
   const result = await engineResult(() => localVideoTrackMute());
   if (result?.video === true) await storeAndSendAfter(before, { video: false });
 }

@@ -17,7 +17,7 @@ export interface PdfConversionRequest {
 
 export interface PdfConversionAnswer {
   status: number;
-  data: any;
+  data: unknown;
 }
 
 /** Where the conversion is asked for: the service's API for rooms with `oci`, else the media server. */

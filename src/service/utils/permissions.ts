@@ -1,13 +1,14 @@
 // Participant lookups, list orders and what the local user may do.
 
 import { store } from '../../core/store';
+import { asLocalUser, asRoomDetail } from '../../core/records';
 import { mapGet, mapHas } from '../../core/slices/participantMaps';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import type { ParticipantRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 
 const conf = () => store.getState().conf;
-const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
-const roomDetail = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
+const localUser = () => asLocalUser(conf().localUser);
+const roomDetail = () => asRoomDetail(conf().roomDetail);
 
 /** The name the media-share member is shown with. */
 export const MEDIA_SHARE_DISPLAY_NAME = 'Media-Share';
@@ -17,11 +18,15 @@ export function getParticipantDetail(jid: string | null | undefined): Participan
   return mapGet(conf().participantsJID, jid);
 }
 
-export function getParticipantAudioStatus(participant: AnyRecord | null | undefined): boolean | undefined {
+export function getParticipantAudioStatus(
+  participant: ParticipantRecord | null | undefined,
+): boolean | undefined {
   return getParticipantDetail(participant?.jid)?.audio;
 }
 
-export function getParticipantBlockStatus(participant: AnyRecord | null | undefined): boolean | undefined {
+export function getParticipantBlockStatus(
+  participant: ParticipantRecord | null | undefined,
+): boolean | undefined {
   return getParticipantDetail(participant?.jid)?.blocked;
 }
 
@@ -35,17 +40,22 @@ export function getUserProfile(jid: string | null | undefined): string {
   return typeof name === 'string' ? name : '';
 }
 
+/** A token as the participant maps are keyed: only a text names anyone there. */
+const keyOf = (token: unknown): string | undefined => (typeof token === 'string' ? token : undefined);
+
 /** Whether a chat peer is still in the room, under its `token` or its `token_unique`. */
-export function isChatUserExist(peer: AnyRecord | null | undefined): boolean {
+export function isChatUserExist(peer: ParticipantRecord | null | undefined): boolean {
   if (!isRecord(peer)) return false;
   const list = conf().participantsList;
-  return mapHas(list, peer.token) || mapHas(list, peer.token_unique);
+  return mapHas(list, keyOf(peer.token)) || mapHas(list, keyOf(peer.token_unique));
 }
 
-const nameKey = (record: AnyRecord) => (typeof record?.name === 'string' ? record.name.toLowerCase() : '');
+type Named = { name?: unknown } | null | undefined;
+
+const nameKey = (record: Named) => (typeof record?.name === 'string' ? record.name.toLowerCase() : '');
 
 /** Sorts the list in place by name, any case; equal names keep their order. */
-export function sortParticipantsByName<T extends AnyRecord>(list: T[]): T[] {
+export function sortParticipantsByName<T extends Named>(list: T[]): T[] {
   if (!Array.isArray(list)) return list;
   return list.sort((a, b) => {
     const x = nameKey(a);
@@ -55,7 +65,7 @@ export function sortParticipantsByName<T extends AnyRecord>(list: T[]): T[] {
 }
 
 /** Those with the microphone on first, each group in its order; the list itself when nobody has it on. */
-export function sortUnmutedToTop<T extends AnyRecord>(list: T[]): T[] {
+export function sortUnmutedToTop<T extends { audio?: unknown } | null | undefined>(list: T[]): T[] {
   if (!Array.isArray(list)) return list;
   const unmuted = list.filter((r) => r?.audio === true);
   if (unmuted.length === 0) return list;
@@ -63,7 +73,10 @@ export function sortUnmutedToTop<T extends AnyRecord>(list: T[]): T[] {
 }
 
 /** A copy of `others` without the records whose `token_unique` is the `token` of a record of `known`. */
-export function removeDulicateUsers<T extends AnyRecord>(known: AnyRecord[], others: T[]): T[] {
+export function removeDulicateUsers<T extends { token_unique?: unknown } | null | undefined>(
+  known: readonly ({ token?: unknown } | null | undefined)[],
+  others: T[],
+): T[] {
   const tokens = new Set(
     (Array.isArray(known) ? known : []).map((r) => r?.token).filter((t) => t !== undefined && t !== null),
   );

@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { setDeletedRecentUser } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
 import type { RootState } from '../../core/store';
-import type { AnyRecord, RecentUser } from '../../lib/types';
+import type { RecentUser } from '../../lib/types';
 import { withoutSecretFields } from '../../lib/secretFields';
 import { isRecord } from '../../lib/values';
 
@@ -30,7 +30,7 @@ const plainName = (name: unknown) => (typeof name === 'string' ? name.trim().toL
  * `new_password` and the like, at any depth). The identity's `token`, by
  * which the service knows it, stays.
  */
-export function storedIdentity(identity: AnyRecord): RecentUser {
+export function storedIdentity<T extends object>(identity: T): T {
   return withoutSecretFields({ ...identity });
 }
 
@@ -44,11 +44,11 @@ export const withoutPassword = storedIdentity;
  * one is appended, and when two are stored already the oldest goes to
  * `deletedRecentUser`.
  */
-export function recentUsersList(identity: AnyRecord): ThunkAction<void, RootState, unknown, UnknownAction> {
+export function recentUsersList(identity: RecentUser): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch, getState) => {
     if (!isRecord(identity)) return;
     const state = getState();
-    const copy: AnyRecord = storedIdentity(identity);
+    const copy: RecentUser = storedIdentity(identity);
     const stored: unknown[] = Array.isArray(state.persist.recentUsers) ? state.persist.recentUsers : [];
     const list: RecentUser[] = stored.filter(isRecord).map(storedIdentity);
     const at =

@@ -2,7 +2,6 @@
 // when it connects to the development service.
 import { store } from '../../core/store';
 import { usableRecentUsers } from '../../core/slices/persist';
-import type { AnyRecord } from '../../lib/types';
 import { getFileNameFromURL } from './addresses';
 
 export interface StoredIdentitySummary {
@@ -13,7 +12,7 @@ export interface StoredIdentitySummary {
 }
 
 export async function restoreCookiesOci(): Promise<StoredIdentitySummary> {
-  const users: AnyRecord[] = usableRecentUsers(store.getState().persist.recentUsers);
+  const users = usableRecentUsers(store.getState().persist.recentUsers);
   const tokenNew: string[] = [];
   const profileId: Record<string, string> = {};
   for (const user of users) {

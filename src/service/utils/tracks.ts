@@ -6,8 +6,7 @@
 
 import { store } from '../../core/store';
 import { setAudioMode, setManualSwitchToAudioMode, setVideoDisabled } from '../../core/slices/conf';
-import type { AnyRecord } from '../../lib/types';
-import { MAX_PACKET_LOSS } from '../../lib/constants/participants';
+import { packetLossThreshold } from '../../core/records';
 import { logTrackAlignmentFailure } from '../logs';
 import { handleCamera } from './localMedia';
 import { storeAndSendUser } from '../socket/userRecord';
@@ -32,9 +31,24 @@ async function succeeded(operation: () => unknown): Promise<boolean> {
   }
 }
 
-function callTrack(track: AnyRecord, method: 'mute' | 'unmute'): unknown {
-  if (typeof track[method] !== 'function') throw new Error(`track cannot ${method}`);
-  return track[method]();
+/** A local track of the conference library, as far as the alignment drives it. */
+export interface AlignedTrack {
+  mute?: unknown;
+  unmute?: unknown;
+  isMuted?: unknown;
+}
+
+/** The packet loss of the local connection as the conference reports it, in percent. */
+export interface PacketLoss {
+  total?: unknown;
+  download?: unknown;
+  upload?: unknown;
+}
+
+function callTrack(track: AlignedTrack, method: 'mute' | 'unmute'): unknown {
+  const operation = track[method];
+  if (typeof operation !== 'function') throw new Error(`track cannot ${method}`);
+  return operation.call(track);
 }
 
 /**
@@ -42,7 +56,7 @@ function callTrack(track: AnyRecord, method: 'mute' | 'unmute'): unknown {
  * the join: muted in a room where everyone joins muted, otherwise as
  * `localUser.audio` says. Never rejects.
  */
-export async function checkAudioTrackStatus(track: AnyRecord | null | undefined): Promise<void> {
+export async function checkAudioTrackStatus(track: AlignedTrack | null | undefined): Promise<void> {
   if (!track) return;
   const state = conf();
   const isMuted = typeof track.isMuted === 'function' ? track.isMuted() === true : false;
@@ -61,7 +75,7 @@ export async function checkAudioTrackStatus(track: AnyRecord | null | undefined)
 }
 
 /** Brings the local camera in line with `localUser.video` after the join. Never rejects. */
-export async function checkVideoTrackStatus(track: AnyRecord | null | undefined): Promise<void> {
+export async function checkVideoTrackStatus(track: AlignedTrack | null | undefined): Promise<void> {
   if (!track) return;
   const wanted = conf().localUser?.video ? 'unmute' : 'mute';
   if (!(await succeeded(() => callTrack(track, wanted)))) {
@@ -77,19 +91,12 @@ function switchCamera(): void {
   handleCamera().catch(() => {});
 }
 
-function packetLossThreshold(roomDetail: AnyRecord | undefined): number {
-  const value = roomDetail?.audioOnlyModeOnPacketLossThreshold;
-  if (value === undefined || value === null || value === '') return MAX_PACKET_LOSS;
-  const threshold = Number(value);
-  return Number.isFinite(threshold) ? threshold : MAX_PACKET_LOSS;
-}
-
 /**
  * The automatic audio-only mode: on while the local connection loses at
  * least the room's threshold of packets, off again below it. A mode the user
  * switched by hand is left alone.
  */
-export function handleAudioMode(packetLoss?: AnyRecord | null): void {
+export function handleAudioMode(packetLoss?: PacketLoss | null): void {
   const state = conf();
   if (state.manualSwitchToAudioMode) return;
   const record = packetLoss ?? state.stats;

@@ -7,8 +7,9 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { store, type RootState } from '../../core/store';
 import { setMuteUnmutePermission, setUserDetail, updateLocalUserAudio } from '../../core/slices/conf';
 import { setRecentUsers } from '../../core/slices/persist';
-import type { Reply, SessionInfoOrEmpty } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import { asLocalUser, asRoomDetail } from '../../core/records';
+import type { ChatMessageRecord, OpenRecord, Reply, SessionInfoOrEmpty } from '../../lib/protocol';
+import type { ParticipantRecord } from '../../lib/types';
 import { getNativeSessionInfo } from '../sessionInfo';
 import { addEventIdUpdate, endZavro, getPasscode, updateProfile } from '../ServiceSocketClient';
 import { sendUserRecord, storeAndSendUser } from '../socket/userRecord';
@@ -16,14 +17,14 @@ import { isRecord } from '../../lib/values';
 import { storedIdentity } from './recentUsers';
 
 const conf = () => store.getState().conf;
-const localUser = (): AnyRecord => (isRecord(conf().localUser) ? conf().localUser : {});
-const roomDetail = (): AnyRecord => (isRecord(conf().roomDetail) ? conf().roomDetail : {});
+const localUser = () => asLocalUser(conf().localUser);
+const roomDetail = () => asRoomDetail(conf().roomDetail);
 
 /** Keys whose value is given; every other preference is a yes/no switch that flips. */
 const VALUED_PREFERENCES = ['chat_font_size', 'language'];
 
 /** A user with an e-mail keeps preferences in the account too; only the empty text means none. */
-const hasAccount = (user: AnyRecord) => user.email !== '';
+const hasAccount = (user: ParticipantRecord) => user.email !== '';
 
 function sessionInfo(): SessionInfoOrEmpty {
   try {
@@ -40,9 +41,9 @@ export function handleBlockUnblock(blocked: unknown): void {
 }
 
 /** Replaces the stored identity that has the record's `token`; nothing when none has it. */
-export function updateRecenetUsersList(user: AnyRecord): void {
+export function updateRecenetUsersList(user: ParticipantRecord): void {
   if (!isRecord(user)) return;
-  const list: unknown = store.getState().persist.recentUsers;
+  const list = store.getState().persist.recentUsers;
   if (!Array.isArray(list)) return;
   const at = list.findIndex((entry) => isRecord(entry) && entry.token === user.token);
   if (at < 0) return;
@@ -63,7 +64,12 @@ export async function updateUserSettingsData(
   value?: unknown,
 ): Promise<void> {
   const user = localUser();
-  const copy: AnyRecord = { ...user, [key]: VALUED_PREFERENCES.includes(key) ? value : !user[key] };
+  // The key is any preference the caller names, read and written by its name.
+  const current: OpenRecord = { ...user };
+  const copy: ParticipantRecord = {
+    ...user,
+    [key]: VALUED_PREFERENCES.includes(key) ? value : !current[key],
+  };
   if (hasAccount(user)) {
     const session_info = sessionInfo();
     copy.session_info = session_info;
@@ -73,7 +79,7 @@ export async function updateUserSettingsData(
       return;
     }
   }
-  if (key === 'auto_appear_chat' && roomDetail().prevent_chat_auto_appear && copy[key] === true) {
+  if (key === 'auto_appear_chat' && roomDetail().prevent_chat_auto_appear && copy.auto_appear_chat === true) {
     onAutoAppearPrevented?.();
   }
   store.dispatch(setUserDetail(copy));
@@ -106,24 +112,23 @@ export async function manageUnmuteRequestPermission(answer: string): Promise<voi
 /** Tells the service which event the local user attends, and keeps it in `localUser` whatever the reply. */
 export async function updateEventIdStats(eventId: string): Promise<void> {
   const pending = addEventIdUpdate({
-    room: roomDetail().room,
-    token_unique: localUser().token_unique,
+    room: roomDetail().room ?? '',
+    token_unique: localUser().token_unique ?? '',
     event_id: eventId,
   });
   store.dispatch(setUserDetail({ ...localUser(), event_id: eventId }));
   await pending;
 }
 
-type StateSetter = (update: (previous: AnyRecord) => AnyRecord) => void;
-
 /** Fetches the room's passcode and merges it into the caller's state as `passcode`. */
-export async function getPasscodeHandler(
-  setState: StateSetter,
+export async function getPasscodeHandler<S extends object>(
+  setState: (update: (previous: S) => S) => void,
   room: string,
   session_info: SessionInfoOrEmpty = {},
 ): Promise<void> {
   const user = localUser();
-  const reply = await getPasscode({ room, token: user.token, token_unique: user.token_unique, session_info });
+  const asker = { room, token: user.token ?? '', token_unique: user.token_unique ?? '', session_info };
+  const reply = await getPasscode(asker);
   if (reply.kind !== 'answered' || !Array.isArray(reply.data) || !isRecord(reply.data[0])) return;
   const passcode = reply.data[0].passcode;
   setState((previous) => ({ ...previous, passcode }));
@@ -135,8 +140,8 @@ export function endZavroForGuests(
 ): ThunkAction<Promise<Reply<'end-zavro-guests'>>, RootState, unknown, UnknownAction> {
   return (_dispatch, getState) => {
     const { roomDetail: room, localUser } = getState().conf;
-    const user: AnyRecord = isRecord(localUser) ? localUser : {};
-    return endZavro({ room: room.room ?? '', role: user.role, session_info });
+    const user = asLocalUser(localUser);
+    return endZavro({ room: room.room ?? '', role: user.role ?? '', session_info });
   };
 }
 
@@ -145,13 +150,15 @@ export function copyChat(mode: string): string[] {
   if (mode !== 'saveFile') return [];
   const { chatMessage, chatBtnActive, privateChat } = conf();
   const me = localUser();
-  const messages: AnyRecord[] = Array.isArray(chatMessage) ? chatMessage.filter(isRecord) : [];
+  const messages: ChatMessageRecord[] = Array.isArray(chatMessage)
+    ? chatMessage.filter((m): boolean => isRecord(m))
+    : [];
   const inTab =
     chatBtnActive === 'private' && privateChat
-      ? (m: AnyRecord) =>
+      ? (m: ChatMessageRecord) =>
           (m.token === privateChat && m.receiver_token === me.token_unique) ||
           (m.token === me.token_unique && m.receiver_token === privateChat)
-      : (m: AnyRecord) => m.type === chatBtnActive;
+      : (m: ChatMessageRecord) => m.type === chatBtnActive;
   const guest = me.role === 'guest';
   // A guest's transcript holds only what a guest may read: a hidden message
   // leaves no line at all, not even an empty one.
@@ -162,6 +169,8 @@ export function copyChat(mode: string): string[] {
 
 /** The `token` of every stored identity, in stored order. */
 export function restoreCookies(): string[] {
-  const list: unknown = store.getState().persist.recentUsers;
-  return Array.isArray(list) ? list.filter(isRecord).map((entry) => entry.token) : [];
+  const list = store.getState().persist.recentUsers;
+  return Array.isArray(list)
+    ? list.filter((entry): boolean => isRecord(entry)).map((entry) => entry.token)
+    : [];
 }

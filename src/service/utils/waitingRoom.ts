@@ -22,7 +22,8 @@ import {
   setwaitingRoomModal,
 } from '../../core/slices/conf';
 import { mapValues } from '../../core/slices/participantMaps';
-import type { AnyRecord, ParticipantRecord } from '../../lib/types';
+import { asRoomDetail } from '../../core/records';
+import type { ParticipantRecord } from '../../lib/types';
 import { callIntegration } from '../../platform/callIntegrationBridge';
 import { checkBreakoutRoom } from './breakout';
 import { engineResult } from './engineResult';
@@ -121,7 +122,7 @@ function release(read: Reading): void {
 export function hostRequiredWaitingRoomActions(): void {
   const state = store.getState().conf;
   const user: ParticipantRecord = isRecord(state.localUser) ? state.localUser : {};
-  const room: AnyRecord = isRecord(state.roomDetail) ? state.roomDetail : {};
+  const room = asRoomDetail(state.roomDetail);
   const wasWaiting = Boolean(state.waitingRoomModal);
   const read: Reading = {
     user,

@@ -5,7 +5,7 @@
 import { store } from '../../core/store';
 import { setConferenceLeft } from '../../core/slices/conf';
 import type { ParticipantRecord } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import type { ServiceReply } from '../../lib/serviceReply';
 import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { browserForm, openURL } from '../../platform/openUrl';
@@ -42,7 +42,7 @@ function openInBrowser(link: string): void {
 
 /** The user's record as it is before leaving: the leave command empties it once a conference exists. */
 function leavingUser(): ParticipantRecord {
-  const localUser: unknown = store.getState().conf.localUser;
+  const { localUser } = store.getState().conf;
   return isRecord(localUser) ? localUser : {};
 }
 
@@ -88,17 +88,17 @@ export async function validateEventLink(
   if (isDevelopmentLink(store.getState().conf.nativeUrl?.url)) setAppDevMode(true);
   const session_info = getNativeSessionInfo();
   controls.setBusy(true);
-  let reply: AnyRecord;
+  let reply: ServiceReply<unknown>;
   try {
-    reply = (await validateEvent({ id, session_info })) as AnyRecord;
+    reply = await validateEvent({ id, session_info });
   } catch {
     reply = { status: 500 };
   } finally {
     controls.setBusy(false);
   }
-  const status = isRecord(reply) ? reply.status : undefined;
+  const { status } = reply;
   if (status === 200) {
-    const event = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const event: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (!isRecord(event)) {
       showAlert(UnableToProcessMsg);
       return;

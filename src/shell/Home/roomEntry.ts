@@ -21,9 +21,9 @@ import {
   setRecentUsers,
   usableRecentUsers,
 } from '../../core/slices/persist';
-import type { Reply } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import type { OpenRecord, ParticipantRecord, Reply } from '../../lib/protocol';
+import type { RoomDetail } from '../../lib/types';
+import { isRecord, textOf } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import { crashReports } from '../../platform/crashReports';
 import { openURL } from '../../platform/openUrl';
@@ -125,7 +125,7 @@ export function withdrawFromRings(token: unknown): void {
  * recognised any), withdraws the others from rings, then merges every
  * recognised record.
  */
-function storeRecognisedIdentities(records: AnyRecord[]): void {
+function storeRecognisedIdentities(records: ParticipantRecord[]): void {
   const stored = usableRecentUsers(store.getState().persist.recentUsers);
   const known = new Set(records.map((r) => r.token).filter((t) => t !== undefined && t !== null));
   const kept = stored.filter((user) => known.has(user.token));
@@ -167,7 +167,7 @@ export async function enterRoom(
   store.dispatch(setRoomDetails({}));
 
   let tokens: string[];
-  let profileIds: AnyRecord = {};
+  let profileIds: Record<string, string> = {};
   if (devForm) {
     const summary = await restoreCookiesOci();
     tokens = summary.tokenNew;
@@ -217,7 +217,7 @@ export async function enterRoom(
   controls.clearPendingRoom();
 
   // A marketing room has no record to enter: the service says so at the top level of a 200.
-  const raw: AnyRecord = isRecord(reply.raw) ? reply.raw : {};
+  const raw: OpenRecord = isRecord(reply.raw) ? reply.raw : {};
   if (raw.status === 200 && raw.route === 'marketing') {
     if (typeof pendingLink === 'string' && pendingLink !== '') openURL(pendingLink).catch(() => undefined);
     controls.clearTypedName();
@@ -239,8 +239,10 @@ export async function enterRoom(
   crashReports.captureMessage(LOGIN_SUCCESS_MESSAGE);
   askForDialInNumbers();
 
-  const roomRecord: AnyRecord = { ...data.room };
-  const conferenceRoom = roomRecord.prefix ? `${roomRecord.prefix}${roomRecord.room}` : roomRecord.room;
+  const roomRecord: RoomDetail = { ...data.room };
+  // The answer's check lets through only a room record that names its room.
+  const enteredRoom = textOf(roomRecord.room);
+  const conferenceRoom = roomRecord.prefix ? `${roomRecord.prefix}${enteredRoom}` : enteredRoom;
   store.dispatch(setRoomDetails(roomRecord));
   store.dispatch(setConferenceRoom(conferenceRoom));
   store.dispatch(
@@ -258,11 +260,11 @@ export async function enterRoom(
   void ConferenceEngine.initdevices(conferenceRoom, data.domain);
   controls.setBusy(false);
 
-  const roomName = roomRecord.room.trim();
+  const roomName = enteredRoom.trim();
   store.dispatch(setRecentRooms(withRecentRoom(store.getState().persist.recentRooms, roomName)));
 
   if (roomRecord.direct_login && directLoginId !== '') {
-    const login = await userDirectLogin({ room: roomRecord.room, token: directLoginId });
+    const login = await userDirectLogin({ room: enteredRoom, token: directLoginId });
     if (login.kind === 'answered') {
       store.dispatch(setUserDetail(login.data.login));
       controls.navigate('AVSettings');

@@ -8,8 +8,8 @@ import { answeredRingFor } from '../../core/records/answeredRing';
 import { joinsAsLemViewer } from '../../core/records/localUser';
 import { setConferenceConnecting } from '../../core/slices/conf';
 import { UnableToProcessMsg } from '../../lib/constants/messages';
-import type { AnyRecord } from '../../lib/types';
-import type { Reply } from '../../lib/protocol';
+import type { RoomDetail } from '../../lib/types';
+import type { ParticipantRecord, Reply } from '../../lib/protocol';
 import { isRecord } from '../../lib/values';
 import { isIOS } from '../../platform/os';
 import type { RingRouteParams } from '../../platform/rootParamList';
@@ -28,13 +28,13 @@ export function deviceKind(): 'ios' | 'android' {
 }
 
 /** The room record of the entry under way (an empty record before one). */
-export function currentRoom(): AnyRecord {
+export function currentRoom(): RoomDetail {
   const room = store.getState().conf.roomDetail;
   return isRecord(room) ? room : {};
 }
 
 /** A guest who is not a presenter, in a room in large-event mode: they watch the stream. */
-export function isLargeEventGuest(identity: AnyRecord, room: AnyRecord = currentRoom()): boolean {
+export function isLargeEventGuest(identity: ParticipantRecord, room: RoomDetail = currentRoom()): boolean {
   return joinsAsLemViewer(identity, room);
 }
 
@@ -53,7 +53,7 @@ export function ringForThisRoom(): RingRouteParams | undefined {
  * first), else to the camera check, with `ring` when given.
  */
 export function goOnAsIdentity(
-  identity: AnyRecord,
+  identity: ParticipantRecord,
   passcodeFirst: boolean,
   go: GoToEntryScreen,
   ring?: RingRouteParams,

@@ -2,7 +2,7 @@
 // to the service, and the payloads of the rings the system displays, kept by
 // the id of the incoming call that shows each ring.
 
-import type { AnyRecord } from '../../lib/types';
+import type { OpenRecord } from '../../lib/protocol';
 import { isRecord } from '../../lib/values';
 import { callScreen } from '../../platform/callScreen';
 import { isAndroid, isIOS } from '../../platform/os';
@@ -22,8 +22,8 @@ export class NotificationHelper {
   /** The iOS VoIP push token; "" until the platform registers one. */
   voip_token = '';
   /** The payload of the last ring, whichever way it came. */
-  voipNotification: AnyRecord = {};
-  private readonly ringsByCall = new Map<string, AnyRecord>();
+  voipNotification: OpenRecord = {};
+  private readonly ringsByCall = new Map<string, OpenRecord>();
   /** The last ring came without a call id and has not been acted on: an answer may still claim it. */
   private lastRingWithoutCall = false;
 
@@ -67,7 +67,7 @@ export class NotificationHelper {
     this.keepRing(payload.aps.uuid ?? payload.uuid, payload.aps);
   }
 
-  private keepRing(callUUID: unknown, payload: AnyRecord): void {
+  private keepRing(callUUID: unknown, payload: OpenRecord): void {
     const key = callKey(callUUID);
     this.lastRingWithoutCall = !key && Object.keys(payload).length > 0;
     if (!key) return;
@@ -106,7 +106,7 @@ export class NotificationHelper {
    * never taken); otherwise an empty record. Without an argument, the last
    * ring.
    */
-  getVoipNotification(callUUID?: string): AnyRecord {
+  getVoipNotification(callUUID?: string): OpenRecord {
     if (callUUID === undefined) return this.voipNotification;
     const key = callKey(callUUID);
     const own = key ? this.ringsByCall.get(key) : undefined;

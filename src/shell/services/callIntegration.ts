@@ -21,6 +21,7 @@ import { getExternalApi } from '../../platform/externalApi';
 import { isIOS } from '../../platform/os';
 import { uuidv4 } from '../../platform/uuid';
 import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
+import { isRecord } from '../../lib/values';
 import { haveMicPermission } from '../../service/utils/micPermission';
 
 export const CALL_ABORTED_TITLE = 'Call aborted';
@@ -112,7 +113,7 @@ export function conferenceWillJoin(): void {
       callScreen.updateDisplay(callUUID, room, { hasVideo: true });
     },
     (error: unknown) => {
-      if ((error as { code?: unknown } | null)?.code === CREATE_OUTGOING_CALL_FAILED) {
+      if (isRecord(error) && error.code === CREATE_OUTGOING_CALL_FAILED) {
         if (sameCall(conf().callUUID, callUUID)) store.dispatch(setCallUUID(null));
         showAlert(CALL_ABORTED_TITLE, CALL_ABORTED_MESSAGE, [{ text: 'OK' }], { cancelable: false });
         return;

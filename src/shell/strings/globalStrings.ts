@@ -9,10 +9,10 @@ export type GlobalStringKey = keyof typeof en | keyof typeof fr;
 
 type Table = Readonly<Record<string, string>>;
 
+const tables: ReadonlyMap<string, Table> = new Map(Object.entries(globalStrings));
+
 function tableFor(lang: string | null | undefined): Table {
-  return typeof lang === 'string' && Object.prototype.hasOwnProperty.call(globalStrings, lang)
-    ? (globalStrings as unknown as Record<string, Table>)[lang]
-    : globalStrings.en;
+  return (typeof lang === 'string' ? tables.get(lang) : undefined) ?? globalStrings.en;
 }
 
 function ownText(table: Table, key: string): string | undefined {

@@ -4,8 +4,7 @@
 
 import { store } from '../../core/store';
 import { trackVolumeUpdate } from '../../core/slices/conf';
-import type { MediaPlayerCommand } from '../../lib/protocol';
-import type { AnyRecord } from '../../lib/types';
+import type { MediaControls, MediaPlayerCommand } from '../../lib/protocol';
 import { browserForm, isWebAddress, openURL } from '../../platform/openUrl';
 import { mediaControlsUpdate } from '../../service/socket/meetingRequests';
 import { ticketedFileAddress } from '../../service/uploads';
@@ -69,19 +68,28 @@ export function applyRoomVolume(volume: number): void {
   if (participantId) store.dispatch(trackVolumeUpdate({ participantId, volume }));
 }
 
+/** What one control of the player bar changes. */
+export interface PlayerChange {
+  play?: boolean;
+  backward?: boolean;
+  forward?: boolean;
+  mute?: boolean;
+  volume?: number;
+}
+
 /** `room`, every pushed field in its place, then the change (a changed field keeps its place). */
-export function playerCommand(room: string, pushed: AnyRecord, change: AnyRecord): MediaPlayerCommand {
+export function playerCommand(room: string, pushed: MediaControls, change: PlayerChange): MediaPlayerCommand {
   return { room, ...pushed, ...change };
 }
 
-export function sendPlayerChange(change: AnyRecord): void {
+export function sendPlayerChange(change: PlayerChange): void {
   const { roomDetail, mediaControls } = store.getState().conf;
-  const pushed = mediaControls && typeof mediaControls === 'object' ? mediaControls : {};
-  const { room: _ignored, ...fields } = pushed as AnyRecord;
+  const pushed: MediaControls = mediaControls && typeof mediaControls === 'object' ? mediaControls : {};
+  const { room: _ignored, ...fields } = pushed;
   void mediaControlsUpdate(playerCommand(roomDetail.room ?? '', fields, change));
 }
 
 /** The slider's release: 0 mutes, anything above sets the volume. */
-export function volumeChange(value: number): AnyRecord {
+export function volumeChange(value: number): PlayerChange {
   return value > 0 ? { mute: false, volume: value } : { mute: true, volume: 0 };
 }

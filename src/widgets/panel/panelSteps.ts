@@ -17,7 +17,8 @@ import {
   updateAllFolders,
   updateWidgetFolder,
 } from '../../service/socket/meetingRequests';
-import type { AnyRecord } from '../../lib/types';
+import { asLocalUser } from '../../core/records/localUser';
+import { isRecord } from '../../lib/values';
 
 export const FOLDER_NAME_LIMIT = 25;
 
@@ -43,8 +44,7 @@ export function folderCase(folder: WidgetFolder, room: unknown): FolderCase {
 /** The room and the local user, as every widget request names them. */
 export function sender(): MemberRef {
   const { roomDetail, localUser } = store.getState().conf;
-  const me: AnyRecord = localUser ?? {};
-  return { room: roomDetail.room ?? '', token_unique: me.token_unique };
+  return { room: roomDetail.room ?? '', token_unique: asLocalUser(localUser).token_unique ?? '' };
 }
 
 /** Shows a refusal; true when the service answered. */
@@ -64,7 +64,7 @@ export async function loadFolders(): Promise<void> {
 export async function loadWidgetKinds(): Promise<void> {
   const reply = await getWidgetList({ room: sender().room });
   if (reply.kind !== 'answered') return;
-  const kinds = reply.data.filter((kind: unknown) => Boolean((kind as AnyRecord | null)?.published));
+  const kinds = reply.data.filter((kind: unknown) => isRecord(kind) && Boolean(kind.published));
   store.dispatch(setUserExtensionsList(kinds));
 }
 

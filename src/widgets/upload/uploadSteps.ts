@@ -9,7 +9,7 @@ import { EnvironmentConfig } from '../../lib/EnvironmentConfig';
 import { FiveGigaByte, OneGigaByte } from '../../lib/constants/uploads';
 import { PDF_TO_IMG_CONVERSION_MSG, PDF_TO_IMG_FAILED_MSG } from '../../lib/constants/messages';
 import { getReplyMessage } from '../../lib/serviceReply';
-import type { AnyRecord } from '../../lib/types';
+import { isRecord } from '../../lib/values';
 import { showAlert } from '../../platform/alerts';
 import {
   isPermissionRefused,
@@ -151,7 +151,8 @@ export interface UploadWatchers {
 
 function firstAttachment(result: unknown): string | undefined {
   if (!Array.isArray(result)) return undefined;
-  const name = (result[0] as AnyRecord | undefined)?.attachmentName;
+  const first: unknown = result[0];
+  const name = isRecord(first) ? first.attachmentName : undefined;
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
 

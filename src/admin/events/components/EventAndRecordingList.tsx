@@ -3,17 +3,17 @@
 
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { AnyRecord } from '../../../lib/types';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { AppImages } from '../../../shell/look/images';
 import type { AppImageName } from '../../../shell/look/imageNames';
 import { eventRowTime } from '../eventTime';
+import type { EventRow } from '../eventsSteps';
 
 export interface EventAndRecordingListProps {
-  rows: readonly AnyRecord[];
-  onEdit(entry: AnyRecord): void;
-  onDelete(entry: AnyRecord): void;
-  onCancel(entry: AnyRecord): void;
+  rows: readonly EventRow[];
+  onEdit(entry: EventRow): void;
+  onDelete(entry: EventRow): void;
+  onCancel(entry: EventRow): void;
 }
 
 function Action({ image, onPress, testID }: { image: AppImageName; onPress(): void; testID: string }) {

@@ -3,13 +3,12 @@
 
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { AnyRecord } from '../../../lib/types';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { AppImages } from '../../../shell/look/images';
-import { actionsOf, emailColumn, nameColumn } from '../roomPermissionsSteps';
+import { actionsOf, emailColumn, nameColumn, type PermissionEntry } from '../roomPermissionsSteps';
 
 export interface PermissionCellProps {
-  item: AnyRecord;
+  item: PermissionEntry;
   onEditPress(): void;
   onDeletePress(): void;
   /** The viewer's role; the row looks the same for every viewer. */

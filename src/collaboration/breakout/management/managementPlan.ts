@@ -109,7 +109,7 @@ export function isMoving(record: ParticipantRecord | undefined): boolean {
 
 /** Moving people and dial-in attendees cannot be dragged. */
 export function isLocked(person: ManagedPerson, moving: boolean): boolean {
-  return moving || isDialIn(person as unknown as ParticipantRecord);
+  return moving || isDialIn(person);
 }
 
 const without = (list: readonly ManagedPerson[], token: string) =>

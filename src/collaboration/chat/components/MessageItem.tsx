@@ -3,7 +3,7 @@
 
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AnyRecord } from '../../../lib/types';
+import type { ChatMessageRecord } from '../../../lib/protocol';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { textOf } from '../chatLists';
 import { shownMessageText } from '../chatSteps';
@@ -11,7 +11,7 @@ import { chatTexts, replyCountText } from '../chatTexts';
 import { LinkifiedText } from './LinkifiedText';
 
 export interface MessageItemProps {
-  message: AnyRecord;
+  message: ChatMessageRecord;
   own: boolean;
   /** The corner button: the options for a host-like viewer, else the reply button where replies are offered. */
   corner: 'options' | 'reply' | 'none';
@@ -21,8 +21,8 @@ export interface MessageItemProps {
   /** The thread's root, drawn first in a thread. */
   isRoot?: boolean;
   fonts: { name: number; text: number };
-  onOptions(message: AnyRecord): void;
-  onOpenThread(message: AnyRecord, fromQuote: boolean): void;
+  onOptions(message: ChatMessageRecord): void;
+  onOpenThread(message: ChatMessageRecord, fromQuote: boolean): void;
 }
 
 function MessageItemView({

@@ -25,7 +25,8 @@ import {
 import { setCameraFacingMode, usableRecentUsers } from '../../../core/slices/persist';
 import { answeredRingFor } from '../../../core/records/answeredRing';
 import { store } from '../../../core/store';
-import type { AnyRecord } from '../../../lib/types';
+import type { ParticipantRecord } from '../../../lib/protocol';
+import type { RoomDetail } from '../../../lib/types';
 import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
 import type { LocalTrack, MediaStreamLike } from '../../../platform/conferencing';
@@ -44,7 +45,14 @@ export const MAX_VIDEOS_AFTER_CHECK = 6;
 
 interface AudioPreview {
   track: LocalTrack;
-  device: AnyRecord | undefined;
+  /** The microphone's entry in the device list, as the library listed it. */
+  device: MicEntry | undefined;
+}
+
+/** An entry of the microphone list, found by its `deviceId`; its other fields are kept as listed. */
+interface MicEntry {
+  deviceId: string;
+  [field: string]: unknown;
 }
 
 interface VideoPreview {
@@ -61,7 +69,6 @@ export interface PreviewView {
 }
 
 const conf = () => store.getState().conf;
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 function isRefused(status: string | undefined): boolean {
   return status === 'denied' || status === 'blocked';
@@ -106,7 +113,8 @@ export function answeredRingApplies(params: RingRouteParams | undefined): boolea
   if (typeof token !== 'string' || token === '') return false;
   const state = store.getState();
   if (!usableRecentUsers(state.persist.recentUsers).some((user) => user.token === token)) return false;
-  const entered = record(state.conf.roomDetail).room;
+  const { roomDetail } = state.conf;
+  const entered = isRecord(roomDetail) ? roomDetail.room : undefined;
   const ringRoom = typeof params?.room === 'string' ? params.room : answeredRingFor(state.conf)?.room;
   return (
     typeof ringRoom === 'string' &&
@@ -116,7 +124,7 @@ export function answeredRingApplies(params: RingRouteParams | undefined): boolea
   );
 }
 
-function micEntryOf(track: LocalTrack, list: unknown): AnyRecord | undefined {
+function micEntryOf(track: LocalTrack, list: unknown): MicEntry | undefined {
   let id: string | undefined;
   try {
     id = track.getDeviceId();
@@ -124,8 +132,7 @@ function micEntryOf(track: LocalTrack, list: unknown): AnyRecord | undefined {
     id = undefined;
   }
   if (!id || !Array.isArray(list)) return undefined;
-  const found = list.find((entry) => isRecord(entry) && entry.deviceId === id);
-  return isRecord(found) ? found : undefined;
+  return list.find((entry: unknown): entry is MicEntry => isRecord(entry) && entry.deviceId === id);
 }
 
 const kindOf = (track: LocalTrack): string | undefined => {
@@ -277,14 +284,14 @@ export class PreviewSession {
     if (this.state !== 'open') return false;
     this.state = 'joining';
     const state = conf();
-    const before: AnyRecord = record(state.localUser);
-    const roomBefore: AnyRecord = record(state.roomDetail);
+    const before: ParticipantRecord = isRecord(state.localUser) ? state.localUser : {};
+    const roomBefore: RoomDetail = isRecord(state.roomDetail) ? state.roomDetail : {};
     const audio = this.audio;
     let video = this.video;
     this.audio = null;
     this.video = null;
 
-    const user: AnyRecord = {
+    const user: ParticipantRecord = {
       ...before,
       audio: audio !== null && !isMuted(audio.track),
       video: video !== null && !isMuted(video.track),
@@ -293,7 +300,7 @@ export class PreviewSession {
     store.dispatch(setRoomDetails({ ...roomBefore, end_zavro: false, end_zavro_all: false }));
     void updateSystemLog({
       log_event: 'webinar_set_join',
-      room: roomBefore.room ?? before.room,
+      room: roomBefore.room ?? before.room ?? '',
       localUser: before,
       roomDetail: roomBefore,
     });

@@ -5,7 +5,7 @@
 import { store } from '../../../core/store';
 import { setGuestDetail, setNativeUrl, setUserDetail } from '../../../core/slices/conf';
 import { EnvironmentConfig } from '../../../lib/EnvironmentConfig';
-import type { AnyRecord } from '../../../lib/types';
+import type { ParticipantRecord } from '../../../lib/protocol';
 import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
 import { openURL } from '../../../platform/openUrl';
@@ -54,8 +54,8 @@ export interface RegistrationFormValues {
 export async function registerForEvent(form: RegistrationFormValues): Promise<{ id: string } | null> {
   const room = currentRoom();
   const reply = await eventRegister({
-    room: room.room,
-    event_id: room.event_id,
+    room: room.room ?? '',
+    event_id: room.event_id ?? '',
     id: form.id,
     name: form.name,
     email: form.email,
@@ -74,8 +74,8 @@ export async function registerForEvent(form: RegistrationFormValues): Promise<{ 
 export async function resendRegistrationEmail(form: RegistrationFormValues): Promise<boolean> {
   const room = currentRoom();
   const reply = await eventRegisterResendEmail({
-    room: room.room,
-    event_id: room.event_id,
+    room: room.room ?? '',
+    event_id: room.event_id ?? '',
     id: form.id,
     email: form.email,
   });
@@ -94,14 +94,14 @@ export async function resendRegistrationEmail(form: RegistrationFormValues): Pro
  */
 export function confirmRegistrant(name: string, go: GoToEntryScreen): void {
   const guest = store.getState().conf.guestDetail;
-  const identity: AnyRecord = { ...(isRecord(guest) ? guest : {}), name };
+  const identity: ParticipantRecord = { ...(isRecord(guest) ? guest : {}), name };
   store.dispatch(setGuestDetail(identity));
   store.dispatch(setUserDetail(identity));
   const email = typeof identity.email === 'string' && identity.email !== '' ? identity.email : null;
   void updateSelectIdentitiyLog({
-    room: identity.room,
+    room: identity.room ?? '',
     email,
-    token: identity.token,
+    token: identity.token ?? '',
     device_type: deviceKind(),
   });
   goOnAsIdentity(identity, Boolean(currentRoom().pin_required), go);

@@ -4,10 +4,10 @@
 // identity the device let go, and the ways back and out.
 
 import { setGuestDetail, setNativeUrl, setUserDetail } from '../../../core/slices/conf';
-import { store, type AppDispatch } from '../../../core/store';
+import { store } from '../../../core/store';
 import { RESTRICTED_GUEST_NAMES, validationParam } from '../../../lib/constants/validation';
 import { setAppDevMode } from '../../../lib/EnvironmentConfig';
-import type { AnyRecord } from '../../../lib/types';
+import type { ParticipantRecord } from '../../../lib/protocol';
 import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
 import { updateSelectIdentitiyLog } from '../../../service/ServiceSocketClient';
@@ -54,11 +54,11 @@ export function continueAsGuest(name: string, go: GoToEntryScreen): GuestContinu
     return 'restricted';
   }
   const state = store.getState().conf;
-  const template: AnyRecord = isRecord(state.guestDetail) ? state.guestDetail : {};
-  const guest: AnyRecord = { ...template, name };
+  const template: ParticipantRecord = isRecord(state.guestDetail) ? state.guestDetail : {};
+  const guest: ParticipantRecord = { ...template, name };
   store.dispatch(setGuestDetail(guest));
   store.dispatch(setUserDetail(guest));
-  (store.dispatch as AppDispatch)(recentUsersList({ ...guest, native: true }));
+  store.dispatch(recentUsersList({ ...guest, native: true }));
   void updateSelectIdentitiyLog(guest);
   const room = isRecord(state.roomDetail) ? state.roomDetail : {};
   return goOnAsIdentity(guest, Boolean(room.pin_required), go);

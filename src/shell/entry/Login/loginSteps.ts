@@ -3,11 +3,12 @@
 // local user (kept on the device when asked to), the next entry screen and
 // the identity log. Also the ring withdrawal of an identity the device let go.
 
-import { store, type AppDispatch } from '../../../core/store';
+import { store } from '../../../core/store';
 import { setUserDetail } from '../../../core/slices/conf';
 import { UnableToProcessMsg } from '../../../lib/constants/messages';
 import { isSupportToken } from '../../../lib/constants/supportAccounts';
-import type { AnyRecord } from '../../../lib/types';
+import type { ParticipantRecord } from '../../../lib/protocol';
+import type { RoomDetail } from '../../../lib/types';
 import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
 import type { SessionInfo } from '../../../service/NativeHelpers';
@@ -40,7 +41,7 @@ export function askForBothFields(): void {
 }
 
 /** Whether a signed-in account answers the room's passcode: a guest or a support account. */
-export function accountNeedsPasscode(identity: AnyRecord, room: AnyRecord = currentRoom()): boolean {
+export function accountNeedsPasscode(identity: ParticipantRecord, room: RoomDetail = currentRoom()): boolean {
   return Boolean(room.pin_required) && (identity.role === 'guest' || isSupportToken(identity.token));
 }
 
@@ -51,7 +52,7 @@ export function accountNeedsPasscode(identity: AnyRecord, room: AnyRecord = curr
 export async function signIn(form: SignInForm, go: GoToEntryScreen): Promise<SignInOutcome> {
   const room = currentRoom();
   const reply = await hostLogin({
-    room: room.room,
+    room: room.room ?? '',
     email: form.email,
     password: form.password,
     ...devicePushTokens(),
@@ -63,17 +64,22 @@ export async function signIn(form: SignInForm, go: GoToEntryScreen): Promise<Sig
     return 'refused';
   }
   // The identity as the store keeps it, every field as the service gave it.
-  const login: AnyRecord | undefined = reply.kind === 'answered' ? reply.data.login : undefined;
+  const login: ParticipantRecord | undefined = reply.kind === 'answered' ? reply.data.login : undefined;
   if (!login) {
     showAlert(UnableToProcessMsg);
     return 'failed';
   }
 
   store.dispatch(setUserDetail(login));
-  if (form.remember) (store.dispatch as AppDispatch)(recentUsersList({ ...login, native: true }));
+  if (form.remember) store.dispatch(recentUsersList({ ...login, native: true }));
   const next = goOnAsIdentity(login, accountNeedsPasscode(login, room), go);
   const email = typeof login.email === 'string' && login.email !== '' ? login.email : null;
-  void updateSelectIdentitiyLog({ room: login.room, email, token: login.token, device_type: deviceKind() });
+  void updateSelectIdentitiyLog({
+    room: login.room ?? '',
+    email,
+    token: login.token ?? '',
+    device_type: deviceKind(),
+  });
   return next;
 }
 

@@ -5,11 +5,10 @@
 import { setConferenceConnecting } from '../../../core/slices/conf';
 import { store } from '../../../core/store';
 import { isSupportToken } from '../../../lib/constants/supportAccounts';
-import type { AnyRecord } from '../../../lib/types';
 import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
 import { UnableToProcessMsg } from '../../../lib/constants/messages';
-import type { Reply } from '../../../lib/protocol';
+import type { ParticipantRecord, Reply } from '../../../lib/protocol';
 import { overidePasscode, validateRoomPasscode } from '../../../service/ServiceSocketClient';
 import { currentRoom, refusalText, sessionInfoNow } from '../identitySteps';
 import { PasscodeTexts } from './passcodeTexts';
@@ -21,7 +20,7 @@ export function typedPasscode(text: string): string {
   return text.replace(/\D/g, '').slice(0, PASSCODE_LENGTH);
 }
 
-const localUser = (): AnyRecord => {
+const localUser = (): ParticipantRecord => {
   const user = store.getState().conf.localUser;
   return isRecord(user) ? user : {};
 };
@@ -72,8 +71,8 @@ export function submitPasscode(
   }
   const room = currentRoom();
   const request = validateRoomPasscode({
-    room: room.room,
-    id: room.event_id,
+    room: room.room ?? '',
+    id: room.event_id ?? '',
     passcode,
     session_info: sessionInfoNow(),
   });
@@ -83,8 +82,8 @@ export function submitPasscode(
 /** "Override": a support account enters without the passcode. */
 export function overridePasscode(go: (route: PasscodeNextRoute) => void): Promise<PasscodeOutcome> {
   const request = overidePasscode({
-    room: currentRoom().room,
-    token: localUser().token,
+    room: currentRoom().room ?? '',
+    token: localUser().token ?? '',
     session_info: sessionInfoNow(),
   });
   return answer(request, go);

@@ -6,7 +6,8 @@ import type { RootState } from '../../../core/store';
 import { selectPendingLinkUrl } from '../../../core/selectors/conf';
 import { selectRecentUsers } from '../../../core/selectors/persist';
 import { usableRecentUsers } from '../../../core/slices/persist';
-import type { AnyRecord, RecentUser } from '../../../lib/types';
+import type { ParticipantRecord } from '../../../lib/protocol';
+import type { RecentUser } from '../../../lib/types';
 import { Capitalize } from '../../../service/utils/avatar';
 import { loadablePictureAddress } from '../entrySelectors';
 import { signInButtonShown } from '../GuestLogin/guestLoginSteps';
@@ -27,7 +28,7 @@ export interface IdentityBlock {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-export function roleLabel(identity: AnyRecord): string | undefined {
+export function roleLabel(identity: Pick<ParticipantRecord, 'role' | 'sub_role'>): string | undefined {
   if (identity.role === 'guest' && identity.sub_role === 'presenter') return RecentUsersTexts.presenter;
   const role = text(identity.role);
   return role === undefined ? undefined : Capitalize(role);

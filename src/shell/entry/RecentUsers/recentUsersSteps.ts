@@ -10,7 +10,8 @@ import { setNativeUrl, setUserDetail } from '../../../core/slices/conf';
 import { setRecentUsers, usableRecentUsers } from '../../../core/slices/persist';
 import { isSupportToken } from '../../../lib/constants/supportAccounts';
 import { setAppDevMode } from '../../../lib/EnvironmentConfig';
-import type { AnyRecord, RecentUser } from '../../../lib/types';
+import type { ParticipantRecord } from '../../../lib/protocol';
+import type { RecentUser } from '../../../lib/types';
 import { isRecord } from '../../../lib/values';
 import { showAlert } from '../../../platform/alerts';
 import type { SessionInfo } from '../../../service/NativeHelpers';
@@ -37,10 +38,11 @@ export interface ContinueControls {
 
 export type ContinueOutcome = IdentityNextRoute | 'welcome';
 
-const hasEmail = (identity: AnyRecord) => typeof identity.email === 'string' && identity.email !== '';
-const isPlainGuest = (identity: AnyRecord) => identity.role === 'guest' && identity.sub_role !== 'presenter';
+const hasEmail = (identity: ParticipantRecord) => typeof identity.email === 'string' && identity.email !== '';
+const isPlainGuest = (identity: ParticipantRecord) =>
+  identity.role === 'guest' && identity.sub_role !== 'presenter';
 
-function sendIdentityLog(identity: AnyRecord, withPushTokens: boolean): void {
+function sendIdentityLog(identity: ParticipantRecord, withPushTokens: boolean): void {
   const push = withPushTokens
     ? { ...devicePushTokens(), push_type: 'live' as const }
     : { device_token_android: '', device_token_ios: '', push_type: '' as const };
