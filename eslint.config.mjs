@@ -39,17 +39,11 @@ export default tseslint.config(
     },
   },
   {
-    // The parts typed through so far: an explicit `any` there says why, with
-    // a local disable (the state slices, the service and the requests the
-    // screens' steps send follow).
-    files: ['src/{platform,core,app}/**', 'src/{shell,meeting,collaboration,widgets,admin}/**'],
-    ignores: [
-      '**/*.test.*',
-      'src/core/slices/**',
-      'src/core/storeCommands.ts',
-      '**/*Steps.ts',
-      'src/shell/testSupport.ts',
-    ],
+    // An explicit `any` in the app, the test support and the local service
+    // says why, with a local disable (a foreign object at a seam); tests may
+    // build the malformed values they feed in as they like.
+    files: ['{src,testing,devservice}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.*'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

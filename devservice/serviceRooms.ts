@@ -157,7 +157,8 @@ export function openServiceRooms(socket: ServiceStandIn): ServiceRooms {
       } else if (isRequest(event, 'upd')) {
         const seat = rooms.get(room)?.seats.get(token);
         if (seat?.client !== client.id || !isRecord(data)) return;
-        const record = data as PersonRecord;
+        // The device's own record, as it sent it: the service keeps it whole.
+        const record = { ...data, token_unique: token } as PersonRecord;
         seat.record = record;
         setTimeout(() => pushExcept(room, client.id, 'upd', record), 0);
       } else if (isRequest(event, 'rem')) leave(room, token, client.id);

@@ -10,7 +10,6 @@
 //
 // The client does not reconnect: a stopped service stays stopped.
 
-/* eslint @typescript-eslint/no-explicit-any: "error" -- held to the rule already; its one exception below says why */
 import { io, type Socket } from 'socket.io-client';
 import type { PushName, PushPayload, RequestName, RequestRecord } from '../src/lib/protocol';
 import { startDevService, type DevService, type DevServiceOptions } from '../devservice/devService';

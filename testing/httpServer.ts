@@ -19,7 +19,6 @@
 // it may also answer through `res` itself and return HANG to keep the
 // request open (the reply then never comes, or comes when the test writes it).
 
-/* eslint @typescript-eslint/no-explicit-any: "error" -- held to the rule already; its one exception below says why */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

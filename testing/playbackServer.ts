@@ -20,7 +20,6 @@
 // right after each connect; default true), `withoutStream` (the track is
 // added without a stream), `offer` (changes each offer before it is sent).
 
-/* eslint @typescript-eslint/no-explicit-any: "error" -- held to the rule already; its one exception below says why */
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';

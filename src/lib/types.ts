@@ -1,13 +1,12 @@
 // Shared record shapes. Service records are open: the service may add keys,
 // and every reader tolerates missing ones.
-/* eslint @typescript-eslint/no-explicit-any: "error" -- typed through: an `any` here says why */
 
 import type { DeviceRecord, LibraryTrack } from '../platform/conferencing/types';
 import type { ParticipantRecord as WireParticipant } from './protocol/participants';
 import type { RoomDetailRecord } from './protocol/room';
 import type { NamedKeys, Unchecked } from './protocol/wire';
 
-// Still used by tests and by the layers above while they are being typed.
+// For tests only, which build the malformed records they feed in; the app reads records by their types.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyRecord = Record<string, any>;
 

@@ -1,16 +1,13 @@
 // Checks on values that come from the service, the library or the store,
 // shared by the slices, the records, the middleware and the engine.
-/* eslint @typescript-eslint/no-explicit-any: "error" -- typed through: an `any` here says why */
 import type { OpenRecord } from './protocol';
 
 /**
- * A plain record: an object that is neither null nor an array. Its fields
- * still read untyped for the screens and use-cases that rely on it; once they
- * read them as `unknown`, the guard narrows to `OpenRecord` (the state and the
- * lower layers already compile so).
+ * A plain record: an object that is neither null nor an array. A value of no
+ * known type reads its fields as `unknown` until they are checked; a typed one
+ * keeps its fields' types.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function isRecord(value: unknown): value is Record<string, any> {
+export function isRecord<T>(value: T): value is T & OpenRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -133,7 +133,7 @@ describe('opening the service socket', () => {
     });
     expect(conf().socketConnected).toBe(true);
     expect(conf().zavroSocket).toBe(currentSocket());
-    expect(conf().zavroSocket.connected).toBe(true);
+    expect(conf().zavroSocket?.connected).toBe(true);
   });
 
   it('fills the arguments left out with empty texts', async () => {

@@ -69,7 +69,8 @@ export interface BreakoutItemAddRecord {
   role: string;
   /** The room's display name (its first attendee's `bk`, else the room's `name`). */
   bk: string;
-  return_to_mainroom: boolean;
+  /** As the room's first attendee, the room or the main room holds it: a flag, or a text some attendee records carry; absent when none says. */
+  return_to_mainroom?: boolean | string;
 }
 
 /** The local user's own way back from a breakout room. */

@@ -1,3 +1,4 @@
+import type { LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
 import { store } from '../../core/store';
 import {
   setDominantSpeaker,
@@ -195,7 +196,7 @@ describe('the presentation', () => {
     expect(shown()).toBe('S "s" - false');
     expect(requests).toEqual([]);
     const screen = conf().participantsTracks.get('s_desktop')!.kivoTrack;
-    screen._setMuted(false);
+    (screen as LoopbackRemoteTrack)._setMuted(false);
     store.dispatch(trackMuteUpdate(screen));
     setPresentationTracks();
     expect(shown()).toBe('S "s" s-scr false');

@@ -1,3 +1,4 @@
+import type { LoopbackRemoteTrack } from '../../platform/conferencing/loopback/tracks';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store';
@@ -236,7 +237,7 @@ describe('VideoArea', () => {
     const track = store.getState().conf.participantsTracks.get(`${sharer}_desktop`)!.kivoTrack;
     const setMuted = (muted: boolean) =>
       act(() => {
-        track._setMuted(muted);
+        (track as LoopbackRemoteTrack)._setMuted(muted);
         store.dispatch(trackMuteUpdate(track));
       });
     setMuted(false);

@@ -1,3 +1,4 @@
+import { asGiven } from '../../../testing/records';
 import { resetWorld } from '../../../testing/world';
 import { createMemoryStorage } from '../../platform/keyValueStorage';
 import { setRoomDetails } from '../../core/slices/conf';
@@ -60,7 +61,7 @@ describe('recentUsersList', () => {
   it('carries a guest’s stored preferences over, but not values that are not yes or no', () => {
     store.dispatch(
       setRecentUsers([
-        {
+        asGiven({
           token: 'g',
           email: '',
           name: 'Gia',
@@ -70,7 +71,7 @@ describe('recentUsersList', () => {
           allow_host_unmute_audio: true,
           profile_image: 'me.png',
           language: '',
-        },
+        }),
       ]),
     );
     add({
@@ -140,23 +141,25 @@ describe('recentUsersList', () => {
     const storage = createMemoryStorage();
     const made = makeStore({ storage });
     made.store.dispatch(
-      recentUsersList({
-        token: 'keep-me',
-        token_unique: 'u-1',
-        name: 'Sam',
-        email: 'sam@example.com',
-        role: 'owner',
-        native: true,
-        access_token: 'secret-1',
-        auth_token: 'secret-2',
-        new_password: 'secret-3',
-        passcode: 'secret-4',
-        room_passcode: 'secret-5',
-        guestPin: 'secret-6',
-        accessToken: 'secret-7',
-        pin_required: true,
-        rooms: [{ room: 'alpha', passcode: 'secret-8', Password: 'secret-9' }],
-      }) as any,
+      recentUsersList(
+        asGiven({
+          token: 'keep-me',
+          token_unique: 'u-1',
+          name: 'Sam',
+          email: 'sam@example.com',
+          role: 'owner',
+          native: true,
+          access_token: 'secret-1',
+          auth_token: 'secret-2',
+          new_password: 'secret-3',
+          passcode: 'secret-4',
+          room_passcode: 'secret-5',
+          guestPin: 'secret-6',
+          accessToken: 'secret-7',
+          pin_required: true,
+          rooms: [{ room: 'alpha', passcode: 'secret-8', Password: 'secret-9' }],
+        }),
+      ) as any,
     );
     await made.persistor.flush();
     expect(made.store.getState().persist.recentUsers).toEqual([

@@ -66,7 +66,7 @@ describe('streaming states', () => {
       store.dispatch(setView(view));
       store.dispatch(setGalleryViewParticipants([{ jid: '11' }]));
       store.dispatch(setActiveParticipant({ jid: '11' }));
-      store.dispatch(setPresentationParticipant([{ jid: '11' }]));
+      store.dispatch(setPresentationParticipant(asGiven([{ jid: '11' }])));
       const track = remote('11', videoType);
       handleTrackStreamingStatusChanged(track, 'interrupted');
       expect(getTrackVideoStatus(track)).toBe(stored ? 'interrupted' : undefined);
@@ -77,7 +77,7 @@ describe('streaming states', () => {
   it('keeps the state of a participant who is not on screen as it was', () => {
     store.dispatch(setTrackStreamStatus({ '22': 'restoring' }));
     store.dispatch(setView('presentation'));
-    store.dispatch(setPresentationParticipant([{ jid: '11' }]));
+    store.dispatch(setPresentationParticipant(asGiven([{ jid: '11' }])));
     handleTrackStreamingStatusChanged(remote('22'), 'active');
     handleTrackStreamingStatusChanged(remote('11', 'desktop'), 'inactive');
     expect(conf().trackStreamStatus).toEqual({ '22': 'restoring', '11': 'inactive' });

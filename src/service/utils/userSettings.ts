@@ -171,6 +171,6 @@ export function copyChat(mode: string): string[] {
 export function restoreCookies(): string[] {
   const list = store.getState().persist.recentUsers;
   return Array.isArray(list)
-    ? list.filter((entry): boolean => isRecord(entry)).map((entry) => entry.token)
+    ? list.filter((entry): boolean => isRecord(entry)).map((entry) => entry.token ?? '')
     : [];
 }

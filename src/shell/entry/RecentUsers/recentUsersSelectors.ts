@@ -36,7 +36,7 @@ export function roleLabel(identity: Pick<ParticipantRecord, 'role' | 'sub_role'>
 
 export function identityBlock(identity: RecentUser): IdentityBlock {
   return {
-    token: identity.token,
+    token: identity.token ?? '',
     name: text(identity.name),
     email: text(identity.email),
     picture: loadablePictureAddress(identity.profile_image) ?? undefined,

@@ -1,5 +1,5 @@
 import { setUpConnectedStandIn } from '../../../../testing/connectedStandIn';
-import { roomDetail } from '../../../../testing/records';
+import { asGiven, roomDetail } from '../../../../testing/records';
 import { resetWorld } from '../../../../testing/world';
 import { store } from '../../../core/store';
 import { setNativeUrl, setRoomDetails, setVoipNotification } from '../../../core/slices/conf';
@@ -213,6 +213,6 @@ describe('an identity block', () => {
     ['', undefined],
     [42, undefined],
   ])('loads the picture %j as %j', (profile_image, picture) => {
-    expect(identityBlock({ token: 't', profile_image }).picture).toBe(picture);
+    expect(identityBlock(asGiven({ token: 't', profile_image })).picture).toBe(picture);
   });
 });

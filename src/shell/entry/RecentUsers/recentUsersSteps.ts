@@ -65,7 +65,7 @@ export function continueAsIdentity(identity: RecentUser, controls: ContinueContr
   if (hasEmail(identity) && isPlainGuest(identity)) {
     showAlert(
       '',
-      RecentUsersTexts.welcome(identity.email),
+      RecentUsersTexts.welcome(identity.email ?? ''),
       [
         {
           text: RecentUsersTexts.continue,
@@ -92,7 +92,7 @@ export function continueAsIdentity(identity: RecentUser, controls: ContinueContr
 
   store.dispatch(setUserDetail(identity));
   const next = goOnAsIdentity(identity, false, controls.go, ringForThisRoom());
-  sendIdentityLog(identity, hasEmail(identity) && HOST_LIKE_ROLES.includes(identity.role));
+  sendIdentityLog(identity, hasEmail(identity) && HOST_LIKE_ROLES.includes(identity.role ?? ''));
   return next;
 }
 
