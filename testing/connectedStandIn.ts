@@ -44,6 +44,7 @@ import { requestDeadlineMs } from '../src/service/socket/requestDeadline';
 import { startServiceStandIn, type ServiceStandIn } from './serviceStandIn';
 import { startedLater } from './startedLater';
 import { holdWorldParts, resetWorld } from './world';
+import { connectionClosed } from './socketClosed';
 
 /** Reconnection delays short enough for a test to watch the socket come back. */
 export const QUICK_RECONNECTION = { reconnectionDelay: 10, reconnectionDelayMax: 30 };
@@ -115,7 +116,9 @@ export function setUpConnectedStandIn(
     if (room !== null) await (options.connect ? options.connect(room) : socketConnect(room, []));
   });
   afterAll(async () => {
+    const closed = connectionClosed(currentSocket());
     socketDisconnect();
+    await closed;
     if (options.reconnection) setReconnectionTimingForTesting(null);
     configureEnvironment(null);
     release?.();
@@ -147,7 +150,9 @@ export function setUpEntryStandIn(env?: ConnectedStandInOptions['env']): Service
   });
   afterEach(() => socketDisconnect());
   afterAll(async () => {
+    const closed = connectionClosed(currentSocket());
     socketDisconnect();
+    await closed;
     configureEnvironment(null);
     await started?.close();
   });

@@ -13,6 +13,7 @@
 import { io, type Socket } from 'socket.io-client';
 import type { PushName, PushPayload, RequestName, RequestRecord } from '../src/lib/protocol';
 import { startDevService, type DevService, type DevServiceOptions } from '../devservice/devService';
+import { connectionClosed } from './socketClosed';
 import { startedLater } from './startedLater';
 
 export interface DevServiceClient {
@@ -28,7 +29,9 @@ export async function startDevServiceClient(options: DevServiceOptions = {}): Pr
 }
 
 export async function stopDevServiceClient(started: Partial<DevServiceClient>): Promise<void> {
+  const closed = connectionClosed(started.client);
   started.client?.disconnect();
+  await closed;
   await started.service?.close();
 }
 
