@@ -2,6 +2,7 @@
 // and every reader tolerates missing ones.
 
 import type { DeviceRecord, LibraryTrack } from '../platform/conferencing/types';
+import type { BreakoutAttendee as WireBreakoutAttendee } from './protocol/breakout';
 import type { ParticipantRecord as WireParticipant } from './protocol/participants';
 import type { RoomDetailRecord } from './protocol/room';
 import type { NamedKeys, Unchecked } from './protocol/wire';
@@ -37,15 +38,10 @@ export interface TrackRecord<Track extends LibraryTrack = LibraryTrack> {
   device?: Unchecked<DeviceRecord> | null;
 }
 
-export interface BreakoutAttendee {
-  id?: string;
-  name?: string;
-  token_unique?: string;
-  role?: string;
-  main_room?: string;
-  bk?: string;
+/** An attendee of a listed breakout room: the listing is not checked, so its return rule may come as text. */
+export type BreakoutAttendee = Omit<WireBreakoutAttendee, 'return_to_mainroom'> & {
   return_to_mainroom?: boolean | string;
-}
+};
 
 export interface BreakoutRoom {
   id?: string;

@@ -24,6 +24,7 @@ export const selectStreamingComment = (state: RootState) => {
   return value === true || value === 'true';
 };
 
+// Stricter than the room's general reading: only the flag itself, never its text form, opens recording to guests.
 const selectGuestsHaveExtraPowers = (state: RootState) => room(state).guests_have_extra_powers === true;
 
 export interface PanelAccess {

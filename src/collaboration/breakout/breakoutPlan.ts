@@ -4,7 +4,7 @@
 // functions of their inputs; the screens hold the results.
 
 import type { BreakoutRoom, ParticipantRecord } from '../../lib/types';
-import { readFlag } from '../../lib/values';
+import { readFlag, textOf as text } from '../../lib/values';
 
 /** One person as the automatic assignment sends them. */
 export interface AutomaticEntry {
@@ -30,8 +30,6 @@ export interface RoomCountOption {
   value: string;
   label: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** People who joined by phone cannot be moved between conferences. */
 export function isDialIn(record: ParticipantRecord): boolean {

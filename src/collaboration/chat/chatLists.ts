@@ -5,12 +5,11 @@
 import { compareChats } from '../../lib/constants/participants';
 import type { ChatMessageRecord, ParticipantRecord } from '../../lib/protocol';
 import type { PrivateChatEntry } from '../../core/slices/confState';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf } from '../../lib/values';
 import { chatTexts } from './chatTexts';
 import type { ReplyTarget } from './chatMessageRecord';
 
 /** Some fields of a pushed message may be missing or of the wrong kind; what is drawn is always text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Who reads: the local user's `token_unique` and `role`. */

@@ -9,7 +9,7 @@ import {
   selectParticipantsList,
 } from '../../core/selectors/conf';
 import { mapGet } from '../../core/slices/participantMaps';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 
 export interface FeaturedCard {
   id: unknown;
@@ -22,8 +22,6 @@ export interface FeaturedCard {
   /** Host-like viewers unfeature the message for everyone; others only close their own copy. */
   hostLike: boolean;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The card to show, or null when there is none for this viewer. */
 export const selectFeaturedCard = createSelector(

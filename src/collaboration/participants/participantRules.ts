@@ -9,6 +9,7 @@ import { isSupportToken } from '../../lib/constants/supportAccounts';
 import type { ParticipantRecord } from '../../lib/types';
 import { isRecord } from '../../lib/values';
 import { participantsTexts as T } from './participantsTexts';
+import type { AttendeeAction } from '../../lib/protocol';
 
 /** The viewer (the local user) as the panel judges it with the room. */
 export interface Viewer {
@@ -73,20 +74,8 @@ export function seesGuestSections(viewer: Viewer, room: PanelRoom): boolean {
   return !(room.hideGuestCountNames && !viewer.roleNotGuest && !viewer.presenter);
 }
 
-export type AttendeeActionValue =
-  | 'mute'
-  | 'unmute'
-  | 'ask-to-unmute-true'
-  | 'ask-to-unmute-false'
-  | 'lower-raise-hand'
-  | 'stop-screen'
-  | 'stop-video'
-  | 'keep-muted'
-  | 'kicked-out'
-  | 'block-user'
-  | 'unblock-user'
-  | 'w-accept'
-  | 'w-decline';
+/** What a host does to one attendee, as the service names it. */
+export type AttendeeActionValue = AttendeeAction;
 
 export type MicCell =
   | { kind: 'phone' }

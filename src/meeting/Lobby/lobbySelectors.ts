@@ -2,10 +2,8 @@
 
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 import { LobbyTexts } from './lobbyTexts';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const selectHostRequiredText = (state: RootState): string =>
   state.conf.isJoined || state.conf.isLemJoined ? LobbyTexts.hostLeft : LobbyTexts.standBy;

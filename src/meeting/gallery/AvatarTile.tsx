@@ -13,6 +13,7 @@ import { showStatusAlert } from './tileSteps';
 import { isStalledStatus } from './tileLayout';
 import { selectTriangleOffered } from './tileSelectors';
 import { selectAudioMode, selectShowNames } from '../../core/selectors/conf';
+import { textOf as text } from '../../lib/values';
 
 export const TRIANGLE_DELAY_MS = 3000;
 
@@ -28,8 +29,6 @@ export interface AvatarTileProps {
   streamStatus: string | undefined;
   isBlocked: boolean;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function AvatarTile({
   item,

@@ -4,14 +4,13 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store';
 import { mapSize, mapValues } from '../../core/slices/participantMaps';
 import type { ParticipantRecord } from '../../lib/types';
-import { isRecord } from '../../lib/values';
+import { isRecord, textOf as text } from '../../lib/values';
 import { asLocalUser } from '../../core/records/localUser';
 import { asRoomDetail } from '../../core/records/roomDetail';
 import { PopupTexts } from './popupTexts';
 
 const user = (state: RootState) => asLocalUser(state.conf.localUser);
 const room = (state: RootState) => asRoomDetail(state.conf.roomDetail);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The popups of the layer, in the order it draws them (a later one lies above). */
 export const POPUP_ORDER = [

@@ -72,9 +72,7 @@ export function request<N extends RequestName>(name: N, ...args: RequestArgs<N>)
   // Each caller gets its own copy of the failure.
   if (isSocketClosedByApp()) return Promise.resolve(lostReply('closed'));
   if (!fitsTransport(name, args)) return Promise.resolve(tooLargeReply());
-  // Unlike a plain callback, this acknowledgement is failed by the socket
-  // client when the connection drops before the service has answered, and
-  // when the deadline passes; a later answer finds no one waiting for it.
+  // A later answer, after the deadline or a failure, finds no one waiting for it.
   return new Promise((resolve) => {
     let settled = false;
     const settle = (reply: Reply<N>) => {

@@ -3,7 +3,7 @@
 // panel's running views shows. Pure functions of their inputs.
 
 import type { BreakoutRoom, ParticipantRecord } from '../../../lib/types';
-import { readFlag } from '../../../lib/values';
+import { readFlag, textOf as text } from '../../../lib/values';
 import { isMainRoomName } from '../../../lib/breakoutRoomIds';
 import { isDialIn } from '../breakoutPlan';
 
@@ -40,7 +40,6 @@ export interface MoveRequest {
   token_unique: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const id = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
 

@@ -9,13 +9,12 @@ import { REMOVE_CAPTION_AFTER_MS } from '../../../lib/constants/captions';
 import { useAppSelector } from '../../../shell/hooks';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
 import { removeCaptionLine, speakerNameSelector } from '../captionSteps';
+import { textOf as text } from '../../../lib/values';
 
 export interface CaptionLineProps {
   entry: CaptionEntry;
   textFontSize: number;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function CaptionLine({ entry, textFontSize }: CaptionLineProps): React.JSX.Element {
   const messageId = text(entry.message_id);

@@ -5,7 +5,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatMessageRecord } from '../../../lib/protocol';
 import { ColorPalette as C } from '../../../shell/look/ColorPalette';
-import { textOf } from '../chatLists';
+import { textOf } from '../../../lib/values';
 import { shownMessageText } from '../chatSteps';
 import { chatTexts, replyCountText } from '../chatTexts';
 import { LinkifiedText } from './LinkifiedText';
